@@ -1,0 +1,44 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { require as requireTypeScript } from 'tsx/cjs/api';
+import type * as BuildVariants from './core/config/buildVariants';
+
+// The config loader only transpiles this file, so the shared variant table is loaded through tsx.
+const { applicationIdFor, BuildType, EnvironmentName, isEnvironmentName, toBuildVariant } =
+  requireTypeScript('./core/config/buildVariants', __filename) as typeof BuildVariants;
+
+// The variant is chosen at build time; with nothing set this is the local debug build.
+const environment = isEnvironmentName(process.env.EXPO_PUBLIC_ENVIRONMENT)
+  ? process.env.EXPO_PUBLIC_ENVIRONMENT
+  : EnvironmentName.Local;
+const buildType =
+  process.env.EXPO_PUBLIC_BUILD_TYPE === BuildType.Release ? BuildType.Release : BuildType.Debug;
+const variant = toBuildVariant(environment, buildType);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: environment === EnvironmentName.Production ? 'Zestra' : `Zestra (${environment})`,
+  slug: 'zestra',
+  version: '8.10.0',
+  scheme: 'zestra',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: `./assets/launcher/${environment}/icon.png`,
+  android: {
+    package: applicationIdFor(variant),
+    adaptiveIcon: {
+      foregroundImage: `./assets/launcher/${environment}/adaptive-foreground.png`,
+      backgroundColor: '#FFFFFF',
+    },
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [['expo-router', { root: './routes' }], 'expo-font', 'expo-secure-store'],
+  experiments: {
+    typedRoutes: true,
+  },
+  extra: {
+    buildVariant: variant,
+  },
+});

@@ -1,0 +1,113 @@
+import { buildAppConfig, resolveApiBaseUrl } from './appConfig';
+import { localBuildEnv, readBuildEnv } from './buildEnv';
+import { applicationIdFor, BuildType, BuildVariant, EnvironmentName } from './buildVariants';
+
+describe('the API base address', () => {
+  it.each([
+    // environment, isWeb, isEmulator, configured, expected
+    ['staging', true, false, 'https://api.example.test/api/v1', '/api/v1'],
+    ['production', true, false, 'https://api.example.test/api/v1', '/api/v1'],
+    [
+      'development',
+      false,
+      true,
+      'https://api.example.test/api/v1',
+      'https://api.example.test/api/v1',
+    ],
+    ['local', false, true, 'http://localhost:4010/api/v1', 'http://10.0.2.2:4010/api/v1'],
+    ['local', false, false, 'http://localhost:4010/api/v1', 'http://localhost:4010/api/v1'],
+    ['local', true, false, 'http://localhost:4010/api/v1', 'http://localhost:4010/api/v1'],
+  ] as const)(
+    '%s (web %s, emulator %s) calls %s as %s',
+    (environment, isWeb, isEmulator, apiBaseUrl, expected) => {
+      expect(resolveApiBaseUrl({ environment, isWeb, isEmulator, apiBaseUrl })).toBe(expected);
+    },
+  );
+
+  it('replaces only the first "localhost" on an emulator', () => {
+    expect(
+      resolveApiBaseUrl({
+        environment: 'local',
+        isWeb: false,
+        isEmulator: true,
+        apiBaseUrl: 'http://localhost:4010/api/v1?via=localhost',
+      }),
+    ).toBe('http://10.0.2.2:4010/api/v1?via=localhost');
+  });
+});
+
+describe('appConfig', () => {
+  const configFor = (environment: EnvironmentName, buildType: BuildType) =>
+    buildAppConfig({
+      env: { ...localBuildEnv, ENVIRONMENT: environment },
+      buildType,
+      isWeb: false,
+      isEmulator: false,
+    });
+
+  it.each([
+    ['local', true],
+    ['development', true],
+    ['staging', true],
+    ['production', false],
+  ] as const)('the %s environment has a developer menu: %s', (environment, expected) => {
+    expect(configFor(environment, 'debug').Environment.HasDeveloperMenu).toBe(expected);
+    expect(configFor(environment, 'release').Environment.HasDeveloperMenu).toBe(expected);
+  });
+
+  it('names the variant and exactly one build type', () => {
+    const config = configFor('staging', 'release');
+    expect(config.Environment.EnvironmentBuild).toBe(BuildVariant.StagingRelease);
+    expect(config.Environment.IsReleaseBuild).toBe(true);
+    expect(config.Environment.IsDebugBuild).toBe(false);
+    expect(config.Environment.IsStaging).toBe(true);
+    expect(config.Environment.IsLocal).toBe(false);
+  });
+
+  it('makes the fixed site pages absolute on the site origin', () => {
+    const config = configFor('local', 'debug');
+    expect(config.ExternalURLs.FaqURL).toBe(`${localBuildEnv.ORDER_BASE_URL}/rewards/#faq`);
+    expect(config.ExternalURLs.OffersAndPromotions).toBe(
+      `${localBuildEnv.ORDER_BASE_URL}/terms-of-use/#promotional-offer-terms-and-conditions`,
+    );
+  });
+
+  it('is read-only', () => {
+    const config = configFor('local', 'debug');
+    expect(Object.isFrozen(config)).toBe(true);
+    expect(Object.isFrozen(config.Environment)).toBe(true);
+  });
+});
+
+describe('build values', () => {
+  it('local builds need no settings and point at loopback', () => {
+    expect(readBuildEnv('local').API_BASE_URL).toMatch(/^http:\/\/localhost:\d+\/api\/v1$/);
+  });
+
+  it('deployed builds take their settings from the build environment', () => {
+    process.env.EXPO_PUBLIC_API_BASE_URL = 'https://api.example.test/api/v1';
+    try {
+      const env = readBuildEnv('production');
+      expect(env.API_BASE_URL).toBe('https://api.example.test/api/v1');
+      expect(env.SANITY_DATASET).toBe('production');
+      expect(env.CORDIAL_CHANNEL_KEY).toBe('push');
+    } finally {
+      delete process.env.EXPO_PUBLIC_API_BASE_URL;
+    }
+  });
+});
+
+describe('application ids', () => {
+  it('local and development builds install as the same application', () => {
+    expect(applicationIdFor('localDebug')).toBe(applicationIdFor('developmentDebug'));
+    expect(applicationIdFor('localRelease')).toBe(applicationIdFor('developmentRelease'));
+  });
+
+  it.each([
+    ['stagingDebug', 'com.zestra.app.staging.debug'],
+    ['productionDebug', 'com.zestra.app.debug'],
+    ['productionRelease', 'com.zestra.app'],
+  ] as const)('%s is %s', (variant, id) => {
+    expect(applicationIdFor(variant)).toBe(id);
+  });
+});

@@ -1,0 +1,2 @@
+// Phones have no global style sheet.
+export function applyWebGlobalStyles(): void {}

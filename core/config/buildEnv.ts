@@ -1,0 +1,130 @@
+/**
+ * The build values of the environment this bundle was built for. Settings of the development,
+ * staging and production environments are compiled in from `EXPO_PUBLIC_*` variables at build time
+ * (see .env.example); the local environment needs none and points at the local services.
+ */
+import { EnvironmentName, isEnvironmentName } from './buildVariants';
+
+export interface BuildEnv {
+  ENVIRONMENT: EnvironmentName;
+  API_BASE_URL: string;
+  LOCATION_SERVICE_API_KEY: string;
+  ASSOCIATED_DOMAIN: string;
+  ORDER_BASE_URL: string;
+  OLO_CCSF_JS_URL: string;
+  OLO_BRAND_ACCESS_ID: string;
+  APP_INSIGHTS_INSTRUMENTATION_KEY: string;
+  GTM_ID: string;
+  RE_CAPTCHA_KEY: string;
+  IMAGE_CDN_URL: string;
+  SANITY_PROJECT_ID: string;
+  SANITY_DATASET: string;
+  SANITY_READ_TOKEN: string;
+  /** Where the content store's API answers; empty for the hosted store. */
+  SANITY_API_HOST: string;
+  PYPESTREAM_APP_ID: string;
+  PYPESTREAM_SCRIPT_URL: string;
+  FIREBASE_DEBUG_ENABLED: string;
+  CORDIAL_ACCOUNT_KEY: string;
+  CORDIAL_CHANNEL_KEY: string;
+  CORDIAL_EVENTS_STREAM_URL: string;
+  CORDIAL_MESSAGE_HUB_URL: string;
+  CORDIAL_WEB_TRACK_URL: string;
+  CORDIAL_WEB_CONNECT_URL: string;
+  CORDIAL_WEB_COOKIE_DOMAIN: string;
+  /** Session-recording project ids: one shared by development and staging, one for production. */
+  CLARITY_PROJECT_ID_PREPRODUCTION: string;
+  CLARITY_PROJECT_ID_PRODUCTION: string;
+  FACEBOOK_URL: string;
+  TWITTER_URL: string;
+  INSTAGRAM_URL: string;
+  TIKTOK_URL: string;
+}
+
+/** Loopback addresses of `npm run services` and the web dev server. */
+export const localServicesOrigin = 'http://localhost:4010';
+export const localWebOrigin = 'http://localhost:8081';
+
+export const localBuildEnv: BuildEnv = {
+  ENVIRONMENT: EnvironmentName.Local,
+  API_BASE_URL: `${localServicesOrigin}/api/v1`,
+  LOCATION_SERVICE_API_KEY: '',
+  ASSOCIATED_DOMAIN: 'localhost',
+  ORDER_BASE_URL: localWebOrigin,
+  OLO_CCSF_JS_URL: `${localServicesOrigin}/card-form/checkout.js`,
+  OLO_BRAND_ACCESS_ID: 'local_brand_access_id',
+  APP_INSIGHTS_INSTRUMENTATION_KEY: '',
+  GTM_ID: '',
+  RE_CAPTCHA_KEY: '',
+  IMAGE_CDN_URL: `${localServicesOrigin}/cdn/`,
+  SANITY_PROJECT_ID: 'localcms',
+  SANITY_DATASET: 'production',
+  // A harmless value that only the local content store checks.
+  SANITY_READ_TOKEN: 'local-content-read-token',
+  SANITY_API_HOST: localServicesOrigin,
+  PYPESTREAM_APP_ID: '',
+  PYPESTREAM_SCRIPT_URL: '',
+  FIREBASE_DEBUG_ENABLED: 'false',
+  CORDIAL_ACCOUNT_KEY: '',
+  CORDIAL_CHANNEL_KEY: 'push',
+  CORDIAL_EVENTS_STREAM_URL: '',
+  CORDIAL_MESSAGE_HUB_URL: '',
+  CORDIAL_WEB_TRACK_URL: '',
+  CORDIAL_WEB_CONNECT_URL: '',
+  CORDIAL_WEB_COOKIE_DOMAIN: '',
+  CLARITY_PROJECT_ID_PREPRODUCTION: '',
+  CLARITY_PROJECT_ID_PRODUCTION: '',
+  FACEBOOK_URL: `${localWebOrigin}/social/facebook`,
+  TWITTER_URL: `${localWebOrigin}/social/twitter`,
+  INSTAGRAM_URL: `${localWebOrigin}/social/instagram`,
+  TIKTOK_URL: `${localWebOrigin}/social/tiktok`,
+};
+
+// Each variable is written out in full: the bundler only inlines `process.env.EXPO_PUBLIC_*`
+// when it is spelled out.
+function deployedBuildEnv(environment: EnvironmentName): BuildEnv {
+  const env = process.env;
+  return {
+    ENVIRONMENT: environment,
+    API_BASE_URL: env.EXPO_PUBLIC_API_BASE_URL ?? '',
+    LOCATION_SERVICE_API_KEY: env.EXPO_PUBLIC_LOCATION_SERVICE_API_KEY ?? '',
+    ASSOCIATED_DOMAIN: env.EXPO_PUBLIC_ASSOCIATED_DOMAIN ?? '',
+    ORDER_BASE_URL: env.EXPO_PUBLIC_ORDER_BASE_URL ?? '',
+    OLO_CCSF_JS_URL: env.EXPO_PUBLIC_OLO_CCSF_JS_URL ?? '',
+    OLO_BRAND_ACCESS_ID: env.EXPO_PUBLIC_OLO_BRAND_ACCESS_ID ?? '',
+    APP_INSIGHTS_INSTRUMENTATION_KEY: env.EXPO_PUBLIC_APP_INSIGHTS_INSTRUMENTATION_KEY ?? '',
+    GTM_ID: env.EXPO_PUBLIC_GTM_ID ?? '',
+    RE_CAPTCHA_KEY: env.EXPO_PUBLIC_RE_CAPTCHA_KEY ?? '',
+    IMAGE_CDN_URL: env.EXPO_PUBLIC_IMAGE_CDN_URL ?? '',
+    SANITY_PROJECT_ID: env.EXPO_PUBLIC_SANITY_PROJECT_ID ?? '',
+    SANITY_DATASET: 'production',
+    SANITY_READ_TOKEN: env.EXPO_PUBLIC_SANITY_READ_TOKEN ?? '',
+    SANITY_API_HOST: '',
+    PYPESTREAM_APP_ID: env.EXPO_PUBLIC_PYPESTREAM_APP_ID ?? '',
+    PYPESTREAM_SCRIPT_URL: env.EXPO_PUBLIC_PYPESTREAM_SCRIPT_URL ?? '',
+    FIREBASE_DEBUG_ENABLED: 'false',
+    CORDIAL_ACCOUNT_KEY: env.EXPO_PUBLIC_CORDIAL_ACCOUNT_KEY ?? '',
+    CORDIAL_CHANNEL_KEY: 'push',
+    CORDIAL_EVENTS_STREAM_URL: env.EXPO_PUBLIC_CORDIAL_EVENTS_STREAM_URL ?? '',
+    CORDIAL_MESSAGE_HUB_URL: env.EXPO_PUBLIC_CORDIAL_MESSAGE_HUB_URL ?? '',
+    CORDIAL_WEB_TRACK_URL: env.EXPO_PUBLIC_CORDIAL_WEB_TRACK_URL ?? '',
+    CORDIAL_WEB_CONNECT_URL: env.EXPO_PUBLIC_CORDIAL_WEB_CONNECT_URL ?? '',
+    CORDIAL_WEB_COOKIE_DOMAIN: env.EXPO_PUBLIC_CORDIAL_WEB_COOKIE_DOMAIN ?? '',
+    CLARITY_PROJECT_ID_PREPRODUCTION: env.EXPO_PUBLIC_CLARITY_PROJECT_ID_PREPRODUCTION ?? '',
+    CLARITY_PROJECT_ID_PRODUCTION: env.EXPO_PUBLIC_CLARITY_PROJECT_ID_PRODUCTION ?? '',
+    FACEBOOK_URL: env.EXPO_PUBLIC_FACEBOOK_URL ?? '',
+    TWITTER_URL: env.EXPO_PUBLIC_TWITTER_URL ?? '',
+    INSTAGRAM_URL: env.EXPO_PUBLIC_INSTAGRAM_URL ?? '',
+    TIKTOK_URL: env.EXPO_PUBLIC_TIKTOK_URL ?? '',
+  };
+}
+
+export function readBuildEnv(environment: EnvironmentName): BuildEnv {
+  return environment === EnvironmentName.Local ? localBuildEnv : deployedBuildEnv(environment);
+}
+
+const builtEnvironment = process.env.EXPO_PUBLIC_ENVIRONMENT;
+
+export const buildEnv: BuildEnv = readBuildEnv(
+  isEnvironmentName(builtEnvironment) ? builtEnvironment : EnvironmentName.Local,
+);

@@ -1,0 +1,23 @@
+// The app's entry: every step below runs before the router renders the root layout.
+import 'expo-router/entry';
+import 'intl-pluralrules';
+import '@/core/config/urlSupport';
+import { LogBox } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+import { appConfig } from '@/core/config/appConfig';
+import { applyWebGlobalStyles } from '@/core/config/applyWebGlobalStyles';
+import { buildEnv } from '@/core/config/buildEnv';
+import { isApp } from '@/core/config/platform';
+import { sessionRecordingProjectIds, startSessionRecording } from '@/core/config/sessionRecording';
+import {
+  ignoredDeveloperWarnings,
+  startAppInsights,
+  startMarketingEventsClient,
+} from '@/core/config/startupSteps';
+
+startSessionRecording(appConfig.Environment.Environment, sessionRecordingProjectIds(buildEnv));
+enableScreens(true);
+LogBox.ignoreLogs(ignoredDeveloperWarnings);
+startAppInsights(appConfig.AppInsights.InstrumentationKey, isApp());
+applyWebGlobalStyles();
+startMarketingEventsClient(appConfig.Environment.Environment);

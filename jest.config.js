@@ -1,0 +1,75 @@
+// Two projects: `*.test.ts` files hold logic that draws nothing and run in plain Node (fast, real
+// sockets for the local services); `*.test.tsx` files render components under React Native's preset.
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'expo-.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'mobx',
+  'mobx-react-lite',
+  'mobx-persist-store',
+  '@sanity/.*',
+  'groq-js',
+  'get-it',
+  'nanoid',
+];
+const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  testTimeout: 30000,
+  projects: [
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { caller: { name: 'metro', bundler: 'jest', platform: 'android' } },
+        ],
+      },
+      transformIgnorePatterns,
+      haste: { defaultPlatform: 'android', platforms: ['android', 'native'] },
+      moduleFileExtensions: [
+        'android.ts',
+        'native.ts',
+        'ts',
+        'tsx',
+        'android.js',
+        'native.js',
+        'js',
+        'json',
+      ],
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/$1',
+        '^react-native$': '<rootDir>/test/node-stubs/react-native.ts',
+        '^expo-device$': '<rootDir>/test/node-stubs/expo-device.ts',
+        '^expo-application$': '<rootDir>/test/node-stubs/expo-application.ts',
+        '^expo-secure-store$': '<rootDir>/test/node-stubs/expo-secure-store.ts',
+        '^@react-native-async-storage/async-storage$':
+          '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
+      },
+      setupFiles: ['<rootDir>/test/setup/node.ts'],
+    },
+    {
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+      transformIgnorePatterns,
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/$1',
+        '^expo-secure-store$': '<rootDir>/test/node-stubs/expo-secure-store.ts',
+      },
+      setupFiles: ['<rootDir>/test/setup/android.ts'],
+    },
+  ],
+};

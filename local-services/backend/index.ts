@@ -1,0 +1,15 @@
+/**
+ * The local ordering backend, served below "/api/v1". Each endpoint family is one plugin module
+ * with its seed data beside it; register new families here.
+ */
+import type { FastifyPluginAsync } from 'fastify';
+import type { LocalServicesContext } from '../context';
+import { healthRoutes } from './health';
+
+export interface BackendRouteOptions {
+  context: LocalServicesContext;
+}
+
+export const backendRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app) => {
+  await app.register(healthRoutes);
+};

@@ -1,0 +1,20 @@
+import { RequestLog } from './control/requestLog';
+import { ScriptedFailures } from './control/scriptedFailures';
+
+/** State shared by the services of one running instance; each test server gets its own. */
+export class LocalServicesContext {
+  readonly requestLog = new RequestLog();
+  readonly failures = new ScriptedFailures();
+  private readonly resetters: (() => void)[] = [];
+
+  /** Registers how a module puts its seed data back; runs on every reset. */
+  onReset(resetter: () => void): void {
+    this.resetters.push(resetter);
+  }
+
+  reset(): void {
+    this.requestLog.clear();
+    this.failures.clear();
+    for (const resetter of this.resetters) resetter();
+  }
+}

@@ -1,0 +1,16 @@
+// `npm run services`: the local stand-ins on loopback, where the local build of the app expects them.
+import { startLocalServices } from './server';
+
+const port = Number(process.env.LOCAL_SERVICES_PORT ?? 4010);
+
+startLocalServices({ port, host: '127.0.0.1' })
+  .then((services) => {
+    console.log(`Local services listening on ${services.origin}`);
+    const stop = () => void services.close().then(() => process.exit(0));
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch((error: unknown) => {
+    console.error('Local services failed to start', error);
+    process.exit(1);
+  });

@@ -1,0 +1,24 @@
+import type { DeviceInfoService } from './types';
+
+const deviceIdKey = 'deviceId';
+
+// Browsers have no device id: keep a random one per browser profile.
+function readOrCreateDeviceId(): string {
+  try {
+    const saved = window.localStorage.getItem(deviceIdKey);
+    if (saved) return saved;
+    const created = globalThis.crypto.randomUUID();
+    window.localStorage.setItem(deviceIdKey, created);
+    return created;
+  } catch {
+    return 'web';
+  }
+}
+
+let deviceId: string | undefined;
+
+export const deviceInfo: DeviceInfoService = {
+  isEmulator: () => false,
+  getDeviceId: () => (deviceId ??= readOrCreateDeviceId()),
+  getBuildNumber: () => '0',
+};

@@ -1,0 +1,7 @@
+/** What the app asks of the device and its installed build. */
+export interface DeviceInfoService {
+  isEmulator(): boolean;
+  /** A stable identifier of this installation's device. */
+  getDeviceId(): string;
+  getBuildNumber(): string;
+}
