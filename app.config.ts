@@ -33,6 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    favicon: './assets/launcher/favicon.png',
   },
   plugins: [['expo-router', { root: './routes' }], 'expo-font', 'expo-secure-store'],
   experiments: {

@@ -1,0 +1,80 @@
+/** Opens pages of the exported web build in headless Chromium for the browser tests. */
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8081';
+export const servicesUrl = process.env.E2E_SERVICES_URL ?? 'http://127.0.0.1:4010';
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
+}
+
+let browser: Promise<Browser> | undefined;
+
+function launch(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+afterAll(async () => {
+  if (browser) await (await browser).close();
+  browser = undefined;
+});
+
+export interface OpenedPage {
+  page: Page;
+  /** Uncaught errors of the page and console errors, in order. */
+  pageErrors: Error[];
+  close(): Promise<void>;
+}
+
+export async function openPage(
+  pathname: string,
+  options: { width?: number; height?: number } = {},
+): Promise<OpenedPage> {
+  const context = await (
+    await launch()
+  ).newContext({
+    viewport: { width: options.width ?? 390, height: options.height ?? 844 },
+  });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  page.on('console', (message) => {
+    if (message.type() === 'error') pageErrors.push(new Error(message.text()));
+  });
+  await page.goto(new URL(pathname, baseUrl).toString(), { waitUntil: 'load' });
+  return { page, pageErrors, close: () => context.close() };
+}
+
+/** A visible element by testID; inactive screens stay in the page, so hidden ones are skipped. */
+export function byTestId(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]:visible`);
+}
+
+export function outputPath(fileName: string): string {
+  const directory = path.resolve('e2e-output');
+  mkdirSync(directory, { recursive: true });
+  return path.join(directory, fileName);
+}

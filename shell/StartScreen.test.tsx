@@ -1,0 +1,9 @@
+import { render, screen } from '@testing-library/react-native';
+import { StartScreen } from './StartScreen';
+
+describe('StartScreen', () => {
+  it('shows the app name', () => {
+    render(<StartScreen />);
+    expect(screen.getByText('Zestra')).toBeTruthy();
+  });
+});
