@@ -1,6 +1,11 @@
 import { buildAppConfig, resolveApiBaseUrl } from './appConfig';
 import { localBuildEnv, readBuildEnv } from './buildEnv';
-import { applicationIdFor, BuildType, BuildVariant, EnvironmentName } from './buildVariants';
+import {
+  applicationIdFor,
+  type BuildType,
+  BuildVariant,
+  type EnvironmentName,
+} from './buildVariants';
 
 describe('the API base address', () => {
   it.each([
