@@ -5,7 +5,11 @@ import { runExpo } from './expo.mjs';
 const services = spawn(process.execPath, ['--import', 'tsx', 'local-services/main.ts'], {
   stdio: 'inherit',
 });
-const web = runExpo(['start', '--web', '--port', '8081'], { EXPO_PUBLIC_ENVIRONMENT: 'local' });
+// In a terminal, keep Metro watching files so edits reload; elsewhere run without prompts.
+const web = runExpo(['start', '--web', '--port', '8081'], {
+  EXPO_PUBLIC_ENVIRONMENT: 'local',
+  ...(process.stdin.isTTY ? { CI: '0' } : {}),
+});
 
 console.log('\nOpen http://localhost:8081 in a browser once the bundler is ready.\n');
 
