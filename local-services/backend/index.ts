@@ -4,12 +4,14 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 import type { LocalServicesContext } from '../context';
+import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
 
 export interface BackendRouteOptions {
   context: LocalServicesContext;
 }
 
-export const backendRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app) => {
+export const backendRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, options) => {
   await app.register(healthRoutes);
+  await app.register(echoRoutes, { context: options.context });
 };

@@ -5,5 +5,5 @@ import type { DeviceInfoService } from './types';
 export const deviceInfo: DeviceInfoService = {
   isEmulator: () => !Device.isDevice,
   getDeviceId: () => Application.getAndroidId(),
-  getBuildNumber: () => Application.nativeBuildVersion ?? '0',
+  getBuildNumber: () => Application.nativeBuildVersion ?? '',
 };

@@ -20,5 +20,6 @@ let deviceId: string | undefined;
 export const deviceInfo: DeviceInfoService = {
   isEmulator: () => false,
   getDeviceId: () => (deviceId ??= readOrCreateDeviceId()),
-  getBuildNumber: () => '0',
+  // A web build has no native build number; the HTTP client then sends none.
+  getBuildNumber: () => '',
 };

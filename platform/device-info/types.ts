@@ -3,5 +3,6 @@ export interface DeviceInfoService {
   isEmulator(): boolean;
   /** A stable identifier of this installation's device. */
   getDeviceId(): string;
+  /** Empty when the build has none. */
   getBuildNumber(): string;
 }
