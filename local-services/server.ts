@@ -8,6 +8,7 @@ import { backendRoutes } from './backend';
 import { backendErrorBody } from './backend/errorBody';
 import { LocalServicesContext } from './context';
 import { controlRoutes } from './control/controlRoutes';
+import { remoteConfigRoutes } from './remote-config';
 
 export const controlPrefix = '/__control';
 
@@ -94,6 +95,8 @@ export async function buildLocalServices(
     reset: () => context.reset(),
   });
   await app.register(backendRoutes, { prefix: '/api/v1', context });
+  // The remote-configuration server ("/remote-config/values") and its control route.
+  await app.register(remoteConfigRoutes, { context, controlPrefix });
   return app;
 }
 

@@ -1,0 +1,127 @@
+/**
+ * Remote settings and feature flags: starts from the compiled defaults, then takes the values
+ * kept from an earlier run, then freshly fetched ones. Values are merged in place, so readers of
+ * a nested value (e.g. `settings.login.isAvailable`) follow every change while the app runs.
+ */
+import { makeObservable, observable, runInAction } from 'mobx';
+import { logger } from '@/core/logging/logger';
+import type { RemoteConfigValue } from '@/platform/remote-config/types';
+import type { FeatureFlags, FeatureFlagSet } from './featureFlagSet';
+import { ObjectUtils } from './ObjectUtils';
+import type { RemoteConfigAdapter } from './remoteConfigAdapter';
+import {
+  flatRemoteConfigDefaults,
+  remoteConfigDefaults,
+  remoteConfigKeyDelimiter,
+  remoteConfigKeys,
+  type RemoteConfigScalar,
+  type RemoteConfigSettings,
+  type RemoteConfigTree,
+} from './remoteConfigDefaults';
+
+export const minimumFetchIntervalMillis = 5000;
+
+export interface RemoteConfigServiceDependencies {
+  adapter: RemoteConfigAdapter;
+  flagSet: FeatureFlagSet;
+  /** Re-sends the analytics user properties, so that those derived from flags follow them. */
+  sendUserProperties: () => void;
+}
+
+type NestedRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is NestedRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Changes values of the target where the source differs; never removes one. */
+function mergeInPlace(target: NestedRecord, source: unknown): void {
+  if (!isRecord(source)) return;
+  for (const [key, value] of Object.entries(source)) {
+    const current = target[key];
+    if (isRecord(current) && isRecord(value)) mergeInPlace(current, value);
+    else if (current !== value) target[key] = value;
+  }
+}
+
+function readAsDefaultKind(value: RemoteConfigValue, fallback: RemoteConfigScalar) {
+  switch (typeof fallback) {
+    case 'boolean':
+      return value.asBoolean();
+    case 'number':
+      return value.asNumber();
+    default:
+      return value.asString();
+  }
+}
+
+function copyOf<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+function describeError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export class RemoteConfigService {
+  settings: RemoteConfigSettings = copyOf(remoteConfigDefaults.setting);
+  featureFlags: FeatureFlags = copyOf(remoteConfigDefaults.featureFlag);
+  /** Settles once start-up has applied the kept values and tried a fetch; never rejects. */
+  readonly setUpTask: Promise<void>;
+
+  constructor(private readonly dependencies: RemoteConfigServiceDependencies) {
+    makeObservable(this, { settings: observable, featureFlags: observable });
+    this.setUpTask = this.setUp();
+  }
+
+  /** Fetches the remote values again and applies them; keeps the current ones on failure. */
+  async refresh(): Promise<void> {
+    try {
+      await this.dependencies.adapter.fetch();
+      await this.apply();
+    } catch (error) {
+      console.warn('attemptRefreshData failed', error);
+    }
+  }
+
+  private async setUp(): Promise<void> {
+    const { adapter } = this.dependencies;
+    try {
+      await adapter.setDefaults(flatRemoteConfigDefaults);
+      await adapter.setConfigSettings({ minimumFetchIntervalMillis });
+      await this.apply();
+    } catch (error) {
+      logger.warning(
+        `Remote configuration could not start (${describeError(error)}); the compiled defaults stay`,
+      );
+      return;
+    }
+    await this.refresh();
+  }
+
+  private async apply(): Promise<void> {
+    const { adapter, flagSet } = this.dependencies;
+    await adapter.activate();
+    const current = await adapter.getAll();
+    const flat: Record<string, RemoteConfigScalar> = {};
+    for (const key of remoteConfigKeys) {
+      const fallback = flatRemoteConfigDefaults[key] as RemoteConfigScalar;
+      const value = current[key];
+      flat[key] = value ? readAsDefaultKind(value, fallback) : fallback;
+    }
+    const tree = ObjectUtils.delimitedToStructured(
+      flat,
+      remoteConfigKeyDelimiter,
+    ) as Partial<RemoteConfigTree>;
+    runInAction(() => {
+      mergeInPlace(this.settings as unknown as NestedRecord, tree.setting);
+      mergeInPlace(this.featureFlags, tree.featureFlag);
+    });
+    flagSet.updateValues(this.featureFlags);
+    try {
+      this.dependencies.sendUserProperties();
+    } catch (error) {
+      logger.error(error, 'Sending the user properties after a remote update failed');
+    }
+  }
+}

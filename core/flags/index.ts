@@ -1,0 +1,37 @@
+/**
+ * Feature flags and remote configuration. Importing this module first creates
+ * `remoteConfigService`, which starts applying kept and fetched values at once.
+ *
+ * Modules that the analytics facade loads import `./featureFlagSet` directly: this module loads
+ * the facade, so going through it from there would be an import cycle.
+ */
+import { analytics } from '@/core/analytics';
+import { featureFlagSet } from './featureFlagSet';
+import { remoteConfigAdapter } from './remoteConfigAdapter';
+import { RemoteConfigService } from './RemoteConfigService';
+
+export const remoteConfigService = new RemoteConfigService({
+  adapter: remoteConfigAdapter,
+  flagSet: featureFlagSet,
+  sendUserProperties: () => analytics.setUserProperties(),
+});
+
+export {
+  defaultFlagValues,
+  environmentFlagValues,
+  FeatureFlagSet,
+  featureFlagSet,
+  type FeatureFlagName,
+  type FeatureFlags,
+} from './featureFlagSet';
+export { ObjectUtils } from './ObjectUtils';
+export { createRemoteConfigAdapter, remoteConfigAdapter } from './remoteConfigAdapter';
+export type { RemoteConfigAdapter } from './remoteConfigAdapter';
+export {
+  flatRemoteConfigDefaults,
+  remoteConfigDefaults,
+  remoteConfigKeys,
+  type RemoteConfigSettings,
+  type RemoteConfigTree,
+} from './remoteConfigDefaults';
+export { RemoteConfigService } from './RemoteConfigService';
