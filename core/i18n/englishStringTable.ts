@@ -1,0 +1,1039 @@
+/**
+ * The app's English texts, looked up by key (the path of member names joined with ".").
+ *
+ * Placeholders are a name between "{{" and "}}", plural entries end in "_one" and "_other", and
+ * named tag pairs such as <HighlightText>…</HighlightText> are mapped to elements by the caller
+ * (see RichText). The Spanish table must hold the same keys, placeholders and tags.
+ */
+export const englishStringTable = {
+  components: {
+    backIconButton: {
+      accessibilityLabel: 'Go back',
+    },
+    dialog: {
+      dialogContainer: {
+        iconButton: {
+          accessibilityLabel: 'Close Dialog Button',
+        },
+      },
+    },
+    controlledPasswordInputField: {
+      show: 'Show',
+      hide: 'Hide',
+    },
+    controlledPromoCodeInputField: {
+      placeholder: 'Enter Promo Code',
+      apply: 'Apply',
+    },
+    controlledSearchInputField: {
+      clear: 'Clear search',
+    },
+    controlledNumberInputField: {
+      decrement: 'Decrement value by 1',
+      increment: 'Increment value by 1',
+    },
+  },
+  features: {
+    account: {
+      components: {
+        accountIconButton: {
+          accessibilityLabel: 'Account',
+        },
+        deliveryAddress: {
+          default: 'Default',
+          setAsDefault: 'Set as default',
+          remove: 'Remove',
+          useForDelivery: 'Use for Delivery',
+        },
+        editProfileForm: {
+          givenName: {
+            label: 'First Name',
+            validation: {
+              required: 'First name is required',
+            },
+          },
+          familyName: {
+            label: 'Last Name',
+            validation: {
+              required: 'Last name is required',
+            },
+          },
+          emailAddress: {
+            label: 'Email Address',
+            validation: {
+              required: 'Email address is required',
+              invalid: 'Email address must be valid',
+            },
+          },
+          phoneNumber: {
+            label: 'Phone Number',
+            validation: {
+              validator: 'Must be a valid phone number',
+              required: 'Phone number is required',
+            },
+          },
+          zipCode: {
+            label: 'ZIP Code',
+            validation: {
+              validator: 'Must be a valid ZIP code',
+              required: 'ZIP code is required',
+            },
+          },
+          birthdayMonth: {
+            label: 'Month',
+            validation: {
+              range: 'Month must be between 1 and 12',
+            },
+          },
+          birthdayDay: {
+            label: 'Day',
+            validation: {
+              range: 'Day must be valid for the selected month',
+            },
+          },
+        },
+        paymentMethod: {
+          expires: 'Expires {{expirationDate}}',
+          expired: 'Expired {{expirationDate}}',
+          default: 'Default',
+          setAsDefault: 'Set as Default',
+          remove: 'Remove',
+        },
+        deleteAccount: {
+          deleteAccountDialog: {
+            heading: 'Delete Account?',
+            details:
+              'Deleting your account removes your profile, order history, saved payment methods and rewards. This cannot be undone.',
+            actions: {
+              secondary: {
+                label: 'Cancel',
+              },
+              primary: {
+                label: 'Continue',
+              },
+            },
+          },
+          deleteAccountAuthDialog: {
+            heading: 'Verify Your Identity',
+            details: 'Enter your password to confirm that you want to delete your account.',
+            resend: 'Resend Code',
+            form: {
+              password: {
+                label: 'Password',
+              },
+            },
+            actions: {
+              secondary: {
+                label: 'Cancel',
+              },
+              primary: {
+                label: 'Continue',
+              },
+            },
+          },
+          deleteAccountConfirmationDialog: {
+            heading: 'Delete Account',
+            details:
+              'Are you sure you want to delete your account? This <HighlightText>cannot</HighlightText> be undone.',
+            additionalDetails:
+              'Your account will be permanently deleted within <HighlightText>7 days</HighlightText>. All information will be erased, including your profile, order history, and saved payment methods.',
+            actions: {
+              secondary: {
+                label: 'Cancel',
+              },
+              primary: {
+                label: 'Delete',
+              },
+            },
+          },
+          deleteAccountFeedbackDialog: {
+            heading: 'Why did you Delete your account?',
+            details:
+              "We're always trying to improve our app. Can you let us know why you deleted your account?",
+            form: {
+              reasonsForValues: {
+                securityPrivacy: 'Safety or privacy concerns',
+                noNewAccount: 'I want to create a new account',
+                noMoreNeed: "I don't order from here anymore",
+                dontLikeApp: "I don't know how to use this app",
+                other: 'Other reasons',
+              },
+            },
+            actions: {
+              secondary: {
+                label: 'Skip',
+              },
+              primary: {
+                label: 'Submit',
+              },
+            },
+          },
+        },
+      },
+    },
+    auth: {
+      components: {
+        signInForm: {
+          rememberMe: {
+            label: 'Remember me',
+          },
+        },
+        signUpForm: {
+          givenName: {
+            label: 'First Name',
+            validation: {
+              required: 'Please provide a first name',
+            },
+          },
+          familyName: {
+            label: 'Last Name',
+            validation: {
+              required: 'Please provide a last name',
+            },
+          },
+          email: {
+            label: 'Email Address',
+          },
+          phoneNumber: {
+            label: 'Mobile Phone Number',
+            validation: {
+              validator: 'Must be a valid phone number',
+              required: 'Please provide a phone number',
+            },
+          },
+          zipCode: {
+            label: 'ZIP Code',
+            validation: {
+              validator: 'Must be a valid ZIP code',
+              required: 'Please provide a ZIP code',
+            },
+          },
+          birthdayMonth: {
+            label: 'Month',
+            validation: {
+              required: 'If you provide a birth day you must also provide a birth month.',
+            },
+          },
+          birthdayDay: {
+            label: 'Day',
+            validation: {
+              required: 'If you provide a birth month you must also provide a birth day.',
+            },
+          },
+          validationMethod: {
+            label: 'Send my code by',
+            validation: {
+              required: 'Please choose how to receive your code',
+            },
+          },
+          acceptTerms: {
+            title: 'I agree to the Terms and Conditions',
+          },
+          optInSMS: {
+            label:
+              'I opt in and consent to receiving SMS text messages with offers and promotions. Consent is not a condition of purchase. Recurring messages; texts may be autodialed or placed with an artificial voice.  Unsubscribe at any time by replying STOP. <SMSTermsLink>SMS Terms and Conditions</SMSTermsLink>.',
+          },
+          optInNewsletter: {
+            label:
+              'I opt in and consent to receive marketing email messages from Ombrel’s with offers and promotions.',
+          },
+          disclaimerOne:
+            "By checking the boxes above, I consent to receive recurring marketing communications from <BoldText>Ombrel's Kestova Chicken®</BoldText>. Consent is not a condition of purchase. Message and data rates may apply. Message frequency varies. Reply STOP to unsubscribe.",
+          disclaimerTwo:
+            "By creating an account, you agree to the <BoldText>Ombrel's Kestova Chicken</BoldText><Superscript>®</Superscript> <Italic>Zestra Rewards Loyalty Program</Italic> <RewardsTermsLink>Terms of Use</RewardsTermsLink> and <Italic>Notice of Financial Incentives</Italic>, and acknowledge the <BoldText>Ombrel's Kestova Chicken<Superscript>®</Superscript>'s</BoldText> <PrivacyPolicyLink>Privacy Policy</PrivacyPolicyLink>.",
+        },
+      },
+    },
+    contact: {
+      components: {
+        backIconButton: {
+          accessibilityLabel: 'Go back',
+        },
+        feedback: {
+          heading: 'How was your ordering experience?',
+          thumbsUp: 'Thumbs up',
+          thumbsDown: 'Thumbs down',
+          responseNeither: "We're always improving, and we'd like your feedback!",
+          responseThumbsUp: 'Glad your experience was great!',
+          responseThumbsDown: "Sorry it didn't go well. Can you tell us more?",
+          textInputPlaceholder: {
+            positive: 'What did you like?',
+            negative: 'What can we do better?',
+          },
+          updateFeedbackButtonLabel: 'Submit',
+          afterSubmissionMessage: 'Thank you for your feedback.',
+        },
+      },
+    },
+    locations: {
+      components: {
+        locationSearchForm: {
+          placeholder: 'Search by City, State, or Zip',
+        },
+        locationListItem: {
+          openUntil: '<HighlightText>Open</HighlightText> until {{time}}',
+          opensAt: '<HighlightText>Opens</HighlightText> at {{time}}',
+          pickupUntil: '<HighlightText>Pickup</HighlightText> until {{time}}',
+          deliveryUntil: '<HighlightText>Delivery</HighlightText> until {{time}}',
+          pickupOrDeliveryUntil:
+            '<HighlightText>Pickup</HighlightText> or <HighlightText>Delivery</HighlightText> until {{time}}',
+          distance: '{{distance}} mi',
+          cta: 'Select',
+          toast: {
+            message: 'Address copied to clipboard.',
+            actions: {
+              close: 'Close',
+            },
+          },
+        },
+        selectedLocationSubHeading: {
+          orderMethod: {
+            delivery: 'Delivery',
+            pickup: 'Pick Up',
+          },
+          cta_one: 'Change',
+          cta_other: 'Select Location',
+          dialog: {
+            heading: 'Change location?',
+            details: 'Any items in your bag will be removed, are you sure you want to continue?',
+            actions: {
+              continue: 'Continue',
+              cancel: 'Cancel',
+            },
+          },
+        },
+        selectLocationCta: {
+          callout: {
+            locationServicesOff: 'Location services are off',
+            nearestLocation: 'Nearest location',
+          },
+          heading: {
+            locationServicesOff: "Find a Ombrel's near you",
+            outOfRange: 'No locations nearby',
+          },
+          subHeading: {
+            locationServicesOff: 'Turn on location services',
+          },
+          descriptions: {
+            locationServicesOff:
+              'Allow location services so we can show you the locations closest to you, or search by city, state or ZIP code.',
+            outOfRange:
+              'There are no locations near you yet. Search by city, state or ZIP code to find one.',
+          },
+          ctas: {
+            locationServicesOff: {
+              enableLocationServices: 'Enable Location Services',
+            },
+          },
+        },
+      },
+    },
+    order: {
+      components: {
+        orderDetails: {
+          deliveryLocation: {
+            pickup: 'Pickup From',
+            delivery: 'Delivered To',
+            directions: 'Get directions',
+          },
+          deliveryTime: {
+            pickup: 'Pickup Time',
+            delivery: 'Delivery Time',
+          },
+          orderId: {
+            label: 'Order ID',
+          },
+          paymentMethod: {
+            label: 'Payment Method',
+          },
+          orderDateTime: {
+            label: 'Order Date/Time',
+          },
+        },
+        preparingOrderHeading: {
+          title: {
+            pickup: 'Your order is in',
+            delivery: 'Your order is in',
+          },
+          description: {
+            pickup: 'Your order will be ready at <BoldText>{{time}}.</BoldText>',
+            delivery: 'Your estimated delivery time is <BoldText>{{time}}.</BoldText>',
+          },
+          instruction: {
+            pickup:
+              "When you arrive at the restaurant, please go inside and let our team members know you're picking up an online order.",
+            delivery: "You will receive a text message when your order is on it's way.",
+          },
+        },
+        oloCCSF: {
+          creditCardNumber: {
+            label: 'Card Number',
+          },
+          creditCardExpirationDate: {
+            label: 'Expires',
+          },
+          creditCardSecurityCode: {
+            label: 'Security Code',
+          },
+          creditCardPostalCode: {
+            label: 'ZIP Code',
+          },
+          saveCardInformation: {
+            label: 'Save payment information',
+          },
+        },
+        orderPreferencesForm: {
+          location: {
+            pickup: 'Pickup Location',
+            delivery: 'Delivery Address',
+          },
+          time: {
+            pickup: 'Pickup Time',
+            delivery: 'Delivery Time',
+            help: 'Select a New Time',
+          },
+        },
+        promoCodeForm: {
+          hasPromoCode: {
+            description: 'Have a promo code?',
+            cta: 'Enter it here',
+          },
+        },
+        totals: {
+          subtotal: {
+            label: 'Bag Total',
+          },
+          deliveryFee: {
+            label: 'Delivery Fee',
+          },
+          fees: {
+            label: 'Taxes and Fees',
+          },
+          tip: {
+            label: 'Tip',
+          },
+          total: {
+            label: 'Total',
+          },
+        },
+        userInfoForm: {
+          givenName: {
+            label: 'First Name',
+            validation: {
+              required: 'First name is required',
+            },
+          },
+          familyName: {
+            label: 'Last Name',
+            validation: {
+              required: 'Last name is required',
+            },
+          },
+          emailAddress: {
+            label: 'Email Address',
+            validation: {
+              required: 'Email address is required',
+              invalid: 'Email address must be valid',
+            },
+          },
+          marketingOptIn: {
+            label:
+              "I opt in to receive promotional emails and offers from <BoldText>Ombrel's<Superscript>®</Superscript></BoldText>.",
+          },
+          phoneNumber: {
+            label: 'Phone Number',
+            validation: {
+              validator: 'Must be a valid phone number',
+              required: 'Phone number is required',
+            },
+          },
+          saveGuestInfo: {
+            label: 'Save my info for next time',
+          },
+        },
+        order: {
+          orderStatus: {
+            cancelled: 'Cancelled',
+            preparingForPickup: 'Preparing for Pickup',
+            preparingForDelivery: 'Preparing for Delivery',
+          },
+        },
+      },
+    },
+    home: {
+      components: {
+        locationCta: {
+          initial: {
+            heading: "Find your Ombrel's",
+            subHeading: 'Order ahead for pickup or delivery',
+            description: 'Share your location and we will show you the restaurants closest to you.',
+          },
+          allowedWithNearby: {
+            callout: 'Nearest location',
+          },
+          allowedWithoutNearby: {
+            callout: 'No nearby locations',
+            heading: 'No locations nearby',
+            subHeading: 'We are not in your area yet',
+            description: 'Search by city, state or ZIP code to find a restaurant.',
+          },
+          optedOut: {
+            heading: 'Find a location',
+            description: 'Search by city, state or ZIP code to find the restaurant nearest you.',
+          },
+          denied: {
+            heading: 'Location services are off',
+            description:
+              'Turn on location permissions in your device settings to see the restaurants closest to you.',
+          },
+          haveSelectedLocation: {
+            callout: 'Your location',
+          },
+          ctas: {
+            locationServicesOff: {
+              enableLocationServices: 'Enable Location Services',
+              declineLocationServices: 'No Thanks',
+            },
+            pickupLocation: {
+              orderingTemporarilyUnavailable: 'Ordering Temporarily Unavailable',
+            },
+          },
+        },
+        heroController: {
+          signInToReorder: {
+            headingLine1: 'Sign in',
+            headingLine2: 'to reorder',
+            description:
+              "Create an account and we'll remember your favorite Ombrel's<Superscript>®</Superscript> meal! Quick and easy reordering is just a few taps away.",
+          },
+          welcome: {
+            greeting: 'Welcome, ',
+            headingLine1: 'Hungry?',
+            headingLine2: "Let's eat",
+            description: 'Order ahead for pickup or delivery and earn points on every order.',
+          },
+          reorder: {
+            headingLine1: 'Craving',
+            headingLine2: 'your favorite?',
+            description: 'Reorder your last meal in just a few taps.',
+            cta: {
+              title: 'Reorder',
+            },
+          },
+        },
+        socialCta: {
+          heading: 'Follow us',
+          description: 'Stay up to date on the latest news and offers.',
+        },
+      },
+    },
+    menu: {
+      components: {
+        menuItemOptionsGroup: {
+          composeRequirementText: {
+            haveMin: 'at least ',
+            haveMax: 'up to ',
+          },
+        },
+        aggregateQuantity: {
+          choose: 'Select ',
+          from: ' from ',
+          options: ' options',
+        },
+        countRestrictions: {
+          choose: 'Select ',
+        },
+      },
+    },
+    siteHeader: {
+      navItems: {
+        menu: 'Menu',
+        rewards: 'Rewards',
+        locationChange: {
+          change: 'Edit',
+        },
+        order: 'Bag',
+        account: 'Account',
+      },
+    },
+    validation: {
+      email: {
+        required: 'Email address is required',
+        invalid: 'Email address must be valid',
+      },
+      otp: {
+        format: 'OTP requires a 6 character long numeric value',
+        required: 'Code is required',
+      },
+      payment: {
+        expirationDate: {
+          required: 'Expires is required',
+        },
+        zipCode: {
+          required: 'Zip Code is required',
+        },
+      },
+    },
+  },
+  screens: {
+    account: {
+      accountScreen: {
+        title: 'Account',
+        headerTitle: {
+          heading: 'My Account',
+        },
+        auth: {
+          heading: 'Sign in or Join',
+          subHeading: "Ombrel's Zestra Rewards™",
+          description:
+            'Sign in to see your profile, saved addresses, payment methods and order history.',
+          signIn: 'Sign In',
+          signUp: 'Sign Up',
+        },
+        navigation: {
+          profile: 'Profile',
+          deliveryAddresses: 'Saved Addresses',
+          orderHistory: 'Recent Orders',
+          paymentMethods: 'Payment Methods',
+          settings: 'Settings',
+          howItWorks: 'How It Works',
+          signOut: 'Sign Out',
+          deleteAccount: 'Delete My Account',
+        },
+      },
+      deliveryAddressesScreen: {
+        title: 'Saved Addresses',
+        headerTitle: {
+          heading: 'Saved Addresses',
+        },
+        empty: {
+          title: 'No saved delivery addresses',
+          description: '',
+        },
+      },
+      editProfileScreen: {
+        title: 'My Info',
+        headerTitle: {
+          heading: 'My Info',
+          subHeading: 'Update your name, ZIP code and birthday',
+        },
+        submit: 'Save',
+        submitting: 'Saving...',
+      },
+      orderHistoryScreen: {
+        title: 'Order History',
+        headerTitle: {
+          heading: 'Order History',
+        },
+        noOrders: 'No Recent Orders',
+      },
+      paymentMethodsScreen: {
+        title: 'Payment Methods',
+        headerTitle: {
+          heading: 'Payment Methods',
+        },
+        empty: {
+          title: 'No saved payment methods',
+          description: 'Cards you save at checkout will show up here.',
+        },
+      },
+      profileScreen: {
+        title: 'My Info',
+        headerTitle: {
+          heading: 'My Info',
+        },
+        fields: {
+          name: {
+            label: 'Name',
+          },
+          emailAddress: {
+            label: 'Email Address',
+          },
+          phoneNumber: {
+            label: 'Phone Number',
+          },
+          zipCode: {
+            label: 'ZIP Code',
+          },
+          accountCreated: {
+            label: 'Account created',
+          },
+          birthday: {
+            label: 'Birthday',
+          },
+          newsLetterStatus: {
+            label: 'Email Notifications',
+            values: {
+              optedIn: 'Subscribed',
+              optedOut: 'Not subscribed',
+            },
+          },
+          smsStatus: {
+            label: 'SMS Notifications',
+            values: {
+              optedIn: 'Subscribed',
+              optedOut: 'Not subscribed',
+            },
+          },
+        },
+        actions: {
+          edit: 'Edit',
+        },
+      },
+      deleteAccountScreen: {
+        title: 'Delete Account',
+        headerTitle: {
+          heading: 'Delete Account',
+        },
+      },
+    },
+    appMenu: {
+      appMenuScreen: {
+        title: 'More',
+        headerTitle: {
+          heading: 'More',
+        },
+        navigation: {
+          settings: 'Settings',
+          privacyRequest: 'Privacy Request',
+          privacyPolicy: 'Privacy Policy',
+          termsAndConditions: 'Terms and Conditions',
+          smsTermsAndConditions: 'SMS Terms and Conditions',
+          faq: 'FAQ',
+          contactUs: 'Contact Us',
+          offersAndPromotions: 'Offers and Promotions',
+          nutritionalInfo: 'Nutritional Info',
+        },
+      },
+      settingsScreen: {
+        title: 'Settings',
+      },
+    },
+    auth: {
+      signInScreen: {
+        title: 'Sign Up / Sign In',
+        tabBarLabel: 'Sign In',
+        submit: 'Continue',
+        submitting: 'Sending code...',
+      },
+      signUpScreen: {
+        title: 'Create Account',
+        tabBarLabel: 'Create Account',
+        submit: 'Continue',
+        submitting: 'Sending code...',
+      },
+      completeAccount: {
+        title: 'Complete Account',
+        submit: 'Submit',
+        submitting: 'Submitting...',
+      },
+    },
+    home: {
+      homeScreen: {
+        title: 'Home',
+        tabBarLabel: 'Home',
+      },
+    },
+    rewards: {
+      howItWorksScreen: {
+        title: 'How It Works',
+      },
+      rewardsScreen: {
+        title: 'Rewards',
+        tabBarLabel: 'Rewards',
+      },
+      barcodeEntryScreen: {
+        title: 'Barcode Entry',
+      },
+    },
+    scan: {
+      scanScreen: {
+        title: 'Scan',
+        tabBarLabel: 'Scan',
+      },
+    },
+    orderPreferences: {
+      title: 'Order Preferences',
+      headerTitle: {
+        heading: 'Order Preferences',
+        subHeading: 'Choose how and when you get your order',
+      },
+      useMyLocationButtonLabel: 'Use my current location',
+      nearby: '{{count}} Locations Found',
+      noLocations: 'No locations found nearby.',
+    },
+    menu: {
+      menuItemScreen: {
+        submit: 'Add to bag',
+        update: 'Update bag',
+        itemAddedDialog: {
+          details: 'Your item was added to your bag.',
+          goToCart: 'Go to Bag',
+          addMore: 'Add More',
+        },
+      },
+      menuScreen: {
+        title: 'Menu',
+        tabBarLabel: 'Menu',
+        headerTitle: {
+          heading: 'Menu',
+        },
+      },
+    },
+    onboarding: {
+      onboardingScreen: {
+        title: 'Welcome',
+        skip: 'Skip',
+        continue: 'Continue',
+        welcomeSlide: {
+          heading: 'Welcome!',
+          description: 'Tap continue so we can get you set up to start ordering.',
+        },
+        rewardsSlide: {
+          heading: 'Earn Rewards',
+          description:
+            'Earn points on every order. Redeem those points for your choice of free chicken, fries, drinks and other menu items!',
+        },
+        notificationsSlide: {
+          heading: 'Stay informed',
+          description:
+            'Allowing push notifications will keep you updated on the latest offers and status on your orders.',
+        },
+        locationSlide: {
+          heading: 'Share your location',
+          description:
+            "Allowing location services helps us show you our locations closest to you. We recommend 'Only While Using the App'.",
+        },
+      },
+    },
+    order: {
+      checkoutScreen: {
+        title: 'Checkout',
+        headerTitle: {
+          heading: 'Checkout',
+          subHeading: 'Review your order',
+        },
+        content: {
+          required: '* Required',
+        },
+        userInfo: {
+          heading: {
+            title: 'Your info',
+            description:
+              'So we can contact you about order updates. This name will be tied to your order receipt.',
+          },
+        },
+        paymentMethod: {
+          heading: {
+            title: 'Payment method',
+          },
+        },
+        promoCode: {
+          heading: {
+            title: 'Promo Code',
+          },
+        },
+        summary: {
+          heading: {
+            title_one: '{{count}} item',
+            title_other: '{{count}} items',
+          },
+        },
+        formErrorFallbackMessage: 'Please fill out all payment method fields',
+        submit: 'Submit Order',
+      },
+      orderDetailsScreen: {
+        title: 'Order Details',
+        headerTitle: {
+          heading: 'Order Details',
+        },
+        submit: 'Reorder',
+      },
+      orderScreen: {
+        title: 'My Bag',
+        tabBarLabel: 'Bag',
+        headerTitle: {
+          heading: 'My Bag',
+        },
+        empty: {
+          title: 'Uh oh, your bag is empty -',
+          description: "let's fix that",
+          cta: 'Start Your Order',
+        },
+        order: {
+          heading: {
+            title: {
+              delivery: 'Delivery Order',
+              pickup: 'Pickup Order',
+            },
+          },
+          edit: 'Edit',
+          remove: 'Remove',
+          bagTotal: 'Bag Total',
+          discounts: 'Discounts',
+          subtotal: 'Subtotal',
+          subtotalAfterDiscount: 'Subtotal after discounts',
+        },
+        upsells: {
+          heading: {
+            title: 'Hungry for More?',
+            cta: 'View Menu',
+          },
+        },
+        bagView: {
+          alert: {
+            message: 'item(s) removed',
+            actions: {
+              label: 'Undo',
+            },
+          },
+        },
+        footer: {
+          submit: 'Checkout',
+          addMore: 'Missing Anything?',
+        },
+      },
+      receiptScreen: {
+        title: 'Receipt',
+        headerTitle: {
+          heading: 'Receipt',
+        },
+        orderDetails: {
+          heading: {
+            title: 'Your Order',
+          },
+        },
+        summary: {
+          heading: {
+            title: 'Order Summary',
+            description: 'Order #{{orderId}}',
+          },
+        },
+      },
+    },
+    support: {
+      contactScreen: {
+        title: 'Contact Us',
+        headerTitle: {
+          heading: 'Contact Us',
+        },
+        submit: 'Submit',
+      },
+      faqScreen: {
+        title: 'FAQ',
+        headerTitle: {
+          heading: 'Frequently Asked Questions',
+        },
+        submit: 'Submit',
+      },
+      privacyScreen: {
+        title: 'Privacy Request',
+        headerTitle: {
+          heading: 'Privacy Request',
+        },
+        submit: 'Submit',
+      },
+      termsScreen: {
+        title: 'Terms and Conditions',
+        headerTitle: {
+          heading: 'Terms and Conditions',
+        },
+        submit: 'Submit',
+      },
+      deleteAccountFeedbackScreen: {
+        title: 'Delete Account Feedback',
+        headerTitle: {
+          heading: 'Delete Account Feedback',
+        },
+      },
+    },
+    welcome: {
+      welcomeScreen: {
+        title: 'Welcome',
+        signInBtn: 'Sign In',
+        guestBtn: 'Continue as Guest',
+      },
+    },
+    otp: {
+      otpScreen: {
+        title: 'Verify',
+        mobile: {
+          pageHeading: 'Verify Message',
+          body: {
+            heading: 'Check your SMS!',
+            instruction: {
+              signIn: 'Enter the 6-digit code from the SMS to verify your sign in',
+            },
+            resendCta: "Didn't get a message?",
+          },
+        },
+        email: {
+          pageHeading: 'Verify Email',
+          body: {
+            heading: 'Check your inbox!',
+            instruction: {
+              signIn: 'Enter the 6-digit code sent to your inbox to finish verifying your email',
+            },
+            resendCta: "Didn't get an email?",
+          },
+        },
+      },
+    },
+  },
+  hooks: {
+    numberToWords: {
+      zero: 'Zero',
+      one: 'One',
+      two: 'Two',
+      three: 'Three',
+      four: 'Four',
+      five: 'Five',
+      six: 'Six',
+      seven: 'Seven',
+      eight: 'Eight',
+      nine: 'Nine',
+      ten: 'Ten',
+    },
+  },
+  dialogs: {
+    reorderWithExistingItems: {
+      heading: 'Hold up!',
+      details:
+        "You already have items in your bag.  If you continue, those items will be removed and replaced with your favorite Ombrel's® order!",
+      actions: {
+        cancel: 'Cancel',
+        continue: 'Reorder',
+      },
+    },
+    autoSelectAddressWithExistingItems: {
+      heading: 'Change to delivery?',
+      details: 'Any items in your bag will be removed, are you sure you want to continue?',
+      actions: {
+        cancel: 'Cancel',
+        continue: 'Continue',
+      },
+    },
+  },
+  unscoped: {
+    cta: {
+      signIn: 'Sign In',
+      signUp: 'Sign Up',
+      reorder: 'Reorder',
+      createAccount: 'Create account',
+      edit: 'Edit',
+      orderPickup: 'Order Pickup',
+      orderDelivery: 'Order Delivery',
+      searchLocations: 'Search locations',
+      close: 'Close',
+      cancel: 'Cancel',
+    },
+    notifications: {
+      addressCopied: 'Address copied to clipboard.',
+    },
+    enterNewAddress: 'Enter New Address',
+    enterDeliveryAddress: 'Enter Delivery Address',
+    selectDeliveryAddress: 'Select Delivery Address',
+    deliveryUnavailable: 'Delivery Unavailable',
+    copyright: "Ombrel's Kestova Chicken. All rights reserved.",
+  },
+} as const;

@@ -1,0 +1,37 @@
+import * as Localization from 'expo-localization';
+import { makeDeviceLocale } from '@/test/localeFixtures';
+import { getI18nLocale, getLanguageCode, getLanguageTag } from './locale';
+
+const getLocales = jest.spyOn(Localization, 'getLocales');
+
+afterAll(() => getLocales.mockRestore());
+
+describe('device locale', () => {
+  it.each([
+    // preferred locales, tag, code, text language
+    [['en-US'], 'en-US', 'en', 'en'],
+    [['es-MX', 'en-US'], 'es-MX', 'es', 'es'],
+    [['es'], 'es', 'es', 'es'],
+    [['fr-CA', 'es-US'], 'fr-CA', 'fr', 'en'],
+    [[], 'en-US', 'en', 'en'],
+  ])('with %j: tag %s, code %s, texts in %s', (tags, tag, code, i18nLocale) => {
+    // an empty list is not in the type, but the fallbacks are there for it
+    getLocales.mockReturnValue(
+      tags.map(makeDeviceLocale) as ReturnType<typeof Localization.getLocales>,
+    );
+    expect([getLanguageTag(), getLanguageCode(), getI18nLocale()]).toEqual([tag, code, i18nLocale]);
+  });
+
+  it('falls back to English when the first locale names no language', () => {
+    getLocales.mockReturnValue([{ ...makeDeviceLocale('es-MX'), languageCode: null }]);
+    expect(getLanguageCode()).toBe('en');
+    expect(getI18nLocale()).toBe('en');
+  });
+
+  it('reads the device on every call', () => {
+    getLocales.mockReturnValue([makeDeviceLocale('en-US')]);
+    expect(getI18nLocale()).toBe('en');
+    getLocales.mockReturnValue([makeDeviceLocale('es-US')]);
+    expect(getI18nLocale()).toBe('es');
+  });
+});

@@ -1,0 +1,1041 @@
+import { type StringTable } from './stringTableTypes';
+
+/**
+ * The app's Spanish texts. Same keys as the English table (the type makes a missing or extra key
+ * a compile error); the set-up falls back to English for anything the library cannot find here.
+ */
+export const spanishStringTable: StringTable = {
+  components: {
+    backIconButton: {
+      accessibilityLabel: 'Volver',
+    },
+    dialog: {
+      dialogContainer: {
+        iconButton: {
+          accessibilityLabel: 'Botón para cerrar el diálogo',
+        },
+      },
+    },
+    controlledPasswordInputField: {
+      show: 'Mostrar',
+      hide: 'Ocultar',
+    },
+    controlledPromoCodeInputField: {
+      placeholder: 'Ingresa el código promocional',
+      apply: 'Aplicar',
+    },
+    controlledSearchInputField: {
+      clear: 'Borrar búsqueda',
+    },
+    controlledNumberInputField: {
+      decrement: 'Disminuir el valor en 1',
+      increment: 'Aumentar el valor en 1',
+    },
+  },
+  features: {
+    account: {
+      components: {
+        accountIconButton: {
+          accessibilityLabel: 'Cuenta',
+        },
+        deliveryAddress: {
+          default: 'Predeterminada',
+          setAsDefault: 'Establecer como predeterminada',
+          remove: 'Eliminar',
+          useForDelivery: 'Usar para la entrega',
+        },
+        editProfileForm: {
+          givenName: {
+            label: 'Nombre',
+            validation: {
+              required: 'El nombre es obligatorio',
+            },
+          },
+          familyName: {
+            label: 'Apellido',
+            validation: {
+              required: 'El apellido es obligatorio',
+            },
+          },
+          emailAddress: {
+            label: 'Correo electrónico',
+            validation: {
+              required: 'El correo electrónico es obligatorio',
+              invalid: 'El correo electrónico debe ser válido',
+            },
+          },
+          phoneNumber: {
+            label: 'Número de teléfono',
+            validation: {
+              validator: 'Debe ser un número de teléfono válido',
+              required: 'El número de teléfono es obligatorio',
+            },
+          },
+          zipCode: {
+            label: 'Código postal',
+            validation: {
+              validator: 'Debe ser un código postal válido',
+              required: 'El código postal es obligatorio',
+            },
+          },
+          birthdayMonth: {
+            label: 'Mes',
+            validation: {
+              range: 'El mes debe estar entre 1 y 12',
+            },
+          },
+          birthdayDay: {
+            label: 'Día',
+            validation: {
+              range: 'El día debe ser válido para el mes seleccionado',
+            },
+          },
+        },
+        paymentMethod: {
+          expires: 'Vence {{expirationDate}}',
+          expired: 'Venció {{expirationDate}}',
+          default: 'Predeterminada',
+          setAsDefault: 'Establecer como predeterminada',
+          remove: 'Eliminar',
+        },
+        deleteAccount: {
+          deleteAccountDialog: {
+            heading: '¿Eliminar la cuenta?',
+            details:
+              'Al eliminar tu cuenta se borran tu perfil, tu historial de pedidos, tus métodos de pago guardados y tus recompensas. Esta acción no se puede deshacer.',
+            actions: {
+              secondary: {
+                label: 'Cancelar',
+              },
+              primary: {
+                label: 'Continuar',
+              },
+            },
+          },
+          deleteAccountAuthDialog: {
+            heading: 'Verifica tu identidad',
+            details: 'Ingresa tu contraseña para confirmar que quieres eliminar tu cuenta.',
+            resend: 'Reenviar código',
+            form: {
+              password: {
+                label: 'Contraseña',
+              },
+            },
+            actions: {
+              secondary: {
+                label: 'Cancelar',
+              },
+              primary: {
+                label: 'Continuar',
+              },
+            },
+          },
+          deleteAccountConfirmationDialog: {
+            heading: 'Eliminar cuenta',
+            details:
+              '¿Seguro que quieres eliminar tu cuenta? Esta acción <HighlightText>no se puede</HighlightText> deshacer.',
+            additionalDetails:
+              'Tu cuenta se eliminará de forma permanente en un plazo de <HighlightText>7 días</HighlightText>. Se borrará toda la información, incluidos tu perfil, tu historial de pedidos y tus métodos de pago guardados.',
+            actions: {
+              secondary: {
+                label: 'Cancelar',
+              },
+              primary: {
+                label: 'Eliminar',
+              },
+            },
+          },
+          deleteAccountFeedbackDialog: {
+            heading: '¿Por qué eliminaste tu cuenta?',
+            details:
+              'Siempre intentamos mejorar nuestra aplicación. ¿Puedes contarnos por qué eliminaste tu cuenta?',
+            form: {
+              reasonsForValues: {
+                securityPrivacy: 'Preocupaciones de seguridad o privacidad',
+                noNewAccount: 'Quiero crear una cuenta nueva',
+                noMoreNeed: 'Ya no hago pedidos aquí',
+                dontLikeApp: 'No sé cómo usar esta aplicación',
+                other: 'Otros motivos',
+              },
+            },
+            actions: {
+              secondary: {
+                label: 'Omitir',
+              },
+              primary: {
+                label: 'Enviar',
+              },
+            },
+          },
+        },
+      },
+    },
+    auth: {
+      components: {
+        signInForm: {
+          rememberMe: {
+            label: 'Recordarme',
+          },
+        },
+        signUpForm: {
+          givenName: {
+            label: 'Nombre',
+            validation: {
+              required: 'Ingresa tu nombre',
+            },
+          },
+          familyName: {
+            label: 'Apellido',
+            validation: {
+              required: 'Ingresa tu apellido',
+            },
+          },
+          email: {
+            label: 'Correo electrónico',
+          },
+          phoneNumber: {
+            label: 'Número de celular',
+            validation: {
+              validator: 'Debe ser un número de teléfono válido',
+              required: 'Ingresa un número de teléfono',
+            },
+          },
+          zipCode: {
+            label: 'Código postal',
+            validation: {
+              validator: 'Debe ser un código postal válido',
+              required: 'Ingresa un código postal',
+            },
+          },
+          birthdayMonth: {
+            label: 'Mes',
+            validation: {
+              required: 'Si indicas el día de tu cumpleaños, también debes indicar el mes.',
+            },
+          },
+          birthdayDay: {
+            label: 'Día',
+            validation: {
+              required: 'Si indicas el mes de tu cumpleaños, también debes indicar el día.',
+            },
+          },
+          validationMethod: {
+            label: 'Enviar mi código por',
+            validation: {
+              required: 'Elige cómo quieres recibir tu código',
+            },
+          },
+          acceptTerms: {
+            title: 'Acepto los Términos y condiciones',
+          },
+          optInSMS: {
+            label:
+              'Acepto y doy mi consentimiento para recibir mensajes de texto SMS con ofertas y promociones. El consentimiento no es una condición de compra. Mensajes recurrentes; los textos pueden enviarse mediante marcación automática o con voz artificial.  Puedes cancelar la suscripción en cualquier momento respondiendo STOP. <SMSTermsLink>Términos y condiciones de SMS</SMSTermsLink>.',
+          },
+          optInNewsletter: {
+            label:
+              'Acepto y doy mi consentimiento para recibir mensajes de correo electrónico de marketing de Ombrel’s con ofertas y promociones.',
+          },
+          disclaimerOne:
+            "Al marcar las casillas anteriores, acepto recibir comunicaciones de marketing recurrentes de <BoldText>Ombrel's Kestova Chicken®</BoldText>. El consentimiento no es una condición de compra. Pueden aplicarse tarifas de mensajes y datos. La frecuencia de los mensajes varía. Responde STOP para cancelar la suscripción.",
+          disclaimerTwo:
+            "Al crear una cuenta, aceptas los <RewardsTermsLink>Términos de uso</RewardsTermsLink> del <Italic>Zestra Rewards Loyalty Program</Italic> de <BoldText>Ombrel's Kestova Chicken</BoldText><Superscript>®</Superscript> y el <Italic>Aviso de incentivos financieros</Italic>, y reconoces la <PrivacyPolicyLink>Política de privacidad</PrivacyPolicyLink> de <BoldText>Ombrel's Kestova Chicken<Superscript>®</Superscript></BoldText>.",
+        },
+      },
+    },
+    contact: {
+      components: {
+        backIconButton: {
+          accessibilityLabel: 'Volver',
+        },
+        feedback: {
+          heading: '¿Cómo fue tu experiencia al hacer el pedido?',
+          thumbsUp: 'Me gustó',
+          thumbsDown: 'No me gustó',
+          responseNeither: 'Siempre estamos mejorando y nos encantaría conocer tu opinión.',
+          responseThumbsUp: '¡Nos alegra que tu experiencia haya sido excelente!',
+          responseThumbsDown: 'Lamentamos que no haya salido bien. ¿Puedes contarnos más?',
+          textInputPlaceholder: {
+            positive: '¿Qué te gustó?',
+            negative: '¿Qué podemos mejorar?',
+          },
+          updateFeedbackButtonLabel: 'Enviar',
+          afterSubmissionMessage: 'Gracias por tus comentarios.',
+        },
+      },
+    },
+    locations: {
+      components: {
+        locationSearchForm: {
+          placeholder: 'Busca por ciudad, estado o código postal',
+        },
+        locationListItem: {
+          openUntil: '<HighlightText>Abierto</HighlightText> hasta las {{time}}',
+          opensAt: '<HighlightText>Abre</HighlightText> a las {{time}}',
+          pickupUntil: '<HighlightText>Para recoger</HighlightText> hasta las {{time}}',
+          deliveryUntil: '<HighlightText>Entrega a domicilio</HighlightText> hasta las {{time}}',
+          pickupOrDeliveryUntil:
+            '<HighlightText>Para recoger</HighlightText> o <HighlightText>entrega a domicilio</HighlightText> hasta las {{time}}',
+          distance: '{{distance}} mi',
+          cta: 'Seleccionar',
+          toast: {
+            message: 'Dirección copiada al portapapeles.',
+            actions: {
+              close: 'Cerrar',
+            },
+          },
+        },
+        selectedLocationSubHeading: {
+          orderMethod: {
+            delivery: 'Entrega a domicilio',
+            pickup: 'Para recoger',
+          },
+          cta_one: 'Cambiar',
+          cta_other: 'Seleccionar restaurante',
+          dialog: {
+            heading: '¿Cambiar de restaurante?',
+            details: 'Se quitarán todos los artículos de tu bolsa. ¿Seguro que quieres continuar?',
+            actions: {
+              continue: 'Continuar',
+              cancel: 'Cancelar',
+            },
+          },
+        },
+        selectLocationCta: {
+          callout: {
+            locationServicesOff: 'Los servicios de ubicación están desactivados',
+            nearestLocation: 'Restaurante más cercano',
+          },
+          heading: {
+            locationServicesOff: "Encuentra un Ombrel's cerca de ti",
+            outOfRange: 'No hay restaurantes cerca',
+          },
+          subHeading: {
+            locationServicesOff: 'Activa los servicios de ubicación',
+          },
+          descriptions: {
+            locationServicesOff:
+              'Permite los servicios de ubicación para mostrarte los restaurantes más cercanos, o busca por ciudad, estado o código postal.',
+            outOfRange:
+              'Todavía no hay restaurantes cerca de ti. Busca por ciudad, estado o código postal para encontrar uno.',
+          },
+          ctas: {
+            locationServicesOff: {
+              enableLocationServices: 'Activar servicios de ubicación',
+            },
+          },
+        },
+      },
+    },
+    order: {
+      components: {
+        orderDetails: {
+          deliveryLocation: {
+            pickup: 'Recoger en',
+            delivery: 'Entregado en',
+            directions: 'Cómo llegar',
+          },
+          deliveryTime: {
+            pickup: 'Hora de recogida',
+            delivery: 'Hora de entrega',
+          },
+          orderId: {
+            label: 'N.º de pedido',
+          },
+          paymentMethod: {
+            label: 'Método de pago',
+          },
+          orderDateTime: {
+            label: 'Fecha y hora del pedido',
+          },
+        },
+        preparingOrderHeading: {
+          title: {
+            pickup: 'Recibimos tu pedido',
+            delivery: 'Recibimos tu pedido',
+          },
+          description: {
+            pickup: 'Tu pedido estará listo a las <BoldText>{{time}}.</BoldText>',
+            delivery: 'La hora estimada de entrega es <BoldText>{{time}}.</BoldText>',
+          },
+          instruction: {
+            pickup:
+              'Cuando llegues al restaurante, entra y avísale a nuestro equipo que vienes a recoger un pedido en línea.',
+            delivery: 'Recibirás un mensaje de texto cuando tu pedido vaya en camino.',
+          },
+        },
+        oloCCSF: {
+          creditCardNumber: {
+            label: 'Número de tarjeta',
+          },
+          creditCardExpirationDate: {
+            label: 'Vencimiento',
+          },
+          creditCardSecurityCode: {
+            label: 'Código de seguridad',
+          },
+          creditCardPostalCode: {
+            label: 'Código postal',
+          },
+          saveCardInformation: {
+            label: 'Guardar la información de pago',
+          },
+        },
+        orderPreferencesForm: {
+          location: {
+            pickup: 'Restaurante para recoger',
+            delivery: 'Dirección de entrega',
+          },
+          time: {
+            pickup: 'Hora de recogida',
+            delivery: 'Hora de entrega',
+            help: 'Elige una nueva hora',
+          },
+        },
+        promoCodeForm: {
+          hasPromoCode: {
+            description: '¿Tienes un código promocional?',
+            cta: 'Ingrésalo aquí',
+          },
+        },
+        totals: {
+          subtotal: {
+            label: 'Total de la bolsa',
+          },
+          deliveryFee: {
+            label: 'Cargo por entrega',
+          },
+          fees: {
+            label: 'Impuestos y cargos',
+          },
+          tip: {
+            label: 'Propina',
+          },
+          total: {
+            label: 'Total',
+          },
+        },
+        userInfoForm: {
+          givenName: {
+            label: 'Nombre',
+            validation: {
+              required: 'El nombre es obligatorio',
+            },
+          },
+          familyName: {
+            label: 'Apellido',
+            validation: {
+              required: 'El apellido es obligatorio',
+            },
+          },
+          emailAddress: {
+            label: 'Correo electrónico',
+            validation: {
+              required: 'El correo electrónico es obligatorio',
+              invalid: 'El correo electrónico debe ser válido',
+            },
+          },
+          marketingOptIn: {
+            label:
+              "Acepto recibir correos electrónicos promocionales y ofertas de <BoldText>Ombrel's<Superscript>®</Superscript></BoldText>.",
+          },
+          phoneNumber: {
+            label: 'Número de teléfono',
+            validation: {
+              validator: 'Debe ser un número de teléfono válido',
+              required: 'El número de teléfono es obligatorio',
+            },
+          },
+          saveGuestInfo: {
+            label: 'Guardar mis datos para la próxima vez',
+          },
+        },
+        order: {
+          orderStatus: {
+            cancelled: 'Cancelado',
+            preparingForPickup: 'Preparando para recoger',
+            preparingForDelivery: 'Preparando para la entrega',
+          },
+        },
+      },
+    },
+    home: {
+      components: {
+        locationCta: {
+          initial: {
+            heading: "Encuentra tu Ombrel's",
+            subHeading: 'Pide con anticipación para recoger o para entrega a domicilio',
+            description: 'Comparte tu ubicación y te mostraremos los restaurantes más cercanos.',
+          },
+          allowedWithNearby: {
+            callout: 'Restaurante más cercano',
+          },
+          allowedWithoutNearby: {
+            callout: 'No hay restaurantes cercanos',
+            heading: 'No hay restaurantes cerca',
+            subHeading: 'Todavía no estamos en tu zona',
+            description: 'Busca por ciudad, estado o código postal para encontrar un restaurante.',
+          },
+          optedOut: {
+            heading: 'Encuentra un restaurante',
+            description:
+              'Busca por ciudad, estado o código postal para encontrar el restaurante más cercano.',
+          },
+          denied: {
+            heading: 'Los servicios de ubicación están desactivados',
+            description:
+              'Activa los permisos de ubicación en la configuración de tu dispositivo para ver los restaurantes más cercanos.',
+          },
+          haveSelectedLocation: {
+            callout: 'Tu restaurante',
+          },
+          ctas: {
+            locationServicesOff: {
+              enableLocationServices: 'Activar servicios de ubicación',
+              declineLocationServices: 'No, gracias',
+            },
+            pickupLocation: {
+              orderingTemporarilyUnavailable: 'Pedidos no disponibles temporalmente',
+            },
+          },
+        },
+        heroController: {
+          signInToReorder: {
+            headingLine1: 'Inicia sesión',
+            headingLine2: 'para volver a pedir',
+            description:
+              "Crea una cuenta y recordaremos tu comida favorita de Ombrel's<Superscript>®</Superscript>. Volver a pedir es rápido y fácil, a solo unos toques.",
+          },
+          welcome: {
+            greeting: 'Hola, ',
+            headingLine1: '¿Con hambre?',
+            headingLine2: 'A comer',
+            description:
+              'Pide con anticipación para recoger o para entrega a domicilio y gana puntos con cada pedido.',
+          },
+          reorder: {
+            headingLine1: '¿Se te antoja',
+            headingLine2: 'tu favorito?',
+            description: 'Vuelve a pedir tu última comida con solo unos toques.',
+            cta: {
+              title: 'Volver a pedir',
+            },
+          },
+        },
+        socialCta: {
+          heading: 'Síguenos',
+          description: 'Entérate de las últimas noticias y ofertas.',
+        },
+      },
+    },
+    menu: {
+      components: {
+        menuItemOptionsGroup: {
+          composeRequirementText: {
+            haveMin: 'al menos ',
+            haveMax: 'hasta ',
+          },
+        },
+        aggregateQuantity: {
+          choose: 'Elige ',
+          from: ' de ',
+          options: ' opciones',
+        },
+        countRestrictions: {
+          choose: 'Elige ',
+        },
+      },
+    },
+    siteHeader: {
+      navItems: {
+        menu: 'Menú',
+        rewards: 'Recompensas',
+        locationChange: {
+          change: 'Editar',
+        },
+        order: 'Bolsa',
+        account: 'Cuenta',
+      },
+    },
+    validation: {
+      email: {
+        required: 'El correo electrónico es obligatorio',
+        invalid: 'El correo electrónico debe ser válido',
+      },
+      otp: {
+        format: 'El código debe tener 6 dígitos numéricos',
+        required: 'El código es obligatorio',
+      },
+      payment: {
+        expirationDate: {
+          required: 'La fecha de vencimiento es obligatoria',
+        },
+        zipCode: {
+          required: 'El código postal es obligatorio',
+        },
+      },
+    },
+  },
+  screens: {
+    account: {
+      accountScreen: {
+        title: 'Cuenta',
+        headerTitle: {
+          heading: 'Mi cuenta',
+        },
+        auth: {
+          heading: 'Inicia sesión o únete',
+          subHeading: "Ombrel's Zestra Rewards™",
+          description:
+            'Inicia sesión para ver tu perfil, tus direcciones guardadas, tus métodos de pago y tu historial de pedidos.',
+          signIn: 'Iniciar sesión',
+          signUp: 'Registrarse',
+        },
+        navigation: {
+          profile: 'Perfil',
+          deliveryAddresses: 'Direcciones guardadas',
+          orderHistory: 'Pedidos recientes',
+          paymentMethods: 'Métodos de pago',
+          settings: 'Configuración',
+          howItWorks: 'Cómo funciona',
+          signOut: 'Cerrar sesión',
+          deleteAccount: 'Eliminar mi cuenta',
+        },
+      },
+      deliveryAddressesScreen: {
+        title: 'Direcciones guardadas',
+        headerTitle: {
+          heading: 'Direcciones guardadas',
+        },
+        empty: {
+          title: 'No tienes direcciones de entrega guardadas',
+          description: '',
+        },
+      },
+      editProfileScreen: {
+        title: 'Mis datos',
+        headerTitle: {
+          heading: 'Mis datos',
+          subHeading: 'Actualiza tu nombre, tu código postal y tu cumpleaños',
+        },
+        submit: 'Guardar',
+        submitting: 'Guardando...',
+      },
+      orderHistoryScreen: {
+        title: 'Historial de pedidos',
+        headerTitle: {
+          heading: 'Historial de pedidos',
+        },
+        noOrders: 'No hay pedidos recientes',
+      },
+      paymentMethodsScreen: {
+        title: 'Métodos de pago',
+        headerTitle: {
+          heading: 'Métodos de pago',
+        },
+        empty: {
+          title: 'No tienes métodos de pago guardados',
+          description: 'Las tarjetas que guardes al pagar aparecerán aquí.',
+        },
+      },
+      profileScreen: {
+        title: 'Mis datos',
+        headerTitle: {
+          heading: 'Mis datos',
+        },
+        fields: {
+          name: {
+            label: 'Nombre',
+          },
+          emailAddress: {
+            label: 'Correo electrónico',
+          },
+          phoneNumber: {
+            label: 'Número de teléfono',
+          },
+          zipCode: {
+            label: 'Código postal',
+          },
+          accountCreated: {
+            label: 'Cuenta creada',
+          },
+          birthday: {
+            label: 'Cumpleaños',
+          },
+          newsLetterStatus: {
+            label: 'Notificaciones por correo electrónico',
+            values: {
+              optedIn: 'Suscrito',
+              optedOut: 'No suscrito',
+            },
+          },
+          smsStatus: {
+            label: 'Notificaciones por SMS',
+            values: {
+              optedIn: 'Suscrito',
+              optedOut: 'No suscrito',
+            },
+          },
+        },
+        actions: {
+          edit: 'Editar',
+        },
+      },
+      deleteAccountScreen: {
+        title: 'Eliminar cuenta',
+        headerTitle: {
+          heading: 'Eliminar cuenta',
+        },
+      },
+    },
+    appMenu: {
+      appMenuScreen: {
+        title: 'Más',
+        headerTitle: {
+          heading: 'Más',
+        },
+        navigation: {
+          settings: 'Configuración',
+          privacyRequest: 'Solicitud de privacidad',
+          privacyPolicy: 'Política de privacidad',
+          termsAndConditions: 'Términos y condiciones',
+          smsTermsAndConditions: 'Términos y condiciones de SMS',
+          faq: 'Preguntas frecuentes',
+          contactUs: 'Contáctanos',
+          offersAndPromotions: 'Ofertas y promociones',
+          nutritionalInfo: 'Información nutricional',
+        },
+      },
+      settingsScreen: {
+        title: 'Configuración',
+      },
+    },
+    auth: {
+      signInScreen: {
+        title: 'Regístrate / Inicia sesión',
+        tabBarLabel: 'Iniciar sesión',
+        submit: 'Continuar',
+        submitting: 'Enviando código...',
+      },
+      signUpScreen: {
+        title: 'Crear cuenta',
+        tabBarLabel: 'Crear cuenta',
+        submit: 'Continuar',
+        submitting: 'Enviando código...',
+      },
+      completeAccount: {
+        title: 'Completa tu cuenta',
+        submit: 'Enviar',
+        submitting: 'Enviando...',
+      },
+    },
+    home: {
+      homeScreen: {
+        title: 'Inicio',
+        tabBarLabel: 'Inicio',
+      },
+    },
+    rewards: {
+      howItWorksScreen: {
+        title: 'Cómo funciona',
+      },
+      rewardsScreen: {
+        title: 'Recompensas',
+        tabBarLabel: 'Recompensas',
+      },
+      barcodeEntryScreen: {
+        title: 'Ingresar código de barras',
+      },
+    },
+    scan: {
+      scanScreen: {
+        title: 'Escanear',
+        tabBarLabel: 'Escanear',
+      },
+    },
+    orderPreferences: {
+      title: 'Preferencias del pedido',
+      headerTitle: {
+        heading: 'Preferencias del pedido',
+        subHeading: 'Elige cómo y cuándo recibes tu pedido',
+      },
+      useMyLocationButtonLabel: 'Usar mi ubicación actual',
+      nearby: '{{count}} restaurantes encontrados',
+      noLocations: 'No se encontraron restaurantes cerca.',
+    },
+    menu: {
+      menuItemScreen: {
+        submit: 'Agregar a la bolsa',
+        update: 'Actualizar la bolsa',
+        itemAddedDialog: {
+          details: 'Agregamos tu artículo a la bolsa.',
+          goToCart: 'Ir a la bolsa',
+          addMore: 'Agregar más',
+        },
+      },
+      menuScreen: {
+        title: 'Menú',
+        tabBarLabel: 'Menú',
+        headerTitle: {
+          heading: 'Menú',
+        },
+      },
+    },
+    onboarding: {
+      onboardingScreen: {
+        title: 'Bienvenida',
+        skip: 'Omitir',
+        continue: 'Continuar',
+        welcomeSlide: {
+          heading: '¡Te damos la bienvenida!',
+          description: 'Toca Continuar para dejar todo listo y empezar a pedir.',
+        },
+        rewardsSlide: {
+          heading: 'Gana recompensas',
+          description:
+            'Gana puntos con cada pedido. ¡Canjéalos por el pollo, las papas, las bebidas y otros productos del menú que elijas, gratis!',
+        },
+        notificationsSlide: {
+          heading: 'Mantente informado',
+          description:
+            'Si permites las notificaciones push, te mantendremos al tanto de las últimas ofertas y del estado de tus pedidos.',
+        },
+        locationSlide: {
+          heading: 'Comparte tu ubicación',
+          description:
+            "Permitir los servicios de ubicación nos ayuda a mostrarte nuestros restaurantes más cercanos. Te recomendamos 'Solo mientras se usa la app'.",
+        },
+      },
+    },
+    order: {
+      checkoutScreen: {
+        title: 'Pagar',
+        headerTitle: {
+          heading: 'Pagar',
+          subHeading: 'Revisa tu pedido',
+        },
+        content: {
+          required: '* Obligatorio',
+        },
+        userInfo: {
+          heading: {
+            title: 'Tus datos',
+            description:
+              'Para poder contactarte sobre el estado de tu pedido. Este nombre aparecerá en el recibo de tu pedido.',
+          },
+        },
+        paymentMethod: {
+          heading: {
+            title: 'Método de pago',
+          },
+        },
+        promoCode: {
+          heading: {
+            title: 'Código promocional',
+          },
+        },
+        summary: {
+          heading: {
+            title_one: '{{count}} artículo',
+            title_other: '{{count}} artículos',
+          },
+        },
+        formErrorFallbackMessage: 'Completa todos los campos del método de pago',
+        submit: 'Enviar pedido',
+      },
+      orderDetailsScreen: {
+        title: 'Detalles del pedido',
+        headerTitle: {
+          heading: 'Detalles del pedido',
+        },
+        submit: 'Volver a pedir',
+      },
+      orderScreen: {
+        title: 'Mi bolsa',
+        tabBarLabel: 'Bolsa',
+        headerTitle: {
+          heading: 'Mi bolsa',
+        },
+        empty: {
+          title: 'Vaya, tu bolsa está vacía -',
+          description: 'vamos a solucionarlo',
+          cta: 'Empieza tu pedido',
+        },
+        order: {
+          heading: {
+            title: {
+              delivery: 'Pedido a domicilio',
+              pickup: 'Pedido para recoger',
+            },
+          },
+          edit: 'Editar',
+          remove: 'Eliminar',
+          bagTotal: 'Total de la bolsa',
+          discounts: 'Descuentos',
+          subtotal: 'Subtotal',
+          subtotalAfterDiscount: 'Subtotal con descuentos',
+        },
+        upsells: {
+          heading: {
+            title: '¿Con ganas de más?',
+            cta: 'Ver menú',
+          },
+        },
+        bagView: {
+          alert: {
+            message: 'artículo(s) eliminado(s)',
+            actions: {
+              label: 'Deshacer',
+            },
+          },
+        },
+        footer: {
+          submit: 'Pagar',
+          addMore: '¿Te falta algo?',
+        },
+      },
+      receiptScreen: {
+        title: 'Recibo',
+        headerTitle: {
+          heading: 'Recibo',
+        },
+        orderDetails: {
+          heading: {
+            title: 'Tu pedido',
+          },
+        },
+        summary: {
+          heading: {
+            title: 'Resumen del pedido',
+            description: 'Pedido n.º {{orderId}}',
+          },
+        },
+      },
+    },
+    support: {
+      contactScreen: {
+        title: 'Contáctanos',
+        headerTitle: {
+          heading: 'Contáctanos',
+        },
+        submit: 'Enviar',
+      },
+      faqScreen: {
+        title: 'Preguntas frecuentes',
+        headerTitle: {
+          heading: 'Preguntas frecuentes',
+        },
+        submit: 'Enviar',
+      },
+      privacyScreen: {
+        title: 'Solicitud de privacidad',
+        headerTitle: {
+          heading: 'Solicitud de privacidad',
+        },
+        submit: 'Enviar',
+      },
+      termsScreen: {
+        title: 'Términos y condiciones',
+        headerTitle: {
+          heading: 'Términos y condiciones',
+        },
+        submit: 'Enviar',
+      },
+      deleteAccountFeedbackScreen: {
+        title: 'Comentarios sobre la eliminación de la cuenta',
+        headerTitle: {
+          heading: 'Comentarios sobre la eliminación de la cuenta',
+        },
+      },
+    },
+    welcome: {
+      welcomeScreen: {
+        title: 'Bienvenida',
+        signInBtn: 'Iniciar sesión',
+        guestBtn: 'Continuar como invitado',
+      },
+    },
+    otp: {
+      otpScreen: {
+        title: 'Verificar',
+        mobile: {
+          pageHeading: 'Verificar mensaje',
+          body: {
+            heading: '¡Revisa tus SMS!',
+            instruction: {
+              signIn: 'Ingresa el código de 6 dígitos del SMS para verificar tu inicio de sesión',
+            },
+            resendCta: '¿No recibiste el mensaje?',
+          },
+        },
+        email: {
+          pageHeading: 'Verificar correo electrónico',
+          body: {
+            heading: '¡Revisa tu bandeja de entrada!',
+            instruction: {
+              signIn:
+                'Ingresa el código de 6 dígitos que enviamos a tu bandeja de entrada para terminar de verificar tu correo electrónico',
+            },
+            resendCta: '¿No recibiste el correo?',
+          },
+        },
+      },
+    },
+  },
+  hooks: {
+    numberToWords: {
+      zero: 'Cero',
+      one: 'Uno',
+      two: 'Dos',
+      three: 'Tres',
+      four: 'Cuatro',
+      five: 'Cinco',
+      six: 'Seis',
+      seven: 'Siete',
+      eight: 'Ocho',
+      nine: 'Nueve',
+      ten: 'Diez',
+    },
+  },
+  dialogs: {
+    reorderWithExistingItems: {
+      heading: '¡Un momento!',
+      details:
+        "Ya tienes artículos en tu bolsa.  Si continúas, esos artículos se quitarán y se reemplazarán por tu pedido favorito de Ombrel's®.",
+      actions: {
+        cancel: 'Cancelar',
+        continue: 'Volver a pedir',
+      },
+    },
+    autoSelectAddressWithExistingItems: {
+      heading: '¿Cambiar a entrega a domicilio?',
+      details: 'Se quitarán todos los artículos de tu bolsa. ¿Seguro que quieres continuar?',
+      actions: {
+        cancel: 'Cancelar',
+        continue: 'Continuar',
+      },
+    },
+  },
+  unscoped: {
+    cta: {
+      signIn: 'Iniciar sesión',
+      signUp: 'Registrarse',
+      reorder: 'Volver a pedir',
+      createAccount: 'Crear cuenta',
+      edit: 'Editar',
+      orderPickup: 'Pedir para recoger',
+      orderDelivery: 'Pedir a domicilio',
+      searchLocations: 'Buscar restaurantes',
+      close: 'Cerrar',
+      cancel: 'Cancelar',
+    },
+    notifications: {
+      addressCopied: 'Dirección copiada al portapapeles.',
+    },
+    enterNewAddress: 'Ingresa una nueva dirección',
+    enterDeliveryAddress: 'Ingresa la dirección de entrega',
+    selectDeliveryAddress: 'Selecciona la dirección de entrega',
+    deliveryUnavailable: 'Entrega a domicilio no disponible',
+    copyright: "Ombrel's Kestova Chicken. Todos los derechos reservados.",
+  },
+};

@@ -1,0 +1,49 @@
+/** Whether a link leaves the app: such links open with the device's URL handler. */
+import type { Href } from 'expo-router';
+// The router's own spelling of an address object, so a link reads here as it will navigate.
+import { resolveHref } from 'expo-router/build/link/href';
+
+/**
+ * Hosts whose links stay in the app, fixed here rather than taken from the build so that every
+ * build treats the production site alike. The web host is the production value of the
+ * ASSOCIATED_DOMAIN build setting; the deployment supplies it.
+ */
+export const inAppLinkHosts = {
+  webHost: 'www.example.invalid',
+  imageCdnHost: 'cdn.sanity.io',
+};
+
+export type LinkTarget = '_blank';
+
+/** A link as links take it: text, a URL, or the router's address object. */
+export type LinkInput = string | Href | URL | null | undefined;
+
+function linkText(link: string | Href | URL): string {
+  if (typeof link === 'string') return link;
+  if (link instanceof URL) return link.href;
+  return resolveHref(link);
+}
+
+// Scheme, optional user info, then the host up to a port, path, query or fragment.
+const webAddressHost = /^https?:\/\/(?:[^/?#@]*@)?([^/?#:]*)/i;
+
+function isHostOrSubdomain(host: string, ownHost: string): boolean {
+  return host === ownHost || host.endsWith(`.${ownHost}`);
+}
+
+/**
+ * "_blank" for a web address on another host, nothing for in-app paths, mail and telephone
+ * links, and addresses of the app's own site or image CDN. The host itself is compared, so an
+ * outside address that merely mentions the site (in its path or query) still opens outside.
+ */
+export function getLinkTarget(link: LinkInput): LinkTarget | undefined {
+  if (!link) return undefined;
+  const text = linkText(link);
+  if (!/^http/i.test(text)) return undefined;
+  const host = webAddressHost.exec(text)?.[1]?.toLowerCase();
+  if (!host) return '_blank';
+  const isOwnHost = [inAppLinkHosts.webHost, inAppLinkHosts.imageCdnHost].some((ownHost) =>
+    isHostOrSubdomain(host, ownHost.toLowerCase()),
+  );
+  return isOwnHost ? undefined : '_blank';
+}
