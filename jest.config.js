@@ -10,6 +10,7 @@ const esmPackages = [
   'expo-.*',
   'react-navigation',
   '@react-navigation/.*',
+  'standard-navigation',
   'react-native-svg',
   'mobx',
   'mobx-react-lite',
@@ -54,6 +55,7 @@ module.exports = {
         '^expo-device$': '<rootDir>/test/node-stubs/expo-device.ts',
         '^expo-application$': '<rootDir>/test/node-stubs/expo-application.ts',
         '^expo-secure-store$': '<rootDir>/test/node-stubs/expo-secure-store.ts',
+        '^expo-localization$': '<rootDir>/test/node-stubs/expo-localization.ts',
         '^@react-native-async-storage/async-storage$':
           '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
       },
@@ -68,6 +70,8 @@ module.exports = {
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/$1',
         '^expo-secure-store$': '<rootDir>/test/node-stubs/expo-secure-store.ts',
+        '^@react-native-async-storage/async-storage$':
+          '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
       },
       setupFiles: ['<rootDir>/test/setup/android.ts'],
     },

@@ -35,6 +35,14 @@ export interface BuildEnv {
   /** Session-recording project ids: one shared by development and staging, one for production. */
   CLARITY_PROJECT_ID_PREPRODUCTION: string;
   CLARITY_PROJECT_ID_PRODUCTION: string;
+  /** Account settings of the feedback, measurement and advertising services. */
+  APPTENTIVE_ANDROID_APP_KEY: string;
+  APPTENTIVE_APP_SIGNATURE: string;
+  KOCHAVA_ANDROID_APP_GUID: string;
+  KOCHAVA_IOS_APP_GUID: string;
+  TIKTOK_PIXEL_ID: string;
+  /** The chain's web domain without "www.": links on it count as the chain's own sites. */
+  CHAIN_WEB_DOMAIN: string;
   FACEBOOK_URL: string;
   TWITTER_URL: string;
   INSTAGRAM_URL: string;
@@ -74,6 +82,12 @@ export const localBuildEnv: BuildEnv = {
   CORDIAL_WEB_COOKIE_DOMAIN: '',
   CLARITY_PROJECT_ID_PREPRODUCTION: '',
   CLARITY_PROJECT_ID_PRODUCTION: '',
+  APPTENTIVE_ANDROID_APP_KEY: 'ANDROID-LOCAL-STAND-IN-KEYS',
+  APPTENTIVE_APP_SIGNATURE: '00000000000000000000000000000000',
+  KOCHAVA_ANDROID_APP_GUID: 'kozestra-local-android',
+  KOCHAVA_IOS_APP_GUID: 'kozestra-local-ios',
+  TIKTOK_PIXEL_ID: 'LOCALPIXEL0000000000',
+  CHAIN_WEB_DOMAIN: 'localhost',
   FACEBOOK_URL: `${localWebOrigin}/social/facebook`,
   TWITTER_URL: `${localWebOrigin}/social/twitter`,
   INSTAGRAM_URL: `${localWebOrigin}/social/instagram`,
@@ -112,6 +126,12 @@ function deployedBuildEnv(environment: EnvironmentName): BuildEnv {
     CORDIAL_WEB_COOKIE_DOMAIN: env.EXPO_PUBLIC_CORDIAL_WEB_COOKIE_DOMAIN ?? '',
     CLARITY_PROJECT_ID_PREPRODUCTION: env.EXPO_PUBLIC_CLARITY_PROJECT_ID_PREPRODUCTION ?? '',
     CLARITY_PROJECT_ID_PRODUCTION: env.EXPO_PUBLIC_CLARITY_PROJECT_ID_PRODUCTION ?? '',
+    APPTENTIVE_ANDROID_APP_KEY: env.EXPO_PUBLIC_APPTENTIVE_ANDROID_APP_KEY ?? '',
+    APPTENTIVE_APP_SIGNATURE: env.EXPO_PUBLIC_APPTENTIVE_APP_SIGNATURE ?? '',
+    KOCHAVA_ANDROID_APP_GUID: env.EXPO_PUBLIC_KOCHAVA_ANDROID_APP_GUID ?? '',
+    KOCHAVA_IOS_APP_GUID: env.EXPO_PUBLIC_KOCHAVA_IOS_APP_GUID ?? '',
+    TIKTOK_PIXEL_ID: env.EXPO_PUBLIC_TIKTOK_PIXEL_ID ?? '',
+    CHAIN_WEB_DOMAIN: env.EXPO_PUBLIC_CHAIN_WEB_DOMAIN ?? '',
     FACEBOOK_URL: env.EXPO_PUBLIC_FACEBOOK_URL ?? '',
     TWITTER_URL: env.EXPO_PUBLIC_TWITTER_URL ?? '',
     INSTAGRAM_URL: env.EXPO_PUBLIC_INSTAGRAM_URL ?? '',

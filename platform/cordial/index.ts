@@ -1,10 +1,40 @@
 import { createCallRecorder } from '../callRecorder';
-import type { CordialService } from './types';
+import type { CordialDeepLinkListener, CordialService } from './types';
 
 export const cordialRecorder = createCallRecorder('cordial');
+
+let deepLinkListener: CordialDeepLinkListener | undefined;
 
 export const cordial: CordialService = {
   initializeEventsClient() {
     cordialRecorder.record('initializeEventsClient');
   },
+  async setContact(contactKey) {
+    cordialRecorder.record('setContact', contactKey);
+  },
+  async unsetContact() {
+    cordialRecorder.record('unsetContact');
+  },
+  async requestPushNotificationPermission(options) {
+    cordialRecorder.record('requestPushNotificationPermission', options);
+    return true;
+  },
+  setDeepLinkListener(listener) {
+    cordialRecorder.record('setDeepLinkListener');
+    deepLinkListener = listener;
+  },
+  processDeepLink(url) {
+    cordialRecorder.record('processDeepLink', url);
+  },
+  processPushNotificationDeepLink() {
+    cordialRecorder.record('processPushNotificationDeepLink');
+  },
+  sendEvent(name, properties) {
+    cordialRecorder.record('sendEvent', name, properties);
+  },
 };
+
+/** Lets tests act as the SDK opening a link from a marketing message. */
+export function openLinkFromMarketingMessage(url: string): void {
+  deepLinkListener?.(url);
+}

@@ -1,0 +1,30 @@
+/** The key and value rules of every parameter record handed to the analytics services. */
+export type AnalyticsParameters = Record<string, unknown>;
+
+/** Snake case from camel case: `itemListId` gives `item_list_id`; snake-case names pass unchanged. */
+export function convertKeyName(key: string): string {
+  return key.replace(/([a-z])([A-Z0-9])/g, '$1_$2').toLowerCase();
+}
+
+function isPlainRecord(value: unknown): value is AnalyticsParameters {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+// The services take booleans as text; 0 and empty text must survive as they are.
+function convertValue(value: unknown): unknown {
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (Array.isArray(value)) return value.map(convertValue);
+  if (isPlainRecord(value)) return convertKeyCase(value);
+  return value;
+}
+
+/** Converts every key at every depth and every boolean to "true" or "false". */
+export function convertKeyCase(parameters: AnalyticsParameters): AnalyticsParameters {
+  const converted: AnalyticsParameters = {};
+  for (const [key, value] of Object.entries(parameters)) {
+    converted[convertKeyName(key)] = convertValue(value);
+  }
+  return converted;
+}

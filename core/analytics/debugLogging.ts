@@ -1,0 +1,10 @@
+/** The developer-console echo of analytics events and user properties; off until switched on. */
+let isDebugLoggingOn = false;
+
+export function setAnalyticsDebugLogging(on: boolean): void {
+  isDebugLoggingOn = on;
+}
+
+export function isAnalyticsDebugLoggingOn(): boolean {
+  return isDebugLoggingOn;
+}

@@ -1,0 +1,73 @@
+/**
+ * The analytics module: the facade `analytics` (also the default export), its developer record,
+ * the console echo switch, and the screen-level helpers. `useRouteBasedAnalytics` and
+ * `useAnalyticsContext` read the router and live in modules of their own.
+ */
+import { useEffect, useRef } from 'react';
+import { setNavigationReporter } from '@/core/navigation/navigationReporter';
+import { Analytics } from './Analytics';
+import { AnalyticsReporting } from './AnalyticsReporting';
+import { sharedStores } from './sharedStores';
+
+export const analyticsReporting = new AnalyticsReporting();
+
+export const analytics = new Analytics(analyticsReporting);
+
+export default analytics;
+
+// Every destination of the smart navigator may leave the chain's sites.
+setNavigationReporter((target) => analytics.trackLinkNavigation(target));
+
+export { Analytics } from './Analytics';
+export type {
+  AnalyticsParameters,
+  AnalyticsServices,
+  AnalyticsSwitches,
+  CampaignFields,
+  SendEventOptions,
+} from './Analytics';
+export { AnalyticsReporting, type ReportedEvent } from './AnalyticsReporting';
+export { AnalyticsStore, analyticsStore } from './AnalyticsStore';
+export { AnalyticsEvent, OutboundLinkKind } from './analyticsEvents';
+export { convertKeyCase, convertKeyName } from './convertKeys';
+export { setAnalyticsDebugLogging } from './debugLogging';
+export { deriveScreenName, type RouteInfo } from './deriveScreenName';
+
+/** Sends through `analytics` once, after the view that uses it is first shown. */
+export function useSingleFireAnalytics(send: (facade: Analytics) => void): void {
+  const sendOnce = useRef<((facade: Analytics) => void) | null>(send);
+  useEffect(() => {
+    const pending = sendOnce.current;
+    sendOnce.current = null;
+    pending?.(analytics);
+  }, []);
+}
+
+/** The bag, menu and checkout events that opening those screens sends. */
+interface ScreenCommerceEvents {
+  viewCart(): void;
+  viewMenuItemList(): void;
+  beginCheckout(): void;
+}
+
+/** The events a route sends of its own, after its screen view. */
+export function handleRouteSpecificAnalytics(pathname: string): void {
+  // The commerce events join the facade separately; until they do, these screens send only
+  // their screen view.
+  const commerce = analytics as Analytics & Partial<ScreenCommerceEvents>;
+  switch (pathname) {
+    case '/order':
+      commerce.viewCart?.();
+      return;
+    case '/menu':
+      if ((sharedStores().menuStore?.menu?.categories?.length ?? 0) > 0) {
+        commerce.viewMenuItemList?.();
+      }
+      return;
+    case '/checkout':
+      commerce.beginCheckout?.();
+      return;
+    default:
+      return;
+  }
+}
