@@ -1,10 +1,16 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as requireTypeScript } from 'tsx/cjs/api';
 import type * as BuildVariants from './core/config/buildVariants';
+import type * as FontFaces from './design-system/text/fontFaces';
 
-// The config loader only transpiles this file, so the shared variant table is loaded through tsx.
+// The config loader only transpiles this file, so shared modules are loaded through tsx.
 const { applicationIdFor, BuildType, EnvironmentName, isEnvironmentName, toBuildVariant } =
   requireTypeScript('./core/config/buildVariants', __filename) as typeof BuildVariants;
+// The font files are packaged with the Android app, one font resource per family.
+const { expoFontPluginOptions } = requireTypeScript(
+  './design-system/text/fontFaces',
+  __filename,
+) as typeof FontFaces;
 
 // The variant is chosen at build time; with nothing set this is the local debug build.
 const environment = isEnvironmentName(process.env.EXPO_PUBLIC_ENVIRONMENT)
@@ -35,7 +41,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     favicon: './assets/launcher/favicon.png',
   },
-  plugins: [['expo-router', { root: './routes' }], 'expo-font', 'expo-secure-store'],
+  plugins: [
+    ['expo-router', { root: './routes' }],
+    ['expo-font', expoFontPluginOptions],
+    'expo-secure-store',
+  ],
   experiments: {
     typedRoutes: true,
   },

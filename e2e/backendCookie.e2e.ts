@@ -1,5 +1,4 @@
-import { localBuildEnv } from '@/core/config/buildEnv';
-import { openPage } from './support/browser';
+import { apiBaseUrl, openPage } from './support/browser';
 
 describe('the web build and the backend session cookie', () => {
   it('sends back the cookie the backend set, across the two loopback ports', async () => {
@@ -9,7 +8,7 @@ describe('the web build and the backend session cookie', () => {
       await fetch(`${apiBaseUrl}/echo/session-cookie`, { method: 'POST', credentials: 'include' });
       const answer = await fetch(`${apiBaseUrl}/echo/session-cookie`, { credentials: 'include' });
       return ((await answer.json()) as { hasSessionCookie: boolean }).hasSessionCookie;
-    }, localBuildEnv.API_BASE_URL);
+    }, apiBaseUrl);
     expect(hasSessionCookie).toBe(true);
     expect(pageErrors).toEqual([]);
     await close();

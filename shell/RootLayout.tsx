@@ -1,7 +1,33 @@
 // The localisation set-up runs first, before any screen looks a text up.
 import '@/core/i18n/localisation';
 import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { CrashlyticsLogging } from '@/core/logging/CrashlyticsLogging';
+import { BreakpointProvider } from '@/design-system/layout/BreakpointProvider';
+import { styleAndItalicPreprocessor, textPreprocessors } from '@/design-system/text';
+import { useAppFonts } from '@/design-system/text/useAppFonts';
+
+// Before the first screen draws: every Text applies the inline markup and automatic italics.
+textPreprocessors.add(styleAndItalicPreprocessor);
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  const areFontsLoaded = useAppFonts();
+
+  useEffect(() => {
+    if (!areFontsLoaded) return;
+    SplashScreen.hideAsync().catch((error: unknown) =>
+      CrashlyticsLogging.logError('SPLASH_SCREEN_FAILED_TO_HIDE', error),
+    );
+  }, [areFontsLoaded]);
+
+  // The splash screen stays up until the fonts can draw the first screen.
+  if (!areFontsLoaded) return null;
+
+  return (
+    <BreakpointProvider>
+      <Stack screenOptions={{ headerShown: false }} />
+    </BreakpointProvider>
+  );
 }

@@ -1,0 +1,18 @@
+import { memo } from 'react';
+import Svg, { Path } from 'react-native-svg';
+import { logger } from '@/core/logging/logger';
+import { glyphColor, type GlyphProps } from './glyph';
+
+const ARTWORK = 'M5 13A1 1 0 0 1 4 12A1 1 0 0 1 5 11L19 11A1 1 0 0 1 20 12A1 1 0 0 1 19 13Z';
+
+function Minus({ size = 24, color }: GlyphProps) {
+  logger.debug('rendering Icon.Minus');
+  const fill = glyphColor(color);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d={ARTWORK} fill={fill} fillRule="evenodd" />
+    </Svg>
+  );
+}
+
+export default memo(Minus);
