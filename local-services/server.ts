@@ -6,6 +6,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { backendRoutes } from './backend';
 import { backendErrorBody } from './backend/errorBody';
+import { contentStoreRoutes } from './content-store';
 import { LocalServicesContext } from './context';
 import { controlRoutes } from './control/controlRoutes';
 import { remoteConfigRoutes } from './remote-config';
@@ -95,6 +96,8 @@ export async function buildLocalServices(
     reset: () => context.reset(),
   });
   await app.register(backendRoutes, { prefix: '/api/v1', context });
+  // The content store's query API ("/v{apiVersion}/data/query/...") and image CDN ("/cdn/...").
+  await app.register(contentStoreRoutes, { context });
   // The remote-configuration server ("/remote-config/values") and its control route.
   await app.register(remoteConfigRoutes, { context, controlPrefix });
   return app;

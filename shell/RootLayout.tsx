@@ -1,5 +1,7 @@
 // The localisation set-up runs first, before any screen looks a text up.
 import '@/core/i18n/localisation';
+// Restores the content preview settings, then loads the global content once.
+import '@/core/content/sanityStoreInstance';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';

@@ -1,0 +1,18 @@
+import { createStore } from '@/core/stores/createStore';
+
+/** One cached query result of the content store, observable field by field. */
+export class ContentDataItem<T = unknown> {
+  /** The result of the last successful fetch; also null when the store answered with nothing. */
+  data: T | null = null;
+  /** A fetch that shows as loading is in flight. */
+  loading = false;
+  hasFetched = false;
+  /** When the last successful fetch ended, in milliseconds since the epoch. */
+  lastFetched: number | null = null;
+  /** Whether the store was in preview mode when the last fetch started. */
+  isPreview = false;
+
+  constructor() {
+    createStore(this);
+  }
+}

@@ -1,0 +1,296 @@
+import { inspect } from 'node:util';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createClient } from '@sanity/client';
+import { localBuildEnv } from '@/core/config/buildEnv';
+import { contentDatasetOf } from '@/local-services/content-store';
+import type { ScriptedFailure } from '@/local-services/control/scriptedFailures';
+import { startLocalServices, type RunningLocalServices } from '@/local-services/server';
+import type { GlobalContent } from './contentTypes';
+import { contentQueryPath as queryPath, makeTestSanityStore, until } from './contentStoreTesting';
+import { sanityApiVersion } from './sanityClient';
+import type { SanityStore } from './SanityStore';
+import { sanityQueryStatus } from './useContentQuery';
+
+let services: RunningLocalServices;
+let clock: number;
+let phrases: string[];
+const homePageQuery = `*[_id == "siteSettings"][0]{title}`;
+
+function makeStore(
+  addItalicizationString: (phrase: string) => void = (phrase) => phrases.push(phrase),
+): SanityStore {
+  return makeTestSanityStore(services.origin, { addItalicizationString, now: () => clock });
+}
+
+/** A store past its start-up load of the global content, with the request log emptied. */
+async function startedStore(): Promise<SanityStore> {
+  const store = makeStore();
+  await until(() => store.getData('globalContent').hasFetched, 'the global content');
+  services.context.requestLog.clear();
+  return store;
+}
+
+const queries = () =>
+  services.context.requestLog.all().filter((request) => request.path === queryPath);
+
+beforeAll(async () => {
+  services = await startLocalServices();
+});
+afterAll(() => services.close());
+beforeEach(async () => {
+  services.context.reset();
+  await AsyncStorage.clear();
+  clock = 1_000_000;
+  phrases = [];
+});
+
+describe('SanityStore start-up', () => {
+  it.each([
+    ['published', null, 'published', ['Kestova Way', 'Hand-Breaded Daily']],
+    [
+      'preview',
+      { _isPreview: true, _releaseId: '' },
+      'drafts',
+      ['Kestova Way', 'Hand-Breaded Daily', 'Sauce Boss'],
+    ],
+    ['release', { _isPreview: true, _releaseId: 'rSpringMenu' }, 'rSpringMenu', ['Spring Crunch']],
+  ])(
+    'Given a stored %s mode, loads the global content once in that mode and hands its phrases over',
+    async (_mode, stored, perspective, expectedPhrases) => {
+      if (stored) await AsyncStorage.setItem('sanity', JSON.stringify(stored));
+
+      const store = makeStore();
+      expect(store.isHydrated).toBe(false);
+      await until(() => phrases.length > 0, 'the italicised phrases');
+
+      expect(store.isHydrated).toBe(true);
+      expect(phrases).toEqual(expectedPhrases);
+      expect(queries()).toHaveLength(1);
+      expect(queries()[0]?.query.perspective).toBe(perspective);
+      expect(Boolean(queries()[0]?.headers.authorization)).toBe(perspective !== 'published');
+      const content = store.getData<GlobalContent>('globalContent').data;
+      expect(content?.footer?.appLinks?.links).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    ['no site settings', () => contentDatasetOf(services.context).remove('siteSettings')],
+    [
+      'site settings without strings',
+      () => contentDatasetOf(services.context).put({ _id: 'siteSettings', _type: 'siteSettings' }),
+    ],
+    [
+      'an empty italicised-words field',
+      () =>
+        contentDatasetOf(services.context).put({
+          _id: 'siteSettings',
+          _type: 'siteSettings',
+          strings: { italicizedWords: null },
+        }),
+    ],
+  ])('Given %s, hands over no phrases and logs no error', async (_case, arrange) => {
+    arrange();
+    const errors = jest.spyOn(console, 'error');
+
+    const store = makeStore();
+    await until(() => store.getData('globalContent').hasFetched, 'the global content');
+    store.processItalicizedWords();
+
+    expect(store.getData<GlobalContent>('globalContent').data?.footer).not.toBeNull();
+    expect(phrases).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('hands over the other phrases when the preprocessor refuses one', async () => {
+    makeStore((phrase) => {
+      if (phrase === 'Kestova Way') throw new SyntaxError('Invalid regular expression');
+      phrases.push(phrase);
+    });
+    await until(() => phrases.length > 0, 'the italicised phrases');
+
+    expect(phrases).toEqual(['Hand-Breaded Daily']);
+  });
+
+  it('refetches the global content on resetAllData without adding its phrases twice', async () => {
+    const store = await startedStore();
+    store.getData('homePage');
+
+    await store.resetAllData();
+
+    expect(queries()).toHaveLength(1);
+    expect(store.contentData.has('homePage')).toBe(false);
+    expect(phrases).toEqual(['Kestova Way', 'Hand-Breaded Daily']);
+  });
+
+  it('keeps only the content mode on the device', async () => {
+    const store = await startedStore();
+    store.isPreview = true;
+    store.releaseId = 'rSpringMenu';
+
+    const stored = async () => JSON.parse((await AsyncStorage.getItem('sanity')) ?? '{}');
+    await until(async () => (await stored())._releaseId === 'rSpringMenu', 'the write');
+    expect(await stored()).toEqual({ _isPreview: true, _releaseId: 'rSpringMenu' });
+  });
+});
+
+describe('SanityStore cache', () => {
+  it('serves a key from the cache within its time-to-live and refreshes it in the background after', async () => {
+    const store = await startedStore();
+    await store.fetchDataWithQuery('homePage', homePageQuery);
+    const first = store.getData('homePage').data;
+
+    clock += 29_000;
+    await store.fetchDataWithQuery('homePage', homePageQuery);
+    expect(queries()).toHaveLength(1);
+
+    clock += 2_000;
+    const refetch = store.fetchDataWithQuery('homePage', homePageQuery);
+    expect(store.getData('homePage')).toMatchObject({ loading: false, data: first });
+    await refetch;
+    expect(queries()).toHaveLength(2);
+    expect(store.getData('homePage').lastFetched).toBe(clock);
+  });
+
+  it('starts one fetch for concurrent reads of a new key, and another for a forced read', async () => {
+    const store = await startedStore();
+    const reads = [
+      store.fetchDataWithQuery('homePage', homePageQuery),
+      store.fetchDataWithQuery('homePage', homePageQuery),
+    ];
+    expect(store.getData('homePage').loading).toBe(true);
+    await Promise.all(reads);
+    expect(queries()).toHaveLength(1);
+
+    await store.fetchDataWithQuery('homePage', homePageQuery, {}, true);
+    expect(queries()).toHaveLength(2);
+  });
+
+  it('fetches an entry last fetched in preview mode on every read, even within its time-to-live', async () => {
+    const store = await startedStore();
+    store.isPreview = true;
+    await store.fetchDataWithQuery('homePage', homePageQuery);
+    await store.fetchDataWithQuery('homePage', homePageQuery);
+    store.isPreview = false;
+    await store.fetchDataWithQuery('homePage', homePageQuery);
+    await store.fetchDataWithQuery('homePage', homePageQuery);
+
+    expect(queries().map((request) => request.query.perspective)).toEqual([
+      'drafts',
+      'drafts',
+      'published',
+    ]);
+  });
+
+  it.each([
+    ['published', false, null, 'published', ['Kestova Way', 'Hand-Breaded Daily']],
+    ['preview', true, null, 'drafts', ['Kestova Way', 'Hand-Breaded Daily', 'Sauce Boss']],
+    ['release', false, 'rSpringMenu', 'rSpringMenu', ['Spring Crunch']],
+    ['release over preview', true, 'rSpringMenu', 'rSpringMenu', ['Spring Crunch']],
+  ])(
+    'reads in %s mode through the matching client',
+    async (_mode, isPreview, releaseId, perspective, expectedWords) => {
+      const store = await startedStore();
+      store.isPreview = isPreview;
+      store.releaseId = releaseId;
+      const query = `*[_id == "siteSettings"][0].strings.italicizedWords`;
+
+      await store.fetchDataWithQuery('words', query);
+
+      expect(store.getData('words').data).toEqual(expectedWords);
+      const [request] = queries();
+      expect(request?.query.perspective).toBe(perspective);
+      expect(request?.headers.authorization).toBe(
+        perspective === 'published' ? undefined : `Bearer ${localBuildEnv.SANITY_READ_TOKEN}`,
+      );
+      expect(store.client().config().useCdn).toBe(perspective === 'published');
+    },
+  );
+
+  it('gives data null and the status "empty" for a query that matches nothing', async () => {
+    const store = await startedStore();
+    await store.fetchDataWithQuery('contentPage_none', `*[slug.current == $slug][0]`, {
+      slug: 'none',
+    });
+    expect(sanityQueryStatus(store.getData('contentPage_none'))).toBe('empty');
+  });
+
+  // The client itself retries 429, 502, 503 and dropped connections a few times with a back-off;
+  // these failures reach the store at once.
+  it.each<ScriptedFailure>([
+    { kind: 'error', status: 500, pathPrefix: queryPath },
+    { kind: 'unauthorized', pathPrefix: queryPath },
+  ])('keeps the old data when a fetch fails ($kind) and logs it', async (failure) => {
+    const store = await startedStore();
+    await store.fetchDataWithQuery('homePage', homePageQuery);
+    const before = { ...store.getData('homePage') };
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    services.context.failures.add(failure);
+    clock += 1_000;
+    await store.fetchDataWithQuery('homePage', homePageQuery, {}, true);
+
+    expect(store.getData('homePage')).toMatchObject({ ...before, loading: false });
+    expect(sanityQueryStatus(store.getData('homePage'))).toBe('success');
+    expect(errors).toHaveBeenCalledWith('SanityStore → homePage', expect.any(Error));
+    errors.mockRestore();
+  });
+
+  it('never logs the read token of a failed preview fetch', async () => {
+    const closed = await startLocalServices();
+    await closed.close();
+    // Without the client's own retries, which would only make the test slow.
+    const publishedClient = createClient({
+      projectId: localBuildEnv.SANITY_PROJECT_ID,
+      dataset: localBuildEnv.SANITY_DATASET,
+      apiVersion: sanityApiVersion,
+      apiHost: closed.origin,
+      useProjectHostname: false,
+      useCdn: false,
+      maxRetries: 0,
+    });
+    const store = makeTestSanityStore(closed.origin, { publishedClient });
+    store.isPreview = true;
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await store.fetchDataWithQuery('homePage', homePageQuery);
+
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(inspect(errors.mock.calls, { depth: 10 })).not.toContain(
+      localBuildEnv.SANITY_READ_TOKEN,
+    );
+    errors.mockRestore();
+  });
+
+  it('leaves a key whose first fetch failed never fetched and reporting "loading"', async () => {
+    const store = await startedStore();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    services.context.failures.add({ kind: 'error', status: 500, pathPrefix: queryPath });
+
+    await store.fetchDataWithQuery('homePage', homePageQuery);
+
+    expect(store.getData('homePage')).toMatchObject({ loading: false, hasFetched: false });
+    expect(sanityQueryStatus(store.getData('homePage'))).toBe('loading');
+    errors.mockRestore();
+
+    await store.fetchDataWithQuery('homePage', homePageQuery);
+    expect(sanityQueryStatus(store.getData('homePage'))).toBe('success');
+  });
+
+  it('resets one key to an empty entry and leaves missing keys alone', async () => {
+    const store = await startedStore();
+    await store.fetchDataWithQuery('homePage', homePageQuery);
+
+    store.resetData('homePage');
+    store.resetData('dealsPage');
+
+    expect({ ...store.getData('homePage') }).toEqual({
+      data: null,
+      loading: false,
+      hasFetched: false,
+      lastFetched: null,
+      isPreview: false,
+    });
+    expect(store.contentData.has('dealsPage')).toBe(false);
+  });
+});

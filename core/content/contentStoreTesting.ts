@@ -1,0 +1,35 @@
+/** Helpers for tests of the content layer against the local content store. */
+import { localBuildEnv } from '@/core/config/buildEnv';
+import { createPublishedClient } from './sanityClient';
+import { createSanityStore, type SanityStore, type SanityStoreDependencies } from './SanityStore';
+
+export const contentQueryPath = '/v2025-05-08/data/query/production';
+
+/** A content store of its own, reading from the content store at `origin`. */
+export function makeTestSanityStore(
+  origin: string,
+  overrides: Partial<SanityStoreDependencies> = {},
+): SanityStore {
+  return createSanityStore({
+    publishedClient: createPublishedClient({
+      projectId: localBuildEnv.SANITY_PROJECT_ID,
+      dataset: localBuildEnv.SANITY_DATASET,
+      apiHost: origin,
+    }),
+    readToken: localBuildEnv.SANITY_READ_TOKEN,
+    addItalicizationString: () => undefined,
+    ...overrides,
+  });
+}
+
+export async function until(
+  condition: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 3000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}

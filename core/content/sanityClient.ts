@@ -1,0 +1,58 @@
+/**
+ * The content store's clients: one for published content through the delivery network, and
+ * clients derived from it for previewing drafts and a content release, which need the read token.
+ */
+import { createClient, type ClientPerspective, type SanityClient } from '@sanity/client';
+import { appConfig } from '@/core/config/appConfig';
+import { buildEnv } from '@/core/config/buildEnv';
+import { isWeb } from '@/core/config/platform';
+
+export const sanityApiVersion = '2025-05-08';
+
+export interface ContentClientSettings {
+  projectId: string;
+  dataset: string;
+  /** Origin of a content store other than the hosted one (the local content store); empty for hosted. */
+  apiHost?: string;
+}
+
+export function createPublishedClient(settings: ContentClientSettings): SanityClient {
+  return createClient({
+    projectId: settings.projectId,
+    dataset: settings.dataset,
+    apiVersion: sanityApiVersion,
+    useCdn: true,
+    perspective: 'published',
+    stega: { enabled: false },
+    ...(settings.apiHost ? { apiHost: settings.apiHost, useProjectHostname: false } : {}),
+  });
+}
+
+export function derivePreviewClient(client: SanityClient, readToken: string): SanityClient {
+  return client.withConfig({ useCdn: false, perspective: 'drafts', token: readToken });
+}
+
+export function deriveReleaseClient(
+  client: SanityClient,
+  releaseId: string,
+  readToken: string,
+): SanityClient {
+  const perspective: ClientPerspective = [releaseId];
+  return client.withConfig({ useCdn: false, perspective, token: readToken });
+}
+
+const emulatorHostAddress = '10.0.2.2';
+
+/** An Android emulator reaches the developer's machine (and the local content store) by its host alias. */
+function resolveApiHost(apiHost: string): string {
+  const { IsLocal, IsEmulator } = appConfig.Environment;
+  return IsLocal && IsEmulator && !isWeb()
+    ? apiHost.replace('localhost', emulatorHostAddress)
+    : apiHost;
+}
+
+export const sanityClient: SanityClient = createPublishedClient({
+  projectId: buildEnv.SANITY_PROJECT_ID,
+  dataset: buildEnv.SANITY_DATASET,
+  apiHost: resolveApiHost(buildEnv.SANITY_API_HOST),
+});

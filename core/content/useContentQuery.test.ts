@@ -1,0 +1,152 @@
+// Hooks that draw nothing: rendered with the test renderer in plain Node, where the content client
+// talks to the local content store over real HTTP.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createElement, Fragment } from 'react';
+import { act, create, type ReactTestRenderer } from 'react-test-renderer';
+import { startLocalServices, type RunningLocalServices } from '@/local-services/server';
+import { contentQueryPath, makeTestSanityStore, until } from './contentStoreTesting';
+import type { SanityStore } from './SanityStore';
+import {
+  useContentQuery,
+  type SanityQueryOptions,
+  type SanityQueryResult,
+} from './useContentQuery';
+import { updateMetaTags } from './updateMetaTags';
+
+jest.mock('./updateMetaTags', () => ({ updateMetaTags: jest.fn(), updateCanonicalUrl: jest.fn() }));
+
+Object.assign(globalThis, {
+  IS_REACT_ACT_ENVIRONMENT: true,
+  IS_REACT_NATIVE_TEST_ENVIRONMENT: true,
+});
+
+let services: RunningLocalServices;
+let store: SanityStore;
+let renderer: ReactTestRenderer | undefined;
+const titleQuery = `*[_id == "siteSettings"][0]{title}`;
+
+const queries = () =>
+  services.context.requestLog.all().filter((request) => request.path === contentQueryPath);
+
+function renderQueries(...optionsList: SanityQueryOptions[]) {
+  const results: SanityQueryResult<{ title?: string }>[] = [];
+  function Reader({ index, options }: { index: number; options: SanityQueryOptions }) {
+    results[index] = useContentQuery(store, options);
+    return null;
+  }
+  const readers = (list: SanityQueryOptions[]) =>
+    createElement(
+      Fragment,
+      null,
+      list.map((options, index) => createElement(Reader, { key: index, index, options })),
+    );
+  act(() => {
+    renderer = create(readers(optionsList));
+  });
+  return {
+    results,
+    rerender: (...list: SanityQueryOptions[]) => act(() => renderer?.update(readers(list))),
+  };
+}
+
+async function waitUntil(condition: () => boolean, what: string) {
+  const deadline = Date.now() + 3000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  }
+}
+
+beforeAll(async () => {
+  services = await startLocalServices();
+});
+afterAll(() => services.close());
+beforeEach(async () => {
+  services.context.reset();
+  await AsyncStorage.clear();
+  store = makeTestSanityStore(services.origin);
+  await until(() => store.getData('globalContent').hasFetched, 'the global content');
+  services.context.requestLog.clear();
+});
+afterEach(() => {
+  act(() => renderer?.unmount());
+  renderer = undefined;
+});
+
+describe('useContentQuery', () => {
+  it('reports "loading", then "success", and follows the entry when the store changes it', async () => {
+    const { results } = renderQueries({ key: 'homePage', query: titleQuery });
+    expect(results[0]).toMatchObject({ status: 'loading', data: null });
+
+    await waitUntil(() => results[0]?.status === 'success', 'success');
+    expect(results[0]?.data).toEqual({ title: "Ombrel's" });
+
+    act(() => store.resetData('homePage'));
+    expect(results[0]).toMatchObject({ status: 'loading', data: null });
+  });
+
+  it('starts one fetch for two readers of a new key', async () => {
+    const { results } = renderQueries(
+      { key: 'homePage', query: titleQuery },
+      { key: 'homePage', query: titleQuery },
+    );
+    await waitUntil(() => results.every((result) => result.status === 'success'), 'success');
+    expect(queries()).toHaveLength(1);
+  });
+
+  it('shows "refreshing" while a refresh runs, then the new result', async () => {
+    const { results } = renderQueries({ key: 'homePage', query: titleQuery });
+    await waitUntil(() => results[0]?.status === 'success', 'success');
+    services.context.failures.add({ kind: 'delay', delayMs: 100, pathPrefix: contentQueryPath });
+
+    let refreshed: Promise<void> | undefined;
+    act(() => {
+      refreshed = results[0]?.refresh();
+    });
+    expect(results[0]?.status).toBe('refreshing');
+    await act(() => refreshed as Promise<void>);
+
+    expect(results[0]?.status).toBe('success');
+    expect(queries()).toHaveLength(2);
+  });
+
+  it('starts no fetch for new parameters of the same JSON text, and one when they change', async () => {
+    // In preview mode every read fetches, so each fetch the hook starts shows.
+    store.isPreview = true;
+    const query = `*[_id == $id][0]{title}`;
+    const { results, rerender } = renderQueries({
+      key: 'page',
+      query,
+      params: { id: 'siteSettings' },
+    });
+    await waitUntil(() => results[0]?.status === 'success', 'success');
+
+    rerender({ key: 'page', query, params: { id: 'siteSettings' } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(queries()).toHaveLength(1);
+
+    rerender({ key: 'page', query, params: { id: 'footer' } });
+    await waitUntil(() => queries().length === 2, 'the second fetch');
+  });
+
+  it('with fetchImmediately false serves what the store loaded and starts no fetch', async () => {
+    const { results } = renderQueries({
+      key: 'globalContent',
+      query: 'unused',
+      fetchImmediately: false,
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+    expect(results[0]?.status).toBe('success');
+    expect(results[0]?.data).toHaveProperty('siteSettings.title', "Ombrel's");
+    expect(queries()).toHaveLength(0);
+  });
+
+  it("hands a successful result's meta record to the page head", async () => {
+    const query = `*[_id == "siteSettings"][0]{"meta": {"title": title, "robotsDirective": "noindex"}}`;
+    const { results } = renderQueries({ key: 'contentPage_about', query });
+    await waitUntil(() => results[0]?.status === 'success', 'success');
+
+    expect(updateMetaTags).toHaveBeenCalledWith({ title: "Ombrel's", robotsDirective: 'noindex' });
+  });
+});

@@ -1,0 +1,205 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import axios from 'axios';
+import type { SanityClient } from '@sanity/client';
+import { localBuildEnv } from '@/core/config/buildEnv';
+import { globalContentQuery, type GlobalContent } from '@/core/content/globalContentQuery';
+import {
+  createPublishedClient,
+  derivePreviewClient,
+  deriveReleaseClient,
+} from '@/core/content/sanityClient';
+import { startLocalServices, type RunningLocalServices } from '../server';
+import { fixtureImagesDir, readFixtureDocuments } from './dataset';
+import { contentDatasetOf } from './index';
+
+let services: RunningLocalServices;
+let published: SanityClient;
+const token = localBuildEnv.SANITY_READ_TOKEN;
+const italicizedWordsQuery = `*[_id == "siteSettings"][0].strings.italicizedWords`;
+
+beforeAll(async () => {
+  services = await startLocalServices();
+  published = createPublishedClient({
+    projectId: localBuildEnv.SANITY_PROJECT_ID,
+    dataset: localBuildEnv.SANITY_DATASET,
+    apiHost: services.origin,
+  });
+});
+afterAll(() => services.close());
+beforeEach(() => services.context.reset());
+
+describe('local content store queries', () => {
+  it('answers the global content with keys and dereferenced image assets', async () => {
+    const content = await published.fetch<GlobalContent>(globalContentQuery);
+
+    expect(content.siteSettings?.strings?.italicizedWords).toEqual([
+      'Kestova Way',
+      'Hand-Breaded Daily',
+    ]);
+    expect(content.siteSettings?.kestovaWayImage?.asset).toMatchObject({
+      url: expect.stringMatching(/^https:\/\/cdn\.sanity\.io\/images\/localcms\/production\//),
+      metadata: { dimensions: { width: 1220, height: 400 } },
+    });
+    expect(content.navigationItems?.map((item) => item.key)).toEqual([
+      'nav-menu',
+      'nav-rewards',
+      'nav-deals',
+      'nav-locations',
+    ]);
+    expect(content.footer?.socialLinks?.links?.[0]).toMatchObject({
+      key: 'social-facebook',
+      label: 'Facebook',
+      image: { asset: { metadata: { dimensions: { width: 96 } } } },
+    });
+    const ctaElements = content.appNavigationItems?.ctaElements ?? [];
+    expect(ctaElements.map(({ type, key }) => [type, key])).toEqual([
+      ['imageElement', 'app-cta-image'],
+      ['textElement', 'app-cta-text'],
+      ['buttonElement', 'app-cta-button'],
+    ]);
+    expect(ctaElements[0]).toMatchObject({ image: { asset: { url: expect.any(String) } } });
+
+    const [request] = services.context.requestLog.all();
+    expect(request).toMatchObject({
+      method: 'GET',
+      path: `/v2025-05-08/data/query/production`,
+      query: { perspective: 'published' },
+    });
+    expect(request?.headers.authorization).toBeUndefined();
+  });
+
+  it('passes parameters and sends long queries as POST with a JSON body', async () => {
+    const padding = 'x'.repeat(12_000);
+    const words = await published.fetch<string[]>(
+      `*[_id == $id && $padding != ""][0].strings.italicizedWords`,
+      { id: 'siteSettings', padding },
+    );
+    expect(words).toEqual(['Kestova Way', 'Hand-Breaded Daily']);
+    expect(services.context.requestLog.all()[0]?.method).toBe('POST');
+  });
+
+  it('answers null for a document that does not exist', async () => {
+    expect(await published.fetch(`*[_id == "nothing"][0]`)).toBeNull();
+  });
+
+  it('refuses a query it cannot parse with 400', async () => {
+    await expect(published.fetch(`*[_id == `)).rejects.toMatchObject({ statusCode: 400 });
+  });
+});
+
+describe('local content store perspectives', () => {
+  it.each([
+    ['published', () => published, ['Kestova Way', 'Hand-Breaded Daily']],
+    [
+      'drafts over published',
+      () => derivePreviewClient(published, token),
+      ['Kestova Way', 'Hand-Breaded Daily', 'Sauce Boss'],
+    ],
+    [
+      'a release over published',
+      () => deriveReleaseClient(published, 'rSpringMenu', token),
+      ['Spring Crunch'],
+    ],
+  ])('reads %s', async (_name, client, expected) => {
+    expect(await client().fetch(italicizedWordsQuery)).toEqual(expected);
+  });
+
+  it('shows a draft under its published id and never lists drafts in published reads', async () => {
+    const preview = derivePreviewClient(published, token);
+    expect(await preview.fetch(`*[_id == "siteSettings"][0]{_id, _originalId}`)).toEqual({
+      _id: 'siteSettings',
+      _originalId: 'drafts.siteSettings',
+    });
+    expect(await published.fetch(`count(*[_id in path("drafts.**")])`)).toBe(0);
+  });
+
+  it('reads a release document that has no published version', async () => {
+    contentDatasetOf(services.context).put({
+      _id: 'versions.rSpringMenu.springBanner',
+      _type: 'banner',
+      title: 'Spring is here',
+    });
+    const query = `*[_id == "springBanner"][0].title`;
+    expect(await deriveReleaseClient(published, 'rSpringMenu', token).fetch(query)).toBe(
+      'Spring is here',
+    );
+    expect(await published.fetch(query)).toBeNull();
+  });
+
+  it.each([
+    [
+      'drafts without the read token',
+      () => published.withConfig({ useCdn: false, perspective: 'drafts' }),
+    ],
+    [
+      'a release without the read token',
+      () => published.withConfig({ useCdn: false, perspective: ['rSpringMenu'] }),
+    ],
+    ['any read with a wrong token', () => published.withConfig({ token: 'not-the-token' })],
+  ])('refuses %s with 401', async (_name, client) => {
+    await expect(client().fetch(italicizedWordsQuery)).rejects.toMatchObject({ statusCode: 401 });
+  });
+});
+
+describe('local image CDN', () => {
+  const http = axios.create({ validateStatus: () => true, responseType: 'arraybuffer' });
+
+  it('serves the fixture file of an asset under its CDN path, with the app query ignored', async () => {
+    const asset = readFixtureDocuments().find(
+      (document) => document.originalFilename === 'kestova-way.png',
+    );
+    const cdnPath = String(asset?.url).replace('https://cdn.sanity.io/', '/cdn/');
+    const answer = await http.get(`${services.origin}${cdnPath}?fm=webp&q=75&w=1220`);
+
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('image/png');
+    expect(Buffer.from(answer.data)).toEqual(
+      readFileSync(path.join(fixtureImagesDir, 'kestova-way.png')),
+    );
+  });
+
+  it.each([
+    '/cdn/images/localcms/production/0000000000000000000000000000000000000000-10x10.png',
+    '/cdn/images/localcms/production/..%2F..%2Fdataset.ts',
+    '/cdn/images/otherproject/production/d298ca0f45b8ad5efd5123278a01edc240d0c79f-1220x400.png',
+  ])('answers 404 for %s', async (cdnPath) => {
+    expect((await http.get(`${services.origin}${cdnPath}`)).status).toBe(404);
+  });
+});
+
+describe('content fixtures', () => {
+  const documents = readFixtureDocuments();
+  const assets = documents.filter((document) => document._type === 'sanity.imageAsset');
+
+  function pngSize(fileName: string) {
+    const data = readFileSync(path.join(fixtureImagesDir, fileName));
+    return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
+  }
+
+  it.each(assets.map((asset) => [asset._id, asset] as const))(
+    '%s matches its image file and its id',
+    (id, asset) => {
+      const [, hash, size, extension] = /^image-([a-f0-9]{40})-(\d+x\d+)-(png)$/.exec(id) ?? [];
+      const { width, height, aspectRatio } = (
+        asset.metadata as { dimensions: { width: number; height: number; aspectRatio: number } }
+      ).dimensions;
+      expect(`${width}x${height}`).toBe(size);
+      expect(aspectRatio).toBeCloseTo(width / height);
+      expect(pngSize(String(asset.originalFilename))).toEqual({ width, height });
+      expect(asset.url).toBe(
+        `https://cdn.sanity.io/images/localcms/production/${hash}-${size}.${extension}`,
+      );
+    },
+  );
+
+  it('references only image assets that exist', () => {
+    const assetIds = new Set(assets.map((asset) => asset._id));
+    const references = JSON.stringify(documents).match(/"_ref":"[^"]+"/g) ?? [];
+    const missing = references
+      .map((reference) => reference.slice('"_ref":"'.length, -1))
+      .filter((id) => !assetIds.has(id));
+    expect(references.length).toBeGreaterThan(0);
+    expect(missing).toEqual([]);
+  });
+});
