@@ -33,6 +33,25 @@ export default tseslint.config(
     },
   },
   {
+    // Screens and shared components draw text and presses through the design system.
+    files: ['{features,components,content,developer,shell,domain}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'Pressable', 'TouchableOpacity'],
+              message: 'Use Text from @/design-system/text and the buttons of @/design-system/buttons.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: globals.node },
   },

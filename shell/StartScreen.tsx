@@ -1,15 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { BodyWithoutScroll } from '@/design-system/layout';
+import { Text } from '@/design-system/text';
 
 /** What "/" shows until the tabs of the app shell take over this route. */
 export function StartScreen() {
   return (
-    <View style={styles.screen} testID="start-screen">
-      <Text style={styles.title}>Zestra</Text>
-    </View>
+    <BodyWithoutScroll
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+      backgroundColor="white"
+      containerProps={{ testID: 'start-screen' }}
+    >
+      <Text variant="h1">Zestra</Text>
+    </BodyWithoutScroll>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32, fontWeight: '700' },
-});

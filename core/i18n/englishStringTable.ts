@@ -580,7 +580,7 @@ export const englishStringTable = {
       accountScreen: {
         title: 'Account',
         headerTitle: {
-          heading: 'My Account',
+          heading: 'Account',
         },
         auth: {
           heading: 'Sign in or Join',
@@ -612,10 +612,10 @@ export const englishStringTable = {
         },
       },
       editProfileScreen: {
-        title: 'My Info',
+        title: 'Edit Profile',
         headerTitle: {
-          heading: 'My Info',
-          subHeading: 'Update your name, ZIP code and birthday',
+          heading: 'Edit Profile',
+          subHeading: 'required',
         },
         submit: 'Save',
         submitting: 'Saving...',
@@ -638,9 +638,9 @@ export const englishStringTable = {
         },
       },
       profileScreen: {
-        title: 'My Info',
+        title: 'Your Profile',
         headerTitle: {
-          heading: 'My Info',
+          heading: 'Your Profile',
         },
         fields: {
           name: {
@@ -706,7 +706,7 @@ export const englishStringTable = {
         },
       },
       settingsScreen: {
-        title: 'Settings',
+        title: 'Communication Settings',
       },
     },
     auth: {
@@ -782,7 +782,7 @@ export const englishStringTable = {
     },
     onboarding: {
       onboardingScreen: {
-        title: 'Welcome',
+        title: 'Onboarding',
         skip: 'Skip',
         continue: 'Continue',
         welcomeSlide: {
@@ -850,7 +850,7 @@ export const englishStringTable = {
         submit: 'Reorder',
       },
       orderScreen: {
-        title: 'My Bag',
+        title: 'Order',
         tabBarLabel: 'Bag',
         headerTitle: {
           heading: 'My Bag',

@@ -581,7 +581,7 @@ export const spanishStringTable: StringTable = {
       accountScreen: {
         title: 'Cuenta',
         headerTitle: {
-          heading: 'Mi cuenta',
+          heading: 'Cuenta',
         },
         auth: {
           heading: 'Inicia sesión o únete',
@@ -613,10 +613,10 @@ export const spanishStringTable: StringTable = {
         },
       },
       editProfileScreen: {
-        title: 'Mis datos',
+        title: 'Editar perfil',
         headerTitle: {
-          heading: 'Mis datos',
-          subHeading: 'Actualiza tu nombre, tu código postal y tu cumpleaños',
+          heading: 'Editar perfil',
+          subHeading: 'obligatorio',
         },
         submit: 'Guardar',
         submitting: 'Guardando...',
@@ -639,9 +639,9 @@ export const spanishStringTable: StringTable = {
         },
       },
       profileScreen: {
-        title: 'Mis datos',
+        title: 'Tu perfil',
         headerTitle: {
-          heading: 'Mis datos',
+          heading: 'Tu perfil',
         },
         fields: {
           name: {
@@ -707,7 +707,7 @@ export const spanishStringTable: StringTable = {
         },
       },
       settingsScreen: {
-        title: 'Configuración',
+        title: 'Configuración de comunicaciones',
       },
     },
     auth: {
@@ -783,7 +783,7 @@ export const spanishStringTable: StringTable = {
     },
     onboarding: {
       onboardingScreen: {
-        title: 'Bienvenida',
+        title: 'Introducción',
         skip: 'Omitir',
         continue: 'Continuar',
         welcomeSlide: {
@@ -851,7 +851,7 @@ export const spanishStringTable: StringTable = {
         submit: 'Volver a pedir',
       },
       orderScreen: {
-        title: 'Mi bolsa',
+        title: 'Pedido',
         tabBarLabel: 'Bolsa',
         headerTitle: {
           heading: 'Mi bolsa',
