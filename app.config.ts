@@ -22,10 +22,13 @@ const variant = toBuildVariant(environment, buildType);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: environment === EnvironmentName.Production ? 'Zestra' : `Zestra (${environment})`,
-  slug: 'zestra',
+  // The display name is a deployment setting; page titles on the web end with it.
+  name:
+    process.env.EXPO_PUBLIC_APP_DISPLAY_NAME ||
+    (environment === EnvironmentName.Production ? "Ombrel's" : `Ombrel's (${environment})`),
+  slug: 'ombrels',
   version: '8.10.0',
-  scheme: 'zestra',
+  scheme: 'ombrels',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: `./assets/launcher/${environment}/icon.png`,

@@ -14,10 +14,11 @@ const environments = {
 const brandRed = '#D7261E';
 
 function mark(color) {
-  // A bold slanted "Z" monogram with a spark above it.
+  // A bold "O" monogram with a spark at its upper right.
   return `
-    <path d="M300 330 H720 V410 L450 690 H730 V770 H290 V690 L560 410 H300 Z" fill="${color}"/>
-    <path d="M640 220 L668 282 L732 296 L668 310 L640 372 L612 310 L548 296 L612 282 Z" fill="${color}" opacity="0.9"/>`;
+    <path fill-rule="evenodd" fill="${color}"
+      d="M512 300 a250 250 0 1 0 0.1 0 Z M512 410 a140 140 0 1 1 -0.1 0 Z"/>
+    <path d="M740 190 L768 252 L832 266 L768 280 L740 342 L712 280 L648 266 L712 252 Z" fill="${color}"/>`;
 }
 
 function fullIcon({ band, label }) {

@@ -4,6 +4,6 @@ import { StartScreen } from './StartScreen';
 describe('StartScreen', () => {
   it('shows the app name', () => {
     render(<StartScreen />);
-    expect(screen.getByText('Zestra')).toBeTruthy();
+    expect(screen.getByText("Ombrel's")).toBeTruthy();
   });
 });

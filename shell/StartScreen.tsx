@@ -11,7 +11,7 @@ export function StartScreen() {
       backgroundColor="white"
       containerProps={{ testID: 'start-screen' }}
     >
-      <Text variant="h1">Zestra</Text>
+      <Text variant="h1">Ombrel's</Text>
     </BodyWithoutScroll>
   );
 }

@@ -109,9 +109,9 @@ describe('application ids', () => {
   });
 
   it.each([
-    ['stagingDebug', 'com.zestra.app.staging.debug'],
-    ['productionDebug', 'com.zestra.app.debug'],
-    ['productionRelease', 'com.zestra.app'],
+    ['stagingDebug', 'com.ombrels.app.staging.debug'],
+    ['productionDebug', 'com.ombrels.app.debug'],
+    ['productionRelease', 'com.ombrels.app'],
   ] as const)('%s is %s', (variant, id) => {
     expect(applicationIdFor(variant)).toBe(id);
   });

@@ -55,7 +55,7 @@ export const applicationIdSuffixByVariant: Record<BuildVariant, string | undefin
   productionRelease: undefined,
 };
 
-export const baseApplicationId = 'com.zestra.app';
+export const baseApplicationId = 'com.ombrels.app';
 
 export function applicationIdFor(variant: BuildVariant): string {
   const suffix = applicationIdSuffixByVariant[variant];

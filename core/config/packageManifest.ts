@@ -1,5 +1,5 @@
 // The app's package manifest as data; only the marketing version is read.
 export const packageManifest = {
-  name: 'zestra-app',
+  name: 'ombrels-app',
   version: '8.10.0',
 } as const;

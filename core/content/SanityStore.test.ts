@@ -1,13 +1,11 @@
 import { inspect } from 'node:util';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createClient } from '@sanity/client';
 import { localBuildEnv } from '@/core/config/buildEnv';
 import { contentDatasetOf } from '@/local-services/content-store';
 import type { ScriptedFailure } from '@/local-services/control/scriptedFailures';
 import { startLocalServices, type RunningLocalServices } from '@/local-services/server';
 import type { GlobalContent } from './contentTypes';
 import { contentQueryPath as queryPath, makeTestSanityStore, until } from './contentStoreTesting';
-import { sanityApiVersion } from './sanityClient';
 import type { SanityStore } from './SanityStore';
 import { sanityQueryStatus } from './useContentQuery';
 
@@ -215,12 +213,13 @@ describe('SanityStore cache', () => {
     expect(sanityQueryStatus(store.getData('contentPage_none'))).toBe('empty');
   });
 
-  // The client itself retries 429, 502, 503 and dropped connections a few times with a back-off;
-  // these failures reach the store at once.
-  it.each<ScriptedFailure>([
-    { kind: 'error', status: 500, pathPrefix: queryPath },
-    { kind: 'unauthorized', pathPrefix: queryPath },
-  ])('keeps the old data when a fetch fails ($kind) and logs it', async (failure) => {
+  // 503 and a dropped connection are what the client would retry on its own.
+  it.each<[string, ScriptedFailure]>([
+    ['a 500 answer', { kind: 'error', status: 500, pathPrefix: queryPath }],
+    ['a 503 answer', { kind: 'error', status: 503, pathPrefix: queryPath }],
+    ['a dropped connection', { kind: 'drop', pathPrefix: queryPath }],
+    ['a 401 answer', { kind: 'unauthorized', pathPrefix: queryPath }],
+  ])('keeps the old data after %s, logs it and does not retry', async (_case, failure) => {
     const store = await startedStore();
     await store.fetchDataWithQuery('homePage', homePageQuery);
     const before = { ...store.getData('homePage') };
@@ -230,6 +229,7 @@ describe('SanityStore cache', () => {
     clock += 1_000;
     await store.fetchDataWithQuery('homePage', homePageQuery, {}, true);
 
+    expect(queries()).toHaveLength(2);
     expect(store.getData('homePage')).toMatchObject({ ...before, loading: false });
     expect(sanityQueryStatus(store.getData('homePage'))).toBe('success');
     expect(errors).toHaveBeenCalledWith('SanityStore → homePage', expect.any(Error));
@@ -237,24 +237,15 @@ describe('SanityStore cache', () => {
   });
 
   it('never logs the read token of a failed preview fetch', async () => {
-    const closed = await startLocalServices();
-    await closed.close();
-    // Without the client's own retries, which would only make the test slow.
-    const publishedClient = createClient({
-      projectId: localBuildEnv.SANITY_PROJECT_ID,
-      dataset: localBuildEnv.SANITY_DATASET,
-      apiVersion: sanityApiVersion,
-      apiHost: closed.origin,
-      useProjectHostname: false,
-      useCdn: false,
-      maxRetries: 0,
-    });
-    const store = makeTestSanityStore(closed.origin, { publishedClient });
+    const store = await startedStore();
     store.isPreview = true;
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The client's error for a dropped connection carries the request, authorization header and all.
+    services.context.failures.add({ kind: 'drop', pathPrefix: queryPath });
 
     await store.fetchDataWithQuery('homePage', homePageQuery);
 
+    expect(queries()[0]?.headers.authorization).toBe(`Bearer ${localBuildEnv.SANITY_READ_TOKEN}`);
     expect(errors).toHaveBeenCalledTimes(1);
     expect(inspect(errors.mock.calls, { depth: 10 })).not.toContain(
       localBuildEnv.SANITY_READ_TOKEN,

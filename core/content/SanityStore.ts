@@ -13,11 +13,10 @@ import { globalContentQuery } from './globalContentQuery';
 import { derivePreviewClient, deriveReleaseClient } from './sanityClient';
 import { sanityQueryKeys } from './sanityQueryKeys';
 
-export const contentTimeToLiveMs = (isProduction: boolean): number =>
-  isProduction ? 5 * 60 * 1000 : 30 * 1000;
-
 /** Fixed for the life of the process. */
-export const sanityCacheTimeToLiveMs = contentTimeToLiveMs(appConfig.Environment.IsProduction);
+export const sanityCacheTimeToLiveMs = appConfig.Environment.IsProduction
+  ? 5 * 60 * 1000
+  : 30 * 1000;
 
 export type SanityQueryParams = Record<string, unknown>;
 

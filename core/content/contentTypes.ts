@@ -2,14 +2,7 @@
  * Shapes of the content-store records that the global content and its readers rely on. Fields the
  * app does not read are kept by the queries but left out here; every record may carry more.
  */
-
-/** An analytics event that authors attach to a button, link or form in the content store. */
-export interface ContentAnalyticEvent {
-  eventName: string;
-  eventType?: string;
-  enabled?: boolean;
-  eventParameters?: { key: string; value: string }[];
-}
+import type { AnalyticEventConfig } from '@/core/analytics/fireAnalyticEvents';
 
 export interface SanityImageDimensions {
   width: number;
@@ -50,7 +43,7 @@ export interface ContentLink {
   key?: string;
   href?: string;
   label?: string;
-  analyticEvents?: ContentAnalyticEvent[];
+  analyticEvents?: AnalyticEventConfig[];
 }
 
 /** An element record of a content list; `type` and `key` are copied from `_type` and `_key`. */

@@ -3,8 +3,9 @@
  * clients derived from it for previewing drafts and a content release, which need the read token.
  */
 import { createClient, type ClientPerspective, type SanityClient } from '@sanity/client';
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig, resolveApiBaseUrl } from '@/core/config/appConfig';
 import { buildEnv } from '@/core/config/buildEnv';
+import { EnvironmentName } from '@/core/config/buildVariants';
 import { isWeb } from '@/core/config/platform';
 
 export const sanityApiVersion = '2025-05-08';
@@ -24,6 +25,9 @@ export function createPublishedClient(settings: ContentClientSettings): SanityCl
     useCdn: true,
     perspective: 'published',
     stega: { enabled: false },
+    // A failed read stays failed until the next read or a refresh; the client would otherwise
+    // repeat it, with back-off, after a dropped connection or a 429, 502 or 503 answer.
+    maxRetries: 0,
     ...(settings.apiHost ? { apiHost: settings.apiHost, useProjectHostname: false } : {}),
   });
 }
@@ -41,14 +45,16 @@ export function deriveReleaseClient(
   return client.withConfig({ useCdn: false, perspective, token: readToken });
 }
 
-const emulatorHostAddress = '10.0.2.2';
-
-/** An Android emulator reaches the developer's machine (and the local content store) by its host alias. */
+/** The local content store is reached like the local backend: through the host alias on an emulator. */
 function resolveApiHost(apiHost: string): string {
   const { IsLocal, IsEmulator } = appConfig.Environment;
-  return IsLocal && IsEmulator && !isWeb()
-    ? apiHost.replace('localhost', emulatorHostAddress)
-    : apiHost;
+  if (!IsLocal || !apiHost) return apiHost;
+  return resolveApiBaseUrl({
+    environment: EnvironmentName.Local,
+    apiBaseUrl: apiHost,
+    isWeb: isWeb(),
+    isEmulator: IsEmulator,
+  });
 }
 
 export const sanityClient: SanityClient = createPublishedClient({

@@ -1,11 +1,18 @@
 /**
  * @jest-environment jsdom
  */
-import { updateCanonicalUrl, updateMetaTags } from './updateMetaTags.web';
+import type * as PageHead from './updateMetaTags.web';
+
+let updateMetaTags: typeof PageHead.updateMetaTags;
+let updateCanonicalUrl: typeof PageHead.updateCanonicalUrl;
 
 beforeAll(() => {
   document.head.innerHTML = '<meta name="description" content="Chicken, done right.">';
   document.title = "Ombrel's";
+  ({ updateMetaTags, updateCanonicalUrl } =
+    jest.requireActual<typeof PageHead>('./updateMetaTags.web'));
+  // The navigator titles each screen before any content page has loaded.
+  document.title = 'Menu';
 });
 
 const content = (selector: string) =>

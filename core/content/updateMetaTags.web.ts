@@ -23,21 +23,11 @@ function removeMeta(attribute: MetaAttribute, key: string): void {
   metaElement(attribute, key)?.remove();
 }
 
-interface HeadDefaults {
-  title: string;
-  description: string;
-}
-
-let capturedDefaults: HeadDefaults | undefined;
-
-// Taken before the first change, so they are the web build's own title and description.
-function headDefaults(): HeadDefaults {
-  capturedDefaults ??= {
-    title: document.title,
-    description: metaElement('name', 'description')?.getAttribute('content') ?? '',
-  };
-  return capturedDefaults;
-}
+// Read when the bundle loads, before the navigator starts giving each screen its own title.
+const defaults = {
+  title: document.title,
+  description: metaElement('name', 'description')?.getAttribute('content') ?? '',
+};
 
 function applyTitleAndDescription(title: string, description: string): void {
   document.title = title;
@@ -47,7 +37,6 @@ function applyTitleAndDescription(title: string, description: string): void {
 }
 
 export function updateMetaTags(meta?: PageMeta | null): void {
-  const defaults = headDefaults();
   if (!meta) {
     applyTitleAndDescription(defaults.title, defaults.description);
     removeMeta('name', 'robots');
