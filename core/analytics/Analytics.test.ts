@@ -138,6 +138,14 @@ describe('send path', () => {
       app_open_count: 1,
     });
   });
+
+  it('in production echoes the user properties but no event, even with debug logging on', () => {
+    const { analytics } = makeAnalytics({ isFirebaseEnabled: true, isReportingEnabled: false });
+    setAnalyticsDebugLogging(true);
+    analytics.appOpen();
+    analytics.setUserProperties();
+    expect(log.mock.calls.map(([text]) => text)).toEqual(['Analytics.setUserProperties():']);
+  });
 });
 
 describe('a failing analytics service', () => {

@@ -4,8 +4,8 @@
  * the developer tools (outside production) and logs it with Firebase Analytics (outside local
  * builds). A few events also go to the measurement, marketing and feedback services.
  *
- * Analytics must never break what the user is doing: a vendor call that throws or rejects is
- * written to the console and dropped, and the caller carries on.
+ * A vendor call that throws or rejects is written to the console and dropped (`callVendor`); the
+ * caller carries on.
  */
 import { appConfig } from '@/core/config/appConfig';
 import { packageManifest } from '@/core/config/packageManifest';
@@ -16,6 +16,7 @@ import { AnalyticsEvent, KochavaEvent, OutboundLinkKind } from './analyticsEvent
 import type { AnalyticsReporting } from './AnalyticsReporting';
 import { analyticsStore, type AnalyticsStore, type BagLineId } from './AnalyticsStore';
 import { apptentiveTracking, type ApptentiveTracking } from './apptentiveTracking';
+import { callVendor } from './callVendor';
 import { Cordial, type CordialService } from './Cordial';
 import { convertKeyCase, convertKeyName, type AnalyticsParameters } from './convertKeys';
 import { isAnalyticsDebugLoggingOn } from './debugLogging';
@@ -66,32 +67,13 @@ export type OtpMethod = 'email' | 'mobile';
 export type SignUpOrigin = 'signup' | 'checkout';
 export type RedemptionPath = 'online' | 'instore';
 
-export const appVersionPrefix = 'vorn-rn-';
+const appVersionPrefix = 'vorn-rn-';
 
 function defaultSwitches(): AnalyticsSwitches {
   return {
     isFirebaseEnabled: !appConfig.Environment.IsLocal,
     isReportingEnabled: !appConfig.Environment.IsProduction,
   };
-}
-
-function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { then?: unknown }).then === 'function'
-  );
-}
-
-// A vendor may throw at once or reject later; neither may reach the caller.
-function callVendor(failureMessage: string, call: () => unknown): void {
-  const report = (error: unknown) => console.warn(failureMessage, error);
-  try {
-    const result = call();
-    if (isPromiseLike(result)) result.then(undefined, report);
-  } catch (error) {
-    report(error);
-  }
 }
 
 const eventFailureMessage = 'Error logging event: ';

@@ -24,8 +24,6 @@ export const AnalyticsEvent = {
   AgeGateBlocked: 'age_gate_blocked',
 } as const;
 
-export type AnalyticsEventName = (typeof AnalyticsEvent)[keyof typeof AnalyticsEvent];
-
 /** Measurement events; their parameters follow the same key rules. */
 export const KochavaEvent = {
   SignIn: 'sign_in',

@@ -2,6 +2,7 @@
 import { appLoadState, type AppLoadState } from '@/core/stores/appLoadState';
 import { apptentive } from '@/platform/apptentive';
 import type { ApptentiveService } from '@/platform/apptentive/types';
+import { callVendor } from './callVendor';
 import { serviceAccounts, type ServiceAccounts } from './serviceAccounts';
 
 export interface ApptentiveTracking {
@@ -14,16 +15,6 @@ export interface ApptentiveTrackingOptions {
   accounts?: Pick<ServiceAccounts, 'apptentiveAndroidAppKey' | 'apptentiveAppSignature'>;
 }
 
-// Feedback prompts are optional: a failing SDK call is noted and the app carries on.
-function guarded(action: string, call: () => Promise<unknown>): void {
-  const report = (error: unknown) => console.warn(`Apptentive ${action} failed: `, error);
-  try {
-    call().catch(report);
-  } catch (error) {
-    report(error);
-  }
-}
-
 export function createApptentiveTracking(
   options: ApptentiveTrackingOptions = {},
 ): ApptentiveTracking {
@@ -31,7 +22,7 @@ export function createApptentiveTracking(
 
   // The on-load queue runs each step once, so this registers once per process.
   loadState.onLoad(() =>
-    guarded('registration', () =>
+    callVendor('Apptentive registration failed: ', () =>
       sdk.register({
         apiKey: accounts.apptentiveAndroidAppKey,
         apiSignature: accounts.apptentiveAppSignature,
@@ -43,7 +34,7 @@ export function createApptentiveTracking(
 
   return {
     triggerEvent(name) {
-      guarded(`event "${name}"`, () => sdk.engage(name));
+      callVendor(`Apptentive event "${name}" failed: `, () => sdk.engage(name));
     },
   };
 }

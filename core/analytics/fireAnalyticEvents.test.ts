@@ -40,9 +40,10 @@ describe('fireAnalyticEvents', () => {
       [['hero_click', { screen_name: 'menu', label: 'Hero', slot: '2' }]],
     ],
     [
-      'entries in order, skipping switched-off and non-click ones',
+      'entries in order, skipping switched-off, non-click and nameless ones',
       [
         { eventName: 'first' },
+        { eventName: '' },
         { eventName: 'off', enabled: false },
         { eventName: 'shown', eventType: 'impression' },
         { eventName: 'button_tap', enabled: true },

@@ -5,6 +5,7 @@ import type {
   FirebaseAnalyticsService,
 } from '@/platform/firebase-analytics/types';
 import type { Analytics } from './Analytics';
+import { callVendor } from './callVendor';
 import { analytics } from './index';
 
 // The app asks for no consent choices of its own.
@@ -21,13 +22,7 @@ export function sendFirstAnalytics(
   firebase: FirebaseAnalyticsService = firebaseAnalytics,
 ): void {
   if (facade.switches.isFirebaseEnabled) {
-    try {
-      firebase.setConsent(analyticsConsent).catch((error: unknown) => {
-        console.warn('Error setting analytics consent: ', error);
-      });
-    } catch (error) {
-      console.warn('Error setting analytics consent: ', error);
-    }
+    callVendor('Error setting analytics consent: ', () => firebase.setConsent(analyticsConsent));
   }
   facade.setUserProperties();
   facade.appOpen();

@@ -164,6 +164,19 @@ describe('createPersistentStore: what is kept', () => {
     expect(next._location).toEqual({ name: 'Main St' });
   });
 
+  it('keeps a field with its own conversion even when an ignore list names it', async () => {
+    const storeKey = uniqueKey('selectedLocation');
+    const store = await hydrated(
+      createPersistentStore(new PlaceStore(), {
+        storeKey,
+        persistProperties: [placeProperty, '_note'],
+        ignorePersistence: ['_location', '_note'],
+      }),
+    );
+    runInAction(() => (store._location = { name: 'Elm St' }));
+    expect(await storedRecord(storeKey)).toEqual({ _location: '{"name":"Elm St"}' });
+  });
+
   it('keeps a secure store in the secure key-value store only', async () => {
     const storeKey = uniqueKey('auth');
     const store = await hydrated(createBagStore({ storeKey, secure: true }));

@@ -1,10 +1,3 @@
-import { expoHaptics } from './expoHaptics';
-import { localHaptics } from './localHaptics';
-import type { HapticsService } from './types';
-
+// Tests get the recording stand-in (`localHaptics`) in place of this module: the jest set-up maps it.
+export { expoHaptics as haptics } from './expoHaptics';
 export type { HapticImpactStyle, HapticNotificationType, HapticsService } from './types';
-
-const isJest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
-
-// Tests run without a vibrator: they get the recording stand-in and read what was played.
-export const haptics: HapticsService = isJest ? localHaptics : expoHaptics;

@@ -8,14 +8,13 @@ import { LocalRemoteConfig } from './localRemoteConfig';
 
 export const remoteConfigRecorder = createCallRecorder('remote-config');
 
-const isJest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
-
 /**
  * Local builds ask the local services (through the emulator's host alias on an emulator). Other
- * builds have no remote-configuration server, and tests point the instance at their own.
+ * builds have no remote-configuration server: they run on the defaults and the values kept from
+ * earlier runs, and every fetch fails.
  */
-function defaultServerOrigin(): string | undefined {
-  if (isJest || !appConfig.Environment.IsLocal) return undefined;
+function serverOriginOfThisBuild(): string | undefined {
+  if (!appConfig.Environment.IsLocal) return undefined;
   return resolveApiBaseUrl({
     environment: EnvironmentName.Local,
     apiBaseUrl: localServicesOrigin,
@@ -25,7 +24,7 @@ function defaultServerOrigin(): string | undefined {
 }
 
 export const remoteConfig = new LocalRemoteConfig({
-  serverOrigin: defaultServerOrigin(),
+  serverOrigin: serverOriginOfThisBuild(),
   storage: AsyncStorage,
   recorder: remoteConfigRecorder,
 });

@@ -24,8 +24,6 @@ export interface LocalRemoteConfigOptions {
   storage: KeyValueStorage;
   recorder?: CallRecorder;
   now?: () => number;
-  /** Where the fetched and current values are kept. */
-  storageKey?: string;
 }
 
 type Entries = Record<string, string>;
@@ -37,6 +35,9 @@ interface KeptValues {
 }
 
 export const remoteConfigValuesPath = '/remote-config/values';
+
+/** Where the fetched and the current values are kept in device storage. */
+const keptValuesKey = 'remoteConfig';
 
 // The SDK's own defaults.
 const defaultMinimumFetchIntervalMillis = 12 * 60 * 60 * 1000;
@@ -71,7 +72,6 @@ export class LocalRemoteConfig implements RemoteConfigPlatform {
   private readonly storage: KeyValueStorage;
   private readonly recorder: CallRecorder | undefined;
   private readonly now: () => number;
-  private readonly storageKey: string;
   private defaults: Entries = {};
   private minimumFetchIntervalMillis = defaultMinimumFetchIntervalMillis;
   private fetchTimeMillis = defaultFetchTimeMillis;
@@ -83,7 +83,6 @@ export class LocalRemoteConfig implements RemoteConfigPlatform {
     this.storage = options.storage;
     this.recorder = options.recorder;
     this.now = options.now ?? Date.now;
-    this.storageKey = options.storageKey ?? 'remoteConfig';
   }
 
   async setDefaults(defaults: Record<string, RemoteConfigDefaultValue>): Promise<void> {
@@ -153,7 +152,7 @@ export class LocalRemoteConfig implements RemoteConfigPlatform {
 
   private async readKept(): Promise<KeptValues> {
     try {
-      const text = await this.storage.getItem(this.storageKey);
+      const text = await this.storage.getItem(keptValuesKey);
       const parsed = text ? (JSON.parse(text) as Partial<KeptValues>) : {};
       return {
         fetched: isEntries(parsed.fetched) ? parsed.fetched : null,
@@ -167,7 +166,7 @@ export class LocalRemoteConfig implements RemoteConfigPlatform {
 
   private async keep(kept: KeptValues): Promise<void> {
     try {
-      await this.storage.setItem(this.storageKey, JSON.stringify(kept));
+      await this.storage.setItem(keptValuesKey, JSON.stringify(kept));
     } catch {
       // The values still hold for this run; the next run fetches again.
     }
