@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { ScrollAnchorProvider, type ScrollAnchor } from './scrollAnchor';
+import { ScrollAnchorProvider, type ScrollAnchor } from '@/design-system/layout/scrollAnchor';
 import { ScrollTarget } from './ScrollTarget';
 
 function makeAnchor(): ScrollAnchor & { register: jest.Mock; unregister: jest.Mock } {

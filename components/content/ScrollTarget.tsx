@@ -2,7 +2,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { logger } from '@/core/logging/logger';
-import { useScrollAnchor } from './scrollAnchor';
+import { useScrollAnchor } from '@/design-system/layout/scrollAnchor';
 
 export interface ScrollTargetProps {
   /** The anchor name; an empty one draws the children and registers nothing. */

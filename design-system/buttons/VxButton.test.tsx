@@ -7,6 +7,16 @@ import { Colors } from '@/design-system/theme';
 import { hapticsRecorder, localHaptics } from '@/platform/haptics/localHaptics';
 import { VxButton, type VxButtonProps } from './VxButton';
 
+// The web build is a platform of its own; its link behaviour is tried here by switching the test.
+let mockIsWeb = false;
+jest.mock('@/core/config/platform', () => ({
+  ...jest.requireActual('@/core/config/platform'),
+  isWeb: () => mockIsWeb,
+}));
+afterEach(() => {
+  mockIsWeb = false;
+});
+
 const buttonTap = jest.spyOn(analytics, 'buttonTap');
 const sendCustomEvent = jest.spyOn(analytics, 'sendCustomEvent');
 const trackLinkNavigation = jest.spyOn(analytics, 'trackLinkNavigation');
@@ -114,6 +124,57 @@ describe('VxButton press', () => {
       label: 'Order now',
       slot: '1',
     });
+  });
+});
+
+describe('VxButton in the web build', () => {
+  beforeEach(() => {
+    mockIsWeb = true;
+  });
+
+  const pressWith = (preventDefault: jest.Mock) =>
+    fireEvent.press(screen.getByTestId('button'), { preventDefault });
+
+  it('leaves an outside address to its link element, in a new tab, and only records it', () => {
+    const href = 'https://elsewhere.example/nutrition';
+    const onPress = jest.fn();
+    const { getPathname } = renderButton({ title: 'Nutrition', href, onPress });
+    expect(screen.getByTestId('button').props).toMatchObject({
+      href,
+      hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' },
+    });
+
+    const preventDefault = jest.fn();
+    pressWith(preventDefault);
+
+    expect(preventDefault).not.toHaveBeenCalled();
+    expect(trackLinkNavigation).toHaveBeenCalledWith({ targetUrl: href });
+    expect(getPathname()).toBe('/');
+    expect(hapticsRecorder.calls).toHaveLength(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows an in-app path itself, in place of the link element', () => {
+    const { getPathname } = renderButton({ title: 'See menu', href: '/menu' });
+    expect(screen.getByTestId('button').props).toMatchObject({ href: '/menu' });
+    expect(screen.getByTestId('button').props.hrefAttrs).toBeUndefined();
+
+    const preventDefault = jest.fn();
+    pressWith(preventDefault);
+
+    expect(preventDefault).toHaveBeenCalled();
+    expect(getPathname()).toBe('/menu');
+  });
+
+  it('shows the focus ring while it holds focus', () => {
+    renderButton({ title: 'Go', variant: 'outline' });
+    fireEvent(screen.getByTestId('button'), 'focus');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('vx-button-focus-border').props.style),
+    ).toMatchObject({ borderColor: Colors.Black, borderWidth: 1 });
+
+    fireEvent(screen.getByTestId('button'), 'blur');
+    expect(screen.queryByTestId('vx-button-focus-border')).toBeNull();
   });
 });
 

@@ -5,11 +5,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, type ReactElement, type RefObject } from 'react';
 import { type ScrollView } from 'react-native';
-import {
-  ScrollAnchorProvider,
-  useScrollAnchorProvider,
-  type ScrollAnchor,
-} from '@/components/content/scrollAnchor';
+import { ScrollAnchorProvider, useScrollAnchorProvider, type ScrollAnchor } from './scrollAnchor';
 import { logger } from '@/core/logging/logger';
 
 export interface AutoScrollViewProps {

@@ -10,5 +10,10 @@ export {
   useBreakpoint,
   useValueUntilLargestBreakpoint,
 } from './BreakpointProvider';
-export { useDeviceViewport, type DeviceViewportState } from './deviceViewport';
-export { Breakpoints, type BreakpointName, type BreakpointState } from './breakpoints';
+export { DeviceViewport, useDeviceViewport, type DeviceViewportState } from './deviceViewport';
+export {
+  Breakpoints,
+  getBreakpoint,
+  type BreakpointName,
+  type BreakpointState,
+} from './breakpoints';

@@ -92,6 +92,23 @@ describe('Text', () => {
     expect(screen.getByTestId('t').props.maxFontSizeMultiplier).toBeCloseTo(cap);
   });
 
+  it('lets a nested text without a size of its own keep the cap of the text around it', () => {
+    render(
+      <Text testID="outer" variant="h1">
+        Big{' '}
+        <Text testID="bare" color="heat">
+          word
+        </Text>{' '}
+        <Text testID="sized" variant="badge">
+          tag
+        </Text>
+      </Text>,
+    );
+    expect(screen.getByTestId('outer').props.maxFontSizeMultiplier).toBe(1);
+    expect(screen.getByTestId('bare').props.maxFontSizeMultiplier).toBeUndefined();
+    expect(screen.getByTestId('sized').props.maxFontSizeMultiplier).toBe(2);
+  });
+
   it('sets no style of its own without variant, colour and alignment', () => {
     render(<Text testID="t">plain</Text>);
     expect(styleOf('t')).toEqual({});

@@ -1,5 +1,5 @@
 /** The app's one text view: a named variant, palette colours, a font-scaling cap and the preprocessors. */
-import { memo, type ReactNode, type Ref } from 'react';
+import { createContext, memo, useContext, type ReactNode, type Ref } from 'react';
 import {
   Text as NativeText,
   type TextProps as NativeTextProps,
@@ -11,6 +11,11 @@ import type { ColorProp } from '@/design-system/theme';
 import { textPreprocessors } from './textPreprocessors';
 import { calculateMaxFontSizeMultiplier, type TextVariant } from './textVariants';
 import { useTextStyles } from './useTextStyles';
+
+// The native text view lets a nested span's own cap replace the one of the text around it, so a
+// nested text without a size of its own must not set one: a bold word in a heading capped at 1
+// would otherwise grow to twice its size while the rest of the heading stays put.
+const IsInsideText = createContext(false);
 
 export type TextWrapStyle = 'wrap' | 'nowrap' | 'balance' | 'pretty' | 'stable';
 
@@ -37,16 +42,24 @@ function TextView({
 }: TextProps) {
   logger.debug('rendering Text');
   const variantStyle = useTextStyles({ variant, color, align });
+  const isInsideText = useContext(IsInsideText);
   // The cap follows the variant's size; a size set through `style` does not move it.
   const fontScaleCap =
-    maxFontSizeMultiplier ?? calculateMaxFontSizeMultiplier(variantStyle.fontSize);
+    maxFontSizeMultiplier ??
+    (isInsideText && variantStyle.fontSize === undefined
+      ? undefined
+      : calculateMaxFontSizeMultiplier(variantStyle.fontSize));
   const textStyle = isWeb()
     ? [variantStyle, style, { textWrap: textWrapStyle ?? 'pretty' } as TextStyle]
     : [variantStyle, style];
 
   return (
     <NativeText ref={ref} {...nativeProps} style={textStyle} maxFontSizeMultiplier={fontScaleCap}>
-      {textPreprocessors.apply(children)}
+      {isInsideText ? (
+        textPreprocessors.apply(children)
+      ) : (
+        <IsInsideText.Provider value>{textPreprocessors.apply(children)}</IsInsideText.Provider>
+      )}
     </NativeText>
   );
 }

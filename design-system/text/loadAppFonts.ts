@@ -9,11 +9,11 @@ import { appFontFaces, type AppFontFace } from './fontFaces';
 import { FontFamily, FontFamilyMap } from './fonts';
 import { fontSources } from './fontSources';
 
-export function runtimeFamilyName(family: FontFamily): string {
+function runtimeFamilyName(family: FontFamily): string {
   return family === FontFamily.TabletGothicCondensed ? FontFamilyMap.TabletGothicCondensed : family;
 }
 
-export function baseFaces<F extends AppFontFace>(faces: readonly F[]): F[] {
+function baseFaces<F extends AppFontFace>(faces: readonly F[]): F[] {
   const seen = new Set<FontFamily>();
   return faces.filter((face) => {
     if (face.style !== 'normal' || seen.has(face.family)) return false;

@@ -159,6 +159,21 @@ describe('automatic italics', () => {
   });
 });
 
+describe('font scaling of the parts', () => {
+  it('gives no part a cap of its own, so a heading grows as one', () => {
+    render(
+      <Text testID="t" variant="h1">
+        Join **Zestra Rewards™** today
+      </Text>,
+    );
+    const heading = screen.getByTestId('t');
+    const parts = heading.findAll((node) => node !== heading && typeof node.type === 'string');
+    expect(parts.length).toBeGreaterThan(0);
+    expect(heading.props.maxFontSizeMultiplier).toBe(1);
+    for (const part of parts) expect(part.props.maxFontSizeMultiplier).toBeUndefined();
+  });
+});
+
 describe('children other than strings', () => {
   it('passes numbers and elements on unchanged, flattening nested lists', () => {
     render(<Text testID="t">{[5, ['**x**', <View key="v" testID="inner-view" />], null]}</Text>);
