@@ -4,6 +4,7 @@
  */
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import type { Socket } from 'node:net';
 import { backendRoutes } from './backend';
 import { backendErrorBody } from './backend/errorBody';
 import { contentStoreRoutes } from './content-store';
@@ -31,7 +32,19 @@ export interface RunningLocalServices {
 
 const loopbackOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits, but only while the client is still there: an aborted call leaves no timer running. */
+function holdWhileConnected(socket: Socket, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (socket.destroyed) return resolve();
+    const finish = () => {
+      clearTimeout(timer);
+      socket.off('close', finish);
+      resolve();
+    };
+    const timer = setTimeout(finish, ms);
+    socket.once('close', finish);
+  });
+}
 
 export async function buildLocalServices(
   context = new LocalServicesContext(),
@@ -74,7 +87,7 @@ export async function buildLocalServices(
     if (!failure) return;
     switch (failure.kind) {
       case 'delay':
-        await sleep(failure.delayMs ?? 1000);
+        await holdWhileConnected(request.raw.socket, failure.delayMs ?? 1000);
         return;
       case 'drop':
         reply.hijack();

@@ -20,6 +20,14 @@ beforeEach(() => {
 
 const backendError = { message: 'Something broke', exception: 'BoomException', traceId: 't-1' };
 
+async function requestsReceived(count: number): Promise<void> {
+  const deadline = Date.now() + 10000;
+  while (services.context.requestLog.all().length < count) {
+    if (Date.now() > deadline) throw new Error(`the backend did not receive ${count} request(s)`);
+    await new Promise((resolve) => setTimeout(resolve, 2));
+  }
+}
+
 describe('results of an exchange', () => {
   it('turns a 2xx answer into a success holding the body', async () => {
     const result = await client.get<{ status: string }>('health');
@@ -45,11 +53,14 @@ describe('results of an exchange', () => {
     expect(result.transportError).toBeDefined();
   });
 
-  it('resolves a request aborted through its signal to a plain error, not an aborted result', async () => {
-    services.context.failures.add({ kind: 'delay', delayMs: 500 });
+  it('resolves a request aborted in flight to a plain error, not an aborted result', async () => {
+    // Held for longer than any test may take, so only the abort can end the exchange.
+    services.context.failures.add({ kind: 'delay', delayMs: 60000 });
     const controller = new AbortController();
     const pending = client.get('health', { signal: controller.signal });
-    setTimeout(() => controller.abort(), 20);
+    // Aborting before the backend has the request could leave it to arrive during a later test.
+    await requestsReceived(1);
+    controller.abort();
     const result = await pending;
     expect(result).toBeInstanceOf(ErrorApiResponse);
     expect(result).toMatchObject({ aborted: false, error: undefined, status: undefined });

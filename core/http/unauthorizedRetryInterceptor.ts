@@ -1,0 +1,35 @@
+/**
+ * The response step for answers with status 401. The retry function decides, given how many 401s
+ * have come since the last successful retry, whether the request is worth sending once more (for
+ * instance after a new token was obtained); the auth store's signs the user out and says no.
+ */
+import axios from 'axios';
+import { isApp } from '@/core/config/platform';
+import { replaceHeader, type HttpInterceptor } from './httpServiceFactory';
+import { SessionHeader, tokenManager } from './tokenManager';
+
+export type UnauthorizedRetryFn = (attempt: number) => boolean | Promise<boolean>;
+
+export function unauthorizedRetryInterceptor(retryFn: UnauthorizedRetryFn): HttpInterceptor {
+  let attempt = 0;
+  return {
+    onResponseError: async (failure) => {
+      if (!axios.isAxiosError(failure) || failure.response?.status !== 401) throw failure;
+      attempt += 1;
+      const shouldRetry = await retryFn(attempt);
+      const request = failure.config;
+      if (!shouldRetry || !request) throw failure;
+
+      if (isApp()) replaceHeader(request, SessionHeader.AccessToken, tokenManager.apiAccessToken);
+      try {
+        // Sent by the bare client: a second 401 must not come back through this step.
+        const answer = await axios.request(request);
+        attempt = 0;
+        return answer;
+      } catch (retryFailure) {
+        // Handed back as a value, which the client turns into the caller's error result.
+        return retryFailure;
+      }
+    },
+  };
+}
