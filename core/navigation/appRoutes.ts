@@ -54,6 +54,12 @@ export function createAppRoutes({ hasDeveloperMenu }: AppRoutesOptions) {
   const styleGuidePath = (...segments: string[]) =>
     developerPath(DeveloperStack.StyleGuide, ...segments);
 
+  const menuItemPath = (menuItemIdOrSlug: PathValue) =>
+    path(
+      BottomTabsStack.Menu,
+      sub(MenuLocationItemsStack.MenuItem, { menuItemIdOrSlug: encode(menuItemIdOrSlug) }),
+    );
+
   const menuItem = (
     menuItemIdOrSlug: PathValue,
     upsell?: boolean,
@@ -62,10 +68,7 @@ export function createAppRoutes({ hasDeveloperMenu }: AppRoutesOptions) {
     const fields: [string, PathValue][] = [];
     if (upsell === true) fields.push(['us', 1]);
     if (isGiven(rewardId)) fields.push(['reward', rewardId]);
-    const itemSegment = sub(MenuLocationItemsStack.MenuItem, {
-      menuItemIdOrSlug: encode(menuItemIdOrSlug),
-    });
-    return withQuery(path(BottomTabsStack.Menu, itemSegment), fields);
+    return withQuery(menuItemPath(menuItemIdOrSlug), fields);
   };
 
   return {
@@ -80,7 +83,7 @@ export function createAppRoutes({ hasDeveloperMenu }: AppRoutesOptions) {
       bagItem: (menuItemIdOrSlug: PathValue, bagItemId: PathValue, rewardId: PathValue = '') => {
         const fields: [string, PathValue][] = [['bagItemId', bagItemId]];
         if (isGiven(rewardId)) fields.push(['reward', rewardId]);
-        return withQuery(path(BottomTabsStack.Menu, encode(menuItemIdOrSlug)), fields);
+        return withQuery(menuItemPath(menuItemIdOrSlug), fields);
       },
       forLocation: (locationIdOrSlug: PathValue) => path('location', encode(locationIdOrSlug)),
     },

@@ -1,5 +1,6 @@
 import type { Href } from 'expo-router';
 import { getLinkTarget, inAppLinkHosts } from './linkTarget';
+import type * as LinkTargetModule from './linkTarget';
 
 const { webHost, imageCdnHost } = inAppLinkHosts;
 
@@ -35,5 +36,31 @@ describe('getLinkTarget', () => {
     { pathname: 'https://elsewhere.example/a', params: { ref: 'app' } } as Href,
   ])('opens %p outside the app', (link) => {
     expect(getLinkTarget(link)).toBe('_blank');
+  });
+});
+
+describe('the site host', () => {
+  function loadWithSiteHost(associatedDomain: string): typeof getLinkTarget {
+    let loaded: typeof getLinkTarget | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/core/config/buildEnv', () => ({
+        buildEnv: { ASSOCIATED_DOMAIN: associatedDomain },
+      }));
+      loaded = (jest.requireActual('./linkTarget') as typeof LinkTargetModule).getLinkTarget;
+    });
+    return loaded!;
+  }
+
+  it("is the build's associated domain", () => {
+    const linkTarget = loadWithSiteHost('www.chain.example');
+    expect(linkTarget('https://www.chain.example/menu/12')).toBeUndefined();
+    expect(linkTarget('https://localhost/menu/12')).toBe('_blank');
+  });
+
+  it('keeps no outside address in the app when the build has none', () => {
+    const linkTarget = loadWithSiteHost('');
+    expect(linkTarget('https://elsewhere.example/')).toBe('_blank');
+    expect(linkTarget('https://elsewhere.example./')).toBe('_blank');
+    expect(linkTarget(`https://${imageCdnHost}/images/abc.png`)).toBeUndefined();
   });
 });

@@ -2,14 +2,16 @@
 import type { Href } from 'expo-router';
 // The router's own spelling of an address object, so a link reads here as it will navigate.
 import { resolveHref } from 'expo-router/build/link/href';
+import { buildEnv } from '@/core/config/buildEnv';
 
 /**
- * Hosts whose links stay in the app, fixed here rather than taken from the build so that every
- * build treats the production site alike. The web host is the production value of the
- * ASSOCIATED_DOMAIN build setting; the deployment supplies it.
+ * Hosts whose links stay in the app. The site's host is the deployment's ASSOCIATED_DOMAIN, the
+ * same host whose incoming links the app opens in place, so a link to the site is kept in the app
+ * exactly when the app can show it; a host written into the code would go stale with the
+ * deployment. The content store's image CDN is the same for every deployment.
  */
 export const inAppLinkHosts = {
-  webHost: 'www.example.invalid',
+  webHost: buildEnv.ASSOCIATED_DOMAIN,
   imageCdnHost: 'cdn.sanity.io',
 };
 
@@ -42,8 +44,8 @@ export function getLinkTarget(link: LinkInput): LinkTarget | undefined {
   if (!/^http/i.test(text)) return undefined;
   const host = webAddressHost.exec(text)?.[1]?.toLowerCase();
   if (!host) return '_blank';
-  const isOwnHost = [inAppLinkHosts.webHost, inAppLinkHosts.imageCdnHost].some((ownHost) =>
-    isHostOrSubdomain(host, ownHost.toLowerCase()),
-  );
+  // A build without a site host keeps no outside link in the app on its account.
+  const ownHosts = [inAppLinkHosts.webHost, inAppLinkHosts.imageCdnHost].filter(Boolean);
+  const isOwnHost = ownHosts.some((ownHost) => isHostOrSubdomain(host, ownHost.toLowerCase()));
   return isOwnHost ? undefined : '_blank';
 }
