@@ -1,5 +1,9 @@
 // The localisation set-up runs first, before any screen looks a text up.
 import '@/core/i18n/localisation';
+// Starts the measurement service and connects the navigator's link reporting.
+import '@/core/analytics';
+// Applies the remote configuration kept from the last run, then fetches fresh values.
+import '@/core/flags';
 // Restores the content preview settings, then loads the global content once.
 import '@/core/content/sanityStoreInstance';
 import { Stack } from 'expo-router';

@@ -1,18 +1,4 @@
 // Shared set-up of the plain Node test project.
-import type * as RemoteConfigModule from '@/platform/remote-config';
+import './platformStandIns';
 
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
-
-// The app's shared remote-configuration instance asks no server in tests (a local build would ask
-// the developer's local services); a test that needs one gives its own instance the origin of the
-// local services it starts.
-jest.mock('@/platform/remote-config', () => {
-  const actual = jest.requireActual<typeof RemoteConfigModule>('@/platform/remote-config');
-  actual.remoteConfig.serverOrigin = undefined;
-  return actual;
-});
-
-// Tests have no vibrator: the haptics layer is its recording stand-in, whose calls they read.
-jest.mock('@/platform/haptics', () => ({
-  haptics: jest.requireActual('@/platform/haptics/localHaptics').localHaptics,
-}));
