@@ -1,14 +1,8 @@
 import axios from 'axios';
-import { startLocalServices, type RunningLocalServices } from './server';
+import { localServicesForTests } from './testing/localServicesForTests';
 
-let services: RunningLocalServices;
+const services = localServicesForTests();
 const http = axios.create({ validateStatus: () => true });
-
-beforeAll(async () => {
-  services = await startLocalServices();
-});
-afterAll(() => services.close());
-beforeEach(() => services.context.reset());
 
 describe('local services', () => {
   it('answer the health route on loopback', async () => {

@@ -3,13 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { localBuildEnv } from '@/core/config/buildEnv';
 import { contentDatasetOf } from '@/local-services/content-store';
 import type { ScriptedFailure } from '@/local-services/control/scriptedFailures';
-import { startLocalServices, type RunningLocalServices } from '@/local-services/server';
+import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import type { GlobalContent } from './contentTypes';
 import { contentQueryPath as queryPath, makeTestSanityStore, until } from './contentStoreTesting';
 import type { SanityStore } from './SanityStore';
 import { sanityQueryStatus } from './useContentQuery';
 
-let services: RunningLocalServices;
+const services = localServicesForTests();
 let clock: number;
 let phrases: string[];
 const homePageQuery = `*[_id == "siteSettings"][0]{title}`;
@@ -31,12 +31,7 @@ async function startedStore(): Promise<SanityStore> {
 const queries = () =>
   services.context.requestLog.all().filter((request) => request.path === queryPath);
 
-beforeAll(async () => {
-  services = await startLocalServices();
-});
-afterAll(() => services.close());
 beforeEach(async () => {
-  services.context.reset();
   await AsyncStorage.clear();
   clock = 1_000_000;
   phrases = [];

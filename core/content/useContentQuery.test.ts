@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createElement, Fragment } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
-import { startLocalServices, type RunningLocalServices } from '@/local-services/server';
+import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { contentQueryPath, makeTestSanityStore, until } from './contentStoreTesting';
 import type { SanityStore } from './SanityStore';
 import {
@@ -20,7 +20,7 @@ Object.assign(globalThis, {
   IS_REACT_NATIVE_TEST_ENVIRONMENT: true,
 });
 
-let services: RunningLocalServices;
+const services = localServicesForTests();
 let store: SanityStore;
 let renderer: ReactTestRenderer | undefined;
 const titleQuery = `*[_id == "siteSettings"][0]{title}`;
@@ -57,12 +57,7 @@ async function waitUntil(condition: () => boolean, what: string) {
   }
 }
 
-beforeAll(async () => {
-  services = await startLocalServices();
-});
-afterAll(() => services.close());
 beforeEach(async () => {
-  services.context.reset();
   await AsyncStorage.clear();
   store = makeTestSanityStore(services.origin);
   await until(() => store.getData('globalContent').hasFetched, 'the global content');

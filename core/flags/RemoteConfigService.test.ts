@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { autorun } from 'mobx';
-import { startLocalServices, type RunningLocalServices } from '@/local-services/server';
+import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import {
   LocalRemoteConfig,
   type KeyValueStorage,
@@ -10,17 +10,11 @@ import { createRemoteConfigAdapter } from './remoteConfigAdapter';
 import { remoteConfigDefaults } from './remoteConfigDefaults';
 import { RemoteConfigService } from './RemoteConfigService';
 
-let services: RunningLocalServices;
+const services = localServicesForTests();
 const http = axios.create({ validateStatus: () => true });
-
-beforeAll(async () => {
-  services = await startLocalServices();
-});
-afterAll(() => services.close());
 
 let warnings: unknown[][];
 beforeEach(() => {
-  services.context.reset();
   warnings = [];
   jest.spyOn(console, 'warn').mockImplementation((...args) => void warnings.push(args));
 });

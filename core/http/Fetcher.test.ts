@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import { startLocalServices, type RunningLocalServices } from '@/local-services/server';
+import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import {
   AbortedApiResponse,
   CancelledApiResponse,
@@ -245,12 +245,7 @@ describe('Fetcher', () => {
 });
 
 describe('OmbrelsApiFetcher', () => {
-  let services: RunningLocalServices;
-  beforeAll(async () => {
-    services = await startLocalServices();
-  });
-  afterAll(() => services.close());
-  beforeEach(() => services.context.reset());
+  const services = localServicesForTests();
 
   it('records a failed backend call, runs onError then onComplete, and lists its messages', async () => {
     const body = errorBody('Your order could not be validated.', [

@@ -1,17 +1,12 @@
 import type { EchoAnswer } from '@/local-services/backend/echo';
-import { startLocalServices, type RunningLocalServices } from '@/local-services/server';
+import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { createApiClient } from './apiClient';
 import { TokenManager } from './tokenManager';
 
-let services: RunningLocalServices;
+const services = localServicesForTests();
 let tokens: TokenManager;
 
-beforeAll(async () => {
-  services = await startLocalServices();
-});
-afterAll(() => services.close());
 beforeEach(() => {
-  services.context.reset();
   tokens = new TokenManager();
 });
 

@@ -1,20 +1,17 @@
 import axios from 'axios';
 import type { EchoAnswer } from '@/local-services/backend/echo';
-import { startLocalServices, type RunningLocalServices } from '@/local-services/server';
+import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { ErrorApiResponse, SuccessApiResponse } from './ApiResponse';
 import { httpServiceFactory, type HttpInterceptor, type HttpService } from './httpServiceFactory';
 
-let services: RunningLocalServices;
+const services = localServicesForTests();
 let baseURL: string;
 let client: HttpService;
 
-beforeAll(async () => {
-  services = await startLocalServices();
+beforeAll(() => {
   baseURL = `${services.origin}/api/v1`;
 });
-afterAll(() => services.close());
 beforeEach(() => {
-  services.context.reset();
   client = httpServiceFactory({ baseURL });
 });
 

@@ -1,5 +1,5 @@
 import type { EchoAnswer } from '@/local-services/backend/echo';
-import { startLocalServices, type RunningLocalServices } from '@/local-services/server';
+import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { ErrorApiResponse } from './ApiResponse';
 import { createApiClient } from './apiClient';
 import { tokenManager } from './tokenManager';
@@ -8,14 +8,9 @@ import {
   type UnauthorizedRetryFn,
 } from './unauthorizedRetryInterceptor';
 
-let services: RunningLocalServices;
+const services = localServicesForTests();
 
-beforeAll(async () => {
-  services = await startLocalServices();
-});
-afterAll(() => services.close());
 beforeEach(() => {
-  services.context.reset();
   tokenManager.sessionId = 'session-1';
   tokenManager.apiAccessToken = 'expired-token';
 });

@@ -1,5 +1,5 @@
 import type { EchoAnswer } from '@/local-services/backend/echo';
-import { startLocalServices, type RunningLocalServices } from '@/local-services/server';
+import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { createApiClient } from './apiClient';
 import { TokenManager } from './tokenManager';
 
@@ -13,15 +13,13 @@ jest.mock('@/core/config/platform', () => ({
 }));
 
 const pageAddress = 'http://localhost:8081/menu/12?from=home';
-let services: RunningLocalServices;
+const services = localServicesForTests();
 
-beforeAll(async () => {
-  services = await startLocalServices();
+beforeAll(() => {
   (globalThis as { location?: unknown }).location = { href: pageAddress };
 });
-afterAll(async () => {
+afterAll(() => {
   delete (globalThis as { location?: unknown }).location;
-  await services.close();
 });
 
 async function headersSent(tokens: TokenManager, headers?: Record<string, string>) {

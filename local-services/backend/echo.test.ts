@@ -1,15 +1,9 @@
 import axios from 'axios';
-import { startLocalServices, type RunningLocalServices } from '../server';
+import { localServicesForTests } from '../testing/localServicesForTests';
 import { echoSessionCookieName } from './echo';
 
-let services: RunningLocalServices;
+const services = localServicesForTests();
 const http = axios.create({ validateStatus: () => true });
-
-beforeAll(async () => {
-  services = await startLocalServices();
-});
-afterAll(() => services.close());
-beforeEach(() => services.context.reset());
 
 describe('the session cookie', () => {
   const cookieUrl = () => `${services.origin}/api/v1/echo/session-cookie`;

@@ -9,25 +9,22 @@ import {
   derivePreviewClient,
   deriveReleaseClient,
 } from '@/core/content/sanityClient';
-import { startLocalServices, type RunningLocalServices } from '../server';
+import { localServicesForTests } from '../testing/localServicesForTests';
 import { fixtureImagesDir, readFixtureDocuments } from './dataset';
 import { contentDatasetOf } from './index';
 
-let services: RunningLocalServices;
+const services = localServicesForTests();
 let published: SanityClient;
 const token = localBuildEnv.SANITY_READ_TOKEN;
 const italicizedWordsQuery = `*[_id == "siteSettings"][0].strings.italicizedWords`;
 
-beforeAll(async () => {
-  services = await startLocalServices();
+beforeAll(() => {
   published = createPublishedClient({
     projectId: localBuildEnv.SANITY_PROJECT_ID,
     dataset: localBuildEnv.SANITY_DATASET,
     apiHost: services.origin,
   });
 });
-afterAll(() => services.close());
-beforeEach(() => services.context.reset());
 
 describe('local content store queries', () => {
   it('answers the global content with keys and dereferenced image assets', async () => {
