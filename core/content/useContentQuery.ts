@@ -8,6 +8,7 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { ContentDataItem } from './ContentDataItem';
 import type { SanityQueryParams, SanityStore } from './SanityStore';
 import { updateMetaTags, type PageMeta } from './updateMetaTags';
+import { isRecord } from '@/core/lang/values';
 
 export type SanityQueryStatus = 'loading' | 'refreshing' | 'empty' | 'success';
 
@@ -38,10 +39,6 @@ interface EntryState {
   data: unknown;
   loading: boolean;
   hasFetched: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function useEntryState(store: SanityStore, key: string): EntryState {

@@ -18,6 +18,7 @@ import {
   type RemoteConfigSettings,
   type RemoteConfigTree,
 } from './remoteConfigDefaults';
+import { describeError, isRecord } from '@/core/lang/values';
 
 export const minimumFetchIntervalMillis = 5000;
 
@@ -29,10 +30,6 @@ export interface RemoteConfigServiceDependencies {
 }
 
 type NestedRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is NestedRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Changes values of the target where the source differs; never removes one. */
 function mergeInPlace(target: NestedRecord, source: unknown): void {
@@ -57,10 +54,6 @@ function readAsDefaultKind(value: RemoteConfigValue, fallback: RemoteConfigScala
 
 function copyOf<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
-}
-
-function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export class RemoteConfigService {

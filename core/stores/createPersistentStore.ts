@@ -16,6 +16,7 @@ import { logger } from '@/core/logging/logger';
 import { createStore, type PersistProperty, type StoreOptions } from './createStore';
 import { InsecurePersistableStoreAdapter } from './InsecurePersistableStoreAdapter';
 import { SecurePersistableStoreAdapter } from './SecurePersistableStoreAdapter';
+import { describeError, isRecord } from '@/core/lang/values';
 
 export type PersistentStoreOptions<T extends object> = StoreOptions<T> & { storeKey: string };
 
@@ -47,14 +48,6 @@ export function isStoreHydrated(store: object): boolean {
 export function isStorePersisting(store: object): boolean {
   const stage = hydrationStages.get(store)?.get();
   return (stage === 'handedOver' || stage === 'recovered') && layerIsPersisting(store);
-}
-
-function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isPlainRecord(value: object): boolean {
