@@ -9,8 +9,9 @@ if (!existsSync('dist/index.html')) {
   process.exit(1);
 }
 
-const servicesPort = 4010;
-const webPort = 8081;
+// The web build in dist/ calls the services at the port it was built with.
+const servicesPort = Number(process.env.EXPO_PUBLIC_LOCAL_SERVICES_PORT || 4010);
+const webPort = Number(process.env.EXPO_PUBLIC_LOCAL_WEB_PORT || 8081);
 
 async function waitForHealth(url, timeoutMs = 20000) {
   const deadline = Date.now() + timeoutMs;

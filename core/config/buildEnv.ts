@@ -49,9 +49,14 @@ export interface BuildEnv {
   TIKTOK_URL: string;
 }
 
-/** Loopback addresses of `npm run services` and the web dev server. */
-export const localServicesOrigin = 'http://localhost:4010';
-export const localWebOrigin = 'http://localhost:8081';
+/**
+ * Loopback addresses of `npm run services` and the web dev server. The ports can be moved at
+ * build time so that two checkouts can run their browser tests side by side.
+ */
+const localServicesPort = process.env.EXPO_PUBLIC_LOCAL_SERVICES_PORT || '4010';
+const localWebPort = process.env.EXPO_PUBLIC_LOCAL_WEB_PORT || '8081';
+export const localServicesOrigin = `http://localhost:${localServicesPort}`;
+export const localWebOrigin = `http://localhost:${localWebPort}`;
 
 export const localBuildEnv: BuildEnv = {
   ENVIRONMENT: EnvironmentName.Local,

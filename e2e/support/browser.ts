@@ -7,7 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8081';
 export const servicesUrl = process.env.E2E_SERVICES_URL ?? 'http://127.0.0.1:4010';
 /** The backend address the local web build calls (same site as the page: "localhost"). */
-export const apiBaseUrl = 'http://localhost:4010/api/v1';
+export const apiBaseUrl = `http://localhost:${new URL(servicesUrl).port}/api/v1`;
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
