@@ -1,4 +1,5 @@
 // `npm run services`: the local stand-ins on loopback, where the local build of the app expects them.
+import { onCodeIssued } from './backend/auth';
 import { startLocalServices } from './server';
 
 const port = Number(process.env.LOCAL_SERVICES_PORT ?? 4010);
@@ -6,6 +7,10 @@ const port = Number(process.env.LOCAL_SERVICES_PORT ?? 4010);
 startLocalServices({ port, host: '127.0.0.1' })
   .then((services) => {
     console.log(`Local services listening on ${services.origin}`);
+    // Nothing sends e-mail or text messages here: the developer reads the code in this console.
+    onCodeIssued(services.context, ({ username, code }) =>
+      console.log(`One-time code for ${username}: ${code}`),
+    );
     const stop = () => void services.close().then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);

@@ -5,19 +5,9 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { BackendRouteOptions } from './index';
+import { readCookie } from './sessions';
 
 export const echoSessionCookieName = 'echo_session';
-
-// Written by hand: @fastify/cookie loads its parser with a dynamic import that Jest cannot run.
-function readCookie(header: string | undefined, name: string): string | undefined {
-  for (const pair of (header ?? '').split(';')) {
-    const separator = pair.indexOf('=');
-    if (separator > 0 && pair.slice(0, separator).trim() === name) {
-      return pair.slice(separator + 1).trim();
-    }
-  }
-  return undefined;
-}
 
 export interface EchoAnswer {
   method: string;

@@ -1,0 +1,419 @@
+/**
+ * The device's sign-in state: where the last one-time code went, the session id the device makes
+ * for each sign-in, the backend's two tokens, whether the profile is complete, and two
+ * preferences. It runs the passwordless sign-in, the sign-out, and the rule that any 401 answer
+ * signs the device out.
+ *
+ * The web build keeps no tokens: its session is the backend's HttpOnly cookie, which the browser
+ * sends with every call. It learns at start from "auth/session" whether that cookie is live, and a
+ * session opened without stay-signed-in lasts only as long as the browser tab that opened it.
+ */
+import { randomUUID } from 'expo-crypto';
+import { runInAction } from 'mobx';
+import { analytics } from '@/core/analytics';
+import type { SignUpOrigin } from '@/core/analytics/Analytics';
+import { isWeb } from '@/core/config/platform';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import type { HttpService } from '@/core/http/httpServiceFactory';
+import { OmbrelsApiErrorResponse, type ApiErrorBody } from '@/core/http/ombrelsApiError';
+import { tokenManager, type TokenManager } from '@/core/http/tokenManager';
+import { unauthorizedRetryInterceptor } from '@/core/http/unauthorizedRetryInterceptor';
+import { isRecord } from '@/core/lang/values';
+import { logger } from '@/core/logging/logger';
+import {
+  createPersistentStore,
+  isStoreHydrated,
+  isStorePersisting,
+} from '@/core/stores/createPersistentStore';
+import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
+import { StoreKeys } from '@/core/stores/storeKeys';
+import { cordialSDKService } from '@/domain/customer/CordialSDKService';
+import '@/domain/bag/orderStoreSlot';
+import {
+  AuthService,
+  type AuthResponse,
+  type CompleteSignupAnswer,
+  type SignUpForm,
+  type ValidateOTPAnswer,
+} from './AuthService';
+import { browserTabSession } from './browserTabSession';
+
+export type ValidationMethod = 'mobile' | 'email';
+
+const validationMethods: readonly string[] = ['mobile', 'email'] satisfies ValidationMethod[];
+
+export interface AuthStoreServices {
+  authService: AuthService;
+  /** The holder whose request step turns the session id and tokens into headers. */
+  tokens: TokenManager;
+  marketingContact: { handleLogout(): void };
+  newSessionId: () => string;
+}
+
+function hasText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+function textOrNone(value: unknown): string | undefined {
+  return hasText(value) ? value : undefined;
+}
+
+/** The access token of a successful sign-in answer; none when the answer has no usable one. */
+function accessTokenOf(response: ApiResponse<unknown, unknown>): string | undefined {
+  return response.success && isRecord(response.data)
+    ? textOrNone(response.data.accessToken)
+    : undefined;
+}
+
+export class AuthStore {
+  _validationMethod: ValidationMethod = 'mobile';
+  _validationCredential = '';
+  _sessionId: string | undefined = undefined;
+  _apiAccessToken: string | undefined = undefined;
+  _isProfileComplete = false;
+  _paymentAccessToken: string | undefined = undefined;
+  _optOutOfLocationServices = false;
+  _staySignedIn = false;
+  /** The web build's sign-in state, learnt from the backend; never kept on the device. */
+  _webSessionIsSignedIn = false;
+
+  constructor(private readonly services: AuthStoreServices) {}
+
+  /** Where the last code was sent: a phone number ("mobile") or an e-mail address. */
+  get validationMethod(): ValidationMethod {
+    return this._validationMethod;
+  }
+
+  set validationMethod(value: ValidationMethod) {
+    this._validationMethod = value;
+  }
+
+  /** The phone number or e-mail address the last code was sent to. */
+  get validationCredential(): string {
+    return this._validationCredential;
+  }
+
+  set validationCredential(value: string) {
+    this._validationCredential = value;
+  }
+
+  get sessionId(): string | undefined {
+    return this._sessionId;
+  }
+
+  set sessionId(value: string | undefined) {
+    this._sessionId = value;
+    this.services.tokens.sessionId = value;
+  }
+
+  get apiAccessToken(): string | undefined {
+    return this._apiAccessToken;
+  }
+
+  set apiAccessToken(value: string | undefined) {
+    this._apiAccessToken = value;
+    this.services.tokens.apiAccessToken = value;
+  }
+
+  /** The ordering platform's payment token. */
+  get paymentAccessToken(): string | undefined {
+    return this._paymentAccessToken;
+  }
+
+  set paymentAccessToken(value: string | undefined) {
+    this._paymentAccessToken = value;
+    this.services.tokens.paymentAccessToken = value;
+  }
+
+  get isProfileComplete(): boolean {
+    return this._isProfileComplete;
+  }
+
+  set isProfileComplete(value: boolean) {
+    this._isProfileComplete = value;
+  }
+
+  /** When true, the device's location is neither asked for nor read. */
+  get optOutOfLocationServices(): boolean {
+    return this._optOutOfLocationServices;
+  }
+
+  set optOutOfLocationServices(value: boolean) {
+    this._optOutOfLocationServices = value;
+  }
+
+  /** Keep the session over a restart of the app. */
+  get staySignedIn(): boolean {
+    return this._staySignedIn;
+  }
+
+  set staySignedIn(value: boolean) {
+    this._staySignedIn = value;
+  }
+
+  get isSignedIn(): boolean {
+    if (isWeb()) return this._webSessionIsSignedIn;
+    return hasText(this._sessionId) && hasText(this._apiAccessToken);
+  }
+
+  get isSignedOut(): boolean {
+    return !this.isSignedIn;
+  }
+
+  get isGuestUser(): boolean {
+    return this.isSignedOut;
+  }
+
+  /** A stored session that the next launch resumes. */
+  get havePersistedSession(): boolean {
+    return (
+      this._staySignedIn && hasText(this._sessionId) && (isWeb() || hasText(this._apiAccessToken))
+    );
+  }
+
+  /** The stored fields have been read back and changes are being written. */
+  get isHydrated(): boolean {
+    return isStoreHydrated(this) && isStorePersisting(this);
+  }
+
+  /** Runs once the stored fields are back: resume the stored session, or end it. */
+  async afterPersistentStoreDataLoaded(): Promise<void> {
+    if (this.dropUnusableStoredFields()) this.clearSessionData();
+    if (isWeb()) {
+      await this.resumeWebSession();
+      return;
+    }
+    if (!this.havePersistedSession) {
+      this.clearSessionData();
+      return;
+    }
+    const { tokens } = this.services;
+    tokens.sessionId = this._sessionId;
+    tokens.apiAccessToken = this._apiAccessToken;
+    tokens.paymentAccessToken = this._paymentAccessToken;
+  }
+
+  /** Asks the backend to send a one-time code to the credential. */
+  async authenticate(
+    method: ValidationMethod,
+    validationCredential: string,
+    staySignedIn: boolean,
+    reCaptchaToken?: string | null,
+  ): Promise<AuthResponse> {
+    if (validationCredential.trim() === '') return new OmbrelsApiErrorResponse();
+    this.sessionId = this.services.newSessionId();
+    analytics.requestOTP(method);
+    const response = await this.services.authService.generateLoginOTP(
+      validationCredential,
+      reCaptchaToken,
+    );
+    if (response.success) {
+      runInAction(() => {
+        this._validationMethod = method;
+        this._validationCredential = validationCredential;
+        this._staySignedIn = staySignedIn;
+      });
+    }
+    return response;
+  }
+
+  /** Asks for another code for the stored credential. */
+  async resendOTP(reCaptchaToken?: string | null): Promise<AuthResponse> {
+    if (this._validationCredential.trim() === '') return new OmbrelsApiErrorResponse();
+    if (!hasText(this._sessionId)) this.sessionId = this.services.newSessionId();
+    analytics.requestOTP(this._validationMethod);
+    return this.services.authService.generateLoginOTP(this._validationCredential, reCaptchaToken);
+  }
+
+  /** Checks the code; on success the device is signed in, with the profile complete or not. */
+  async verifyOTP(code: string): Promise<AuthResponse<ValidateOTPAnswer>> {
+    if (this._validationCredential === '' || code.trim() === '') {
+      return new OmbrelsApiErrorResponse();
+    }
+    const method = this._validationMethod;
+    const response = await this.services.authService.validateOTP(this._validationCredential, code);
+    const accessToken = accessTokenOf(response);
+    if (!response.success || accessToken === undefined) {
+      analytics.validateOTPFailure(method);
+      return response.success ? new OmbrelsApiErrorResponse() : response;
+    }
+    runInAction(() => {
+      this._isProfileComplete = response.data.isProfileComplete === true;
+      this.takeSession(accessToken, response.data.authToken);
+    });
+    analytics.validateOTPSuccess(method);
+    return response;
+  }
+
+  /** Sends the completed profile; on success the backend's new tokens replace the old ones. */
+  async completeSignup(
+    form: SignUpForm,
+    origin: SignUpOrigin = 'signup',
+  ): Promise<AuthResponse<CompleteSignupAnswer>> {
+    const response = await this.services.authService.completeSignup(form);
+    const method = this._validationMethod;
+    analytics.signupAttempt(method);
+    const accessToken = accessTokenOf(response);
+    if (!response.success || accessToken === undefined) {
+      const message = response.success ? undefined : response.error?.message;
+      analytics.signupFailure(method, hasText(message) ? message : 'unknown');
+      return response.success ? new OmbrelsApiErrorResponse() : response;
+    }
+    runInAction(() => this.takeSession(accessToken, response.data.authToken));
+    const { customerId } = response.data;
+    analytics.signupComplete(
+      method,
+      typeof customerId === 'number' || typeof customerId === 'string' ? customerId : '',
+      origin,
+    );
+    return response;
+  }
+
+  /** Sets a new password with the token of a reset link; changes nothing here. */
+  resetPassword(
+    resetPasswordToken: string,
+    password: string,
+    passwordConfirmation: string,
+  ): Promise<AuthResponse> {
+    return this.services.authService.resetPassword(
+      resetPasswordToken,
+      password,
+      passwordConfirmation,
+    );
+  }
+
+  /** Tells the backend, then signs out on the device whatever the backend answered. */
+  async logout(): Promise<void> {
+    await this.services.authService.logout();
+    this.localLogout();
+  }
+
+  /**
+   * Signs out on the device only, as one step: observers run after the session, the marketing
+   * contact and the bag are all gone, so none of them sees a half-signed-out device.
+   */
+  localLogout(): void {
+    this.clearSessionData();
+    const steps: [string, () => void][] = [
+      ['dropping the marketing contact', () => this.services.marketingContact.handleLogout()],
+      ['forgetting the bag', () => dependencyRegistry.orderStore?.clearBag()],
+    ];
+    for (const [name, step] of steps) {
+      try {
+        step();
+      } catch (error) {
+        // The device is signed out either way; the remaining steps still run.
+        logger.error(error, `Sign-out failed ${name}`);
+      }
+    }
+  }
+
+  private takeSession(accessToken: string, authToken: unknown): void {
+    if (isWeb()) {
+      this._webSessionIsSignedIn = true;
+      browserTabSession.mark();
+      return;
+    }
+    this.apiAccessToken = accessToken;
+    this.paymentAccessToken = textOrNone(authToken);
+  }
+
+  /** Session ids, tokens, stay-signed-in, profile flag, method and credential; not the opt-out. */
+  private clearSessionData(): void {
+    this.sessionId = undefined;
+    this.apiAccessToken = undefined;
+    this.paymentAccessToken = undefined;
+    this._staySignedIn = false;
+    this._isProfileComplete = false;
+    this._validationMethod = 'mobile';
+    this._validationCredential = '';
+    this._webSessionIsSignedIn = false;
+    browserTabSession.clear();
+  }
+
+  /**
+   * The persistence layer checks stored values against the start values, and the token fields
+   * start as none, so it lets any value through for them: anything but text is dropped here.
+   * Answers whether something was dropped.
+   */
+  private dropUnusableStoredFields(): boolean {
+    const dropped: string[] = [];
+    for (const name of ['_sessionId', '_apiAccessToken', '_paymentAccessToken'] as const) {
+      const value: unknown = this[name];
+      if (value === null || value === '') this[name] = undefined;
+      else if (value !== undefined && typeof value !== 'string') dropped.push(name);
+    }
+    if (!validationMethods.includes(this._validationMethod)) dropped.push('_validationMethod');
+    if (dropped.length === 0) return false;
+    // Names only: the values may be tokens.
+    logger.warning(`Stored session fields ${dropped.join(', ')} are unusable; signed out`);
+    return true;
+  }
+
+  /**
+   * Resumes the cookie session when it was opened with stay-signed-in or in this very tab and the
+   * backend still knows it. A live cookie that is not to be resumed is ended at the backend: the
+   * page cannot remove an HttpOnly cookie itself.
+   */
+  private async resumeWebSession(): Promise<void> {
+    const resumes =
+      hasText(this._sessionId) && (this._staySignedIn || browserTabSession.isMarked());
+    if (resumes) this.services.tokens.sessionId = this._sessionId;
+    else this.clearSessionData();
+    const answer = await this.services.authService.getWebSession();
+    const isLive = answer.success && isRecord(answer.data) && answer.data.isSignedIn === true;
+    if (!resumes) {
+      if (isLive) await this.services.authService.logout();
+      return;
+    }
+    runInAction(() => {
+      if (isLive) {
+        this._webSessionIsSignedIn = true;
+        browserTabSession.mark();
+      } else if (answer.success) {
+        // The backend ended the session meanwhile.
+        this.clearSessionData();
+      }
+    });
+  }
+}
+
+declare module '@/core/stores/dependencyRegistry' {
+  interface DependencyRegistrySlotTypes {
+    authStore: AuthStore;
+  }
+}
+
+export interface AuthStoreSetup extends Partial<AuthStoreServices> {
+  /** The client whose 401 answers sign the device out; the auth service calls it too. */
+  client: HttpService<ApiErrorBody>;
+}
+
+/**
+ * Makes the session store over a client: reads the stored session back and installs, once, the
+ * 401 rule on that client: sign out on the device and send nothing again.
+ */
+export function createAuthStore({ client, ...services }: AuthStoreSetup): AuthStore {
+  const store = createPersistentStore(
+    new AuthStore({
+      authService: services.authService ?? new AuthService(client),
+      tokens: services.tokens ?? tokenManager,
+      marketingContact: services.marketingContact ?? cordialSDKService,
+      newSessionId: services.newSessionId ?? randomUUID,
+    }),
+    {
+      storeKey: StoreKeys.Auth,
+      secure: true,
+      ignoreObservation: ['services'],
+      ignorePersistence: ['_webSessionIsSignedIn'],
+      afterPersisting: (loaded) => loaded.afterPersistentStoreDataLoaded(),
+    },
+  );
+  client.addInterceptor(
+    unauthorizedRetryInterceptor(() => {
+      store.localLogout();
+      return false;
+    }),
+  );
+  return store;
+}

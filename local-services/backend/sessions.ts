@@ -1,0 +1,158 @@
+/**
+ * The customer sessions of the local backend and the check every route shares: a request that
+ * carries an "AccessToken" header or a session cookie that is not a live session gets 401, as
+ * the real backend answers revoked or made-up credentials. Families whose routes need a signed-in
+ * customer (customer, bag, orders) read the session with `sessionOf` or `requireSession`.
+ */
+import { randomBytes } from 'node:crypto';
+import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
+import type { LocalServicesContext } from '../context';
+import { backendErrorBody } from './errorBody';
+
+/** The web build's session: an HttpOnly cookie, so page scripts never see it. */
+export const sessionCookieName = 'ombrels_session';
+const sessionCookieMaxAgeSeconds = 30 * 24 * 60 * 60;
+
+export interface CustomerSession {
+  customerId: number;
+  /** The e-mail address or phone number the code was sent to. */
+  username: string;
+  accessToken: string;
+  authToken: string;
+  cookie: string;
+  isProfileComplete: boolean;
+}
+
+function newSecret(): string {
+  return randomBytes(24).toString('base64url');
+}
+
+export class BackendSessions {
+  private readonly sessions = new Set<CustomerSession>();
+
+  open(customerId: number, username: string, isProfileComplete: boolean): CustomerSession {
+    const session: CustomerSession = {
+      customerId,
+      username,
+      accessToken: newSecret(),
+      authToken: newSecret(),
+      cookie: newSecret(),
+      isProfileComplete,
+    };
+    this.sessions.add(session);
+    return session;
+  }
+
+  byAccessToken(token: string): CustomerSession | undefined {
+    return [...this.sessions].find((session) => session.accessToken === token);
+  }
+
+  byCookie(cookie: string): CustomerSession | undefined {
+    return [...this.sessions].find((session) => session.cookie === cookie);
+  }
+
+  revoke(session: CustomerSession): void {
+    this.sessions.delete(session);
+  }
+
+  /** Ends every session of the customer; answers how many there were. */
+  revokeCustomer(customerId: number): number {
+    const ended = [...this.sessions].filter((session) => session.customerId === customerId);
+    ended.forEach((session) => this.sessions.delete(session));
+    return ended.length;
+  }
+
+  clear(): void {
+    this.sessions.clear();
+  }
+}
+
+const sessionsByContext = new WeakMap<LocalServicesContext, BackendSessions>();
+
+/** The sessions of one running instance; a reset ends them all. */
+export function backendSessions(context: LocalServicesContext): BackendSessions {
+  let sessions = sessionsByContext.get(context);
+  if (!sessions) {
+    const created = new BackendSessions();
+    context.onReset(() => created.clear());
+    sessionsByContext.set(context, created);
+    sessions = created;
+  }
+  return sessions;
+}
+
+/** One cookie's value from a "Cookie" header. Written by hand: @fastify/cookie loads its parser
+ * with a dynamic import that Jest cannot run. */
+export function readCookie(header: string | undefined, name: string): string | undefined {
+  for (const pair of (header ?? '').split(';')) {
+    const separator = pair.indexOf('=');
+    if (separator > 0 && pair.slice(0, separator).trim() === name) {
+      return pair.slice(separator + 1).trim();
+    }
+  }
+  return undefined;
+}
+
+function accessTokenOf(request: FastifyRequest): string | undefined {
+  const header = request.headers.accesstoken;
+  return Array.isArray(header) ? header[0] : header;
+}
+
+function sessionCookieOf(request: FastifyRequest): string | undefined {
+  return readCookie(request.headers.cookie, sessionCookieName);
+}
+
+export function setSessionCookie(reply: FastifyReply, session: CustomerSession): void {
+  reply.header(
+    'set-cookie',
+    `${sessionCookieName}=${session.cookie}; Path=/; HttpOnly; SameSite=Lax; Max-Age=${sessionCookieMaxAgeSeconds}`,
+  );
+}
+
+export function clearSessionCookie(reply: FastifyReply): void {
+  reply.header('set-cookie', `${sessionCookieName}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`);
+}
+
+/** The live session a request carries, by its access token or, without one, its cookie. */
+export function sessionOf(
+  request: FastifyRequest,
+  context: LocalServicesContext,
+): CustomerSession | undefined {
+  const sessions = backendSessions(context);
+  const token = accessTokenOf(request);
+  if (token !== undefined) return sessions.byAccessToken(token);
+  const cookie = sessionCookieOf(request);
+  return cookie === undefined ? undefined : sessions.byCookie(cookie);
+}
+
+export function sendUnauthorized(reply: FastifyReply): FastifyReply {
+  return reply.code(401).send(backendErrorBody('Unauthorized', 'UnauthorizedException'));
+}
+
+/** The request's session, or a 401 sent and nothing answered, for routes of signed-in customers. */
+export function requireSession(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  context: LocalServicesContext,
+): CustomerSession | undefined {
+  const session = sessionOf(request, context);
+  if (!session) sendUnauthorized(reply);
+  return session;
+}
+
+/**
+ * The check of every backend route. A dead cookie is also removed from the browser: the page
+ * cannot remove an HttpOnly cookie itself, and would otherwise get 401 on every later call.
+ */
+export function rejectUnknownSessions(context: LocalServicesContext): preHandlerAsyncHookHandler {
+  return async (request, reply) => {
+    const sessions = backendSessions(context);
+    const token = accessTokenOf(request);
+    const cookie = sessionCookieOf(request);
+    const isCookieDead = cookie !== undefined && cookie !== '' && !sessions.byCookie(cookie);
+    const isTokenDead = token !== undefined && !sessions.byAccessToken(token);
+    if (!isCookieDead && !isTokenDead) return;
+    if (isCookieDead) clearSessionCookie(reply);
+    return sendUnauthorized(reply);
+  };
+}

@@ -1,0 +1,2 @@
+// The native crypto module is not there in plain Node; Node's own gives the same UUIDs.
+export { randomUUID } from 'node:crypto';
