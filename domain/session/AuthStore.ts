@@ -76,6 +76,8 @@ export class AuthStore {
   _staySignedIn = false;
   /** The web build's sign-in state, learnt from the backend; never kept on the device. */
   _webSessionIsSignedIn = false;
+  /** Whether the start-up check of the stored session has run; never kept on the device. */
+  _hasCheckedStoredSession = false;
 
   constructor(private readonly services: AuthStoreServices) {}
 
@@ -171,9 +173,13 @@ export class AuthStore {
     );
   }
 
-  /** The stored fields have been read back and changes are being written. */
+  /**
+   * The stored fields have been read back, changes are being written, and the stored session has
+   * been resumed or ended: until then the token holder may not match the store, and a request
+   * sent by whatever waits for this would go out without the resumed tokens.
+   */
   get isHydrated(): boolean {
-    return isStoreHydrated(this) && isStorePersisting(this);
+    return isStoreHydrated(this) && isStorePersisting(this) && this._hasCheckedStoredSession;
   }
 
   /** Runs once the stored fields are back: resume the stored session, or end it. */
@@ -183,14 +189,15 @@ export class AuthStore {
       await this.resumeWebSession();
       return;
     }
-    if (!this.havePersistedSession) {
+    if (this.havePersistedSession) {
+      const { tokens } = this.services;
+      tokens.sessionId = this._sessionId;
+      tokens.apiAccessToken = this._apiAccessToken;
+      tokens.paymentAccessToken = this._paymentAccessToken;
+    } else {
       this.clearSessionData();
-      return;
     }
-    const { tokens } = this.services;
-    tokens.sessionId = this._sessionId;
-    tokens.apiAccessToken = this._apiAccessToken;
-    tokens.paymentAccessToken = this._paymentAccessToken;
+    this._hasCheckedStoredSession = true;
   }
 
   /** Asks the backend to send a one-time code to the credential. */
@@ -360,6 +367,8 @@ export class AuthStore {
       hasText(this._sessionId) && (this._staySignedIn || browserTabSession.isMarked());
     if (resumes) this.services.tokens.sessionId = this._sessionId;
     else this.clearSessionData();
+    // The start-up gate does not wait for the backend: the sign-in state follows its answer.
+    this._hasCheckedStoredSession = true;
     const answer = await this.services.authService.getWebSession();
     const isLive = answer.success && isRecord(answer.data) && answer.data.isSignedIn === true;
     if (!resumes) {
@@ -405,7 +414,7 @@ export function createAuthStore({ client, ...services }: AuthStoreSetup): AuthSt
       storeKey: StoreKeys.Auth,
       secure: true,
       ignoreObservation: ['services'],
-      ignorePersistence: ['_webSessionIsSignedIn'],
+      ignorePersistence: ['_webSessionIsSignedIn', '_hasCheckedStoredSession'],
       afterPersisting: (loaded) => loaded.afterPersistentStoreDataLoaded(),
     },
   );
