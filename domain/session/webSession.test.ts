@@ -1,0 +1,172 @@
+import axios from 'axios';
+import { when } from 'mobx';
+import { createApiClient } from '@/core/http/apiClient';
+import type { HttpInterceptor } from '@/core/http/httpServiceFactory';
+import { TokenManager } from '@/core/http/tokenManager';
+import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
+import { seededMember } from '@/local-services/backend/auth';
+import { sessionCookieName } from '@/local-services/backend/sessions';
+import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
+import { clearSecureStoreForTests, getItemAsync } from '@/test/node-stubs/expo-secure-store';
+import { createAuthStore } from './AuthStore';
+
+// The web build's platform module, in place of the phone's that this test project resolves.
+jest.mock('@/core/config/platform', () => ({
+  ...jest.requireActual('@/core/config/platform'),
+  isWeb: () => true,
+  isAndroid: () => false,
+  isIOS: () => false,
+  isApp: () => false,
+}));
+
+const services = localServicesForTests();
+
+/** The browser's cookie store: keeps what the backend sets and sends it back, as a page does. */
+function browserCookies(): HttpInterceptor & { has(name: string): boolean } {
+  const cookies = new Map<string, string>();
+  const take = (headers: unknown) => {
+    const lines = (headers as Record<string, string[] | undefined> | undefined)?.['set-cookie'];
+    for (const line of lines ?? []) {
+      const [name = '', value = ''] = (line.split(';')[0] ?? '').split('=');
+      if (value === '' || /max-age=0/i.test(line)) cookies.delete(name);
+      else cookies.set(name, value);
+    }
+  };
+  return {
+    has: (name) => cookies.has(name),
+    onRequest: (request) => {
+      const header = [...cookies].map(([name, value]) => `${name}=${value}`).join('; ');
+      if (header) request.headers.set('Cookie', header);
+      return request;
+    },
+    onResponse: (answer) => {
+      take(answer.headers);
+      return answer;
+    },
+    onResponseError: (failure) => {
+      if (axios.isAxiosError(failure)) take(failure.response?.headers);
+      throw failure;
+    },
+  };
+}
+
+/** The tab's session storage; a new tab starts with an empty one. */
+const tabStorage = new Map<string, string>();
+const openNewTab = () => tabStorage.clear();
+
+let cookies: ReturnType<typeof browserCookies>;
+
+async function launch() {
+  const tokens = new TokenManager();
+  const client = createApiClient(`${services.origin}/api/v1`, tokens);
+  client.addInterceptor(cookies);
+  const store = createAuthStore({ client, tokens });
+  await when(() => store.isHydrated, { timeout: 2000 });
+  return { store, tokens, client };
+}
+
+const requestsTo = (path: string) =>
+  services.context.requestLog.all().filter((request) => request.path === `/api/v1/${path}`);
+
+async function eventually(check: () => boolean): Promise<void> {
+  for (let waited = 0; !check(); waited += 10) {
+    if (waited > 2000) throw new Error('The condition did not come true');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+async function signIn(staySignedIn: boolean) {
+  const device = await launch();
+  await device.store.authenticate('email', seededMember.email, staySignedIn);
+  const answer = await fetch(
+    `${services.origin}/__control/auth/code?username=${encodeURIComponent(seededMember.email)}`,
+  );
+  const { code } = (await answer.json()) as { code: string };
+  expect((await device.store.verifyOTP(code)).success).toBe(true);
+  return device;
+}
+
+beforeAll(() => {
+  (globalThis as { location?: unknown }).location = { href: 'http://localhost:8081/sign-in' };
+  (globalThis as { sessionStorage?: unknown }).sessionStorage = {
+    getItem: (key: string) => tabStorage.get(key) ?? null,
+    setItem: (key: string, value: string) => void tabStorage.set(key, value),
+    removeItem: (key: string) => void tabStorage.delete(key),
+  };
+});
+afterAll(() => {
+  delete (globalThis as { location?: unknown }).location;
+  delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
+});
+beforeEach(() => {
+  clearSecureStoreForTests();
+  openNewTab();
+  cookies = browserCookies();
+  dependencyRegistry.orderStore = { clearBag: jest.fn() };
+});
+
+describe('the web session', () => {
+  it('lives in the cookie: no token is stored, held or sent', async () => {
+    const { store, tokens, client } = await signIn(false);
+
+    expect(store).toMatchObject({ isSignedIn: true, apiAccessToken: undefined });
+    expect(tokens).toMatchObject({ apiAccessToken: undefined, paymentAccessToken: undefined });
+    expect(await client.get('auth/session')).toMatchObject({ data: { isSignedIn: true } });
+    const stored = JSON.parse((await getItemAsync('auth')) ?? '{}') as Record<string, unknown>;
+    expect(stored).toMatchObject({ _sessionId: store.sessionId, _staySignedIn: false });
+    expect(stored).not.toHaveProperty('_apiAccessToken');
+    expect(stored).not.toHaveProperty('_webSessionIsSignedIn');
+    for (const request of services.context.requestLog.all()) {
+      expect(request.headers).not.toHaveProperty('accesstoken');
+    }
+  });
+
+  it.each([
+    ['without stay-signed-in, in the same tab', false, false, true],
+    ['with stay-signed-in, in a new tab', true, true, true],
+    ['without stay-signed-in, in a new tab', false, true, false],
+  ])('is read from "auth/session" at a launch %s', async (_case, stay, isNewTab, isResumed) => {
+    const first = await signIn(stay);
+    if (isNewTab) openNewTab();
+    services.context.requestLog.clear();
+
+    const { store } = await launch();
+    await eventually(() => requestsTo(isResumed ? 'auth/session' : 'auth/logout').length > 0);
+    if (isResumed) await when(() => store.isSignedIn, { timeout: 2000 });
+
+    expect(store).toMatchObject({
+      isSignedIn: isResumed,
+      sessionId: isResumed ? first.store.sessionId : undefined,
+    });
+    expect(requestsTo('auth/session')[0]?.headers.sessionid).toBe(
+      isResumed ? first.store.sessionId : undefined,
+    );
+    // A session that is not to survive is also ended at the backend, which drops the cookie.
+    if (!isResumed) await eventually(() => !cookies.has(sessionCookieName));
+  });
+
+  it('ends at a launch when the backend has ended it', async () => {
+    await signIn(true);
+    await fetch(`${services.origin}/__control/auth/revoke`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: seededMember.email }),
+    });
+
+    const { store } = await launch();
+    await eventually(() => !cookies.has(sessionCookieName));
+
+    expect(store).toMatchObject({ isSignedIn: false, sessionId: undefined });
+  });
+
+  it('is signed out with the backend, which drops the cookie', async () => {
+    const { store, client } = await signIn(true);
+
+    await store.logout();
+
+    expect(store.isSignedIn).toBe(false);
+    expect(cookies.has(sessionCookieName)).toBe(false);
+    expect(tabStorage.size).toBe(0);
+    expect(await client.get('auth/session')).toMatchObject({ data: { isSignedIn: false } });
+  });
+});

@@ -1,0 +1,40 @@
+import { apiBaseUrl, openPage, servicesUrl } from './support/browser';
+
+type Call = { path: string; body?: unknown };
+
+describe('the web build signing in with a one-time code', () => {
+  it('holds the session in a cookie the page cannot read, until sign-out ends it', async () => {
+    const { page, pageErrors, close } = await openPage('/');
+    const username = `web.${Date.now()}@example.com`;
+    // The same credentialed cross-origin calls the app's HTTP client makes.
+    const call = (request: Call) =>
+      page.evaluate(
+        async ({ apiBaseUrl, path, body }) => {
+          const answer = await fetch(`${apiBaseUrl}/${path}`, {
+            method: body === undefined ? 'GET' : 'POST',
+            credentials: 'include',
+            headers: { 'Content-Type': 'application/json' },
+            body: body === undefined ? undefined : JSON.stringify(body),
+          });
+          return { status: answer.status, data: (await answer.json()) as Record<string, unknown> };
+        },
+        { apiBaseUrl, ...request },
+      );
+
+    expect((await call({ path: 'auth/otp/generate', body: { username } })).status).toBe(200);
+    const issued = await fetch(
+      `${servicesUrl}/__control/auth/code?username=${encodeURIComponent(username)}`,
+    );
+    const { code } = (await issued.json()) as { code: string };
+    const validated = await call({ path: 'auth/otp/validate', body: { username, token: code } });
+    expect(validated).toMatchObject({ status: 200, data: { isProfileComplete: false } });
+
+    expect((await call({ path: 'auth/session' })).data).toEqual({ isSignedIn: true });
+    expect(await page.evaluate(() => document.cookie)).not.toContain('ombrels_session');
+
+    expect((await call({ path: 'auth/logout', body: {} })).status).toBe(200);
+    expect((await call({ path: 'auth/session' })).data).toEqual({ isSignedIn: false });
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+});
