@@ -188,7 +188,7 @@ describe('ending sessions', () => {
     });
     expect(revoked.data).toEqual({ revoked: 1 });
 
-    for (const path of ['health', 'echo', 'auth/session']) {
+    for (const path of ['health', 'auth/session']) {
       expect(
         (await http.get(api(path), { headers: { AccessToken: data.accessToken } })).status,
       ).toBe(401);

@@ -5,7 +5,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { BackendRouteOptions } from './index';
-import { readCookie } from './sessions';
+import { readCookie, withoutSessionCheck } from './sessions';
 
 export const echoSessionCookieName = 'echo_session';
 
@@ -20,14 +20,14 @@ export const echoRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, {
   const issuedSessions = new Set<string>();
   context.onReset(() => issuedSessions.clear());
 
-  app.all('/echo', async (request): Promise<EchoAnswer> => ({
+  app.all('/echo', withoutSessionCheck, async (request): Promise<EchoAnswer> => ({
     method: request.method,
     query: { ...(request.query as Record<string, unknown>) },
     headers: { ...request.headers },
     body: request.body ?? null,
   }));
 
-  app.post('/echo/session-cookie', async (_request, reply) => {
+  app.post('/echo/session-cookie', withoutSessionCheck, async (_request, reply) => {
     const session = randomUUID();
     issuedSessions.add(session);
     reply.header(
@@ -38,7 +38,7 @@ export const echoRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, {
   });
 
   // True only for a cookie this instance issued, so a stale or made-up value does not pass.
-  app.get('/echo/session-cookie', async (request) => {
+  app.get('/echo/session-cookie', withoutSessionCheck, async (request) => {
     const session = readCookie(request.headers.cookie, echoSessionCookieName);
     return { hasSessionCookie: session !== undefined && issuedSessions.has(session) };
   });

@@ -141,11 +141,19 @@ export function requireSession(
 }
 
 /**
+ * Options of the test-only echo routes, which report what the backend received, made-up
+ * credentials included, and so skip the check below.
+ */
+export const withoutSessionCheck = { config: { checksSession: false } };
+
+/**
  * The check of every backend route. A dead cookie is also removed from the browser: the page
  * cannot remove an HttpOnly cookie itself, and would otherwise get 401 on every later call.
  */
 export function rejectUnknownSessions(context: LocalServicesContext): preHandlerAsyncHookHandler {
   return async (request, reply) => {
+    const { checksSession } = request.routeOptions.config as { checksSession?: boolean };
+    if (checksSession === false) return;
     const sessions = backendSessions(context);
     const token = accessTokenOf(request);
     const cookie = sessionCookieOf(request);
