@@ -1,6 +1,10 @@
 // Runs the Expo CLI with the environment these machines need: offline, no telemetry, no prompts.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 export const expoEnvironment = {
   EXPO_OFFLINE: '1',
@@ -9,12 +13,28 @@ export const expoEnvironment = {
   BROWSER: 'none',
 };
 
+/**
+ * The bundler inlines EXPO_PUBLIC_* values into its cached transforms without making them part of
+ * the cache key, so a build would reuse another build's ports or environment (another checkout's
+ * too: the cache lives in the shared temp folder). Each set of values gets a cache of its own.
+ */
+function bundlerTempDir(env) {
+  const values = Object.entries(env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  const key = createHash('sha256').update(JSON.stringify(values)).digest('hex').slice(0, 12);
+  const directory = path.join(tmpdir(), `ombrels-expo-${key}`);
+  mkdirSync(directory, { recursive: true });
+  return directory;
+}
+
 export function runExpo(args, extraEnv = {}) {
   const require = createRequire(import.meta.url);
   const cli = require.resolve('expo/bin/cli');
+  const env = { ...process.env, ...expoEnvironment, ...extraEnv };
   return spawn(process.execPath, [cli, ...args], {
     stdio: 'inherit',
-    env: { ...process.env, ...expoEnvironment, ...extraEnv },
+    env: { ...env, TMPDIR: bundlerTempDir(env) },
   });
 }
 

@@ -28,7 +28,6 @@ import {
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { StoreKeys } from '@/core/stores/storeKeys';
 import { cordialSDKService } from '@/domain/customer/CordialSDKService';
-import '@/domain/bag/orderStoreSlot';
 import {
   AuthService,
   type AuthResponse,
