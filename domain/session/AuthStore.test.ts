@@ -314,6 +314,7 @@ describe('a launch', () => {
     ['with a session id that is no text', { _sessionId: 12 }],
     ['with a token that is no text', { _apiAccessToken: { value: 'x' } }],
     ['with an unknown method', { _validationMethod: 'fax' }],
+    ['whose stay-signed-in is no boolean', { _staySignedIn: 'true' }],
   ])('ends a session %s', async (_case, fields) => {
     await setItemAsync(
       'auth',
