@@ -1,16 +1,12 @@
 /**
  * Reading a successful backend answer into the app's record. An answer that is not the record the
- * caller expects becomes a failure, logged once here, so no half-read record reaches a store.
+ * caller expects (its reader throws, typically a `MalformedAnswerError`) becomes a failure,
+ * logged once here, so no half-read record reaches a store.
  */
 import { logger } from '@/core/logging/logger';
 import { describeError } from '@/core/lang/values';
 import type { HttpResult } from './httpServiceFactory';
 import { OmbrelsApiErrorResponse, type ApiErrorBody } from './ombrelsApiError';
-
-/** Thrown by a reader when the answer does not have the shape it reads. */
-export class MalformedAnswerError extends Error {
-  override readonly name = 'MalformedAnswerError';
-}
 
 /** The request an answer came from, for the log line. */
 export interface AnswerSource {

@@ -1,4 +1,4 @@
-import { MalformedAnswerError } from '@/core/http/readAnswer';
+import { MalformedAnswerError } from '@/core/http/MalformedAnswerError';
 import type { ApiMenu, ApiMenuItemDetails, ApiOption, ApiOptionGroup } from './menuRecords';
 import {
   transformApiMenu,

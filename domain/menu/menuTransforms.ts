@@ -3,7 +3,7 @@
  * once. An answer that cannot be read (a list that is not one, an item or option without a numeric
  * id) throws a `MalformedAnswerError` rather than giving a partial record.
  */
-import { MalformedAnswerError } from '@/core/http/readAnswer';
+import { MalformedAnswerError } from '@/core/http/MalformedAnswerError';
 import { isRecord } from '@/core/lang/values';
 import type {
   ApiMenu,
