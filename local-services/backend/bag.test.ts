@@ -89,10 +89,7 @@ describe('the local bag', () => {
       'a bacon topping twice',
       101,
       add(threeTenderCombo, chosen(3031, 3001, 3012, 3044, [3046, 2], 3047, 3061)),
-      {
-        baseCost: 9.99,
-        totalCost: 12.49,
-      },
+      { baseCost: 9.99, totalCost: 12.49 },
     ],
     ['coleslaw downtown', 102, add(coleslaw), { baseCost: 3.19, totalCost: 3.19 }],
   ])('prices %s from the restaurant menu', async (_case, locationId, data, prices) => {

@@ -324,6 +324,7 @@ function bagAnswer(request: FastifyRequest, bag: StoredBag, options: BagOptions)
   const now = Date.now();
   const subTotalCents = bag.lines.reduce((sum, line) => sum + line.unitCents * line.quantity, 0);
   const discounts: BagDiscount[] = [];
+  const canTakeReward = !bag.couponCode && !bag.lines.some((line) => line.reward);
 
   const items = bag.lines.map((line): BagItem => {
     const appliedRewards: AppliedReward[] = [];
@@ -349,9 +350,12 @@ function bagAnswer(request: FastifyRequest, bag: StoredBag, options: BagOptions)
         quantity,
       })),
       appliedRewards,
-      eligibleRewards: [...onlineRewards.values()]
-        .filter((candidate) => candidate.itemId === line.item.id && candidate !== reward)
-        .map(({ rewardId, name }) => ({ rewardId, name })),
+      // One loyalty discount per order: nothing is eligible once a reward or a code is applied.
+      eligibleRewards: canTakeReward
+        ? [...onlineRewards.values()]
+            .filter((candidate) => candidate.itemId === line.item.id)
+            .map(({ rewardId, name }) => ({ rewardId, name }))
+        : [],
     };
   });
 
