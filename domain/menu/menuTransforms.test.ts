@@ -142,7 +142,7 @@ describe('transformApiOptionGroup', () => {
       optionGroups: [],
     };
     expect(group.options).toEqual([
-      { id: 31, ...bareOption, image: undefined },
+      { id: 31, ...bareOption },
       { id: 32, ...bareOption },
       {
         id: 33,
