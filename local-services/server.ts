@@ -5,8 +5,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Socket } from 'node:net';
-import { backendRoutes } from './backend';
-import { authControlRoutes } from './backend/auth';
+import { backendControlRoutes, backendRoutes } from './backend';
 import { backendErrorBody } from './backend/errorBody';
 import { contentStoreRoutes } from './content-store';
 import { LocalServicesContext } from './context';
@@ -110,7 +109,7 @@ export async function buildLocalServices(
     reset: () => context.reset(),
   });
   await app.register(backendRoutes, { prefix: '/api/v1', context });
-  await app.register(authControlRoutes, { prefix: `${controlPrefix}/auth`, context });
+  await app.register(backendControlRoutes, { prefix: controlPrefix, context });
   // The content store's query API ("/v{apiVersion}/data/query/...") and image CDN ("/cdn/...").
   await app.register(contentStoreRoutes, { context });
   // The remote-configuration server ("/remote-config/values") and its control route.

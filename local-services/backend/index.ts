@@ -1,12 +1,15 @@
 /**
  * The local ordering backend, served below "/api/v1". Each endpoint family is one plugin module
- * with its seed data beside it; register new families here.
+ * with its seed data beside it; register new families here, and their test controls (served
+ * below "/__control") in `backendControlRoutes`.
  */
 import type { FastifyPluginAsync } from 'fastify';
 import type { LocalServicesContext } from '../context';
-import { authRoutes } from './auth';
+import { authControlRoutes, authRoutes } from './auth';
+import { bagControlRoutes, bagRoutes } from './bag';
 import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
+import { menuRoutes } from './menu';
 import { rejectUnknownSessions } from './sessions';
 
 export interface BackendRouteOptions {
@@ -19,4 +22,14 @@ export const backendRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app
   await app.register(healthRoutes);
   await app.register(echoRoutes, { context: options.context });
   await app.register(authRoutes, { context: options.context });
+  await app.register(menuRoutes);
+  await app.register(bagRoutes, { context: options.context });
+};
+
+export const backendControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
+  app,
+  options,
+) => {
+  await app.register(authControlRoutes, { prefix: '/auth', context: options.context });
+  await app.register(bagControlRoutes, { context: options.context });
 };

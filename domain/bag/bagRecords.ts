@@ -1,0 +1,168 @@
+/**
+ * The bag (the customer's open order, held by the backend) as every bag endpoint answers it, and
+ * the other records of the bag endpoints. Amounts are US dollars as decimal numbers; date-times
+ * are ISO-8601 texts. Field names are the wire names.
+ */
+import type { TimeMode, TimeWanted } from '@/domain/locations/orderTime';
+
+/** How the order is handed over; the texts are the wire values. */
+export const OrderHandoffMode = {
+  Pickup: 'pickup',
+  Delivery: 'delivery',
+} as const;
+export type OrderHandoffMode = (typeof OrderHandoffMode)[keyof typeof OrderHandoffMode];
+
+/** An id the backend makes; the app only passes it back. */
+export type BackendId = number | string;
+
+export interface BagData {
+  /** The basket id, used verbatim in every bag path; the only bag value kept on the device. */
+  id: string;
+  /** The lines, in the order the bag screen shows them. */
+  items: BagItem[];
+  /** Absent on some bags: readers cope with that. */
+  deliveryMode?: OrderHandoffMode;
+  timeMode: TimeMode;
+  /** The wanted ready time while `timeMode` is "advance". */
+  timeWanted: TimeWanted;
+  earliestReadyTime?: string;
+  earliestReadyTimeInMinutes: number | null;
+  /** Before discounts. */
+  subTotal: number;
+  discount: number;
+  discounts: BagDiscount[];
+  /** Taxes and fees; the first is reported to analytics as tax. */
+  fees: BagFee[];
+  deliveryFees?: number;
+  tip: number;
+  allowsTip: boolean;
+  /** In percent. */
+  suggestedTipPercentage: number;
+  /** What is left to pay; 0 needs no payment. */
+  total: number;
+  pointsToEarn: number;
+  /** Whether the restaurant takes online orders right now. */
+  vendorOnline: boolean;
+  address: DeliveryAddressInfo | null;
+}
+
+export interface BagItem {
+  /** The line id, used in line paths. */
+  id: number;
+  /** The menu item id. */
+  itemId: number;
+  slug?: string;
+  name: string;
+  quantity: number;
+  /** One unit before options. */
+  baseCost: number;
+  /** All units with their options. */
+  totalCost: number;
+  thumbnailImage?: string;
+  choices: BagItemChoice[];
+  /** The first one's `rewardId` is the line's reward. */
+  appliedRewards: AppliedReward[];
+  eligibleRewards: EligibleReward[];
+}
+
+export interface BagItemChoice {
+  optionId: number;
+  /** Absent on some lines; analytics then use the option id. */
+  name?: string;
+  quantity: number;
+}
+
+export interface AppliedReward {
+  /** The key of the reward's removal. */
+  id: BackendId;
+  rewardId: string;
+  name: string;
+  description: string;
+  /** "Complete" once the reward's conditions are met; anything else is incomplete. */
+  status: string;
+  /** "BuyXGetY", or another type that the app treats alike. */
+  rewardType: string;
+  /** What is missing, while incomplete. */
+  statusMessage: string;
+  finePrint?: string;
+  /** Items that complete a buy-X-get-Y reward. */
+  additionalItemOptions?: AdditionalItemOption[];
+}
+
+export interface EligibleReward {
+  rewardId: string;
+  name: string;
+}
+
+export interface AdditionalItemOption {
+  itemId: number;
+  itemSlug: string;
+  /** The option to pre-select. */
+  optionId?: number;
+  name: string;
+  /** The item can be added without opening its product page. */
+  isQuickAddAvailable: boolean;
+}
+
+export interface BagDiscountCallout {
+  type: 'info' | 'notice' | 'error';
+  message: string;
+}
+
+export interface BagDiscount {
+  /** For a reward: the applied-reward id that removes it. */
+  id: BackendId;
+  type: 'Reward' | 'Coupon';
+  amount: number;
+  /** The reward's name, or the promo code. */
+  description: string;
+  callouts: BagDiscountCallout[];
+}
+
+export interface BagFee {
+  description: string;
+  amount: number;
+  note?: string;
+}
+
+/** A delivery address as the bag, the saved addresses and the selected restaurant hold it. */
+export interface DeliveryAddressInfo {
+  /** Present on saved addresses only. */
+  id?: BackendId;
+  streetAddress: string;
+  city: string;
+  stateCode: string;
+  zipCode: string;
+  /** Apartment, suite or building; "" when none. */
+  building: string;
+  phoneNumber: string;
+  specialInstructions: string;
+  isDefault: boolean;
+}
+
+/** The hosted card form's tokens for one bag. */
+export interface CCSFTokenResult {
+  accessToken: string;
+  /** The payment access token, when the backend gives one. */
+  authToken?: string;
+}
+
+/** One suggestion of the bag's AI upsell list. */
+export interface UpsellItem {
+  /** The menu item id. */
+  id: number;
+  name: string;
+  slug?: string;
+  image?: string;
+  /** 0 or absent shows no price. */
+  cost?: number;
+  /** When absent, the item's option groups decide. */
+  supportsQuickAdd?: boolean;
+}
+
+/** Held while a bag made from a previous order still holds reordered lines. */
+export interface ReorderSession {
+  previousOrderId: BackendId;
+  /** The analytics screen name where the reorder started. */
+  screenName: string;
+}

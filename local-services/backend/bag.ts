@@ -1,0 +1,733 @@
+/**
+ * The bag family: bags held in memory under UUID ids, on the 18 paths of "bag/…". Lines are
+ * priced from the bag's restaurant menu; every answer that carries a bag recomputes its subtotal,
+ * reward and coupon discounts (with callouts), tax, delivery fee, tip, total and points.
+ *
+ * Failures answer the backend's error body: an unknown bag "Could not load shopping basket", a
+ * bag marked placed "This order has already been placed", an unknown item or option a 400, a
+ * wanted time that cannot be met "Your order cannot be ready by …".
+ *
+ * Controls below the control surface ("/__control"): PUT "bags/options" with any of
+ * `mergeIdenticalItems` (an add identical to a line grows that line; on by default),
+ * `vendorOnline` (on by default) and `emptyUpsell` (the upsell list answers nothing); POST
+ * "bags/{bagId}/placed" marks a bag placed. A reset drops every bag and restores the options.
+ */
+import { randomUUID } from 'node:crypto';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { isRecord } from '@/core/lang/values';
+import type {
+  AppliedReward,
+  BagData,
+  BagDiscount,
+  BagItem,
+  DeliveryAddressInfo,
+  OrderHandoffMode,
+  UpsellItem,
+} from '@/domain/bag/bagRecords';
+import type { ApiMenuItemDetails } from '@/domain/menu/menuRecords';
+import type { LocalServicesContext } from '../context';
+import {
+  coupons,
+  defaultTaxRate,
+  deliveryFeeCents,
+  deliveryReadyMinutes,
+  onlineRewards,
+  pastOrders,
+  pickupReadyMinutes,
+  pointsPerDollar,
+  suggestedTipPercentage,
+  taxRateByRestaurant,
+  type Coupon,
+  type OnlineReward,
+} from './bagSeed';
+import { backendErrorBody } from './errorBody';
+import type { BackendRouteOptions } from './index';
+import { imageUrl, restaurantMenu, type LocalMenu } from './menu';
+import {
+  isWholeQuantity,
+  priceItem,
+  PricingError,
+  toCents,
+  toDollars,
+  type ChosenOption,
+  type PricedChoice,
+} from './pricing';
+
+interface StoredLine {
+  id: number;
+  item: ApiMenuItemDetails;
+  quantity: number;
+  choices: PricedChoice[];
+  unitCents: number;
+  /** The reward applied to this line, under the id that removes it. */
+  reward?: { appliedId: number; rewardId: string };
+}
+
+interface StoredBag {
+  id: string;
+  locationId: number;
+  menu: LocalMenu;
+  lines: StoredLine[];
+  deliveryMode: OrderHandoffMode;
+  timeWanted: string | null;
+  tipCents: number;
+  address: DeliveryAddressInfo | null;
+  couponCode: string | null;
+  isPlaced: boolean;
+  omitsSlugs: boolean;
+}
+
+export interface BagOptions {
+  mergeIdenticalItems: boolean;
+  vendorOnline: boolean;
+  emptyUpsell: boolean;
+}
+
+const defaultOptions: BagOptions = {
+  mergeIdenticalItems: true,
+  vendorOnline: true,
+  emptyUpsell: false,
+};
+
+class BagState {
+  readonly bags = new Map<string, StoredBag>();
+  options: BagOptions = { ...defaultOptions };
+  private lastLineId = 0;
+  private lastAppliedRewardId = 9000;
+
+  nextLineId(): number {
+    return (this.lastLineId += 1);
+  }
+
+  nextAppliedRewardId(): number {
+    return (this.lastAppliedRewardId += 1);
+  }
+
+  reset(): void {
+    this.bags.clear();
+    this.options = { ...defaultOptions };
+  }
+}
+
+const states = new WeakMap<LocalServicesContext, BagState>();
+
+function bagStateOf(context: LocalServicesContext): BagState {
+  let state = states.get(context);
+  if (!state) {
+    const created = new BagState();
+    context.onReset(() => created.reset());
+    states.set(context, created);
+    state = created;
+  }
+  return state;
+}
+
+/** A refusal with the backend's error body. */
+class BagRequestError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const refuse = (message: string): never => {
+  throw new BagRequestError(400, message);
+};
+
+// Reading bodies ---------------------------------------------------------------------------
+
+function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  return isRecord(request.body) ? request.body : {};
+}
+
+function chosenOptionsOf(value: unknown): ChosenOption[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) return refuse('The options must be a list');
+  return value.map((entry) => {
+    if (!isRecord(entry) || typeof entry.optionId !== 'number') {
+      return refuse('Each option needs a numeric optionId');
+    }
+    return { optionId: entry.optionId, quantity: entry.quantity as number };
+  });
+}
+
+function lineQuantityOf(value: unknown): number {
+  return isWholeQuantity(value)
+    ? value
+    : refuse('The quantity must be a whole number of 1 or more');
+}
+
+function menuItemOf(bag: StoredBag, itemId: unknown): ApiMenuItemDetails {
+  const item = typeof itemId === 'number' ? bag.menu.itemsById.get(itemId) : undefined;
+  return item ?? refuse('This item is not on the menu of this restaurant');
+}
+
+function priced(item: ApiMenuItemDetails, options: ChosenOption[]) {
+  try {
+    return priceItem(item, options);
+  } catch (error) {
+    if (error instanceof PricingError) return refuse(error.message);
+    throw error;
+  }
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function addressOf(body: Record<string, unknown>): DeliveryAddressInfo {
+  const address: DeliveryAddressInfo = {
+    ...(body.id !== undefined ? { id: body.id as DeliveryAddressInfo['id'] } : {}),
+    streetAddress: text(body.streetAddress),
+    city: text(body.city),
+    stateCode: text(body.stateCode),
+    zipCode: text(body.zipCode),
+    building: text(body.building),
+    phoneNumber: text(body.phoneNumber),
+    specialInstructions: text(body.specialInstructions),
+    isDefault: body.isDefault === true,
+  };
+  if (!address.streetAddress || !address.city || !address.zipCode) {
+    refuse('Please enter a complete delivery address');
+  }
+  return address;
+}
+
+// Rules --------------------------------------------------------------------------------------
+
+/** Lines count as identical when item, reward and options (ids with quantities) agree. */
+function lineSignature(itemId: number, rewardId: string, options: readonly ChosenOption[]): string {
+  const sorted = [...options].sort((a, b) => a.optionId - b.optionId || a.quantity - b.quantity);
+  return JSON.stringify([itemId, rewardId, sorted.map((o) => [o.optionId, o.quantity])]);
+}
+
+const signatureOfLine = (line: StoredLine) =>
+  lineSignature(
+    line.item.id,
+    line.reward?.rewardId ?? '',
+    line.choices.map((choice) => ({ optionId: choice.option.id, quantity: choice.quantity })),
+  );
+
+/** The reward, when it may go on a line of this item; `changedLine` may trade its own reward. */
+function rewardFor(
+  bag: StoredBag,
+  rewardId: string,
+  item: ApiMenuItemDetails,
+  changedLine?: StoredLine,
+): OnlineReward {
+  const reward = onlineRewards.get(rewardId) ?? refuse('This reward is not available');
+  if (reward.itemId !== item.id) refuse(`This reward does not apply to ${item.name}`);
+  if (bag.lines.some((other) => other !== changedLine && other.reward)) {
+    refuse('Only one reward can be used per order');
+  }
+  if (bag.couponCode) refuse('Rewards cannot be combined with a promo code');
+  return reward;
+}
+
+function couponFor(bag: StoredBag, code: unknown): Coupon {
+  if (typeof code !== 'string' || code.trim() === '') return refuse('Please enter a promo code');
+  const coupon = coupons.get(code.trim().toUpperCase());
+  if (!coupon) return refuse('The promo code you entered is not valid');
+  if (coupon.kind === 'expired') return refuse('This promo code has expired');
+  if (bag.lines.some((line) => line.reward)) refuse('Promo codes cannot be combined with rewards');
+  return coupon;
+}
+
+const readyMinutes = (bag: StoredBag) =>
+  bag.deliveryMode === 'delivery' ? deliveryReadyMinutes : pickupReadyMinutes;
+
+const timeFormat = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
+
+/** Refuses a wanted time before the earliest time the restaurant can have the order ready. */
+function checkTimeWanted(bag: StoredBag, timeWanted: string, now: number): void {
+  const wanted = Date.parse(timeWanted);
+  if (Number.isNaN(wanted)) refuse("Please specify the time you'd like this order to be ready");
+  if (wanted < now + readyMinutes(bag) * 60_000) {
+    refuse(`Your order cannot be ready by ${timeFormat.format(wanted)}.`);
+  }
+}
+
+// The answer ---------------------------------------------------------------------------------
+
+interface RewardOutcome {
+  applied: AppliedReward;
+  discount: BagDiscount;
+}
+
+function rewardOutcome(bag: StoredBag, line: StoredLine, reward: OnlineReward, appliedId: number) {
+  const linesOfItem = bag.lines.filter((other) => other.item.id === reward.itemId);
+  const units = linesOfItem.reduce((sum, other) => sum + other.quantity, 0);
+  const isComplete = units >= reward.requiredQuantity;
+  const statusMessage = isComplete
+    ? ''
+    : `Add another ${line.item.name} to your bag to complete this reward`;
+  const applied: AppliedReward = {
+    id: appliedId,
+    rewardId: reward.rewardId,
+    name: reward.name,
+    description: reward.description,
+    status: isComplete ? 'Complete' : 'Incomplete',
+    rewardType: reward.rewardType,
+    statusMessage,
+    ...(reward.finePrint ? { finePrint: reward.finePrint } : {}),
+    ...(reward.rewardType === 'BuyXGetY'
+      ? {
+          additionalItemOptions: [
+            {
+              itemId: line.item.id,
+              itemSlug: line.item.slug,
+              optionId: line.choices[0]?.option.id,
+              name: line.item.name,
+              isQuickAddAvailable: line.item.supportsQuickAdd,
+            },
+          ],
+        }
+      : {}),
+  };
+  // The cheapest unit of the item is free once the reward is complete.
+  const amountCents = isComplete ? Math.min(...linesOfItem.map((other) => other.unitCents)) : 0;
+  const discount: BagDiscount = {
+    id: appliedId,
+    type: 'Reward',
+    amount: toDollars(amountCents),
+    description: reward.name,
+    callouts: isComplete ? [] : [{ type: 'notice', message: statusMessage }],
+  };
+  return { applied, discount } satisfies RewardOutcome;
+}
+
+function couponDiscount(coupon: Coupon, subTotalCents: number): BagDiscount {
+  let amountCents = 0;
+  const callouts: BagDiscount['callouts'] = [];
+  if (coupon.kind === 'percent') {
+    amountCents = Math.round((subTotalCents * coupon.percent) / 100);
+  } else if (coupon.kind === 'amount') {
+    if (subTotalCents >= coupon.minimumSubtotalCents) {
+      amountCents = Math.min(coupon.amountCents, subTotalCents);
+    } else {
+      const missing = toDollars(coupon.minimumSubtotalCents - subTotalCents).toFixed(2);
+      callouts.push({ type: 'error', message: `Add $${missing} more to use ${coupon.code}` });
+    }
+  }
+  return {
+    id: coupon.code,
+    type: 'Coupon',
+    amount: toDollars(amountCents),
+    description: coupon.code,
+    callouts,
+  };
+}
+
+function bagAnswer(request: FastifyRequest, bag: StoredBag, options: BagOptions): BagData {
+  const now = Date.now();
+  const subTotalCents = bag.lines.reduce((sum, line) => sum + line.unitCents * line.quantity, 0);
+  const discounts: BagDiscount[] = [];
+  const canTakeReward = !bag.couponCode && !bag.lines.some((line) => line.reward);
+
+  const items = bag.lines.map((line): BagItem => {
+    const appliedRewards: AppliedReward[] = [];
+    const reward = line.reward && onlineRewards.get(line.reward.rewardId);
+    if (line.reward && reward) {
+      const outcome = rewardOutcome(bag, line, reward, line.reward.appliedId);
+      appliedRewards.push(outcome.applied);
+      discounts.push(outcome.discount);
+    }
+    const thumbnail = imageUrl(request, line.item.thumbnailImage);
+    return {
+      id: line.id,
+      itemId: line.item.id,
+      ...(bag.omitsSlugs ? {} : { slug: line.item.slug }),
+      name: line.item.name,
+      quantity: line.quantity,
+      baseCost: line.item.cost,
+      totalCost: toDollars(line.unitCents * line.quantity),
+      ...(thumbnail ? { thumbnailImage: thumbnail } : {}),
+      choices: line.choices.map(({ option, quantity }) => ({
+        optionId: option.id,
+        ...(option.name ? { name: option.name } : {}),
+        quantity,
+      })),
+      appliedRewards,
+      // One loyalty discount per order: nothing is eligible once a reward or a code is applied.
+      eligibleRewards: canTakeReward
+        ? [...onlineRewards.values()]
+            .filter((candidate) => candidate.itemId === line.item.id)
+            .map(({ rewardId, name }) => ({ rewardId, name }))
+        : [],
+    };
+  });
+
+  const rewardCents = discounts.reduce((sum, discount) => sum + toCents(discount.amount), 0);
+  const coupon = bag.couponCode ? coupons.get(bag.couponCode) : undefined;
+  if (coupon) discounts.push(couponDiscount(coupon, subTotalCents - rewardCents));
+  const discountCents = Math.min(
+    discounts.reduce((sum, discount) => sum + toCents(discount.amount), 0),
+    subTotalCents,
+  );
+  const taxableCents = subTotalCents - discountCents;
+  const taxCents = Math.round(
+    (taxableCents * (taxRateByRestaurant.get(bag.locationId) ?? defaultTaxRate)) / 100,
+  );
+  const isDelivery = bag.deliveryMode === 'delivery';
+  const feeCents = isDelivery ? deliveryFeeCents : 0;
+  const minutes = readyMinutes(bag);
+
+  return {
+    id: bag.id,
+    items,
+    deliveryMode: bag.deliveryMode,
+    timeMode: bag.timeWanted ? 'advance' : 'asap',
+    timeWanted: bag.timeWanted,
+    earliestReadyTime: new Date(now + minutes * 60_000).toISOString(),
+    earliestReadyTimeInMinutes: minutes,
+    subTotal: toDollars(subTotalCents),
+    discount: toDollars(discountCents),
+    discounts,
+    fees: [{ description: 'Tax', amount: toDollars(taxCents) }],
+    ...(isDelivery ? { deliveryFees: toDollars(feeCents) } : {}),
+    tip: toDollars(bag.tipCents),
+    allowsTip: true,
+    suggestedTipPercentage,
+    total: toDollars(taxableCents + taxCents + feeCents + bag.tipCents),
+    pointsToEarn: Math.floor((taxableCents / 100) * pointsPerDollar),
+    vendorOnline: options.vendorOnline,
+    address: bag.address,
+  };
+}
+
+function upsellAnswer(request: FastifyRequest, bag: StoredBag): UpsellItem[] {
+  const inBag = new Set(bag.lines.map((line) => line.item.id));
+  const upsellCategories = new Set(['Sides', 'Drinks', 'Treats']);
+  return bag.menu.categories
+    .filter((category) => upsellCategories.has(category.name))
+    .flatMap((category) => category.items)
+    .filter((item) => !inBag.has(item.id))
+    .slice(0, 4)
+    .map((item) => ({
+      id: item.id,
+      name: item.name,
+      slug: item.slug,
+      ...(item.image ? { image: imageUrl(request, item.image) ?? undefined } : {}),
+      cost: item.cost,
+      supportsQuickAdd: item.supportsQuickAdd,
+    }));
+}
+
+// Routes -------------------------------------------------------------------------------------
+
+/** Bag paths name the bag, and some a line or an applied reward. */
+type BagRoute = FastifyRequest<{
+  Params: { bagId: string; lineId?: string; appliedRewardId?: string };
+}>;
+
+const notLoadable = () => new BagRequestError(404, 'Could not load shopping basket');
+
+function sendFailure(reply: FastifyReply, error: unknown) {
+  if (!(error instanceof BagRequestError)) throw error;
+  const exception = error.status === 404 ? 'NotFoundException' : 'ApplicationException';
+  return reply.code(error.status).send(backendErrorBody(error.message, exception));
+}
+
+function newBag(state: BagState, locationId: number, menu: LocalMenu): StoredBag {
+  const bag: StoredBag = {
+    id: randomUUID(),
+    locationId,
+    menu,
+    lines: [],
+    deliveryMode: 'pickup',
+    timeWanted: null,
+    tipCents: 0,
+    address: null,
+    couponCode: null,
+    isPlaced: false,
+    omitsSlugs: false,
+  };
+  state.bags.set(bag.id, bag);
+  return bag;
+}
+
+function findLine(bag: StoredBag, lineId: string): StoredLine {
+  const line = /^\d+$/.test(lineId)
+    ? bag.lines.find((candidate) => candidate.id === Number(lineId))
+    : undefined;
+  if (!line) throw new BagRequestError(404, 'This item is no longer in your bag');
+  return line;
+}
+
+export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { context }) => {
+  const state = bagStateOf(context);
+
+  /** Runs a change on an open bag and answers `answer(bag)`, the whole bag unless given. */
+  const onBag =
+    (
+      change: (bag: StoredBag, request: BagRoute) => unknown,
+      answer?: (bag: StoredBag, request: BagRoute) => unknown,
+    ) =>
+    async (request: BagRoute, reply: FastifyReply) => {
+      try {
+        const bag = state.bags.get(request.params.bagId);
+        if (!bag) throw notLoadable();
+        if (bag.isPlaced) throw new BagRequestError(400, 'This order has already been placed');
+        change(bag, request);
+        return answer ? answer(bag, request) : bagAnswer(request, bag, state.options);
+      } catch (error) {
+        return sendFailure(reply, error);
+      }
+    };
+
+  app.post<{ Params: { locationId: string } }>(
+    '/bag/create/:locationId',
+    async (request, reply) => {
+      const menu = restaurantMenu(request.params.locationId);
+      if (!menu) {
+        return sendFailure(
+          reply,
+          new BagRequestError(404, 'We could not find a menu for this restaurant'),
+        );
+      }
+      return bagAnswer(
+        request,
+        newBag(state, Number(request.params.locationId), menu),
+        state.options,
+      );
+    },
+  );
+
+  app.post<{ Params: { orderId: string }; Querystring: { locationId?: string } }>(
+    '/bag/createfromorder/:orderId',
+    async (request, reply) => {
+      const order = pastOrders.get(request.params.orderId);
+      if (!order)
+        return sendFailure(reply, new BagRequestError(404, 'We could not find this order'));
+      const locationId = request.query.locationId ?? String(order.locationId);
+      const menu = restaurantMenu(locationId);
+      if (!menu) {
+        return sendFailure(
+          reply,
+          new BagRequestError(404, 'We could not find a menu for this restaurant'),
+        );
+      }
+      const bag = newBag(state, Number(locationId), menu);
+      bag.omitsSlugs = order.omitsSlugs ?? false;
+      for (const pastLine of order.lines) {
+        // Lines that this restaurant cannot make now are left out, as the real backend does.
+        const item = menu.itemsById.get(pastLine.itemId);
+        if (!item) continue;
+        try {
+          const { unitCents, choices } = priceItem(item, pastLine.options);
+          bag.lines.push({
+            id: state.nextLineId(),
+            item,
+            quantity: pastLine.quantity,
+            choices,
+            unitCents,
+          });
+        } catch (error) {
+          if (!(error instanceof PricingError)) throw error;
+        }
+      }
+      return bagAnswer(request, bag, state.options);
+    },
+  );
+
+  app.get(
+    '/bag/:bagId',
+    onBag(() => undefined),
+  );
+
+  app.post(
+    '/bag/:bagId',
+    onBag((bag, request) => {
+      const body = bodyOf(request);
+      const item = menuItemOf(bag, body.itemId);
+      const options = chosenOptionsOf(body.options);
+      const quantity = lineQuantityOf(body.quantity);
+      const { unitCents, choices } = priced(item, options);
+      const rewardId = text(body.rewardId);
+      if (rewardId) rewardFor(bag, rewardId, item);
+
+      const signature = lineSignature(item.id, rewardId, options);
+      const same = state.options.mergeIdenticalItems
+        ? bag.lines.find((line) => signatureOfLine(line) === signature)
+        : undefined;
+      if (same) {
+        same.quantity += quantity;
+        return;
+      }
+      bag.lines.push({
+        id: state.nextLineId(),
+        item,
+        quantity,
+        choices,
+        unitCents,
+        ...(rewardId ? { reward: { appliedId: state.nextAppliedRewardId(), rewardId } } : {}),
+      });
+    }),
+  );
+
+  app.put(
+    '/bag/:bagId/items/:lineId',
+    onBag((bag, request) => {
+      const line = findLine(bag, request.params.lineId ?? '');
+      const body = bodyOf(request);
+      const item = body.itemId === undefined ? line.item : menuItemOf(bag, body.itemId);
+      const quantity = lineQuantityOf(body.quantity);
+      const { unitCents, choices } = priced(item, chosenOptionsOf(body.options));
+      const rewardId = text(body.rewardId);
+      const keepsReward = rewardId !== '' && line.reward?.rewardId === rewardId;
+      if (rewardId && !keepsReward) rewardFor(bag, rewardId, item, line);
+      Object.assign(line, { item, quantity, choices, unitCents });
+      if (!rewardId) delete line.reward;
+      else if (!keepsReward) line.reward = { appliedId: state.nextAppliedRewardId(), rewardId };
+    }),
+  );
+
+  app.delete(
+    '/bag/:bagId/items/:lineId',
+    onBag((bag, request) => {
+      const line = findLine(bag, request.params.lineId ?? '');
+      bag.lines.splice(bag.lines.indexOf(line), 1);
+    }),
+  );
+
+  app.put(
+    '/bag/:bagId/delivery-mode',
+    onBag((bag, request) => {
+      const mode = bodyOf(request).deliveryMode;
+      if (mode !== 'pickup' && mode !== 'delivery') refuse('Please choose pickup or delivery');
+      bag.deliveryMode = mode as OrderHandoffMode;
+    }),
+  );
+
+  app.put(
+    '/bag/:bagId/delivery',
+    onBag((bag, request) => {
+      bag.address = addressOf(bodyOf(request));
+    }),
+  );
+
+  app.post(
+    '/bag/:bagId/ccsf-token',
+    onBag(
+      () => undefined,
+      () => ({ accessToken: `ccsf-${randomUUID()}`, authToken: `payment-${randomUUID()}` }),
+    ),
+  );
+
+  app.post(
+    '/bag/:bagId/timewanted',
+    onBag((bag, request) => {
+      const { timeWanted } = bodyOf(request);
+      if (timeWanted === null) {
+        bag.timeWanted = null;
+        return;
+      }
+      if (typeof timeWanted !== 'string') {
+        refuse("Please specify the time you'd like this order to be ready");
+      }
+      checkTimeWanted(bag, timeWanted as string, Date.now());
+      bag.timeWanted = timeWanted as string;
+    }),
+  );
+
+  app.post(
+    '/bag/:bagId/reward',
+    onBag((bag, request) => {
+      const rewardId = text(bodyOf(request).rewardId);
+      const reward = onlineRewards.get(rewardId) ?? refuse('This reward is not available');
+      const line =
+        bag.lines.find((candidate) => candidate.item.id === reward.itemId) ??
+        refuse('Add an eligible item to your bag to use this reward');
+      rewardFor(bag, rewardId, line.item);
+      line.reward = { appliedId: state.nextAppliedRewardId(), rewardId };
+    }),
+  );
+
+  app.delete(
+    '/bag/:bagId/reward/:appliedRewardId',
+    onBag((bag, request) => {
+      const appliedId = request.params.appliedRewardId;
+      const line = bag.lines.find((candidate) => String(candidate.reward?.appliedId) === appliedId);
+      if (!line) throw new BagRequestError(404, 'This reward is not applied to your bag');
+      delete line.reward;
+    }),
+  );
+
+  app.post(
+    '/bag/:bagId/preapply-coupon',
+    onBag(
+      (bag, request) => couponFor(bag, bodyOf(request).code),
+      (_bag, request) => ({ code: text(bodyOf(request).code).trim().toUpperCase(), isValid: true }),
+    ),
+  );
+
+  app.post(
+    '/bag/:bagId/coupon',
+    onBag((bag, request) => {
+      const coupon = couponFor(bag, bodyOf(request).code);
+      if (bag.couponCode && bag.couponCode !== coupon.code) {
+        refuse('A promo code is already applied to your bag');
+      }
+      bag.couponCode = coupon.code;
+    }),
+  );
+
+  app.delete(
+    '/bag/:bagId/coupon',
+    onBag((bag) => {
+      bag.couponCode = null;
+    }),
+  );
+
+  app.post(
+    '/bag/:bagId/tip',
+    onBag((bag, request) => {
+      const { amount } = bodyOf(request);
+      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < 0) {
+        refuse('Please enter a valid tip amount');
+      }
+      bag.tipCents = toCents(amount as number);
+    }),
+  );
+
+  app.post(
+    '/bag/:bagId/validate',
+    onBag((bag) => {
+      if (bag.lines.length === 0) refuse('Your bag is empty. Add an item to continue.');
+      if (bag.timeWanted) checkTimeWanted(bag, bag.timeWanted, Date.now());
+    }),
+  );
+
+  app.get(
+    '/bag/:bagId/upsell-items',
+    onBag(
+      () => undefined,
+      (bag, request) => (state.options.emptyUpsell ? [] : upsellAnswer(request, bag)),
+    ),
+  );
+};
+
+/** The bag family's controls, registered below the control surface's prefix. */
+export const bagControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
+  app,
+  { context },
+) => {
+  const state = bagStateOf(context);
+
+  app.put('/bags/options', async (request) => {
+    const body = bodyOf(request);
+    for (const name of Object.keys(defaultOptions) as (keyof BagOptions)[]) {
+      if (typeof body[name] === 'boolean') state.options[name] = body[name];
+    }
+    return state.options;
+  });
+
+  app.post<{ Params: { bagId: string } }>('/bags/:bagId/placed', async (request, reply) => {
+    const bag = state.bags.get(request.params.bagId);
+    if (!bag) return reply.code(404).send(backendErrorBody('Could not load shopping basket'));
+    bag.isPlaced = true;
+    return { ok: true };
+  });
+};

@@ -1,0 +1,86 @@
+import axios from 'axios';
+import type { ApiMenu, ApiMenuItemDetails, ApiOptionGroup } from '@/domain/menu/menuRecords';
+import { localServicesForTests } from '../testing/localServicesForTests';
+
+const services = localServicesForTests();
+const http = axios.create({ validateStatus: () => true });
+const get = <T>(path: string) => http.get<T>(`${services.origin}/api/v1/${path}`);
+
+const itemsOf = (menu: ApiMenu) => menu.categories.flatMap((category) => category.items);
+
+function optionById(groups: ApiOptionGroup[] | null | undefined, id: number): unknown {
+  for (const group of groups ?? []) {
+    for (const option of group.options ?? []) {
+      if (option.id === id) return option;
+      const nested = optionById(option.optionGroups, id);
+      if (nested) return nested;
+    }
+  }
+  return undefined;
+}
+
+describe('the local menu', () => {
+  it('serves about thirty items, with a members-only item and one short navigation name', async () => {
+    const { data } = await get<ApiMenu>('menu');
+    expect(itemsOf(data)).toHaveLength(33);
+    expect(
+      itemsOf(data)
+        .filter((item) => item.isLoyaltyExclusive)
+        .map((item) => item.slug),
+    ).toEqual(['members-gold-box']);
+    expect(data.categories.filter((category) => category.navigationName)).toEqual([
+      expect.objectContaining({ name: 'Chicken Sandwiches', navigationName: 'Sandwiches' }),
+    ]);
+    // The list carries no details: those come from the item paths.
+    expect(itemsOf(data)[0]).not.toHaveProperty('optionGroups');
+  });
+
+  it.each<[number, (menu: ApiMenu) => unknown, unknown]>([
+    [101, (menu) => itemsOf(menu).length, 33],
+    [102, (menu) => itemsOf(menu).find((item) => item.slug === 'coleslaw')?.cost, 3.19],
+    [103, (menu) => menu.categories.map((category) => category.name).includes('Treats'), false],
+    [
+      104,
+      (menu) => menu.categories.map((category) => category.name),
+      ['Tenders', 'Combos', 'Drinks', 'Sauces'],
+    ],
+    [104, (menu) => itemsOf(menu).some((item) => item.slug === 'tender-bucket'), false],
+  ])('varies by restaurant: %s', async (locationId, read, expected) => {
+    const { data } = await get<ApiMenu>(`menu/${locationId}`);
+    expect(read(data)).toEqual(expected);
+  });
+
+  it('marks the options a restaurant is out of as disabled, at any depth', async () => {
+    const combo = (await get<ApiMenuItemDetails>('menu/103/item/3-tender-combo')).data;
+    expect(optionById(combo.optionGroups, 3003)).toMatchObject({
+      name: 'Kestova Hot',
+      isDisabled: true,
+    });
+    expect(optionById(combo.optionGroups, 3052)).toMatchObject({
+      name: 'Strawberry',
+      isDisabled: true,
+    });
+    const elsewhere = (await get<ApiMenuItemDetails>('menu/101/item/3-tender-combo')).data;
+    expect(optionById(elsewhere.optionGroups, 3052)).toMatchObject({ isDisabled: false });
+  });
+
+  it.each([
+    ['menu/999', 'We could not find a menu for this restaurant'],
+    ['menu/abc/item/fries', 'We could not find a menu for this restaurant'],
+    ['menu/104/item/fries', 'This item is not on the menu'],
+    ['menu/item/__proto__', 'This item is not on the menu'],
+    ['menu/item/9999', 'This item is not on the menu'],
+  ])('answers 404 for %s', async (path, message) => {
+    const answer = await get(path);
+    expect(answer).toMatchObject({ status: 404, data: { message } });
+  });
+
+  it('serves each item picture as a PNG on the server that was asked', async () => {
+    const { data } = await get<ApiMenuItemDetails>('menu/item/fries');
+    expect(data.image).toBe(`${services.origin}/api/v1/menu/images/fries.png`);
+    const picture = await http.get<ArrayBuffer>(data.image!, { responseType: 'arraybuffer' });
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(Buffer.from(picture.data).subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect((await get('menu/images/nothing.png')).status).toBe(404);
+  });
+});

@@ -1,0 +1,27 @@
+// `npm run bench`: runs every `*.bench.ts` file (outside jest), each in its own process. A
+// benchmark fails by exiting non-zero; the run fails when any did. `--expose-gc` lets a
+// benchmark start each timed sample without the previous sample's garbage.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+const skipped = new Set(['node_modules', 'dist', 'dist-android', '.expo', '.git', 'e2e-output']);
+
+function benchFiles(folder) {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) return skipped.has(entry.name) ? [] : benchFiles(full);
+    return entry.name.endsWith('.bench.ts') ? [full] : [];
+  });
+}
+
+let failed = 0;
+for (const file of benchFiles('.').sort()) {
+  console.log(`\n=== ${file}`);
+  const result = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', file], {
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) failed += 1;
+}
+console.log(failed ? `\n${failed} benchmark(s) failed` : '\nall benchmarks within their limits');
+process.exit(failed ? 1 : 0);
