@@ -3,7 +3,7 @@ import { startLocalServices } from './server';
 
 const port = Number(process.env.LOCAL_SERVICES_PORT ?? 4010);
 
-startLocalServices({ port, host: '127.0.0.1' })
+startLocalServices({ port, host: '127.0.0.1', runToken: process.env.LOCAL_SERVICES_RUN_TOKEN })
   .then((services) => {
     console.log(`Local services listening on ${services.origin}`);
     const stop = () => void services.close().then(() => process.exit(0));

@@ -12,6 +12,6 @@ export interface BackendRouteOptions {
 }
 
 export const backendRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, options) => {
-  await app.register(healthRoutes);
+  await app.register(healthRoutes, { context: options.context });
   await app.register(echoRoutes, { context: options.context });
 };
