@@ -2,6 +2,7 @@
 // sockets for the local services); `*.test.tsx` files render components under React Native's preset.
 const esmPackages = [
   '(jest-)?react-native',
+  'react-native-url-polyfill',
   '@react-native(-community)?',
   '@react-native-async-storage',
   'expo(nent)?',

@@ -3,9 +3,18 @@ import { ScriptedFailures } from './control/scriptedFailures';
 
 /** State shared by the services of one running instance; each test server gets its own. */
 export class LocalServicesContext {
+  /**
+   * A token that the process which started these services chose, shown by the health route, so
+   * that it can tell its own services from another server already on the port.
+   */
+  readonly runToken: string | undefined;
   readonly requestLog = new RequestLog();
   readonly failures = new ScriptedFailures();
   private readonly resetters: (() => void)[] = [];
+
+  constructor(options: { runToken?: string } = {}) {
+    this.runToken = options.runToken;
+  }
 
   /** Registers how a module puts its seed data back; runs on every reset. */
   onReset(resetter: () => void): void {

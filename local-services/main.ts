@@ -4,7 +4,7 @@ import { startLocalServices } from './server';
 
 const port = Number(process.env.LOCAL_SERVICES_PORT ?? 4010);
 
-startLocalServices({ port, host: '127.0.0.1' })
+startLocalServices({ port, host: '127.0.0.1', runToken: process.env.LOCAL_SERVICES_RUN_TOKEN })
   .then((services) => {
     console.log(`Local services listening on ${services.origin}`);
     // Nothing sends e-mail or text messages here: the developer reads the code in this console.

@@ -19,6 +19,8 @@ export interface LocalServicesOptions {
   /** Loopback only unless a caller asks otherwise. */
   host?: string;
   logger?: boolean;
+  /** Shown by the health route (see `LocalServicesContext.runToken`). */
+  runToken?: string;
 }
 
 export interface RunningLocalServices {
@@ -120,7 +122,7 @@ export async function buildLocalServices(
 export async function startLocalServices(
   options: LocalServicesOptions = {},
 ): Promise<RunningLocalServices> {
-  const context = new LocalServicesContext();
+  const context = new LocalServicesContext({ runToken: options.runToken });
   const app = await buildLocalServices(context, options);
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

@@ -1,6 +1,7 @@
 /**
- * The local stand-ins of vendor SDKs record every call they receive, so tests can assert on exactly
+ * The local stand-ins of vendor SDKs record the calls they receive, so tests can assert on exactly
  * what the app handed to a vendor. In a development bundle they also print one short line per call.
+ * The stand-ins ship in every build and live as long as the app, so only the latest calls are kept.
  */
 
 export interface RecordedCall {
@@ -15,6 +16,9 @@ export interface CallRecorder {
   callsOf(method: string): unknown[][];
   clear(): void;
 }
+
+/** How many of the latest calls a recorder keeps. */
+export const recordedCallLimit = 500;
 
 const isJest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
 
@@ -39,6 +43,7 @@ export function createCallRecorder(
     calls,
     record(method, ...args) {
       calls.push({ method, args });
+      if (calls.length > recordedCallLimit) calls.splice(0, calls.length - recordedCallLimit);
       if (printsCalls) {
         console.log(
           `[${vendor}] ${method}${args.length ? ` ${args.map(shortText).join(' ')}` : ''}`,

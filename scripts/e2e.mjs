@@ -2,6 +2,8 @@
 // and headless Chromium driven by playwright-core. Extra arguments go to jest.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { findChromium } from './chromium.mjs';
+import { startLocalServicesProcess } from './localServicesProcess.mjs';
 import { serveDist } from './serve-dist.mjs';
 
 if (!existsSync('dist/index.html')) {
@@ -13,27 +15,15 @@ if (!existsSync('dist/index.html')) {
 const servicesPort = Number(process.env.EXPO_PUBLIC_LOCAL_SERVICES_PORT || 4010);
 const webPort = Number(process.env.EXPO_PUBLIC_LOCAL_WEB_PORT || 8081);
 
-async function waitForHealth(url, timeoutMs = 20000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
-}
+const browser = await findChromium();
+console.log(`Browser tests use ${browser.executablePath} (from ${browser.source})`);
 
-const services = spawn(process.execPath, ['--import', 'tsx', 'local-services/main.ts'], {
-  stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, LOCAL_SERVICES_PORT: String(servicesPort) },
-});
-const web = await serveDist({ port: webPort });
+let services;
+let web;
 let status = 1;
 try {
-  await waitForHealth(`http://127.0.0.1:${servicesPort}/api/v1/health`);
+  services = await startLocalServicesProcess({ port: servicesPort });
+  web = await serveDist({ port: webPort });
   // Not spawnSync: the web server above runs in this process and must keep answering.
   const jest = spawn(
     'npx',
@@ -43,13 +33,29 @@ try {
       env: {
         ...process.env,
         E2E_BASE_URL: `http://localhost:${webPort}`,
-        E2E_SERVICES_URL: `http://127.0.0.1:${servicesPort}`,
+        E2E_SERVICES_URL: services.origin,
+        E2E_CHROMIUM_PATH: browser.executablePath,
+        E2E_CHROMIUM_ARGS: JSON.stringify(browser.args),
+        E2E_CHROMIUM_ENV: JSON.stringify(browser.env),
       },
     },
   );
-  status = await new Promise((resolve) => jest.on('exit', (code) => resolve(code ?? 1)));
+  let isRunning = true;
+  const finished = new Promise((resolve) => jest.on('exit', (code) => resolve(code ?? 1)));
+  // Tests against services that have gone away would only fail one by one, or worse, reach
+  // whatever takes the port next.
+  const servicesStopped = services.exited.then((how) => {
+    if (!isRunning) return 1;
+    console.error(`The local services stopped (${how}) while the browser tests ran.`);
+    jest.kill('SIGTERM');
+    return 1;
+  });
+  status = await Promise.race([finished, servicesStopped]);
+  isRunning = false;
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
 } finally {
-  web.close();
-  services.kill('SIGTERM');
+  web?.close();
+  await services?.stop();
 }
 process.exit(status);

@@ -1,34 +1,21 @@
 // `npm test`: every check, in order, stopping at the first failure. Ends with one summary line.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
 import { expoEnvironment } from './expo.mjs';
+import { startTestReports } from './testReports.mjs';
 
-const reports = 'e2e-output/reports';
-mkdirSync(reports, { recursive: true });
+const reports = startTestReports('e2e-output/reports');
 
 const steps = [
   ['route types', ['node', 'scripts/typegen.mjs']],
   ['typecheck', ['npx', 'tsc', '--noEmit']],
   ['lint', ['npx', 'eslint', '.', '--max-warnings=0']],
-  [
-    'unit and component tests',
-    ['npx', 'jest', '--ci', '--json', `--outputFile=${reports}/jest.json`],
-  ],
+  ['unit and component tests', ['npx', 'jest', '--ci', ...reports.jestArgs('jest')]],
   [
     'web build',
     ['node', 'scripts/expo.mjs', 'export', '--platform', 'web', '--output-dir', 'dist'],
   ],
-  ['browser tests', ['node', 'scripts/e2e.mjs', '--json', `--outputFile=${reports}/e2e.json`]],
+  ['browser tests', ['node', 'scripts/e2e.mjs', ...reports.jestArgs('e2e')]],
 ];
-
-function countsOf(file) {
-  try {
-    const report = JSON.parse(readFileSync(file, 'utf8'));
-    return { passed: report.numPassedTests, failed: report.numFailedTests };
-  } catch {
-    return { passed: 0, failed: 0 };
-  }
-}
 
 let failedStep;
 for (const [name, [command, ...args]] of steps) {
@@ -47,8 +34,8 @@ for (const [name, [command, ...args]] of steps) {
   }
 }
 
-const unit = countsOf(`${reports}/jest.json`);
-const browser = countsOf(`${reports}/e2e.json`);
+const unit = reports.counts('jest');
+const browser = reports.counts('e2e');
 const passed = unit.passed + browser.passed;
 const failed =
   unit.failed + browser.failed + (failedStep && unit.failed + browser.failed === 0 ? 1 : 0);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { when } from 'mobx';
+import { eventually } from '@/test/eventually';
 import type * as AnalyticsStoreModule from './AnalyticsStore';
 import type { AnalyticsStore } from './AnalyticsStore';
 
@@ -15,7 +16,8 @@ async function startFreshStore(): Promise<AnalyticsStore> {
   return store!;
 }
 
-const waitForWrites = () => new Promise((resolve) => setTimeout(resolve, 50));
+const storedRecord = async (): Promise<unknown> =>
+  JSON.parse((await AsyncStorage.getItem('analyticsStore')) ?? '{}');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -28,13 +30,13 @@ describe('analyticsStore', () => {
     firstRun.setCartItemSlug(11, 'fries');
     firstRun.setSuggestiveSellEngine(11, 'ai');
     firstRun.addCacheItem('12', 'menu');
-    await waitForWrites();
-
-    expect(JSON.parse((await AsyncStorage.getItem('analyticsStore')) ?? '{}')).toMatchObject({
-      cartItemCache: { '11': 'upsell', '12': 'menu' },
-      cartItemSlugCache: { '11': 'fries' },
-      suggestiveSellEngineCache: { '11': 'ai' },
-    });
+    await eventually(async () =>
+      expect(await storedRecord()).toMatchObject({
+        cartItemCache: { '11': 'upsell', '12': 'menu' },
+        cartItemSlugCache: { '11': 'fries' },
+        suggestiveSellEngineCache: { '11': 'ai' },
+      }),
+    );
 
     const nextRun = await startFreshStore();
     expect(nextRun.getCacheItem('11')).toBe('upsell');

@@ -1,4 +1,6 @@
 /** The key and value rules of every parameter record handed to the analytics services. */
+import { redactHttpValues } from '@/core/http/redactHttpValues';
+
 export type AnalyticsParameters = Record<string, unknown>;
 
 /** Snake case from camel case: `itemListId` gives `item_list_id`; snake-case names pass unchanged. */
@@ -16,15 +18,22 @@ function isPlainRecord(value: unknown): value is AnalyticsParameters {
 function convertValue(value: unknown): unknown {
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (Array.isArray(value)) return value.map(convertValue);
-  if (isPlainRecord(value)) return convertKeyCase(value);
+  if (isPlainRecord(value)) return convertRecord(value);
   return value;
 }
 
-/** Converts every key at every depth and every boolean to "true" or "false". */
-export function convertKeyCase(parameters: AnalyticsParameters): AnalyticsParameters {
+function convertRecord(parameters: AnalyticsParameters): AnalyticsParameters {
   const converted: AnalyticsParameters = {};
   for (const [key, value] of Object.entries(parameters)) {
     converted[convertKeyName(key)] = convertValue(value);
   }
   return converted;
+}
+
+/**
+ * Converts every key at every depth and every boolean to "true" or "false". An HTTP result or
+ * failure among the values goes out as its summary, and session headers as "[redacted]".
+ */
+export function convertKeyCase(parameters: AnalyticsParameters): AnalyticsParameters {
+  return convertRecord(redactHttpValues(parameters) as AnalyticsParameters);
 }

@@ -1,11 +1,19 @@
-import { buildAppConfig, resolveApiBaseUrl } from './appConfig';
+import path from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { buildAppConfig, resolveApiBaseUrl, type AppConfig } from './appConfig';
 import { localBuildEnv, readBuildEnv } from './buildEnv';
 import {
   applicationIdFor,
   type BuildType,
   BuildVariant,
   type EnvironmentName,
+  resolveBuildSelection,
 } from './buildVariants';
+import type * as PackageManifest from './packageManifest';
+
+type AppConfigFn = (context: ConfigContext) => ExpoConfig;
+
+const projectRoot = path.join(__dirname, '..', '..');
 
 describe('the API base address', () => {
   it.each([
@@ -114,5 +122,84 @@ describe('application ids', () => {
     ['productionRelease', 'com.ombrels.app'],
   ] as const)('%s is %s', (variant, id) => {
     expect(applicationIdFor(variant)).toBe(id);
+  });
+});
+
+describe('the build selection', () => {
+  it.each([
+    [undefined, undefined, 'localDebug'],
+    ['', '', 'localDebug'],
+    ['staging', undefined, 'stagingDebug'],
+    ['production', 'release', 'productionRelease'],
+    [undefined, 'release', 'localRelease'],
+  ])(
+    'EXPO_PUBLIC_ENVIRONMENT %p with EXPO_PUBLIC_BUILD_TYPE %p builds %s',
+    (env, type, variant) => {
+      expect(resolveBuildSelection({ environment: env, buildType: type }).variant).toBe(variant);
+    },
+  );
+
+  it.each([
+    ['prod', undefined, /EXPO_PUBLIC_ENVIRONMENT is "prod"/],
+    ['Production', 'release', /EXPO_PUBLIC_ENVIRONMENT is "Production"/],
+    ['staging', 'Release', /EXPO_PUBLIC_BUILD_TYPE is "Release"/],
+  ])('stops the build for %p with %p', (env, type, message) => {
+    expect(() => resolveBuildSelection({ environment: env, buildType: type })).toThrow(message);
+  });
+
+  /** What the app and the build configuration make of the same build settings. */
+  function buildWith(settings: Record<string, string>) {
+    const saved = Object.fromEntries(
+      Object.keys(settings).map((name) => [name, process.env[name]]),
+    );
+    Object.assign(process.env, settings);
+    try {
+      let loaded: { appConfig: AppConfig; expoConfig: ExpoConfig; version: string } | undefined;
+      jest.isolateModules(() => {
+        // The build configuration loads the shared modules through tsx; jest loads them itself.
+        jest.doMock('tsx/cjs/api', () => ({
+          require: (id: string) => jest.requireActual(path.join(projectRoot, id)),
+        }));
+        const makeExpoConfig = (jest.requireActual('@/app.config') as { default: AppConfigFn })
+          .default;
+        loaded = {
+          appConfig: (jest.requireActual('./appConfig') as { appConfig: AppConfig }).appConfig,
+          expoConfig: makeExpoConfig({ config: {} } as ConfigContext),
+          version: (jest.requireActual('./packageManifest') as typeof PackageManifest)
+            .packageManifest.version,
+        };
+      });
+      return loaded!;
+    } finally {
+      for (const [name, value] of Object.entries(saved)) {
+        if (value === undefined) delete process.env[name];
+        else process.env[name] = value;
+      }
+    }
+  }
+
+  it('is the same for the app and its build configuration', () => {
+    const { appConfig, expoConfig } = buildWith({
+      EXPO_PUBLIC_ENVIRONMENT: 'staging',
+      EXPO_PUBLIC_BUILD_TYPE: 'release',
+    });
+    expect(appConfig.Environment.EnvironmentBuild).toBe('stagingRelease');
+    expect(appConfig.Environment.IsReleaseBuild).toBe(true);
+    expect(expoConfig.android?.package).toBe(applicationIdFor('stagingRelease'));
+  });
+
+  it('stops both for an unknown environment', () => {
+    expect(() => buildWith({ EXPO_PUBLIC_ENVIRONMENT: 'prod' })).toThrow(/"prod"/);
+  });
+
+  it('reports the version of package.json alone', () => {
+    jest.doMock('@/package.json', () => ({ name: 'ombrels-app', version: '9.1.2' }));
+    try {
+      const { expoConfig, version } = buildWith({});
+      expect(version).toBe('9.1.2');
+      expect(expoConfig.version).toBe('9.1.2');
+    } finally {
+      jest.dontMock('@/package.json');
+    }
   });
 });

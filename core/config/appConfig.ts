@@ -1,6 +1,7 @@
 /** The read-only configuration object, built once from the build values when first imported. */
 import { deviceInfo } from '@/platform/device-info';
 import { buildEnv, type BuildEnv } from './buildEnv';
+import { buildSelection } from './buildSelection';
 import { BuildType, EnvironmentName, toBuildVariant, type BuildVariant } from './buildVariants';
 import { isWeb } from './platform';
 
@@ -103,15 +104,9 @@ export function buildAppConfig(inputs: AppConfigInputs) {
 
 export type AppConfig = ReturnType<typeof buildAppConfig>;
 
-function currentBuildType(): BuildType {
-  const declared = process.env.EXPO_PUBLIC_BUILD_TYPE;
-  if (declared === BuildType.Debug || declared === BuildType.Release) return declared;
-  return __DEV__ ? BuildType.Debug : BuildType.Release;
-}
-
 export const appConfig: AppConfig = buildAppConfig({
   env: buildEnv,
-  buildType: currentBuildType(),
+  buildType: buildSelection.buildType,
   isWeb: isWeb(),
   isEmulator: deviceInfo.isEmulator(),
 });

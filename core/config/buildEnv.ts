@@ -3,7 +3,8 @@
  * staging and production environments are compiled in from `EXPO_PUBLIC_*` variables at build time
  * (see .env.example); the local environment needs none and points at the local services.
  */
-import { EnvironmentName, isEnvironmentName } from './buildVariants';
+import { buildSelection } from './buildSelection';
+import { EnvironmentName } from './buildVariants';
 
 export interface BuildEnv {
   ENVIRONMENT: EnvironmentName;
@@ -148,8 +149,4 @@ export function readBuildEnv(environment: EnvironmentName): BuildEnv {
   return environment === EnvironmentName.Local ? localBuildEnv : deployedBuildEnv(environment);
 }
 
-const builtEnvironment = process.env.EXPO_PUBLIC_ENVIRONMENT;
-
-export const buildEnv: BuildEnv = readBuildEnv(
-  isEnvironmentName(builtEnvironment) ? builtEnvironment : EnvironmentName.Local,
-);
+export const buildEnv: BuildEnv = readBuildEnv(buildSelection.environment);

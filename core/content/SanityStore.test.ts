@@ -5,7 +5,11 @@ import { contentDatasetOf } from '@/local-services/content-store';
 import type { ScriptedFailure } from '@/local-services/control/scriptedFailures';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import type { GlobalContent } from './contentTypes';
-import { contentQueryPath as queryPath, makeTestSanityStore, until } from './contentStoreTesting';
+import {
+  contentQueryPath as queryPath,
+  makeTestSanityStore,
+  until,
+} from '@/test/contentStoreTesting';
 import type { SanityStore } from './SanityStore';
 import { sanityQueryStatus } from './useContentQuery';
 

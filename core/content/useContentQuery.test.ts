@@ -1,10 +1,11 @@
 // Hooks that draw nothing: rendered with the test renderer in plain Node, where the content client
 // talks to the local content store over real HTTP.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { spy } from 'mobx';
 import { createElement, Fragment } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
-import { contentQueryPath, makeTestSanityStore, until } from './contentStoreTesting';
+import { contentQueryPath, makeTestSanityStore, until } from '@/test/contentStoreTesting';
 import type { SanityStore } from './SanityStore';
 import {
   useContentQuery,
@@ -49,13 +50,22 @@ function renderQueries(...optionsList: SanityQueryOptions[]) {
   };
 }
 
-async function waitUntil(condition: () => boolean, what: string) {
-  const deadline = Date.now() + 3000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-  }
+/** The keys of the fetches the store is asked for from now on, in order. */
+function fetchesStarted(): () => string[] {
+  const keys: string[] = [];
+  stopSpying.push(
+    spy((event) => {
+      if (event.type === 'action' && event.name.endsWith('fetchDataWithQuery')) {
+        keys.push(String(event.arguments[0]));
+      }
+    }),
+  );
+  return () => keys;
 }
+const stopSpying: (() => void)[] = [];
+
+/** Waits for a condition that the store reaches over HTTP, letting React apply each change. */
+const waitUntil = (condition: () => boolean, what: string) => act(() => until(condition, what));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -64,6 +74,7 @@ beforeEach(async () => {
   services.context.requestLog.clear();
 });
 afterEach(() => {
+  stopSpying.splice(0).forEach((stop) => stop());
   act(() => renderer?.unmount());
   renderer = undefined;
 });
@@ -115,23 +126,27 @@ describe('useContentQuery', () => {
       params: { id: 'siteSettings' },
     });
     await waitUntil(() => results[0]?.status === 'success', 'success');
+    // The hook starts its fetches while rendering settles, which `rerender` waits for.
+    const fetches = fetchesStarted();
 
     rerender({ key: 'page', query, params: { id: 'siteSettings' } });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(queries()).toHaveLength(1);
+    expect(fetches()).toEqual([]);
 
     rerender({ key: 'page', query, params: { id: 'footer' } });
+    expect(fetches()).toEqual(['page']);
     await waitUntil(() => queries().length === 2, 'the second fetch');
+    expect(queries()).toHaveLength(2);
   });
 
   it('with fetchImmediately false serves what the store loaded and starts no fetch', async () => {
+    const fetches = fetchesStarted();
     const { results } = renderQueries({
       key: 'globalContent',
       query: 'unused',
       fetchImmediately: false,
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
+    expect(fetches()).toEqual([]);
     expect(results[0]?.status).toBe('success');
     expect(results[0]?.data).toHaveProperty('siteSettings.title', "Ombrel's");
     expect(queries()).toHaveLength(0);

@@ -6,6 +6,8 @@
  * narrows `data` to `TData`; `ApiResponse` is also the common base class, for `instanceof`.
  */
 
+import { describeHttpFailure, type HttpFailureSummary } from './httpFailureSummary';
+
 abstract class BaseApiResponse<TData = unknown, TError = unknown> {
   abstract readonly success: boolean;
   /** The parsed body of a successful answer. */
@@ -57,6 +59,8 @@ export class SuccessApiResponse<TData = unknown, TError = any> extends BaseApiRe
   }
 }
 
+const transportErrors = new WeakMap<object, unknown>();
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export class ErrorApiResponse<TData = any, TError = unknown> extends BaseApiResponse<
   TData,
@@ -73,9 +77,28 @@ export class ErrorApiResponse<TData = any, TError = unknown> extends BaseApiResp
   constructor(
     readonly error?: TError,
     readonly status?: number,
-    readonly transportError?: unknown,
+    transportError?: unknown,
   ) {
     super();
+    if (transportError !== undefined) transportErrors.set(this, transportError);
+  }
+
+  /**
+   * The HTTP client's failure. It carries the request's headers and body, so it is kept off the
+   * result's own fields: nothing that copies or encodes a result (logs, crash reports, analytics,
+   * the bridge to native code) can reach the session's tokens through it.
+   */
+  get transportError(): unknown {
+    return transportErrors.get(this);
+  }
+
+  /** What a log may hold of a failed call: method, path, status and the backend's message. */
+  toJSON(): { success: false } & HttpFailureSummary {
+    return {
+      success: false,
+      ...describeHttpFailure(this.transportError, this.error),
+      status: this.status,
+    };
   }
 
   override get forQuery(): never {

@@ -1,4 +1,4 @@
-import { observable, runInAction } from 'mobx';
+import { observable, runInAction, when } from 'mobx';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import {
   AbortedApiResponse,
@@ -198,9 +198,8 @@ describe('Fetcher', () => {
 
     runInAction(() => (filter.category = 'shakes'));
     runInAction(() => (filter.options.spicy = true));
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await when(() => fetcher.result === 'shakes:true', { timeout: 2000 });
     expect(fn).toHaveBeenCalledTimes(2);
-    expect(fetcher.result).toBe('shakes:true');
   });
 
   describe('extend', () => {

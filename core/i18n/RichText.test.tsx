@@ -69,6 +69,20 @@ describe('RichText', () => {
     expect(screen.getByTestId('bold')).toHaveTextContent('1:07 PM.');
   });
 
+  it("draws in the design system's text, with its variant and colour", () => {
+    render(
+      <RichText
+        testID="rich"
+        variant="body-m"
+        color="heat"
+        i18nKey="screens.order.checkoutScreen.summary.heading.title"
+        values={{ count: 2 }}
+        components={{}}
+      />,
+    );
+    expect(screen.getByTestId('rich')).toHaveStyle({ fontFamily: 'Lato', color: '#9A3324' });
+  });
+
   it('picks the plural form by the count it is given', () => {
     render(
       <RichText

@@ -9,11 +9,12 @@
  *   />
  *
  * Give `i18nKey` (preferred: the values are inserted after the tags are read) or a `text` looked
- * up beforehand.
+ * up beforehand. The whole is the design system's `Text`, so it takes a variant and colour and
+ * gets the app's fonts and text preprocessors.
  */
 import { useMemo } from 'react';
-import { Text, type TextProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Text, type TextProps } from '@/design-system/text/Text';
 import './localisation';
 import {
   parseRichText,

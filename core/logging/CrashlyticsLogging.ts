@@ -1,5 +1,6 @@
 /** Named crash-log events, for failures the team looks up in crash reports by a fixed code. */
 import { crashlytics } from './crashlytics';
+import { encodeForLog } from './formatLogMessage';
 
 const codes = [
   'ERR_LOCATION_CHANGE_FAIL',
@@ -19,11 +20,7 @@ export type CrashlyticsCode = (typeof codes)[number];
 
 function toErrorDetail(error: unknown): string | undefined {
   if (error === undefined || error === null) return undefined;
-  try {
-    return JSON.stringify(error);
-  } catch {
-    return '[unencodable]';
-  }
+  return encodeForLog(error);
 }
 
 export class CrashlyticsLogging {

@@ -1,18 +1,30 @@
 import { crashlyticsRecorder } from '@/platform/crashlytics';
-import type { ConsoleLevel } from './consoleLogger';
+import { createConsoleLogger, type ConsoleLevel } from './consoleLogger';
 import { CrashlyticsLogging } from './CrashlyticsLogging';
 import { formatLogMessage } from './formatLogMessage';
 import { consoleMaskFor, Logger } from './logger';
 import { performanceTracing } from './performanceTracing';
 import { performanceRecorder } from '@/platform/firebase-performance';
 
+const levelByConsoleMethod = {
+  debug: 'debug',
+  info: 'info',
+  log: 'notice',
+  warn: 'warning',
+  error: 'error',
+} as const satisfies Record<string, ConsoleLevel>;
+
+/** A logger with the app's own console outlet; `printed` holds what reached the console. */
 function makeLogger(options: { verbose: boolean; debugBuild: boolean }) {
   const printed: [ConsoleLevel, string][] = [];
+  for (const [method, level] of Object.entries(levelByConsoleMethod)) {
+    jest
+      .spyOn(console, method as keyof typeof levelByConsoleMethod)
+      .mockImplementation((...args: unknown[]) => void printed.push([level, String(args[0])]));
+  }
   const logger = new Logger({
     consoleMask: consoleMaskFor(options.verbose),
-    consoleLogger: {
-      log: (level, message) => options.debugBuild && printed.push([level, message]),
-    },
+    consoleLogger: createConsoleLogger(options.debugBuild),
   });
   return { logger, printed };
 }
@@ -21,6 +33,8 @@ beforeEach(() => {
   crashlyticsRecorder.clear();
   performanceRecorder.clear();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('logger masks', () => {
   it.each([
@@ -45,6 +59,30 @@ describe('logger masks', () => {
     expect(crashlyticsRecorder.calls).toEqual([
       { method: 'log', args: ['Bag could not be refreshed'] },
     ]);
+  });
+
+  it('prints one line with the time and level in front', () => {
+    const { logger, printed } = makeLogger({ verbose: false, debugBuild: true });
+    logger.warning('Bag could not be refreshed', 3);
+    expect(printed).toEqual([
+      [
+        'warning',
+        expect.stringMatching(
+          /^\d\d:\d\d:\d\d\.\d{3} \| WARNING : \{"subject":"Bag could not be refreshed","additionalContext":\[3\]\}$/,
+        ),
+      ],
+    ]);
+  });
+
+  it.each([
+    ['debug', { verbose: false, debugBuild: true }],
+    ['info', { verbose: false, debugBuild: false }],
+    ['notice', { verbose: true, debugBuild: true }],
+  ] as const)('formats nothing for a %s line that goes nowhere', (level, options) => {
+    const { logger } = makeLogger(options);
+    const toJSON = jest.fn(() => 'costly');
+    logger[level]('subject', { toJSON });
+    expect(toJSON).not.toHaveBeenCalled();
   });
 
   it('debug, info and notice never reach crash reporting', () => {

@@ -5,7 +5,7 @@
 import { appConfig } from '@/core/config/appConfig';
 import { createConsoleLogger, type ConsoleLevel, type ConsoleLogger } from './consoleLogger';
 import { crashlytics } from './crashlytics';
-import { formatLogMessage, formatSubject } from './formatLogMessage';
+import { encodeForLog, formatLogMessage, formatSubject } from './formatLogMessage';
 
 export const LogLevelFlag = {
   Debug: 1,
@@ -31,14 +31,6 @@ const consoleLevelByFlag: Record<LogLevelFlag, ConsoleLevel> = {
   [LogLevelFlag.Error]: 'error',
 };
 
-function encodeContext(context: unknown[]): string {
-  try {
-    return JSON.stringify(context) ?? '[unencodable]';
-  } catch {
-    return '[unencodable]';
-  }
-}
-
 export interface LoggerOptions {
   consoleMask: number;
   consoleLogger: ConsoleLogger;
@@ -61,17 +53,20 @@ export class Logger {
   private write(level: LogLevelFlag, subject: unknown, context: unknown[]): void {
     // Logging is called from error paths: it must never become the error.
     try {
-      const message = formatLogMessage(subject, context);
-      if (this.options.consoleMask & level) {
-        this.options.consoleLogger.log(consoleLevelByFlag[level], message);
-      }
-      if (!(crashMask & level)) return;
+      // The masks first: a level that goes nowhere costs no formatting.
+      const toConsole = (this.options.consoleMask & level) !== 0;
+      const toCrashReports = (crashMask & level) !== 0;
+      if (!toConsole && !toCrashReports) return;
+      let message: string | undefined;
+      const formatted = () => (message ??= formatLogMessage(subject, context));
+      if (toConsole) this.options.consoleLogger.log(consoleLevelByFlag[level], formatted());
+      if (!toCrashReports) return;
       if (level !== LogLevelFlag.Error) {
-        crashlytics.log(message);
+        crashlytics.log(formatted());
         return;
       }
       const error = subject instanceof Error ? subject : new Error(formatSubject(subject));
-      if (context.length > 0) crashlytics.setAttribute('Error context', encodeContext(context));
+      if (context.length > 0) crashlytics.setAttribute('Error context', encodeForLog(context));
       crashlytics.recordError(error);
     } catch (failure) {
       console.error('Logging failed', failure);

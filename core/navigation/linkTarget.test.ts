@@ -1,4 +1,5 @@
 import type { Href } from 'expo-router';
+import { URL as PhoneURL } from 'react-native-url-polyfill';
 import { getLinkTarget, inAppLinkHosts } from './linkTarget';
 import type * as LinkTargetModule from './linkTarget';
 
@@ -39,6 +40,41 @@ describe('getLinkTarget', () => {
   });
 });
 
+// Phones parse with the URL polyfill, the web build and Node with their own parser.
+describe.each([
+  ['the standard URL parser', URL],
+  ['the phone URL polyfill', PhoneURL as unknown as typeof URL],
+])('tricky addresses with %s', (_parser, Parser) => {
+  const standardURL = globalThis.URL;
+  beforeAll(() => (globalThis.URL = Parser));
+  afterAll(() => (globalThis.URL = standardURL));
+
+  it.each([
+    ['user info before the site host', `https://someone:secret@${webHost}/menu`],
+    ['upper case and a port', `HTTPS://${webHost.toUpperCase()}:8443/deals`],
+    ['a trailing dot', `https://${webHost}./menu`],
+    ['a backslash after the site host', `https://${webHost}\\@elsewhere.example/`],
+    ['a CDN subdomain in upper case', `https://IMAGES.${imageCdnHost.toUpperCase()}/a.png`],
+  ])('keeps %s in the app: %s', (_label, link) => {
+    expect(getLinkTarget(link)).toBeUndefined();
+  });
+
+  it.each([
+    ['a backslash before the site host', `https://elsewhere.example\\@${webHost}/`],
+    ['the site host as user info with a port', `http://${webHost}:4010@elsewhere.example/`],
+    ['the site host as a fragment', `https://elsewhere.example#@${webHost}/`],
+    ['the site host as a prefix', `https://${webHost}-login.example/`],
+    ['the site host ending a longer name', `https://evil${webHost}/`],
+    ['two trailing dots', `https://${webHost}../`],
+    ['an encoded dot', `https://${webHost}%2eelsewhere.example/`],
+    ['a look-alike international name', `https://www.ch\u0430in.example/`],
+    ['an address with no host', 'https:///menu'],
+    ['an address that does not parse', 'http://[oops/'],
+  ])('opens %s outside the app: %s', (_label, link) => {
+    expect(getLinkTarget(link)).toBe('_blank');
+  });
+});
+
 describe('the site host', () => {
   function loadWithSiteHost(associatedDomain: string): typeof getLinkTarget {
     let loaded: typeof getLinkTarget | undefined;
@@ -55,6 +91,12 @@ describe('the site host', () => {
     const linkTarget = loadWithSiteHost('www.chain.example');
     expect(linkTarget('https://www.chain.example/menu/12')).toBeUndefined();
     expect(linkTarget('https://localhost/menu/12')).toBe('_blank');
+    expect(linkTarget('https://www.ch\u0430in.example/menu/12')).toBe('_blank');
+  });
+
+  it('is compared as the parser spells it, also when the build gives upper case or a dot', () => {
+    const linkTarget = loadWithSiteHost('WWW.Chain.example.');
+    expect(linkTarget('https://www.chain.example/menu/12')).toBeUndefined();
   });
 
   it('keeps no outside address in the app when the build has none', () => {

@@ -26,8 +26,21 @@ function linkText(link: string | Href | URL): string {
   return resolveHref(link);
 }
 
-// Scheme, optional user info, then the host up to a port, path, query or fragment.
-const webAddressHost = /^https?:\/\/(?:[^/?#@]*@)?([^/?#:]*)/i;
+/**
+ * The host a web address names, as the standard URL parser reads it: user info, backslashes,
+ * ports, upper case and international names are settled the way the browser or URL handler that
+ * opens the link settles them. One trailing dot names the same host.
+ */
+function hostOf(address: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+  return url.hostname.replace(/\.$/, '') || undefined;
+}
 
 function isHostOrSubdomain(host: string, ownHost: string): boolean {
   return host === ownHost || host.endsWith(`.${ownHost}`);
@@ -42,10 +55,12 @@ export function getLinkTarget(link: LinkInput): LinkTarget | undefined {
   if (!link) return undefined;
   const text = linkText(link);
   if (!/^http/i.test(text)) return undefined;
-  const host = webAddressHost.exec(text)?.[1]?.toLowerCase();
+  const host = hostOf(text);
   if (!host) return '_blank';
   // A build without a site host keeps no outside link in the app on its account.
-  const ownHosts = [inAppLinkHosts.webHost, inAppLinkHosts.imageCdnHost].filter(Boolean);
-  const isOwnHost = ownHosts.some((ownHost) => isHostOrSubdomain(host, ownHost.toLowerCase()));
+  const ownHosts = [inAppLinkHosts.webHost, inAppLinkHosts.imageCdnHost]
+    .map((ownHost) => (ownHost ? hostOf(`https://${ownHost}/`) : undefined))
+    .filter((ownHost) => ownHost !== undefined);
+  const isOwnHost = ownHosts.some((ownHost) => isHostOrSubdomain(host, ownHost));
   return isOwnHost ? undefined : '_blank';
 }

@@ -280,6 +280,52 @@ describe('createPersistentStore: stored values it cannot use', () => {
     expect(warnings).toEqual([expect.stringContaining('Could not decrypt the value')]);
   });
 
+  describe('a secure record behind reads that fail', () => {
+    const session = JSON.stringify({ _cachedBagId: 'session-1', _count: 3 });
+    const failReads = (times: number) => {
+      const getItem = jest.spyOn(SecurePersistableStoreAdapter, 'getItem');
+      for (let i = 0; i < times; i += 1) getItem.mockRejectedValueOnce(new Error('keystore busy'));
+    };
+    const startAuthStore = (storeKey: string) =>
+      hydrated(createBagStore({ storeKey, secure: true }));
+
+    it('is read on the second try when the first read fails', async () => {
+      const storeKey = uniqueKey('auth');
+      await SecurePersistableStoreAdapter.setItem(storeKey, session);
+      failReads(1);
+      const store = await startAuthStore(storeKey);
+      expect(store._cachedBagId).toBe('session-1');
+    });
+
+    it('survives a start whose reads both fail, and the next start reads it', async () => {
+      // Given a stored session and a start on which the keystore refuses every read
+      const storeKey = uniqueKey('auth');
+      await SecurePersistableStoreAdapter.setItem(storeKey, session);
+      failReads(2);
+      // When the store starts
+      const first = await startAuthStore(storeKey);
+      // Then it runs on its start values but writes none of them over the record
+      expect(first._cachedBagId).toBeUndefined();
+      expect(await storedRecord(storeKey, true)).toEqual(JSON.parse(session));
+      // And the next start reads the record back
+      const next = await startAuthStore(storeKey);
+      expect(next._cachedBagId).toBe('session-1');
+    });
+
+    it('writes a change only once reads work again', async () => {
+      const storeKey = uniqueKey('auth');
+      await SecurePersistableStoreAdapter.setItem(storeKey, session);
+      failReads(2);
+      const store = await startAuthStore(storeKey);
+      await settle();
+      failReads(1);
+      store.setBag('session-2');
+      expect(await storedRecord(storeKey, true)).toEqual(JSON.parse(session));
+      store.setBag('session-3');
+      expect(await storedRecord(storeKey, true)).toMatchObject({ _cachedBagId: 'session-3' });
+    });
+  });
+
   it('keeps a start value when a conversion throws, and never logs the stored text', async () => {
     const storeKey = uniqueKey('selectedLocation');
     await InsecurePersistableStoreAdapter.setItem(

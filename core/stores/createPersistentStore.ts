@@ -141,9 +141,14 @@ function usableStoredFields(
 }
 
 /**
- * The storage the layer is given: reads that fail or give something other than a stored record
- * count as "nothing stored" (with a warning), so one bad value cannot keep a store from
+ * The storage the layer is given. Stored text that cannot be used (not JSON, not a record of
+ * fields) counts as "nothing stored", with a warning, so one bad value cannot keep a store from
  * hydrating; failed writes are warned about rather than left as unhandled rejections.
+ *
+ * A read that fails is not "nothing stored": the record may be intact behind a keystore hiccup.
+ * The read is tried once more; when that fails too, the store runs on its start values but holds
+ * back its writes, which would replace the record, until a read succeeds again. Even then the
+ * start values themselves are never written over it: only a change the user made is.
  */
 function guardedStorage(
   storeKey: string,
@@ -155,14 +160,52 @@ function guardedStorage(
     logger.warning(`Stored "${storeKey}" ${reason}; the store starts from its start values`);
     return null;
   };
+  const warnUnreadable = (error: unknown, outcome: string) =>
+    logger.warning(`Stored "${storeKey}" could not be read (${describeError(error)}); ${outcome}`);
+
+  // Set while the stored record could not be read; `startText` is the text of the start values.
+  let heldBack: { startText?: string } | undefined;
+
+  const readText = async (): Promise<string | null> => {
+    try {
+      return await adapter.getItem(storeKey);
+    } catch (error) {
+      warnUnreadable(error, 'reading it again');
+    }
+    try {
+      return await adapter.getItem(storeKey);
+    } catch (error) {
+      warnUnreadable(error, 'the store starts from its start values and keeps the record');
+      heldBack = {};
+      return null;
+    }
+  };
+
+  const isReadableAgain = async (): Promise<boolean> => {
+    try {
+      await adapter.getItem(storeKey);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+  /** Whether a write may go ahead while the record is held back; ends the hold once it may. */
+  const mayWrite = async (hold: { startText?: string }, value: string): Promise<boolean> => {
+    // The layer writes the start values right after hydrating: that one only learns them.
+    hold.startText ??= value;
+    if (value === hold.startText) return false;
+    if (!(await isReadableAgain())) {
+      logger.warning(`Stored "${storeKey}" is still unreadable; the change is not written`);
+      return false;
+    }
+    heldBack = undefined;
+    return true;
+  };
+
   return {
-    getItem: async (key: string): Promise<string | null> => {
-      let text: string | null;
-      try {
-        text = await adapter.getItem(key);
-      } catch (error) {
-        return dropStoredValue(`could not be read (${describeError(error)})`);
-      }
+    getItem: async (): Promise<string | null> => {
+      const text = await readText();
       if (text === null || text === undefined || text === '') return null;
       let data: unknown;
       try {
@@ -176,6 +219,7 @@ function guardedStorage(
     },
     setItem: async (key: string, value: string): Promise<void> => {
       try {
+        if (heldBack && !(await mayWrite(heldBack, value))) return;
         await adapter.setItem(key, value);
       } catch (error) {
         logger.warning(`Stored "${storeKey}" could not be written (${describeError(error)})`);

@@ -1,5 +1,4 @@
 /** Opens pages of the exported web build in headless Chromium for the browser tests. */
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -9,25 +8,27 @@ export const servicesUrl = process.env.E2E_SERVICES_URL ?? 'http://127.0.0.1:401
 /** The backend address the local web build calls (same site as the page: "localhost"). */
 export const apiBaseUrl = `http://localhost:${new URL(servicesUrl).port}/api/v1`;
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
+/** The browser that `npm run e2e` chose (see scripts/chromium.mjs), with its flags and settings. */
+function chosenChromium() {
+  const executablePath = process.env.E2E_CHROMIUM_PATH;
+  if (!executablePath) throw new Error('Run the browser tests with `npm run e2e`.');
+  return {
+    executablePath,
+    args: JSON.parse(process.env.E2E_CHROMIUM_ARGS ?? '[]') as string[],
+    env: JSON.parse(process.env.E2E_CHROMIUM_ENV ?? '{}') as Record<string, string>,
+  };
 }
 
 let browser: Promise<Browser> | undefined;
 
 function launch(): Promise<Browser> {
+  const { executablePath, args, env } = chosenChromium();
   browser ??= chromium.launch({
-    executablePath: findChromium(),
+    executablePath,
+    env: { ...process.env, ...env },
     headless: true,
     args: [
+      ...args,
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',

@@ -1,5 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
+import type { BackendRouteOptions } from './index';
 
-export const healthRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/health', async () => ({ status: 'ok' }));
+export const healthRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { context }) => {
+  app.get('/health', async () =>
+    context.runToken ? { status: 'ok', runToken: context.runToken } : { status: 'ok' },
+  );
 };

@@ -19,7 +19,7 @@ export interface BackendRouteOptions {
 export const backendRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, options) => {
   // A revoked or made-up access token or session cookie gets 401 on every route.
   app.addHook('preHandler', rejectUnknownSessions(options.context));
-  await app.register(healthRoutes);
+  await app.register(healthRoutes, { context: options.context });
   await app.register(echoRoutes, { context: options.context });
   await app.register(authRoutes, { context: options.context });
   await app.register(menuRoutes);

@@ -20,3 +20,6 @@ export const Dimensions = {
   get: () => ({ width: 390, height: 844, scale: 3, fontScale: 1 }),
   addEventListener: () => ({ remove: () => undefined }),
 };
+
+// No native modules in plain Node (the URL polyfill looks for the blob module).
+export const NativeModules: Record<string, unknown> = {};

@@ -88,6 +88,22 @@ describe('the icon map', () => {
   });
 });
 
+describe('a name the map does not hold', () => {
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'no-such-icon'])(
+    'draws nothing for "%s" and warns',
+    (name) => {
+      const warning = jest.spyOn(logger, 'warning').mockImplementation(() => {});
+      try {
+        render(<Icon name={name as IconName} />);
+        expect(screen.toJSON()).toBeNull();
+        expect(warning).toHaveBeenCalledWith(`Icon: no glyph named "${name}"`);
+      } finally {
+        warning.mockRestore();
+      }
+    },
+  );
+});
+
 describe('glyph boxes', () => {
   it.each(glyphTable)(
     '"%s" draws frame %s in a %p × %p box by default',

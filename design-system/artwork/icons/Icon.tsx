@@ -101,7 +101,14 @@ export type IconName = keyof typeof IconNameToIconMap;
 export type IconProps = GlyphProps & ColoredRewardsProps & { name: IconName };
 
 export default function Icon({ name, ...glyphProps }: IconProps) {
-  const Glyph: ComponentType<Omit<IconProps, 'name'>> | undefined = IconNameToIconMap[name];
+  // Names can come from content: only the map's own entries count, so "constructor" or
+  // "toString" is an unknown name rather than a member every object has.
+  const Glyph: ComponentType<Omit<IconProps, 'name'>> | undefined = Object.hasOwn(
+    IconNameToIconMap,
+    name,
+  )
+    ? IconNameToIconMap[name]
+    : undefined;
   if (!Glyph) {
     // Only reachable by bypassing the type: draw nothing rather than take the screen down.
     logger.warning(`Icon: no glyph named "${String(name)}"`);

@@ -1,7 +1,11 @@
 /** Helpers for tests of the content layer against the local content store. */
 import { localBuildEnv } from '@/core/config/buildEnv';
-import { createPublishedClient } from './sanityClient';
-import { createSanityStore, type SanityStore, type SanityStoreDependencies } from './SanityStore';
+import { createPublishedClient } from '@/core/content/sanityClient';
+import {
+  createSanityStore,
+  type SanityStore,
+  type SanityStoreDependencies,
+} from '@/core/content/SanityStore';
 
 export const contentQueryPath = '/v2025-05-08/data/query/production';
 
