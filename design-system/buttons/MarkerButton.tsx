@@ -76,13 +76,13 @@ export default function MarkerButton({
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
     >
-      <View style={[styles.face, padding]}>
+      <View testID="marker-button-face" style={[styles.face, padding]}>
         {(isPressed || isHovered) && (
           <Image
             testID="marker-button-shadow"
             source={DecorationImages.marker}
             resizeMode="stretch"
-            style={[StyleSheet.absoluteFill, { tintColor: Colors.Midnight }]}
+            style={[styles.stroke, { tintColor: Colors.Midnight }]}
           />
         )}
         {!isPressed && (
@@ -91,7 +91,7 @@ export default function MarkerButton({
             source={DecorationImages.marker}
             resizeMode="stretch"
             style={[
-              StyleSheet.absoluteFill,
+              styles.stroke,
               { tintColor: isLoading ? Colors.Midnight : Colors.Gold },
               isHovered ? offset(-3, -2) : offset(0, 1),
             ]}
@@ -126,6 +126,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     // Drawn a little above its laid-out place, so the stroke sits on the text's line.
     transform: [{ translateY: -3.75 }],
+  },
+  // Stretched over the whole face. The sizes are named: an image view otherwise takes its file's.
+  stroke: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: 'auto',
+    height: 'auto',
   },
   sparkLayer: {
     position: 'absolute',

@@ -97,5 +97,6 @@ const styles = StyleSheet.create({
     height: STRIP_HEIGHT,
     overflow: 'hidden',
   },
-  stripImage: { position: 'absolute', right: 0, height: STRIP_HEIGHT },
+  // Its width follows from its two edges; an image view otherwise takes its file's width.
+  stripImage: { position: 'absolute', right: 0, width: 'auto', height: STRIP_HEIGHT },
 });

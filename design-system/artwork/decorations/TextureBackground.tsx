@@ -45,5 +45,13 @@ export default function TextureBackground({
 
 const styles = StyleSheet.create({
   section: { paddingTop: 32, paddingBottom: 32 },
-  texture: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' },
+  // Its height follows from its top and bottom; an image view otherwise takes its file's height.
+  texture: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: 'auto',
+  },
 });
