@@ -79,6 +79,9 @@ describe('MarkerButton look by state', () => {
         left: 0,
         right: 0,
         bottom: 0,
+        // Stretched over the face, not sized by the image file.
+        width: 'auto',
+        height: 'auto',
         tintColor: Colors.Midnight,
       });
       expect(styleOf('marker-button-shadow').transform).toBeUndefined();
@@ -173,7 +176,8 @@ describe('MarkerButton press', () => {
     const view = render(<MarkerButton ref={ref} testID="cta" title="Join" />);
     expect(screen.getByRole('button', { name: 'Join' })).toBeOnTheScreen();
     expect(ref.current).not.toBeNull();
-    view.rerender(<MarkerButton testID="cta" role="link" title="Join" />);
-    expect(screen.getByTestId('cta').props.role).toBe('link');
+    view.rerender(<MarkerButton testID="cta" accessibilityRole="link" title="Join" />);
+    expect(screen.getByRole('link', { name: 'Join' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

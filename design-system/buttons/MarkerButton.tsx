@@ -67,7 +67,8 @@ export default function MarkerButton({
 
   return (
     <Pressable
-      role="button"
+      // A default only: the caller's `accessibilityRole` or `role` wins.
+      accessibilityRole="button"
       {...pressableProps}
       ref={ref}
       onPress={press}

@@ -204,6 +204,8 @@ describe('TextureBackground', () => {
       right: 0,
       bottom: 0,
       width: '100%',
+      // Sized by its edges, not by the image file.
+      height: 'auto',
     });
     // The texture comes first, so the content is drawn over it.
     const section = screen.getByTestId('texture-background');
@@ -281,6 +283,7 @@ describe('GrungeBorderBox', () => {
       position: 'absolute',
       left: 44,
       right: 0,
+      width: 'auto',
       height: 10,
       transform: [{ scaleX: 0.92 }],
     });
