@@ -1,0 +1,488 @@
+// Draws the decorative raster images (edge strips, grunge textures, the marker stroke) into
+// assets/images/. Every picture comes from a seeded random source, so a run gives the same files.
+// Run it after changing a drawing below: `node scripts/render-decorations.mjs`.
+//
+// Sizes are in points. Strips and tiles are written at 1x, 2x and 3x ("name@2x.webp"), which the
+// bundler hands to each screen by its pixel density; the stretched paint picture is large enough
+// at 1x.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+const general = 'assets/images/general';
+const grungeBackground = 'assets/images/grungeBackground';
+
+/** Each image: file, size in points, the scales written, the drawing's name and seed. */
+const images = [
+  { file: `${general}/paint-edge.webp`, width: 1440, height: 10, drawing: 'paintEdge', seed: 11 },
+  { file: `${general}/ripped-edge.webp`, width: 200, height: 20, drawing: 'rippedEdge', seed: 12 },
+  ...[
+    ['baige', 21],
+    ['dark', 22],
+    ['light', 23],
+    ['red', 24],
+    ['speckle', 25],
+  ].map(([variant, seed]) => ({
+    file: `${general}/grunge-bkg-${variant}.webp`,
+    width: 256,
+    height: 256,
+    drawing: 'grungeTile',
+    variant,
+    seed,
+  })),
+  {
+    file: `${general}/grunge-bkg-paint.webp`,
+    width: 1440,
+    height: 720,
+    scales: [1],
+    drawing: 'paintTexture',
+    seed: 26,
+  },
+  {
+    file: `${general}/ragged-header.png`,
+    width: 1440,
+    height: 21,
+    drawing: 'raggedHeader',
+    seed: 31,
+  },
+  { file: `${general}/marker.png`, width: 320, height: 80, drawing: 'markerStroke', seed: 41 },
+  {
+    file: `${grungeBackground}/bottomEdgeGrunge.png`,
+    width: 600,
+    height: 10,
+    drawing: 'bottomEdgeGrunge',
+    seed: 51,
+  },
+];
+
+// Runs inside the page: draws one image on a canvas and returns it as a data URL.
+/* global document */
+function drawInPage({ drawing, variant, seed, width, height, scale, type }) {
+  // Small, fast, seedable random source (mulberry32).
+  function randomSource(start) {
+    let state = start >>> 0;
+    return () => {
+      state = (state + 0x6d2b79f5) >>> 0;
+      let t = state;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }
+  const random = randomSource(seed * 7919 + 1);
+  const between = (low, high) => low + (high - low) * random();
+  const smooth = (t) => t * t * (3 - 2 * t);
+  const mod = (value, period) => ((value % period) + period) % period;
+  const clamp = (value, low, high) => Math.min(high, Math.max(low, value));
+
+  // Value noise that repeats every `cells` lattice steps; `at(x)` takes x in 0..1 of one period.
+  function periodicNoise1(cells) {
+    const values = Array.from({ length: cells }, random);
+    return (x) => {
+      const position = mod(x, 1) * cells;
+      const index = Math.floor(position);
+      const t = smooth(position - index);
+      return values[index % cells] * (1 - t) + values[(index + 1) % cells] * t;
+    };
+  }
+  function periodicNoise2(cells) {
+    const values = Array.from({ length: cells * cells }, random);
+    const value = (i, j) => values[mod(j, cells) * cells + mod(i, cells)];
+    return (x, y) => {
+      const px = mod(x, 1) * cells;
+      const py = mod(y, 1) * cells;
+      const i = Math.floor(px);
+      const j = Math.floor(py);
+      const tx = smooth(px - i);
+      const ty = smooth(py - j);
+      const top = value(i, j) * (1 - tx) + value(i + 1, j) * tx;
+      const bottom = value(i, j + 1) * (1 - tx) + value(i + 1, j + 1) * tx;
+      return top * (1 - ty) + bottom * ty;
+    };
+  }
+  // Layers of noise, coarse to fine, each with its weight; the result stays in 0..1.
+  function layered1(layers) {
+    const noises = layers.map(([cells, weight]) => [periodicNoise1(cells), weight]);
+    const total = layers.reduce((sum, [, weight]) => sum + weight, 0);
+    return (x) => noises.reduce((sum, [noise, weight]) => sum + noise(x) * weight, 0) / total;
+  }
+  function layered2(layers) {
+    const noises = layers.map(([cells, weight]) => [periodicNoise2(cells), weight]);
+    const total = layers.reduce((sum, [, weight]) => sum + weight, 0);
+    return (x, y) => noises.reduce((sum, [noise, weight]) => sum + noise(x, y) * weight, 0) / total;
+  }
+  const hex = (color) => [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16));
+
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(width * scale);
+  canvas.height = Math.round(height * scale);
+  const context = canvas.getContext('2d');
+  context.scale(scale, scale);
+
+  // A closed shape between two edge lines given as functions of x, sampled every half point.
+  function band(top, bottom, from = 0, to = width) {
+    context.beginPath();
+    context.moveTo(from, top(from));
+    for (let x = from; x <= to; x += 0.5) context.lineTo(x, top(x));
+    for (let x = to; x >= from; x -= 0.5) context.lineTo(x, bottom(x));
+    context.closePath();
+  }
+  // Draws `paint` at the offsets that keep a tile seamless across its edges.
+  function wrapped(paint, acrossOnly = false) {
+    const rows = acrossOnly ? [0] : [-height, 0, height];
+    for (const dy of rows) for (const dx of [-width, 0, width]) paint(dx, dy);
+  }
+  function speck(x, y, radius) {
+    context.beginPath();
+    context.ellipse(x, y, radius, radius * between(0.6, 1), between(0, Math.PI), 0, Math.PI * 2);
+    context.fill();
+  }
+  // Runs `shade(x, y, pixel)` for every pixel, with x and y in points; pixel is [r, g, b, a].
+  function shadePixels(shade) {
+    const image = context.getImageData(0, 0, canvas.width, canvas.height);
+    const pixel = [0, 0, 0, 0];
+    for (let row = 0; row < canvas.height; row++) {
+      for (let column = 0; column < canvas.width; column++) {
+        const at = (row * canvas.width + column) * 4;
+        for (let channel = 0; channel < 4; channel++) pixel[channel] = image.data[at + channel];
+        shade((column + 0.5) / scale, (row + 0.5) / scale, pixel);
+        for (let channel = 0; channel < 4; channel++) image.data[at + channel] = pixel[channel];
+      }
+    }
+    context.putImageData(image, 0, 0);
+  }
+
+  const drawings = {
+    // A horizontal brush stroke: solid below, a dry, bristly upper edge. Drawn white for tinting.
+    paintEdge() {
+      const edge = layered1([
+        [24, 3],
+        [120, 2],
+        [480, 1],
+      ]);
+      const top = (x) => 1.2 + 4.2 * edge(x / width);
+      context.fillStyle = '#FFFFFF';
+      band(top, () => height);
+      context.fill();
+      context.globalCompositeOperation = 'destination-out';
+      for (let i = 0; i < 420; i++) {
+        const x = between(-20, width);
+        const y = top(x) + between(0.2, 4.8);
+        context.globalAlpha = between(0.35, 1);
+        context.fillRect(x, y, between(4, 46), between(0.25, 0.7));
+      }
+      context.globalCompositeOperation = 'source-over';
+      context.globalAlpha = 1;
+      for (let i = 0; i < 160; i++) {
+        const x = between(0, width);
+        speck(x, between(0.4, top(x)), between(0.2, 0.7));
+      }
+    },
+
+    // A strip of torn paper with a white fibrous rim on both torn edges and a soft shadow below.
+    rippedEdge() {
+      const topNoise = layered1([
+        [5, 3],
+        [20, 2],
+        [100, 1],
+      ]);
+      const bottomNoise = layered1([
+        [5, 3],
+        [20, 2],
+        [100, 1],
+      ]);
+      const top = (x) => 2 + 5 * topNoise(x / width);
+      const bottom = (x) => 12.5 + 5 * bottomNoise(x / width);
+      const rimTop = layered1([[40, 1]]);
+      const rimBottom = layered1([[40, 1]]);
+      wrapped((dx) => {
+        context.save();
+        context.translate(dx, 0);
+        context.filter = `blur(${0.7 * scale}px)`;
+        context.fillStyle = 'rgba(0, 0, 0, 0.35)';
+        band(
+          (x) => top(x) + 1.2,
+          (x) => bottom(x) + 1.4,
+        );
+        context.fill();
+        context.filter = 'none';
+        context.fillStyle = '#FFFFFF';
+        band(top, bottom);
+        context.fill();
+        context.fillStyle = '#EFEAE2';
+        band(
+          (x) => top(x) + 0.5 + 1.3 * rimTop(x / width),
+          (x) => bottom(x) - 0.5 - 1.3 * rimBottom(x / width),
+        );
+        context.fill();
+        context.restore();
+      }, true);
+      // Paper grain on the body, and loose fibres on the torn edges.
+      const grain = layered2([
+        [16, 1],
+        [64, 1],
+      ]);
+      shadePixels((x, y, pixel) => {
+        if (pixel[3] === 0 || pixel[0] === 255) return;
+        const shift = (grain(x / width, y / height) - 0.5) * 18;
+        for (let channel = 0; channel < 3; channel++)
+          pixel[channel] = clamp(pixel[channel] + shift, 0, 255);
+      });
+      context.strokeStyle = 'rgba(255, 255, 255, 0.8)';
+      context.lineWidth = 0.25;
+      for (let i = 0; i < 70; i++) {
+        const x = between(0, width);
+        const onTop = random() < 0.5;
+        const y = onTop ? top(x) : bottom(x);
+        const reach = between(0.6, 1.8) * (onTop ? -1 : 1);
+        wrapped((dx) => {
+          context.beginPath();
+          context.moveTo(x + dx, y);
+          context.lineTo(x + dx + between(-1.5, 1.5), y + reach);
+          context.stroke();
+        }, true);
+      }
+    },
+
+    // A seamless grunge tile: blotches, grain, specks and scratches in the variant's colours.
+    grungeTile() {
+      const palettes = {
+        baige: { base: '#EDE3D1', blotch: '#DFD0B6', light: '#F7F0E3', dark: '#C9B893' },
+        dark: { base: '#2D2926', blotch: '#3F3A36', light: '#5C5550', dark: '#1F1C1A' },
+        light: { base: '#F7F5F3', blotch: '#ECE8E3', light: '#FFFFFF', dark: '#DCD6CE' },
+        red: { base: '#9A3324', blotch: '#822B1F', light: '#B04A39', dark: '#6E2318' },
+        speckle: { base: null, blotch: null, light: '#5C5550', dark: '#2D2926' },
+      };
+      const colors = palettes[variant];
+      if (colors.base) {
+        const blotches = layered2([
+          [4, 4],
+          [8, 3],
+          [16, 2],
+          [48, 1],
+        ]);
+        const grain = layered2([
+          [64, 1],
+          [128, 1],
+        ]);
+        const base = hex(colors.base);
+        const blotch = hex(colors.blotch);
+        shadePixels((x, y, pixel) => {
+          const u = x / width;
+          const v = y / height;
+          const mix = smooth(clamp((blotches(u, v) - 0.42) / 0.3, 0, 1)) * 0.9;
+          const shift = (grain(u, v) - 0.5) * 14;
+          for (let channel = 0; channel < 3; channel++)
+            pixel[channel] = clamp(
+              base[channel] * (1 - mix) + blotch[channel] * mix + shift,
+              0,
+              255,
+            );
+          pixel[3] = 255;
+        });
+      }
+      const specks = variant === 'speckle' ? 900 : 420;
+      for (let i = 0; i < specks; i++) {
+        const x = between(0, width);
+        const y = between(0, height);
+        const radius = between(0.15, random() < 0.06 ? 2.2 : 0.9);
+        context.fillStyle = random() < 0.5 ? colors.light : colors.dark;
+        context.globalAlpha = between(0.25, variant === 'speckle' ? 0.9 : 0.7);
+        wrapped((dx, dy) => speck(x + dx, y + dy, radius));
+      }
+      context.lineWidth = 0.35;
+      for (let i = 0; i < 26; i++) {
+        const x = between(0, width);
+        const y = between(0, height);
+        const length = between(8, 40);
+        const angle = between(0, Math.PI);
+        const bend = between(-4, 4);
+        context.strokeStyle = random() < 0.5 ? colors.light : colors.dark;
+        context.globalAlpha = between(0.15, 0.45);
+        wrapped((dx, dy) => {
+          context.beginPath();
+          context.moveTo(x + dx, y + dy);
+          context.quadraticCurveTo(
+            x + dx + (Math.cos(angle) * length) / 2 + bend,
+            y + dy + (Math.sin(angle) * length) / 2 + bend,
+            x + dx + Math.cos(angle) * length,
+            y + dy + Math.sin(angle) * length,
+          );
+          context.stroke();
+        });
+      }
+      context.globalAlpha = 1;
+    },
+
+    // Broad, overlapping brush strokes in white of varying strength, for tinting.
+    paintTexture() {
+      for (let i = 0; i < 46; i++) {
+        const y = between(-40, height + 40);
+        const thickness = between(40, 130);
+        const wave = layered1([
+          [3, 2],
+          [9, 1],
+        ]);
+        const edgeTop = layered1([
+          [40, 2],
+          [200, 1],
+        ]);
+        const edgeBottom = layered1([
+          [40, 2],
+          [200, 1],
+        ]);
+        const from = between(-200, width * 0.4);
+        const to = from + between(width * 0.5, width * 1.2);
+        const slope = between(-0.12, 0.12);
+        const centre = (x) => y + slope * (x - from) + (wave(x / width) - 0.5) * 60;
+        // The brush lands and lifts off: the stroke narrows over its first and last stretch.
+        const taper = (x) => smooth(clamp(Math.min(x - from, to - x) / 90, 0, 1));
+        const half = (x) => (thickness / 2) * (0.25 + 0.75 * taper(x));
+        context.globalAlpha = between(0.18, 0.55);
+        context.fillStyle = '#FFFFFF';
+        band(
+          (x) => centre(x) - half(x) + edgeTop(x / width) * 14,
+          (x) => centre(x) + half(x) - edgeBottom(x / width) * 14,
+          from,
+          to,
+        );
+        context.fill();
+        context.globalCompositeOperation = 'destination-out';
+        for (let j = 0; j < 90; j++) {
+          const x = between(from, to);
+          context.globalAlpha = between(0.1, 0.5);
+          context.fillRect(
+            x,
+            centre(x) + between(-half(x), half(x)),
+            between(30, 240),
+            between(0.6, 2.4),
+          );
+        }
+        context.globalCompositeOperation = 'source-over';
+      }
+      context.globalAlpha = 1;
+    },
+
+    // The torn lower edge of a dark bar: solid above, a ragged tear with flecks below.
+    raggedHeader() {
+      const tear = layered1([
+        [30, 4],
+        [120, 2],
+        [600, 1],
+        [1800, 0.6],
+      ]);
+      const edge = (x) => 4 + 13 * tear(x / width);
+      context.fillStyle = '#2D2926';
+      band(
+        () => 0,
+        (x) => edge(x),
+      );
+      context.fill();
+      for (let i = 0; i < 260; i++) {
+        const x = between(0, width);
+        speck(x, edge(x) + between(0.3, 2.5), between(0.2, 0.9));
+      }
+      context.globalCompositeOperation = 'destination-out';
+      for (let i = 0; i < 180; i++) {
+        const x = between(0, width);
+        speck(x, edge(x) - between(0.6, 3), between(0.2, 0.7));
+      }
+      context.globalCompositeOperation = 'source-over';
+    },
+
+    // A broad felt-marker swipe with chisel ends and lighter streaks where the ink ran thin.
+    markerStroke() {
+      const topNoise = layered1([
+        [12, 2],
+        [60, 1],
+      ]);
+      const bottomNoise = layered1([
+        [12, 2],
+        [60, 1],
+      ]);
+      const left = 8;
+      const right = width - 8;
+      const chisel = 14;
+      const top = (x) => 8 + 6 * topNoise(x / width) - (x / width) * 3;
+      const bottom = (x) => height - 8 - 6 * bottomNoise(x / width) - (x / width) * 3;
+      context.fillStyle = '#FFFFFF';
+      context.beginPath();
+      context.moveTo(left + chisel, top(left + chisel));
+      for (let x = left + chisel; x <= right; x += 0.5) context.lineTo(x, top(x));
+      context.lineTo(right - chisel, bottom(right - chisel));
+      for (let x = right - chisel; x >= left; x -= 0.5) context.lineTo(x, bottom(x));
+      context.closePath();
+      context.fill();
+      context.globalCompositeOperation = 'destination-out';
+      for (let i = 0; i < 90; i++) {
+        const x = between(left, right - 20);
+        const y = between(top(x) + 2, bottom(x) - 2);
+        context.globalAlpha = between(0.04, 0.14);
+        context.fillRect(x, y, between(20, 160), between(0.4, 2.2));
+      }
+      context.globalAlpha = 0.9;
+      for (let i = 0; i < 60; i++) {
+        const onRight = random() < 0.5;
+        const x = onRight ? between(right - 30, right) : between(left, left + 30);
+        context.fillRect(x, between(top(x), bottom(x)), between(2, 12), between(0.3, 1));
+      }
+      context.globalCompositeOperation = 'source-over';
+      context.globalAlpha = 1;
+    },
+
+    // Rough ink grunge in the lowest three points; the rows above stay clear.
+    bottomEdgeGrunge() {
+      const depth = layered1([
+        [20, 3],
+        [90, 2],
+        [300, 1],
+      ]);
+      const density = layered2([
+        [60, 1],
+        [8, 1],
+      ]);
+      const midnight = hex('#2D2926');
+      shadePixels((x, y, pixel) => {
+        const reach = 0.5 + 2.8 * depth(x / width);
+        const fromBottom = height - y;
+        if (fromBottom > reach) return;
+        const ink = density(x / width, y / height);
+        const alpha = clamp((ink - 0.15) * 3 * (1 - (fromBottom / reach) * 0.4), 0, 1);
+        pixel[0] = midnight[0];
+        pixel[1] = midnight[1];
+        pixel[2] = midnight[2];
+        pixel[3] = Math.round(alpha * 255);
+      });
+      context.fillStyle = '#2D2926';
+      for (let i = 0; i < 360; i++) {
+        speck(between(0, width), height - between(0.3, 3.2), between(0.15, 0.6));
+      }
+    },
+  };
+
+  drawings[drawing]();
+  return type === 'webp' ? canvas.toDataURL('image/webp', 0.9) : canvas.toDataURL('image/png');
+}
+
+function scaledName(file, scale) {
+  if (scale === 1) return file;
+  const extension = path.extname(file);
+  return `${file.slice(0, -extension.length)}@${scale}x${extension}`;
+}
+
+const chromiumPath =
+  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+const page = await browser.newPage();
+for (const image of images) {
+  mkdirSync(path.dirname(image.file), { recursive: true });
+  for (const scale of image.scales ?? [1, 2, 3]) {
+    const type = path.extname(image.file).slice(1);
+    const dataUrl = await page.evaluate(drawInPage, { ...image, scale, type });
+    const file = scaledName(image.file, scale);
+    writeFileSync(file, Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'));
+    console.log(`wrote ${file}`);
+  }
+}
+await browser.close();
