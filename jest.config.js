@@ -56,6 +56,7 @@ module.exports = {
         '^expo-application$': '<rootDir>/test/node-stubs/expo-application.ts',
         '^expo-secure-store$': '<rootDir>/test/node-stubs/expo-secure-store.ts',
         '^expo-localization$': '<rootDir>/test/node-stubs/expo-localization.ts',
+        '^expo-crypto$': '<rootDir>/test/node-stubs/expo-crypto.ts',
         '^@react-native-async-storage/async-storage$':
           '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
       },
@@ -70,6 +71,7 @@ module.exports = {
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/$1',
         '^expo-secure-store$': '<rootDir>/test/node-stubs/expo-secure-store.ts',
+        '^expo-crypto$': '<rootDir>/test/node-stubs/expo-crypto.ts',
         '^@react-native-async-storage/async-storage$':
           '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
       },
