@@ -25,10 +25,10 @@ export const Alert = observer(function Alert({ alert }: AlertProps) {
   return (
     <Container pointerEvents="box-none">
       <Animated.View
+        testID="alert"
         style={{ opacity, marginLeft: 'auto', width: '100%', maxWidth: Theme.MaxFlyupWidth }}
       >
         <NoticeCard
-          testID="alert"
           message={alert.message}
           look={noticeLookOf(alert.type)}
           // Banners carry no icon, whatever their type.

@@ -21,7 +21,7 @@ export function DialogButtonGroup({ children }: DialogButtonGroupProps) {
 
   if (buttons.length === 3 || !isMdUp) {
     return (
-      <VStack spacing={gap}>
+      <VStack spacing={gap} containerProps={{ containerProps: { testID: 'dialog-button-group' } }}>
         {buttons.map((button, index) => (
           <Box key={index} width="100%" paddingBottom={4}>
             {button}
@@ -33,7 +33,11 @@ export function DialogButtonGroup({ children }: DialogButtonGroupProps) {
 
   const row = buttons.length === 2 ? [...buttons].reverse() : buttons;
   return (
-    <HStack spacing={gap} justifyContent="space-between">
+    <HStack
+      spacing={gap}
+      justifyContent="space-between"
+      containerProps={{ containerProps: { testID: 'dialog-button-group' } }}
+    >
       {row.map((button, index) => (
         <Box key={buttons.length === 2 ? 1 - index : index} flex={1} paddingBottom={4}>
           {button}

@@ -119,6 +119,7 @@ export const DialogContainer = observer(function DialogContainer({
 
   const body = (
     <View
+      testID="dialog-tint"
       style={{
         backgroundColor: backgroundImageDarken
           ? `rgba(0, 0, 0, ${backgroundImageDarken})`
@@ -129,6 +130,7 @@ export const DialogContainer = observer(function DialogContainer({
         paddingHorizontal={layout.paddingHorizontal}
         paddingTop={layout.paddingTop}
         paddingBottom={layout.paddingBottom}
+        containerProps={{ testID: 'dialog-body' }}
       >
         {includeCloseButton && (
           <Box
@@ -159,6 +161,7 @@ export const DialogContainer = observer(function DialogContainer({
           style={{ zIndex: 0 }}
         >
           <ScrollView
+            testID="dialog-scroll"
             scrollEnabled={layout.isScrollEnabled}
             style={{ maxHeight: layout.scrollMaxHeight }}
           >
@@ -205,6 +208,7 @@ export const DialogContainer = observer(function DialogContainer({
             height={insets.top}
             zIndex={1}
             backgroundColor={colors.card}
+            containerProps={{ testID: 'dialog-status-bar-strip' }}
           />
         )}
         <View

@@ -59,6 +59,7 @@ export const ModalHost = observer(function ModalHost() {
         justifyContent={fullScreen ? undefined : 'center'}
         paddingHorizontal={fullScreen ? 0 : 16}
         pointerEvents="box-none"
+        containerProps={{ testID: 'modal-column' }}
       >
         <Backdrop onPress={pressBehind} />
         {isRaised && (

@@ -57,11 +57,12 @@ export function NoticeCard({
         borderColor={look.border}
         borderRadius={4}
         padding={Theme.Spacing.Scaled(1)}
+        containerProps={{ testID: 'notice-card' }}
       >
         <HStack spacing={gap} alignItems="center">
           {showIcon && look.icon && <Icon name={look.icon} size={24} color={look.iconColor} />}
           <Box flex={1}>
-            <Text variant="body-s-bold" color={look.text}>
+            <Text variant="body-s-bold" color={look.text} testID="notice-message">
               {message}
             </Text>
           </Box>

@@ -25,10 +25,10 @@ export const Toast = observer(function Toast({ toast }: ToastProps) {
   return (
     <Container pointerEvents="box-none">
       <Animated.View
+        testID="toast"
         style={{ opacity, marginLeft: 'auto', width: '100%', maxWidth: Theme.MaxFlyupWidth }}
       >
         <NoticeCard
-          testID="toast"
           message={toast.message}
           look={noticeLookOf(toast.type)}
           showIcon

@@ -24,7 +24,8 @@ class OutsidePressRegistry {
   touchBegan(): void {
     const watching = [...this.detectors];
     for (const detector of watching) detector.touchedInside = false;
-    queueMicrotask(() => {
+    // A promise, not a timer: it also runs under fake timers.
+    void Promise.resolve().then(() => {
       for (const detector of watching) {
         if (this.detectors.has(detector) && !detector.touchedInside) detector.onOutsidePress();
       }
