@@ -73,7 +73,13 @@ function routeFileOf(path: string): string {
 
 export function renderWithApp(
   ui: ReactElement,
-  { path = '/', routes = {}, insets = {}, window = defaultWindow, hosts = true }: RenderWithAppOptions = {},
+  {
+    path = '/',
+    routes = {},
+    insets = {},
+    window = defaultWindow,
+    hosts = true,
+  }: RenderWithAppOptions = {},
   renderOptions: Omit<RenderRouterOptions, 'initialUrl'> = {},
 ) {
   setWindowSize(window);
@@ -120,8 +126,7 @@ export async function touchStart(element: ReactTestInstance): Promise<void> {
   await act(async () => {
     for (const node of chain) {
       const capture = node.props.onStartShouldSetResponderCapture as
-        | ((event: unknown) => boolean)
-        | undefined;
+        ((event: unknown) => boolean) | undefined;
       if (capture?.({ nativeEvent: {} })) break;
     }
     await Promise.resolve();

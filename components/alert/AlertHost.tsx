@@ -26,8 +26,7 @@ export const AlertHost = observer(function AlertHost() {
     >
       {alertStore.hasItems && (
         <VStack spacing={1} containerProps={{ pointerEvents: 'box-none' }}>
-          {/* `alerts` is a fresh list, so reversing it in place touches nothing held. */}
-          {alertStore.alerts.reverse().map((alert) => (
+          {[...alertStore.alerts].reverse().map((alert) => (
             <Alert key={alert.id} alert={alert} />
           ))}
         </VStack>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { type ReactElement } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { modalManager, type ModalOptions } from '@/components/modal/ModalManager';
 import { Colors } from '@/design-system/theme';
 import { renderWithApp, setWindowSize } from '@/test/appTestKit';
@@ -13,7 +13,7 @@ afterEach(() => jest.useRealTimers());
 
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 const styleOf = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as ViewStyle);
+  StyleSheet.flatten(node.props.style as TextStyle);
 
 function raise(dialog: ReactElement, options?: ModalOptions) {
   act(() => void modalManager.replaceModal(dialog, options));
@@ -86,7 +86,7 @@ describe('a dialog on the modal stack', () => {
   it('is closed by its cross, which runs executeOnClose first and closes only the top modal', () => {
     const raisedDuringClose: string[] = [];
     const executeOnClose = jest.fn(() =>
-      raisedDuringClose.push(String(modalManager.component?.props.title)),
+      raisedDuringClose.push(String((modalManager.component?.props as { title?: string }).title)),
     );
     renderWithApp(<></>);
     act(() => {

@@ -12,6 +12,9 @@ export type BusyButtonProps = ButtonProps & { isBusy?: boolean };
 // A button without a size draws small, so its spinner is the small one too.
 const spinnerSizes = { small: 20, medium: 30 } as const;
 
+// A press while busy lands here and goes no further.
+const ignorePress = () => undefined;
+
 export function BusyButton({ isBusy = false, onPress, ...buttonProps }: BusyButtonProps) {
   const accessibilityState = { ...buttonProps.accessibilityState, busy: isBusy };
   return (
@@ -21,7 +24,7 @@ export function BusyButton({ isBusy = false, onPress, ...buttonProps }: BusyButt
         <Button
           {...buttonProps}
           accessibilityState={{ ...accessibilityState, disabled: !!buttonProps.disabled }}
-          onPress={isBusy ? undefined : onPress}
+          onPress={isBusy ? ignorePress : onPress}
         />
       }
       swappedContent={

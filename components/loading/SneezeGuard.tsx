@@ -67,6 +67,7 @@ export const SneezeGuard = observer(function SneezeGuard({
         height="100%"
         backgroundColor={backgroundColor || Colors.White}
         opacity={0.75}
+        containerProps={{ testID: 'sneeze-guard-veil' }}
       />
       {isVisible && showIndicator && (
         <Box

@@ -32,6 +32,7 @@ export function Tooltip({ title, body }: TooltipProps) {
   return (
     <>
       <Pressable
+        {...insideProps}
         testID="tooltip-badge"
         role="button"
         accessibilityLabel={t('components.tooltip.accessibilityLabel')}
@@ -45,7 +46,6 @@ export function Tooltip({ title, body }: TooltipProps) {
           backgroundColor={Colors.Gold}
           alignItems="center"
           justifyContent="center"
-          containerProps={insideProps}
         >
           <Text variant="body-xs-bold" color={Colors.Midnight} align="center">
             i

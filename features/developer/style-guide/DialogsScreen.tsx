@@ -48,7 +48,7 @@ function themedDialog(theme: DialogTheme, actionCount: 2 | 3): ReactElement {
   const buttons = [
     <Dialog.Button
       key="solid"
-      testID="dialog-button-solid"
+      testID="sample-button-solid"
       title="Button"
       variant="solid"
       theme={theme}
@@ -56,7 +56,7 @@ function themedDialog(theme: DialogTheme, actionCount: 2 | 3): ReactElement {
     />,
     <Dialog.Button
       key="outline"
-      testID="dialog-button-outline"
+      testID="sample-button-outline"
       title="Button"
       theme={theme}
       onPress={doNothing}
@@ -66,7 +66,7 @@ function themedDialog(theme: DialogTheme, actionCount: 2 | 3): ReactElement {
     buttons.push(
       <Dialog.Button
         key="text"
-        testID="dialog-button-text"
+        testID="sample-button-text"
         title="Button"
         variant="text"
         theme={theme}
@@ -96,7 +96,7 @@ const samples: {
         buttons: [
           <Dialog.Button
             key="pickup"
-            testID="dialog-button-pickup"
+            testID="sample-button-pickup"
             title="Pickup"
             variant="solid"
             icon="okv-takeout"
@@ -104,7 +104,7 @@ const samples: {
           />,
           <Dialog.Button
             key="delivery"
-            testID="dialog-button-delivery"
+            testID="sample-button-delivery"
             title="Delivery"
             variant="solid"
             icon="okv-car-delivery"
@@ -142,14 +142,14 @@ const samples: {
         buttons: [
           <Dialog.Button
             key="stay"
-            testID="dialog-button-stay"
+            testID="sample-button-stay"
             title="Button"
             autoClose={false}
             onPress={doNothing}
           />,
           <Dialog.Button
             key="close"
-            testID="dialog-button-close"
+            testID="sample-button-close"
             title="Close"
             variant="solid"
             onPress={doNothing}
