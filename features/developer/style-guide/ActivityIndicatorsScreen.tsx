@@ -17,7 +17,11 @@ export default function ActivityIndicatorsScreen() {
   logger.debug('rendering ActivityIndicatorsScreen');
   const { bottom } = useSafeAreaInsets();
   return (
-    <Body backgroundColor="white" containerProps={{ testID: 'activity-indicators-screen' }}>
+    <Body
+      backgroundColor="white"
+      contain={false}
+      containerProps={{ testID: 'activity-indicators-screen' }}
+    >
       <Box paddingBottom={bottom}>
         {panels.map(({ heading, background, headingColor }) => (
           <Box
