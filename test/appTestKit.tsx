@@ -14,6 +14,8 @@
  *   timers can step through fades and holds.
  * - `touchStart(element)` begins a touch on an element as the platform does: the capture handlers
  *   of its ancestors run from the root down, which is how outside-press detection sees touches.
+ * - While a modal is raised, its overlay is modal for accessibility, so Testing Library counts the
+ *   screen and the other hosts as hidden: pass `{ includeHiddenElements: true }` to reach them.
  * - After every test of a file that imports the kit, the overlay stores are emptied, the heights
  *   they were given are reset, the window size is restored and the haptics record is cleared.
  */
