@@ -72,6 +72,7 @@ module.exports = {
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/$1',
         '^expo-secure-store$': '<rootDir>/test/node-stubs/expo-secure-store.ts',
+        '^expo-crypto$': '<rootDir>/test/node-stubs/expo-crypto.ts',
         '^@react-native-async-storage/async-storage$':
           '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
       },

@@ -10,9 +10,13 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { CrashlyticsLogging } from '@/core/logging/CrashlyticsLogging';
+import { AlertHost } from '@/components/alert/AlertHost';
+import { ModalHost } from '@/components/modal/ModalHost';
+import { ToastHost } from '@/components/toast/ToastHost';
 import { BreakpointProvider } from '@/design-system/layout/BreakpointProvider';
 import { styleAndItalicPreprocessor, textPreprocessors } from '@/design-system/text';
 import { useAppFonts } from '@/design-system/text/useAppFonts';
+import { OutsidePressProvider } from '@/design-system/tooltip/outsidePress';
 
 // Before the first screen draws: every Text applies the inline markup and automatic italics.
 textPreprocessors.add(styleAndItalicPreprocessor);
@@ -33,7 +37,13 @@ export function RootLayout() {
 
   return (
     <BreakpointProvider>
-      <Stack screenOptions={{ headerShown: false }} />
+      <OutsidePressProvider>
+        <Stack screenOptions={{ headerShown: false }} />
+        {/* In this order; the modal overlay still stands below toasts and banners. */}
+        <ToastHost />
+        <AlertHost />
+        <ModalHost />
+      </OutsidePressProvider>
     </BreakpointProvider>
   );
 }

@@ -17,6 +17,16 @@ export const englishStringTable = {
         },
       },
     },
+    notice: {
+      dismiss: 'Dismiss',
+      apiErrorFallback: 'Something went wrong. Please try again.',
+    },
+    sneezeGuard: {
+      accessibilityLabel: 'Loading',
+    },
+    tooltip: {
+      accessibilityLabel: 'More information',
+    },
     controlledPasswordInputField: {
       show: 'Show',
       hide: 'Hide',

@@ -16,6 +16,16 @@ export const spanishStringTable: StringTable = {
         },
       },
     },
+    notice: {
+      dismiss: 'Descartar',
+      apiErrorFallback: 'Algo salió mal. Inténtalo de nuevo.',
+    },
+    sneezeGuard: {
+      accessibilityLabel: 'Cargando',
+    },
+    tooltip: {
+      accessibilityLabel: 'Más información',
+    },
     controlledPasswordInputField: {
       show: 'Mostrar',
       hide: 'Ocultar',

@@ -1,2 +1,3 @@
 // Shared set-up of the component test project.
 import './platformStandIns';
+import './nativeAnimations';

@@ -1,0 +1,10 @@
+export { Dialog } from './Dialog';
+export { type DialogButtonProps } from './DialogButton';
+export { type DialogButtonGroupProps } from './DialogButtonGroup';
+export { type DialogContainerProps } from './DialogContainer';
+export { type DialogContentProps } from './DialogContent';
+export { type DialogDetailsProps } from './DialogDetails';
+export { type DialogHeadingProps } from './DialogHeading';
+export { DialogTheme } from './DialogTheme';
+export { SimpleDialog, type SimpleDialogProps } from './SimpleDialog';
+export { useFocusTrapping } from './useFocusTrapping';

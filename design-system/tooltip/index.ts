@@ -1,0 +1,2 @@
+export { OutsidePressProvider, useOutsidePress, type OutsidePressOptions } from './outsidePress';
+export { Tooltip, type TooltipProps } from './Tooltip';

@@ -1,0 +1,83 @@
+/** Style guide: alert banners of each duration, with and without actions. */
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { logger } from '@/core/logging/logger';
+import { AlertDuration, alertStore, type NewAlert } from '@/components/alert/AlertStore';
+import { Body, Box, VStack } from '@/design-system/layout';
+import { Text } from '@/design-system/text';
+import { Theme } from '@/design-system/theme';
+import { StyleGuideTriggerButton } from './StyleGuideTriggerButton';
+
+export { useAlertsScreenOptions } from '@/design-system/header';
+
+// The banner's own press handling removes it; the sample actions add nothing to that.
+const doNothing = () => undefined;
+
+const samples: { title: string; testID: string; alert: NewAlert }[] = [
+  {
+    title: 'Alert with multiple actions',
+    testID: 'alerts-trigger-multiple-actions',
+    alert: {
+      message: 'Pickup unavailable at this location today.',
+      duration: AlertDuration.Long,
+      actions: [
+        { label: 'Change', onPress: doNothing },
+        { label: 'Close', icon: 'x', onPress: doNothing },
+      ],
+    },
+  },
+  {
+    title: 'Alert with action',
+    testID: 'alerts-trigger-action',
+    alert: {
+      message: 'Location updated',
+      duration: AlertDuration.Long,
+      actions: [{ label: 'Close', icon: 'x', onPress: doNothing }],
+    },
+  },
+  {
+    title: 'Short Alert',
+    testID: 'alerts-trigger-short',
+    alert: { message: 'This is a short duration alert', duration: AlertDuration.Short },
+  },
+  {
+    title: 'Long Alert',
+    testID: 'alerts-trigger-long',
+    alert: { message: 'This is a long duration alert', duration: AlertDuration.Long },
+  },
+  {
+    title: 'Until Dismissed Alert',
+    testID: 'alerts-trigger-until-dismissed',
+    alert: {
+      message: 'This is an alert that shows until dismissed',
+      duration: AlertDuration.UntilDismissed,
+    },
+  },
+];
+
+export default function AlertsScreen() {
+  logger.debug('rendering AlertsScreen');
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Body backgroundColor="white" containerProps={{ testID: 'alerts-screen' }}>
+      <Box
+        paddingTop={Theme.Spacing.Scaled(2)}
+        paddingHorizontal={Theme.Spacing.Scaled(2)}
+        paddingBottom={bottom}
+      >
+        <VStack spacing={Theme.Spacing.Scaled(2)}>
+          <Text variant="h3" color="midnight">
+            Alerts
+          </Text>
+          {samples.map(({ title, testID, alert }) => (
+            <StyleGuideTriggerButton
+              key={testID}
+              title={title}
+              testID={testID}
+              onPress={() => alertStore.add(alert)}
+            />
+          ))}
+        </VStack>
+      </Box>
+    </Body>
+  );
+}
