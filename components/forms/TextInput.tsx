@@ -21,7 +21,10 @@ export interface TextInputProps
   ref?: Ref<NativeTextInput>;
   /** The value without the mask's literals; a number shows in its decimal form. */
   value?: string | number | null;
-  /** Formats the shown text; its length is the maximum length unless `maxLength` is given. */
+  /**
+   * Formats the shown text, which it also limits to the mask's length. It sets no maximum length
+   * of the platform input: that would cut a pasted text before the mask has read it.
+   */
   mask?: Mask;
   /** Not editable, whatever `editable` says. */
   disabled?: boolean;
@@ -70,6 +73,7 @@ function TextInputView({
   secureTextEntry = false,
   onFocus,
   onBlur,
+  onChangeText,
   leftComponent,
   rightComponent,
   textAlign,
@@ -109,9 +113,9 @@ function TextInputView({
           secureTextEntry={secureTextEntry}
           placeholderFillCharacter=""
           mask={mask}
-          maxLength={mask?.length}
           textAlign={textAlign}
           style={styles.input}
+          onChangeText={onChangeText && ((masked, unmasked) => onChangeText(masked, unmasked))}
           {...nativeProps}
         />
       )}

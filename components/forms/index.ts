@@ -10,7 +10,14 @@ export { Radio, type RadioProps } from './Radio';
 export { RadioField, type RadioFieldProps } from './RadioField';
 export { RadioFieldGroup, type RadioFieldGroupProps } from './RadioFieldGroup';
 export type { FieldTheme } from './fieldTheme';
-export { MaskPatterns, phoneNumberMask, phoneNumberWithCountryCodeMask, type Mask } from './masks';
+export {
+  MaskPatterns,
+  phoneNumberMask,
+  phoneNumberMaskFor,
+  phoneNumberWithCountryCodeMask,
+  type Mask,
+  type MaskArray,
+} from './masks';
 export { Validator } from './validation/Validator';
 export { LiveFormValidation } from './validation/LiveFormValidation';
 export {

@@ -3,9 +3,10 @@
  * inserts itself or a one-character pattern a typed character must match. Fields store the text
  * without the literals.
  */
-import type { MaskArray } from 'react-native-mask-input';
+import type { Mask, MaskArray } from 'react-native-mask-input';
 
-export type Mask = MaskArray;
+/** A list of entries, or a function that picks the list for the text it is given. */
+export type { Mask, MaskArray };
 
 export const MaskPatterns = {
   Digit: /\d/,
@@ -16,7 +17,16 @@ export const MaskPatterns = {
 const d = MaskPatterns.Digit;
 
 /** "(000) 000-0000": ten digits. */
-export const phoneNumberMask: Mask = ['(', d, d, d, ')', ' ', d, d, d, '-', d, d, d, d];
+export const phoneNumberMask: MaskArray = ['(', d, d, d, ')', ' ', d, d, d, '-', d, d, d, d];
 
 /** "0 (000) 000-0000": a country code and ten digits. */
-export const phoneNumberWithCountryCodeMask: Mask = [d, ' ', ...phoneNumberMask];
+export const phoneNumberWithCountryCodeMask: MaskArray = [d, ' ', ...phoneNumberMask];
+
+/**
+ * The phone mask for a text: a leading "1" is a country code with a slot of its own. Picked from
+ * the text being formatted, so a pasted or auto-filled number with its country code keeps all
+ * eleven digits.
+ */
+export function phoneNumberMaskFor(text = ''): MaskArray {
+  return text.startsWith('1') ? phoneNumberWithCountryCodeMask : phoneNumberMask;
+}

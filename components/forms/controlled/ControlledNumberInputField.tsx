@@ -1,6 +1,7 @@
 /** A form-bound whole-number field with decrement and increment buttons in its side slots. */
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
+import '@/core/i18n/localisation';
 import { useController, type FieldValues, type PathValue, type FieldPath } from 'react-hook-form';
 import { logger } from '@/core/logging/logger';
 import Icon, { type IconName } from '@/design-system/artwork/icons/Icon';

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import '@/core/i18n/localisation';
 import { type FieldValues } from 'react-hook-form';
 import { logger } from '@/core/logging/logger';
 import { Text } from '@/design-system/text';

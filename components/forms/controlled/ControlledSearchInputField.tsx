@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
+import '@/core/i18n/localisation';
 import { useController, type FieldPath, type FieldValues, type PathValue } from 'react-hook-form';
 import { logger } from '@/core/logging/logger';
 import Icon from '@/design-system/artwork/icons/Icon';

@@ -1,12 +1,9 @@
-import { observer } from 'mobx-react-lite';
 import { Colors } from '@/design-system/theme';
 import { getLivePhoneNumberInputProps } from './liveInputPresets';
 import { LiveTextInputField, type LiveTextInputFieldProps } from './LiveTextInputField';
 
-/** The store holds only the digits; the mask is chosen again from them on every change. */
-export const LivePhoneNumberInput = observer(function LivePhoneNumberInput(
-  props: LiveTextInputFieldProps,
-) {
+/** A live phone field: the store holds only the digits, shown through the phone mask. */
+export function LivePhoneNumberInput(props: LiveTextInputFieldProps) {
   return (
     <LiveTextInputField
       {...getLivePhoneNumberInputProps(props)}
@@ -15,4 +12,4 @@ export const LivePhoneNumberInput = observer(function LivePhoneNumberInput(
       {...props}
     />
   );
-});
+}

@@ -1,6 +1,6 @@
 /** The presets of the live e-mail, phone and name fields. */
 import { Colors } from '@/design-system/theme';
-import { phoneNumberMask, phoneNumberWithCountryCodeMask } from '../masks';
+import { phoneNumberMaskFor } from '../masks';
 import type { LiveInputStore } from './LiveInputStore';
 
 export function getLiveEmailInputProps() {
@@ -12,16 +12,18 @@ export function getLiveEmailInputProps() {
   } as const;
 }
 
-/** The mask follows the stored digits: a leading "1" is a country code and gets a slot of its own. */
-export function getLivePhoneNumberInputProps({ formInput }: { formInput: LiveInputStore }) {
-  const value = formInput.value === undefined ? '' : String(formInput.value);
+/**
+ * The shown mask follows the stored digits, and each change is formatted by the mask of the new
+ * text: a leading "1" is a country code with a slot of its own.
+ */
+export function getLivePhoneNumberInputProps(_props: { formInput: LiveInputStore }) {
   return {
     keyboardType: 'phone-pad',
     autoComplete: 'tel',
     textContentType: 'telephoneNumber',
     placeholder: '(000) 000-0000',
     placeholderTextColor: Colors.LtCharcoal,
-    mask: value.startsWith('1') ? phoneNumberWithCountryCodeMask : phoneNumberMask,
+    mask: phoneNumberMaskFor,
   } as const;
 }
 
