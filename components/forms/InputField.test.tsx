@@ -92,7 +92,8 @@ describe('InputField', () => {
     renderField({ reserveErrorSpace: true });
     const placeholder = screen.getByText('\u00a0');
     expect(StyleSheet.flatten(placeholder.props.style).opacity).toBe(0);
-    expect(screen.UNSAFE_getByProps({ 'aria-live': 'assertive' })).toContainElement(placeholder);
+    const region = screen.UNSAFE_getByProps({ 'aria-live': 'assertive' });
+    expect(region.findAll((node) => node === placeholder)).toHaveLength(1);
   });
 
   it('renders one message given as a text as it renders a list of one', () => {
