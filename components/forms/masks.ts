@@ -23,10 +23,10 @@ export const phoneNumberMask: MaskArray = ['(', d, d, d, ')', ' ', d, d, d, '-',
 export const phoneNumberWithCountryCodeMask: MaskArray = [d, ' ', ...phoneNumberMask];
 
 /**
- * The phone mask for a text: a leading "1" is a country code with a slot of its own. Picked from
- * the text being formatted, so a pasted or auto-filled number with its country code keeps all
- * eleven digits.
+ * The phone mask for a text: a first digit "1" is a country code with a slot of its own. Picked
+ * from the text being formatted, so a pasted or auto-filled "+1 (555) 123-4567" keeps all eleven
+ * digits.
  */
 export function phoneNumberMaskFor(text = ''): MaskArray {
-  return text.startsWith('1') ? phoneNumberWithCountryCodeMask : phoneNumberMask;
+  return /^\D*1/.test(text) ? phoneNumberWithCountryCodeMask : phoneNumberMask;
 }
