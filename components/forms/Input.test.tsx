@@ -13,7 +13,7 @@ function renderInput(props: Partial<InputProps> = {}) {
 }
 
 const frameStyle = () => {
-  const frame = screen.toJSON() as { props: { style: ViewStyle } };
+  const frame = screen.toJSON() as unknown as { props: { style: ViewStyle } };
   return StyleSheet.flatten(frame.props.style);
 };
 

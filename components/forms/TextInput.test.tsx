@@ -13,7 +13,7 @@ function renderTextInput(props: Partial<TextInputProps> = {}) {
 }
 
 const frameBorderWidth = () =>
-  StyleSheet.flatten((screen.toJSON() as { props: { style: ViewStyle } }).props.style)
+  StyleSheet.flatten((screen.toJSON() as unknown as { props: { style: ViewStyle } }).props.style)
     .borderLeftWidth;
 
 describe('TextInput', () => {
