@@ -30,7 +30,7 @@ function CheckboxFieldView({
   return (
     <Pressable
       role="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       {...pressableProps}
       accessibilityLabel={accessibilityLabel}
     >

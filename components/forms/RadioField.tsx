@@ -17,7 +17,7 @@ export type RadioFieldProps = Omit<PressableProps, 'children'> & {
 function RadioFieldView({ label, checked = false, theme, ...pressableProps }: RadioFieldProps) {
   logger.debug('rendering RadioField');
   return (
-    <Pressable role="radio" accessibilityState={{ checked }} {...pressableProps}>
+    <Pressable role="radio" aria-checked={checked} {...pressableProps}>
       <View style={{ flexDirection: 'row', gap: 15, alignItems: 'center' }}>
         <Radio checked={checked} size={24} />
         <Text variant="body-m" color={fieldColorsOf(theme).label}>

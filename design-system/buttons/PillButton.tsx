@@ -42,7 +42,7 @@ function PillButtonView({
     // A disabled pill still takes the touch, so nothing behind it gets one; it only does nothing.
     <Pressable
       role="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={() => {

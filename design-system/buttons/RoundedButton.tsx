@@ -36,7 +36,7 @@ function RoundedButtonView({
   return (
     <Pressable
       role="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       onPress={(event) => {
         if (!disabled) onPress?.(event);
