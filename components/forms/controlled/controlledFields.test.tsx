@@ -330,3 +330,43 @@ describe('ControlledCheckboxField and radios', () => {
     expect(input('one')).not.toBeChecked();
   });
 });
+
+describe('form-bound fields with hostile text', () => {
+  const hostile = [
+    ['emoji', '👩‍👩‍👧😀🎉'],
+    ['right-to-left marks', '\u200f\u202e12\u202c\u200e'],
+    ['10,000 characters', '7'.repeat(5000) + 'x'.repeat(5000)],
+    ['only spaces', '     '],
+  ];
+
+  it.each(hostile)('take %s in every field without failing', (_case, text) => {
+    const { values } = renderForm((control) => (
+      <>
+        <ControlledTextInputField control={control} name="text" testID="text" />
+        <ControlledEmailAddressInputField control={control} name="email" testID="email" />
+        <ControlledPhoneNumberInputField control={control} name="phone" testID="phone" />
+        <ControlledPostalCodeInputField control={control} name="zip" testID="zip" />
+        <ControlledSearchInputField control={control} name="search" testID="search" />
+        <ControlledPasswordInputField control={control} name="password" testID="password" />
+        <ControlledNumberInputField
+          control={control}
+          name="count"
+          testID="count"
+          min={0}
+          max={10}
+        />
+      </>
+    ));
+    const started = performance.now();
+    for (const name of ['text', 'email', 'phone', 'zip', 'search', 'password', 'count']) {
+      type(text, name);
+    }
+    expect(performance.now() - started).toBeLessThan(1000);
+
+    expect(values().text).toBe(text);
+    // The phone mask keeps digits alone, at most ten of them.
+    expect(values().phone).toBe(text.replace(/\D/g, '').slice(0, 10));
+    // The number field keeps its value for anything but a whole number, and reads spaces as 0.
+    expect(values().count).toBe(text.trim() === '' ? 0 : undefined);
+  });
+});
