@@ -1,0 +1,61 @@
+/** A pressable checkbox row with its label. */
+import { memo, type ReactNode } from 'react';
+// The form kit's controls are the pressables that screens are steered to.
+// eslint-disable-next-line no-restricted-imports
+import { Pressable, View, type PressableProps } from 'react-native';
+import { logger } from '@/core/logging/logger';
+import { Text } from '@/design-system/text';
+import { Checkbox, type CheckboxProps } from './Checkbox';
+import { fieldColorsOf, type FieldTheme } from './fieldTheme';
+
+export type CheckboxFieldProps = Omit<PressableProps, 'children'> &
+  Pick<CheckboxProps, 'color' | 'customIcon'> & {
+    checked?: boolean;
+    /** A text is drawn by the row; any other view is shown as it is. */
+    label?: ReactNode;
+    theme?: FieldTheme;
+  };
+
+function CheckboxFieldView({
+  checked = false,
+  label,
+  theme,
+  color,
+  customIcon,
+  ...pressableProps
+}: CheckboxFieldProps) {
+  logger.debug('rendering CheckboxField');
+  const accessibilityLabel =
+    pressableProps.accessibilityLabel ?? (typeof label === 'string' ? label : undefined);
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={checked}
+      {...pressableProps}
+      accessibilityLabel={accessibilityLabel}
+    >
+      <View
+        style={{
+          flexDirection: 'row',
+          gap: 15,
+          alignItems: 'flex-start',
+          opacity: pressableProps.disabled ? 0.5 : 1,
+        }}
+      >
+        <Checkbox checked={checked} size={24} customIcon={customIcon} color={color} />
+        <View style={{ flex: 1 }}>
+          {typeof label === 'string' ? (
+            <Text variant="body-m" color={fieldColorsOf(theme).label}>
+              {label}
+            </Text>
+          ) : (
+            label
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export const CheckboxField = memo(CheckboxFieldView);
+CheckboxField.displayName = 'CheckboxField';

@@ -1,0 +1,72 @@
+/** The rules of the optional birthday month and day, which check each other. */
+import type { LiveInputStore } from '../live/LiveInputStore';
+import { LiveFormValidation } from './LiveFormValidation';
+import type { ValidationRule } from './validationTypes';
+import { integerOf } from './valueReading';
+
+export interface BirthdayValidationRules {
+  birthMonthValidation: ValidationRule[];
+  birthDayValidation: ValidationRule[];
+}
+
+const { custom, stringAsNumber } = LiveFormValidation.validators;
+
+function dayLimitOf(month: number): { bound: number; message: string } {
+  if (month === 2) return { bound: 29, message: 'February has maximum 29 days' };
+  if ([4, 6, 9, 11].includes(month))
+    return { bound: 30, message: 'This month has maximum 30 days' };
+  return { bound: 31, message: 'This month has maximum 31 days' };
+}
+
+/**
+ * One of the pair filled in makes the other one show its message at once (by touching it), and
+ * fails the other until it is filled in too.
+ */
+function requiresPartner(
+  getOwn: () => LiveInputStore,
+  getPartner: () => LiveInputStore,
+  message: string,
+): ValidationRule {
+  return () => {
+    const own = getOwn();
+    const partner = getPartner();
+    if (!own.isEmpty && partner.isEmpty) partner.touch();
+    return own.isEmpty && !partner.isEmpty
+      ? { isValid: false, errors: [message] }
+      : LiveFormValidation.validResult;
+  };
+}
+
+/**
+ * The getters are called each time a rule runs, so a screen can make the rules before the two
+ * inputs that hold them.
+ */
+export function getBirthdayValidationRules(
+  getMonthInput: () => LiveInputStore,
+  getDayInput: () => LiveInputStore,
+): BirthdayValidationRules {
+  const monthMessage = 'Month must be between 1 and 12';
+  return {
+    birthMonthValidation: [
+      requiresPartner(
+        getMonthInput,
+        getDayInput,
+        'If you provide a birth day you must also provide a birth month.',
+      ),
+      stringAsNumber.min(1, monthMessage),
+      stringAsNumber.max(12, monthMessage),
+    ],
+    birthDayValidation: [
+      requiresPartner(
+        getDayInput,
+        getMonthInput,
+        'If you provide a birth month you must also provide a birth day.',
+      ),
+      stringAsNumber.min(1, 'Day must be valid for the selected month'),
+      custom(() => {
+        const { bound, message } = dayLimitOf(integerOf(getMonthInput().value));
+        return [stringAsNumber.max(bound, message)];
+      }),
+    ],
+  };
+}

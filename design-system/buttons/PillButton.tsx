@@ -1,0 +1,73 @@
+/** A pressable pill-shaped box with any content, such as the inline size choices of an option. */
+import { memo, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { logger } from '@/core/logging/logger';
+import { Colors, getColor, type ColorProp } from '@/design-system/theme';
+import { pillCornersOf, type PillType } from './pillShape';
+
+export interface PillButtonProps {
+  type?: PillType;
+  /** Width and height where those are not given. */
+  size?: number;
+  /** As wide as the content unless given. */
+  width?: number;
+  height?: number;
+  color?: ColorProp;
+  /** The heavier border, in `borderColor`. */
+  bordered?: boolean;
+  borderColor?: ColorProp;
+  content?: ReactNode;
+  disabled?: boolean;
+  onPress: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+function PillButtonView({
+  type = 'round',
+  size,
+  width = size,
+  height = size ?? 40,
+  color,
+  bordered = false,
+  borderColor = Colors.Black,
+  content,
+  disabled = false,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: PillButtonProps) {
+  logger.debug('rendering PillButton');
+  return (
+    // A disabled pill still takes the touch, so nothing behind it gets one; it only does nothing.
+    <Pressable
+      role="button"
+      aria-disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={() => {
+        if (!disabled) onPress();
+      }}
+    >
+      <View
+        style={{
+          ...pillCornersOf(type, height),
+          width,
+          height,
+          alignItems: 'center',
+          justifyContent: 'center',
+          opacity: disabled ? 0.5 : 1,
+          backgroundColor: getColor(color),
+          borderWidth: bordered ? 2 : 1,
+          borderColor: bordered ? getColor(borderColor) : Colors.Black,
+        }}
+      >
+        {content}
+      </View>
+    </Pressable>
+  );
+}
+
+const PillButton = memo(PillButtonView);
+PillButton.displayName = 'PillButton';
+export default PillButton;

@@ -1,0 +1,50 @@
+/** The frame of the style guide's form and media screens: a scrolling body of headed sections. */
+import { type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Body, Box, VStack } from '@/design-system/layout';
+import { Text } from '@/design-system/text';
+import { Theme } from '@/design-system/theme';
+
+export interface StyleGuideFrameProps {
+  testID: string;
+  /** Gap between sections. */
+  spacing?: number;
+  children?: ReactNode;
+}
+
+export function StyleGuideFrame({
+  testID,
+  spacing = Theme.Spacing.Scaled(4),
+  children,
+}: StyleGuideFrameProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Body backgroundColor="white" containerProps={{ testID }}>
+      <Box
+        paddingTop={Theme.Spacing.Scaled(2)}
+        paddingHorizontal={Theme.Spacing.Scaled(2)}
+        paddingBottom={bottom}
+      >
+        <VStack spacing={spacing}>{children}</VStack>
+      </Box>
+    </Body>
+  );
+}
+
+/** A heading and its samples. */
+export function StyleGuideSection({
+  heading,
+  children,
+}: {
+  heading: string;
+  children?: ReactNode;
+}) {
+  return (
+    <VStack spacing={Theme.Spacing.Scaled(4)}>
+      <Text variant="h3" color="midnight">
+        {heading}
+      </Text>
+      {children}
+    </VStack>
+  );
+}
