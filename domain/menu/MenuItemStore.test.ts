@@ -111,7 +111,7 @@ describe('MenuItemStore', () => {
       makeDetails({
         optionGroups: [
           radio(3, [makeOption(11, { cost: 1, isDefault: true }), makeOption(12), makeOption(13)]),
-          makeGroup(4, [makeOption(41), makeOption(42)]),
+          makeGroup(4, [makeOption(41, { cost: 2 }), makeOption(42)]),
           makeGroup(5, [
             makeOption(51, {
               optionGroups: [makeGroup(6, [makeOption(61), makeOption(62), makeOption(63)])],
@@ -121,16 +121,18 @@ describe('MenuItemStore', () => {
         ],
       });
 
-    it('narrows a group to what the reward allows, and the options it drops stop counting', () => {
+    it('narrows groups to what the reward allows, and the options it drops stop counting', () => {
       const store = storeFor(details());
       groupOf(store, 4)?.toggleSelectedOption(41);
-      store.applyReward(makeRewardConfiguration('free-item', [restrict(3, [12])]));
+      groupOf(store, 5)?.toggleSelectedOption(52);
+      store.applyReward(
+        makeRewardConfiguration('free-item', [restrict(3, [12]), restrict(4, [42])]),
+      );
       expect(store.reward).toBe('free-item');
-      expect(offered(groupOf(store, 3))).toEqual([12]);
-      expect(offered(groupOf(store, 4))).toEqual([41, 42]);
+      expect([3, 4, 5].map((id) => offered(groupOf(store, id)))).toEqual([[12], [42], [51, 52]]);
       expect(sent(store)).toEqual([
         [12, 1],
-        [41, 1],
+        [52, 1],
       ]);
       expect(store.totalItemCost).toBe(5);
     });
