@@ -169,5 +169,5 @@ export interface RewardConfiguration {
 export interface RewardOptionGroup {
   optionGroupId: number;
   /** The allowed options, each with the restrictions of its nested groups (none: left whole). */
-  options: { optionId: number; optionGroups: RewardOptionGroup[] }[];
+  options: { optionId: number; optionGroups?: RewardOptionGroup[] | null }[];
 }
