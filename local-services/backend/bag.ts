@@ -731,3 +731,20 @@ export const bagControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
     return { ok: true };
   });
 };
+
+/** What other families read of a held bag: its restaurant and how soon it can be ready. */
+export interface HeldBagView {
+  locationId: number;
+  deliveryMode: OrderHandoffMode;
+  readyMinutes: number;
+}
+
+export function heldBag(context: LocalServicesContext, bagId: string): HeldBagView | undefined {
+  const bag = bagStateOf(context).bags.get(bagId);
+  if (!bag) return undefined;
+  return {
+    locationId: bag.locationId,
+    deliveryMode: bag.deliveryMode,
+    readyMinutes: readyMinutes(bag),
+  };
+}
