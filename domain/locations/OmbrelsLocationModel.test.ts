@@ -33,94 +33,102 @@ const rulesOf = (model: OmbrelsLocationModel) => ({
   isOrderingTemporarilyUnavailable: model.isOrderingTemporarilyUnavailable,
 });
 
-describe('what a restaurant allows now', () => {
-  it.each<[string, Partial<APILocation>, ReturnType<typeof rulesOf>]>([
-    [
-      'open, with a delivery range ahead',
-      { calendars: openToday },
-      {
-        canAcquireAsap: true,
-        canAcquireLater: true,
-        canOrderPickup: true,
-        canOrderDelivery: true,
-        isOrderingTemporarilyUnavailable: false,
-      },
-    ],
-    [
-      'closed, taking orders for later',
-      { isCurrentlyOpen: false, supportedTimeModes: ['advance'], calendars: openToday },
-      {
-        canAcquireAsap: false,
-        canAcquireLater: true,
-        canOrderPickup: true,
-        canOrderDelivery: true,
-        isOrderingTemporarilyUnavailable: false,
-      },
-    ],
-    [
-      'closed, taking orders for now only',
-      { isCurrentlyOpen: false, supportedTimeModes: ['asap'], canDeliver: false },
-      {
-        canAcquireAsap: false,
-        canAcquireLater: false,
-        canOrderPickup: false,
-        canOrderDelivery: false,
-        isOrderingTemporarilyUnavailable: false,
-      },
-    ],
-    [
-      'open, without online ordering',
-      { supportsOnlineOrdering: false, calendars: openToday },
-      {
-        canAcquireAsap: true,
-        canAcquireLater: true,
-        canOrderPickup: false,
-        canOrderDelivery: false,
-        isOrderingTemporarilyUnavailable: false,
-      },
-    ],
-    [
-      'open and delivering, but without a delivery calendar',
-      { calendars: [openToday[0]!] },
-      expect.objectContaining({ canOrderDelivery: false, canOrderPickup: true }),
-    ],
-    [
-      'open, its last delivery range closing this very moment',
-      { calendars: [makeCalendar('delivery', hoursAround(now, -5, -1), hoursAround(now, -2, 0))] },
-      expect.objectContaining({ canOrderDelivery: false }),
-    ],
-    [
-      'unavailable, with neither pickup nor delivery',
-      { isAvailable: false, canPickup: false, canDeliver: false, isCurrentlyOpen: false },
-      expect.objectContaining({ isOrderingTemporarilyUnavailable: true }),
-    ],
-    [
-      'unavailable by the flag, but still taking pickup orders',
-      { isAvailable: false, calendars: openToday },
-      expect.objectContaining({ isOrderingTemporarilyUnavailable: false }),
-    ],
-  ])('%s', (_case, fields, rules) => {
-    expect(rulesOf(modelOf(fields))).toEqual(rules);
-  });
+// Every rule compares instants, so the device's time zone must not change any answer.
+describe.each(['America/Los_Angeles', 'Asia/Tokyo'])(
+  'what a restaurant allows now, in %s',
+  (zone) => {
+    beforeAll(() => setTimeZone(zone));
 
-  it('takes the range that has not closed yet as the next one, the current one included', () => {
-    const model = modelOf({
-      calendars: [
-        makeCalendar(
-          'business',
-          hoursAround(now, 20, 33),
-          hoursAround(now, -10, 0),
-          hoursAround(now, -1, 2),
-        ),
+    it.each<[string, Partial<APILocation>, ReturnType<typeof rulesOf>]>([
+      [
+        'open, with a delivery range ahead',
+        { calendars: openToday },
+        {
+          canAcquireAsap: true,
+          canAcquireLater: true,
+          canOrderPickup: true,
+          canOrderDelivery: true,
+          isOrderingTemporarilyUnavailable: false,
+        },
       ],
+      [
+        'closed, taking orders for later',
+        { isCurrentlyOpen: false, supportedTimeModes: ['advance'], calendars: openToday },
+        {
+          canAcquireAsap: false,
+          canAcquireLater: true,
+          canOrderPickup: true,
+          canOrderDelivery: true,
+          isOrderingTemporarilyUnavailable: false,
+        },
+      ],
+      [
+        'closed, taking orders for now only',
+        { isCurrentlyOpen: false, supportedTimeModes: ['asap'], canDeliver: false },
+        {
+          canAcquireAsap: false,
+          canAcquireLater: false,
+          canOrderPickup: false,
+          canOrderDelivery: false,
+          isOrderingTemporarilyUnavailable: false,
+        },
+      ],
+      [
+        'open, without online ordering',
+        { supportsOnlineOrdering: false, calendars: openToday },
+        {
+          canAcquireAsap: true,
+          canAcquireLater: true,
+          canOrderPickup: false,
+          canOrderDelivery: false,
+          isOrderingTemporarilyUnavailable: false,
+        },
+      ],
+      [
+        'open and delivering, but without a delivery calendar',
+        { calendars: [openToday[0]!] },
+        expect.objectContaining({ canOrderDelivery: false, canOrderPickup: true }),
+      ],
+      [
+        'open, its last delivery range closing this very moment',
+        {
+          calendars: [makeCalendar('delivery', hoursAround(now, -5, -1), hoursAround(now, -2, 0))],
+        },
+        expect.objectContaining({ canOrderDelivery: false }),
+      ],
+      [
+        'unavailable, with neither pickup nor delivery',
+        { isAvailable: false, canPickup: false, canDeliver: false, isCurrentlyOpen: false },
+        expect.objectContaining({ isOrderingTemporarilyUnavailable: true }),
+      ],
+      [
+        'unavailable by the flag, but still taking pickup orders',
+        { isAvailable: false, calendars: openToday },
+        expect.objectContaining({ isOrderingTemporarilyUnavailable: false }),
+      ],
+    ])('%s', (_case, fields, rules) => {
+      expect(rulesOf(modelOf(fields))).toEqual(rules);
     });
-    expect(model.nextBusinessHours?.open.toISOString()).toBe('2025-06-10T18:00:00.000Z');
-    // The clock moves on: the next range follows without anything being refreshed.
-    jest.setSystemTime(new Date(now.getTime() + 2 * 3_600_000));
-    expect(model.nextBusinessHours?.open.toISOString()).toBe('2025-06-11T15:00:00.000Z');
-    jest.setSystemTime(now);
-  });
-});
+
+    it('takes the range that has not closed yet as the next one, the current one included', () => {
+      const model = modelOf({
+        calendars: [
+          makeCalendar(
+            'business',
+            hoursAround(now, 20, 33),
+            hoursAround(now, -10, 0),
+            hoursAround(now, -1, 2),
+          ),
+        ],
+      });
+      expect(model.nextBusinessHours?.open.toISOString()).toBe('2025-06-10T18:00:00.000Z');
+      // The clock moves on: the next range follows without anything being refreshed.
+      jest.setSystemTime(new Date(now.getTime() + 2 * 3_600_000));
+      expect(model.nextBusinessHours?.open.toISOString()).toBe('2025-06-11T15:00:00.000Z');
+      jest.setSystemTime(now);
+    });
+  },
+);
 
 describe.each([
   { zone: 'America/Los_Angeles', closes: 'Closes at 9:00 PM', opens: 'Opens at 8:00 AM' },
