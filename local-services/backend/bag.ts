@@ -732,19 +732,8 @@ export const bagControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
   });
 };
 
-/** What other families read of a held bag: its restaurant and how soon it can be ready. */
-export interface HeldBagView {
-  locationId: number;
-  deliveryMode: OrderHandoffMode;
-  readyMinutes: number;
-}
-
-export function heldBag(context: LocalServicesContext, bagId: string): HeldBagView | undefined {
+/** How many minutes from now a held bag can be ready at the soonest; none for an unknown bag. */
+export function bagReadyMinutes(context: LocalServicesContext, bagId: string): number | undefined {
   const bag = bagStateOf(context).bags.get(bagId);
-  if (!bag) return undefined;
-  return {
-    locationId: bag.locationId,
-    deliveryMode: bag.deliveryMode,
-    readyMinutes: readyMinutes(bag),
-  };
+  return bag ? readyMinutes(bag) : undefined;
 }

@@ -8,7 +8,7 @@
  */
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { APICalendar, APILocation } from '@/domain/locations/locationRecords';
-import { heldBag } from './bag';
+import { bagReadyMinutes } from './bag';
 import { backendErrorBody } from './errorBody';
 import type { BackendRouteOptions } from './index';
 import { restaurants, type OpeningShape, type SeedRestaurant } from './locationSeed';
@@ -187,13 +187,13 @@ export const locationRoutes: FastifyPluginAsync<BackendRouteOptions> = async (ap
       const { locationId, bagId } = request.params;
       const restaurant = /^\d+$/.test(locationId) ? findRestaurant(locationId) : undefined;
       if (!restaurant) return noRestaurant(reply);
-      const bag = heldBag(context, bagId);
-      if (!bag) {
+      const readyMinutes = bagReadyMinutes(context, bagId);
+      if (readyMinutes === undefined) {
         return reply
           .code(404)
           .send(backendErrorBody('Could not load shopping basket', 'NotFoundException'));
       }
-      return { availableTimes: availableTimes(restaurant, new Date(), bag.readyMinutes) };
+      return { availableTimes: availableTimes(restaurant, new Date(), readyMinutes) };
     },
   );
 };
