@@ -1,6 +1,7 @@
 // `npm run bench`: runs every `*.bench.ts` file (outside jest), each in its own process. A
 // benchmark fails by exiting non-zero; the run fails when any did. `--expose-gc` lets a
-// benchmark start each timed sample without the previous sample's garbage.
+// benchmark start each timed sample without the previous sample's garbage; the module stand-ins
+// let it load the app's stores.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -15,12 +16,12 @@ function benchFiles(folder) {
   });
 }
 
+const nodeArgs = ['--expose-gc', '--import', 'tsx', '--import', './test/benchmarkModules.mjs'];
+
 let failed = 0;
 for (const file of benchFiles('.').sort()) {
   console.log(`\n=== ${file}`);
-  const result = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', file], {
-    stdio: 'inherit',
-  });
+  const result = spawnSync(process.execPath, [...nodeArgs, file], { stdio: 'inherit' });
   if (result.status !== 0) failed += 1;
 }
 console.log(failed ? `\n${failed} benchmark(s) failed` : '\nall benchmarks within their limits');

@@ -6,6 +6,8 @@ import '@/core/analytics';
 import '@/core/flags';
 // Restores the content preview settings, then loads the global content once.
 import '@/core/content/sanityStoreInstance';
+// Last: puts the shared stores into the dependency registry (they load the menu once read back).
+import '@/domain/registerDomainStores';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';

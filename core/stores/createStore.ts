@@ -1,4 +1,4 @@
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
+import { makeAutoObservable, observableRef, type AnnotationsMap } from 'mobx';
 
 /**
  * A kept field with its own conversion to and from the text stored on the device. Written with
@@ -22,6 +22,11 @@ export interface StoreOptions<T extends object> {
   beforeCreation?: (store: T) => void;
   /** Fields left plain; they are never persisted either. */
   ignoreObservation?: readonly string[];
+  /**
+   * Fields observed by reference only: replacing one notifies, its contents stay plain objects.
+   * For large records that are only ever replaced whole.
+   */
+  observeByReference?: readonly string[];
   /** Called with the instance once it is observable, before the factory returns. */
   afterObserving?: (store: T) => void;
   /** Key under which the fields are kept on the device; required for a persistent store. */
@@ -44,10 +49,11 @@ export interface StoreOptions<T extends object> {
  */
 export function createStore<T extends object>(instance: T, options: StoreOptions<T> = {}): T {
   options.beforeCreation?.(instance);
-  const plainFields = Object.fromEntries(
-    (options.ignoreObservation ?? []).map((name) => [name, false]),
-  ) as AnnotationsMap<T, string>;
-  makeAutoObservable<T, string>(instance, plainFields, { autoBind: true });
+  const annotations = Object.fromEntries([
+    ...(options.observeByReference ?? []).map((name) => [name, observableRef]),
+    ...(options.ignoreObservation ?? []).map((name) => [name, false]),
+  ]) as AnnotationsMap<T, string>;
+  makeAutoObservable<T, string>(instance, annotations, { autoBind: true });
   options.afterObserving?.(instance);
   return instance;
 }

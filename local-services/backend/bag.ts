@@ -731,3 +731,9 @@ export const bagControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
     return { ok: true };
   });
 };
+
+/** How many minutes from now a held bag can be ready at the soonest; none for an unknown bag. */
+export function bagReadyMinutes(context: LocalServicesContext, bagId: string): number | undefined {
+  const bag = bagStateOf(context).bags.get(bagId);
+  return bag ? readyMinutes(bag) : undefined;
+}

@@ -9,6 +9,7 @@ import { authControlRoutes, authRoutes } from './auth';
 import { bagControlRoutes, bagRoutes } from './bag';
 import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
+import { locationRoutes } from './location';
 import { menuRoutes } from './menu';
 import { rejectUnknownSessions } from './sessions';
 
@@ -24,6 +25,7 @@ export const backendRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app
   await app.register(authRoutes, { context: options.context });
   await app.register(menuRoutes);
   await app.register(bagRoutes, { context: options.context });
+  await app.register(locationRoutes, { context: options.context });
 };
 
 export const backendControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (

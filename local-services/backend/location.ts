@@ -1,0 +1,199 @@
+/**
+ * The location family, all GET: "location/near" (restaurants within `radius` miles of `latitude`
+ * and `longitude`, nearest first, at most `limit`), "location/{idOrSlug}" (by numeric id or slug)
+ * and "location/{locationId}/timewanted/{bagId}" (the bag's ready times: 15-minute steps in the
+ * restaurant's pickup window, none earlier than the bag can be ready). Calendars are built for
+ * each request around the current moment (see `OpeningShape`), and the open flag follows them.
+ * Unknown restaurants and bags answer 404, unusable search values 400.
+ */
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { APICalendar, APILocation } from '@/domain/locations/locationRecords';
+import { bagReadyMinutes } from './bag';
+import { backendErrorBody } from './errorBody';
+import type { BackendRouteOptions } from './index';
+import { restaurants, type OpeningShape, type SeedRestaurant } from './locationSeed';
+
+interface Range {
+  open: number;
+  close: number;
+}
+
+const minute = 60_000;
+const hour = 60 * minute;
+const day = 24 * hour;
+
+function atLocalTime(base: Date, dayOffset: number, hours: number, minutes: number): number {
+  return new Date(
+    base.getFullYear(),
+    base.getMonth(),
+    base.getDate() + dayOffset,
+    hours,
+    minutes,
+  ).getTime();
+}
+
+/** The business ranges of a shape around `now`, earliest first. */
+function businessRanges(shape: OpeningShape, now: Date): Range[] {
+  if (shape === 'aroundNow') {
+    const currentHour = Math.floor(now.getTime() / hour) * hour;
+    return [-1, 0, 1, 2].map((offset) => ({
+      open: currentHour - 3 * hour + offset * day,
+      close: currentHour + 9 * hour + offset * day,
+    }));
+  }
+  return [-1, 1, 2].map((offset) => ({
+    open: atLocalTime(now, offset, 10, 30),
+    close: atLocalTime(now, offset, 22, 0),
+  }));
+}
+
+const shifted = (ranges: Range[], openBy: number, closeBy: number): Range[] =>
+  ranges.map(({ open, close }) => ({ open: open + openBy, close: close + closeBy }));
+
+function calendar(type: APICalendar['type'], ranges: Range[]): APICalendar {
+  return {
+    type,
+    hours: ranges.map(({ open, close }) => ({
+      open: new Date(open).toISOString(),
+      close: new Date(close).toISOString(),
+    })),
+  };
+}
+
+function pickupWindow(restaurant: SeedRestaurant, now: Date): Range[] {
+  return shifted(businessRanges(restaurant.opening, now), 15 * minute, -15 * minute);
+}
+
+/**
+ * The calendars as the backend sends them: besides business and the pickup window, a
+ * "carryout" calendar that is no pickup window, and for delivery two calendars of which the
+ * first is the one in force.
+ */
+function calendarsOf(restaurant: SeedRestaurant, now: Date): APICalendar[] {
+  const business = businessRanges(restaurant.opening, now);
+  const calendars = [
+    calendar('business', business),
+    calendar('carryout', shifted(business, -hour, hour)),
+    calendar('pickupwindow', pickupWindow(restaurant, now)),
+  ];
+  if (restaurant.canDeliver) {
+    calendars.push(
+      calendar('delivery', shifted(business, hour, -hour)),
+      calendar('delivery', business),
+    );
+  }
+  return calendars;
+}
+
+function apiLocation(restaurant: SeedRestaurant, now: Date, distance?: number): APILocation {
+  const { opening: _opening, supportsOnlineOrdering, ...fields } = restaurant;
+  const nowMs = now.getTime();
+  const isCurrentlyOpen = businessRanges(restaurant.opening, now).some(
+    (range) => range.open <= nowMs && nowMs < range.close,
+  );
+  return {
+    ...fields,
+    isCurrentlyOpen,
+    ...(supportsOnlineOrdering === undefined ? {} : { supportsOnlineOrdering }),
+    ...(distance === undefined ? {} : { distance }),
+    calendars: calendarsOf(restaurant, now),
+  };
+}
+
+/** Great-circle distance in miles. */
+function milesBetween(
+  from: { latitude: number; longitude: number },
+  to: { latitude: number; longitude: number },
+): number {
+  const radians = (degrees: number) => (degrees * Math.PI) / 180;
+  const dLatitude = radians(to.latitude - from.latitude);
+  const dLongitude = radians(to.longitude - from.longitude);
+  const a =
+    Math.sin(dLatitude / 2) ** 2 +
+    Math.cos(radians(from.latitude)) *
+      Math.cos(radians(to.latitude)) *
+      Math.sin(dLongitude / 2) ** 2;
+  return 2 * 3958.8 * Math.asin(Math.min(1, Math.sqrt(a)));
+}
+
+function findRestaurant(idOrSlug: string): SeedRestaurant | undefined {
+  return /^\d+$/.test(idOrSlug)
+    ? restaurants.find((restaurant) => restaurant.id === Number(idOrSlug))
+    : restaurants.find((restaurant) => restaurant.slug === idOrSlug);
+}
+
+/** A query value as a number within its bounds; none when absent, NaN when unusable. */
+function queryNumber(value: unknown, min: number, max: number): number | undefined {
+  if (value === undefined) return undefined;
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  return number >= min && number <= max ? number : Number.NaN;
+}
+
+/** Every quarter hour of the pickup window from the earliest ready time on. */
+function availableTimes(restaurant: SeedRestaurant, now: Date, readyMinutes: number): string[] {
+  if (restaurant.supportsOnlineOrdering === false || !restaurant.isAvailable) return [];
+  const earliest = now.getTime() + readyMinutes * minute;
+  const step = 15 * minute;
+  const times: string[] = [];
+  for (const range of pickupWindow(restaurant, now)) {
+    const first = Math.ceil(Math.max(range.open, earliest) / step) * step;
+    for (let time = first; time <= range.close; time += step) {
+      times.push(new Date(time).toISOString());
+    }
+  }
+  return times;
+}
+
+const noRestaurant = (reply: FastifyReply) =>
+  reply.code(404).send(backendErrorBody('We could not find this restaurant', 'NotFoundException'));
+
+export const locationRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { context }) => {
+  app.get<{ Querystring: Record<string, unknown> }>('/location/near', async (request, reply) => {
+    const { query } = request;
+    const latitude = queryNumber(query.latitude, -90, 90);
+    const longitude = queryNumber(query.longitude, -180, 180);
+    const radius = queryNumber(query.radius, 0, 1000) ?? 25;
+    const limit = queryNumber(query.limit, 1, 100) ?? 30;
+    if (
+      latitude === undefined ||
+      longitude === undefined ||
+      [latitude, longitude, radius, limit].some(Number.isNaN)
+    ) {
+      return reply.code(400).send(backendErrorBody('Please provide a valid location to search'));
+    }
+    const now = new Date();
+    const nearbyLocations = restaurants
+      .map((restaurant) => ({
+        restaurant,
+        distance: milesBetween({ latitude, longitude }, restaurant),
+      }))
+      .filter(({ distance }) => distance <= radius)
+      .sort((a, b) => a.distance - b.distance)
+      .slice(0, Math.floor(limit))
+      .map(({ restaurant, distance }) =>
+        apiLocation(restaurant, now, Math.round(distance * 100) / 100),
+      );
+    return { nearbyLocations };
+  });
+
+  app.get<{ Params: { idOrSlug: string } }>('/location/:idOrSlug', async (request, reply) => {
+    const restaurant = findRestaurant(request.params.idOrSlug);
+    return restaurant ? apiLocation(restaurant, new Date()) : noRestaurant(reply);
+  });
+
+  app.get<{ Params: { locationId: string; bagId: string } }>(
+    '/location/:locationId/timewanted/:bagId',
+    async (request, reply) => {
+      const { locationId, bagId } = request.params;
+      const restaurant = /^\d+$/.test(locationId) ? findRestaurant(locationId) : undefined;
+      if (!restaurant) return noRestaurant(reply);
+      const readyMinutes = bagReadyMinutes(context, bagId);
+      if (readyMinutes === undefined) {
+        return reply
+          .code(404)
+          .send(backendErrorBody('Could not load shopping basket', 'NotFoundException'));
+      }
+      return { availableTimes: availableTimes(restaurant, new Date(), readyMinutes) };
+    },
+  );
+};
