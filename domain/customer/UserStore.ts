@@ -12,7 +12,11 @@ import { createPersistentStore, isStoreHydrated } from '@/core/stores/createPers
 import { migrateFromSecureToInsecure } from '@/core/stores/migrateFromSecureToInsecure';
 import { StoreKeys } from '@/core/stores/storeKeys';
 import { ToastDuration, toastStore, type ToastStore } from '@/components/toast/ToastStore';
-import { customerService as appCustomerService, type CustomerService } from './CustomerService';
+import {
+  customerService as appCustomerService,
+  type CustomerService,
+  type CustomerServiceResult,
+} from './CustomerService';
 import { getDefaultUserInfo, type CustomerProfileUpdate, type UserInfo } from './customerRecords';
 
 /** A launch this long after the previous one starts a new session. */
@@ -143,7 +147,7 @@ export class UserStore {
   }
 
   /** Saves the profile; a successful save reloads it, without waiting for the reload. */
-  async updateUserProfile(profile: CustomerProfileUpdate) {
+  async updateUserProfile(profile: CustomerProfileUpdate): CustomerServiceResult<unknown> {
     const response = await this.services.customerService.updateCustomerInfo(profile);
     if (response.success) void this.attemptLoadUserInfo();
     return response;
