@@ -4,8 +4,12 @@
  * after the modules that read the registry; each store added later gets its line here.
  */
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
+import { userStore } from '@/domain/customer';
 import { selectedLocationStore } from '@/domain/locations';
 import { menuStore } from '@/domain/menu/MenuStore';
+import { authStore } from '@/domain/session';
 
+dependencyRegistry.authStore = authStore;
+dependencyRegistry.userStore = userStore;
 dependencyRegistry.selectedLocationStore = selectedLocationStore;
 dependencyRegistry.menuStore = menuStore;

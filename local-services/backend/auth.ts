@@ -136,6 +136,15 @@ function authState(context: LocalServicesContext): AuthState {
   return state;
 }
 
+/** The customers of one running instance, as other families look them up. */
+export function localCustomers(context: LocalServicesContext) {
+  const state = authState(context);
+  return {
+    byId: (customerId: number) => state.customerById(customerId),
+    byUsername: (username: string) => state.customerByUsername(username),
+  };
+}
+
 /** Calls the listener with every code the instance issues (`npm start` prints them). */
 export function onCodeIssued(context: LocalServicesContext, listener: CodeListener): void {
   authState(context).codeListeners.push(listener);
@@ -149,7 +158,7 @@ function isUsername(value: unknown): value is string {
 }
 
 /** E-mail addresses are matched without regard to case. */
-function usernameKey(username: string): string {
+export function usernameKey(username: string): string {
   return username.toLowerCase();
 }
 
@@ -177,6 +186,17 @@ export function signUpFieldMessages(body: Record<string, unknown>): string[] {
   const isFilledText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
   if (!isFilledText(textField(body, 'firstName'))) messages.push('First name is required.');
   if (!isFilledText(textField(body, 'lastName'))) messages.push('Last name is required.');
+  messages.push(...contactFieldMessages(body));
+  for (const name of ['emailOptIn', 'smsOptIn']) {
+    if (typeof textField(body, name) !== 'boolean') messages.push(`${name} must be true or false.`);
+  }
+  messages.push(...zipCodeMessages(body));
+  return messages;
+}
+
+/** The messages of a profile's e-mail address, phone number and birthday (sign-up and saves). */
+export function contactFieldMessages(body: Record<string, unknown>): string[] {
+  const messages: string[] = [];
   const email = textField(body, 'email');
   if (typeof email !== 'string' || !emailPattern.test(email)) {
     messages.push('Please enter a valid email address.');
@@ -196,14 +216,19 @@ export function signUpFieldMessages(body: Record<string, unknown>): string[] {
       messages.push('Please choose a day of that month.');
     }
   }
-  for (const name of ['emailOptIn', 'smsOptIn']) {
-    if (typeof textField(body, name) !== 'boolean') messages.push(`${name} must be true or false.`);
-  }
-  const zipCode = textField(body, 'zipCode');
-  if (zipCode !== undefined && (typeof zipCode !== 'string' || !/^\d{5}$/.test(zipCode))) {
-    messages.push('Please enter a 5-digit ZIP code.');
-  }
   return messages;
+}
+
+/** A ZIP code may be left out (or, in a profile save, empty); given, it has five digits. */
+export function zipCodeMessages(
+  body: Record<string, unknown>,
+  { allowsEmpty = false } = {},
+): string[] {
+  const zipCode = textField(body, 'zipCode');
+  if (zipCode === undefined || (allowsEmpty && (zipCode === '' || zipCode === null))) return [];
+  return typeof zipCode === 'string' && /^\d{5}$/.test(zipCode)
+    ? []
+    : ['Please enter a 5-digit ZIP code.'];
 }
 
 export const authRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { context }) => {

@@ -7,6 +7,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { LocalServicesContext } from '../context';
 import { authControlRoutes, authRoutes } from './auth';
 import { bagControlRoutes, bagRoutes } from './bag';
+import { customerRoutes } from './customer';
 import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
 import { locationRoutes } from './location';
@@ -26,6 +27,7 @@ export const backendRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app
   await app.register(menuRoutes);
   await app.register(bagRoutes, { context: options.context });
   await app.register(locationRoutes, { context: options.context });
+  await app.register(customerRoutes, { context: options.context });
 };
 
 export const backendControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (

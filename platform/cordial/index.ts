@@ -1,5 +1,5 @@
 import { createCallRecorder } from '../callRecorder';
-import type { CordialDeepLinkListener, CordialService } from './types';
+import type { CordialDeepLink, CordialDeepLinkListener, CordialService } from './types';
 
 export const cordialRecorder = createCallRecorder('cordial');
 
@@ -34,7 +34,7 @@ export const cordial: CordialService = {
   },
 };
 
-/** Lets tests act as the SDK opening a link from a marketing message. */
-export function openLinkFromMarketingMessage(url: string): void {
-  deepLinkListener?.(url);
+/** Lets tests act as the SDK opening the link of a marketing message or push notification. */
+export function openLinkFromMarketingMessage(link: Partial<CordialDeepLink>): void {
+  deepLinkListener?.({ deepLinkURL: link.deepLinkURL ?? '', fallbackURL: link.fallbackURL ?? '' });
 }

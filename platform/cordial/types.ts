@@ -6,8 +6,18 @@ export interface PushPermissionOptions {
   provisional: boolean;
 }
 
-/** Called with a link that the SDK opens (from a marketing message or push notification). */
-export type CordialDeepLinkListener = (url: string) => void;
+/**
+ * The link of a marketing message or push notification as the SDK hands it over: both texts may
+ * be empty, and both are percent-encoded.
+ */
+export interface CordialDeepLink {
+  deepLinkURL: string;
+  /** The address to open when `deepLinkURL` is empty. */
+  fallbackURL: string;
+}
+
+/** Called with each link that the SDK opens. */
+export type CordialDeepLinkListener = (link: CordialDeepLink) => void;
 
 export interface CordialService {
   /** Starts the events client through which marketing events are sent. */

@@ -1,4 +1,4 @@
-// Both test projects swap two platform layers for their stand-ins.
+// Both test projects swap platform layers for their stand-ins.
 import type * as RemoteConfigModule from '@/platform/remote-config';
 
 // The app's shared remote-configuration instance asks no server in tests (a local build would ask
@@ -13,4 +13,16 @@ jest.mock('@/platform/remote-config', () => {
 // Tests have no vibrator: the haptics layer is its recording stand-in, whose calls they read.
 jest.mock('@/platform/haptics', () => ({
   haptics: jest.requireActual('@/platform/haptics/localHaptics').localHaptics,
+}));
+
+// Tests have no operating system to ask: the notification permission and the system settings are
+// their recording stand-ins, which tests set and read.
+jest.mock('@/platform/notification-permission', () => ({
+  notificationPermission: jest.requireActual(
+    '@/platform/notification-permission/localNotificationPermission',
+  ).localNotificationPermission,
+}));
+jest.mock('@/platform/system-settings', () => ({
+  systemSettings: jest.requireActual('@/platform/system-settings/localSystemSettings')
+    .localSystemSettings,
 }));

@@ -1,0 +1,282 @@
+/**
+ * The customer family: the signed-in customer's profile ("customer"), saved delivery addresses
+ * and saved payment cards, every route behind the customer's access token or, in the web build,
+ * its session cookie (else 401). Ids of another customer's addresses or cards answer 404. The
+ * feedback after an account deletion needs no session: the account is gone by then.
+ *
+ * Customers who complete their profile through "customer/register" get a profile built from it;
+ * the seeded ones are in `customerSeed.ts`. A reset restores the seed.
+ */
+import { randomBytes } from 'node:crypto';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import { isRecord } from '@/core/lang/values';
+import type { DeliveryAddressInfo } from '@/domain/bag/bagRecords';
+import type { ApiCustomer, BillingAccount } from '@/domain/customer/customerRecords';
+import type { LocalServicesContext } from '../context';
+import {
+  AuthMessages,
+  contactFieldMessages,
+  localCustomers,
+  usernameKey,
+  zipCodeMessages,
+} from './auth';
+import { seededCustomers } from './customerSeed';
+import { backendErrorBody } from './errorBody';
+import type { BackendRouteOptions } from './index';
+import { requireSession } from './sessions';
+
+export const CustomerMessages = {
+  CheckFields: AuthMessages.CheckFields,
+  EmailTaken: AuthMessages.EmailTaken,
+  AddressNotFound: 'We could not find that address.',
+  CardNotFound: 'We could not find that payment method.',
+  InvalidFeedback: 'Please send a feedback id and a list of reasons.',
+} as const;
+
+export const smsConfirmationMessage = 'Reply YES to the text message we sent to confirm.';
+
+interface StoredCustomer {
+  profile: ApiCustomer;
+  addresses: DeliveryAddressInfo[];
+  cards: BillingAccount[];
+}
+
+class CustomerState {
+  readonly customers = new Map<number, StoredCustomer>();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.customers.clear();
+    for (const seeded of seededCustomers) this.customers.set(seeded.profile.id, copyOf(seeded));
+  }
+}
+
+function copyOf(customer: StoredCustomer): StoredCustomer {
+  return structuredClone(customer);
+}
+
+const states = new WeakMap<LocalServicesContext, CustomerState>();
+
+function customerState(context: LocalServicesContext): CustomerState {
+  let state = states.get(context);
+  if (!state) {
+    const created = new CustomerState();
+    context.onReset(() => created.reset());
+    states.set(context, created);
+    state = created;
+  }
+  return state;
+}
+
+function fieldOf(body: Record<string, unknown>, name: string): unknown {
+  return Object.hasOwn(body, name) ? body[name] : undefined;
+}
+
+const textOr = (value: unknown, fallback = ''): string =>
+  typeof value === 'string' ? value : fallback;
+
+function newCheckInCode(customerId: number): string {
+  return `ZR${customerId}-${randomBytes(4).toString('hex').toUpperCase()}`;
+}
+
+/**
+ * The profile of a customer who signed in through the sign-in family: what they gave when they
+ * completed their profile, or only their username while it is still incomplete.
+ */
+function profileOfNewCustomer(customerId: number, context: LocalServicesContext): ApiCustomer {
+  const signedUp = localCustomers(context).byId(customerId);
+  const given = signedUp?.profile ?? {};
+  const username = [...(signedUp?.usernames ?? [])][0] ?? '';
+  const phoneNumber = textOr(given.phoneNumber, /^\d{10}$/.test(username) ? username : '');
+  const isSubscribedToSms = given.smsOptIn === true;
+  return {
+    id: customerId,
+    firstName: textOr(given.firstName),
+    lastName: textOr(given.lastName),
+    email: textOr(given.email, username.includes('@') ? username : ''),
+    phoneNumber: phoneNumber === '' ? '' : `1${phoneNumber}`,
+    zipCode: textOr(given.zipCode),
+    profileCreatedDate: new Date().toISOString(),
+    birthdayMonth: typeof given.birthdayMonth === 'number' ? given.birthdayMonth : null,
+    birthdayDay: typeof given.birthdayDay === 'number' ? given.birthdayDay : null,
+    loyaltyPoints: 0,
+    checkInQrCode: newCheckInCode(customerId),
+    isSubscribedToEmailNotifications: given.emailOptIn === true,
+    isSubscribedToSmsNotifications: isSubscribedToSms,
+    isSmsSubscriptionPending: isSubscribedToSms,
+    smsSubscriptionPendingMessage: isSubscribedToSms ? smsConfirmationMessage : '',
+  };
+}
+
+/** The messages of a profile save that the backend refuses. */
+function profileUpdateMessages(body: Record<string, unknown>): string[] {
+  const messages = [...contactFieldMessages(body), ...zipCodeMessages(body, { allowsEmpty: true })];
+  for (const name of ['isSubscribedToEmailNotifications', 'isSubscribedToSmsNotifications']) {
+    const flag = fieldOf(body, name);
+    if (flag !== undefined && typeof flag !== 'boolean') {
+      messages.push(`${name} must be true or false.`);
+    }
+  }
+  return messages;
+}
+
+function sendFieldErrors(reply: FastifyReply, messages: string[]): FastifyReply {
+  return reply.code(400).send(
+    backendErrorBody(
+      CustomerMessages.CheckFields,
+      'ValidationException',
+      messages.map((message) => ({ messages: [message] })),
+    ),
+  );
+}
+
+function sendNotFound(reply: FastifyReply, message: string): FastifyReply {
+  return reply.code(404).send(backendErrorBody(message, 'NotFoundException'));
+}
+
+export const customerRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { context }) => {
+  const state = customerState(context);
+
+  /** The signed-in customer's record, or a 401 sent. */
+  const signedInCustomer = (
+    request: Parameters<typeof requireSession>[0],
+    reply: FastifyReply,
+  ): StoredCustomer | undefined => {
+    const session = requireSession(request, reply, context);
+    if (!session) return undefined;
+    let customer = state.customers.get(session.customerId);
+    if (!customer) {
+      customer = {
+        profile: profileOfNewCustomer(session.customerId, context),
+        addresses: [],
+        cards: [],
+      };
+      state.customers.set(session.customerId, customer);
+    }
+    return customer;
+  };
+
+  app.get('/customer', async (request, reply) => {
+    const customer = signedInCustomer(request, reply);
+    return customer ? customer.profile : reply;
+  });
+
+  app.put('/customer', async (request, reply) => {
+    const customer = signedInCustomer(request, reply);
+    if (!customer) return reply;
+    const body = isRecord(request.body) ? request.body : {};
+    const messages = profileUpdateMessages(body);
+    if (messages.length > 0) return sendFieldErrors(reply, messages);
+    const email = body.email as string;
+    const phoneNumber = body.phoneNumber as string;
+    const customers = localCustomers(context);
+    const owner = customers.byUsername(email);
+    if (owner && owner.customerId !== customer.profile.id) {
+      return reply.code(400).send(backendErrorBody(CustomerMessages.EmailTaken));
+    }
+    const { profile } = customer;
+    profile.firstName = textOr(body.firstName, profile.firstName);
+    profile.lastName = textOr(body.lastName, profile.lastName);
+    profile.email = email;
+    profile.phoneNumber = `1${phoneNumber}`;
+    profile.zipCode = textOr(body.zipCode);
+    profile.birthdayMonth = (body.birthdayMonth as number | null | undefined) ?? null;
+    profile.birthdayDay = (body.birthdayDay as number | null | undefined) ?? null;
+    const emailFlag = fieldOf(body, 'isSubscribedToEmailNotifications');
+    if (typeof emailFlag === 'boolean') profile.isSubscribedToEmailNotifications = emailFlag;
+    const smsFlag = fieldOf(body, 'isSubscribedToSmsNotifications');
+    if (typeof smsFlag === 'boolean') {
+      // A new text-message subscription waits for the customer's confirmation by text.
+      const isNew = smsFlag && !profile.isSubscribedToSmsNotifications;
+      profile.isSubscribedToSmsNotifications = smsFlag;
+      if (!smsFlag || isNew) profile.isSmsSubscriptionPending = isNew;
+      profile.smsSubscriptionPendingMessage = profile.isSmsSubscriptionPending
+        ? smsConfirmationMessage
+        : '';
+    }
+    // The customer signs in with the new address and number from now on.
+    const signIn = customers.byId(customer.profile.id);
+    signIn?.usernames.add(usernameKey(email));
+    signIn?.usernames.add(phoneNumber);
+    return profile;
+  });
+
+  const addressesOf = (customer: StoredCustomer) => ({ deliveryAddresses: customer.addresses });
+
+  app.get('/customer/delivery-addresses', async (request, reply) => {
+    const customer = signedInCustomer(request, reply);
+    return customer ? addressesOf(customer) : reply;
+  });
+
+  const findAddress = (customer: StoredCustomer, id: string) =>
+    customer.addresses.find((address) => String(address.id) === id);
+
+  app.put<{ Params: { id: string } }>(
+    '/customer/delivery-addresses/:id/default',
+    async (request, reply) => {
+      const customer = signedInCustomer(request, reply);
+      if (!customer) return reply;
+      const chosen = findAddress(customer, request.params.id);
+      if (!chosen) return sendNotFound(reply, CustomerMessages.AddressNotFound);
+      for (const address of customer.addresses) address.isDefault = address === chosen;
+      return addressesOf(customer);
+    },
+  );
+
+  app.delete<{ Params: { id: string } }>(
+    '/customer/delivery-addresses/:id',
+    async (request, reply) => {
+      const customer = signedInCustomer(request, reply);
+      if (!customer) return reply;
+      const removed = findAddress(customer, request.params.id);
+      if (!removed) return sendNotFound(reply, CustomerMessages.AddressNotFound);
+      customer.addresses = customer.addresses.filter((address) => address !== removed);
+      return addressesOf(customer);
+    },
+  );
+
+  const cardsOf = (customer: StoredCustomer) => ({ billingAccounts: customer.cards });
+
+  // Every saved card can pay for any bag here, so a bag id leaves the list as it is.
+  app.get('/customer/paymentmethods', async (request, reply) => {
+    const customer = signedInCustomer(request, reply);
+    return customer ? cardsOf(customer) : reply;
+  });
+
+  const findCard = (customer: StoredCustomer, id: string) =>
+    customer.cards.find((card) => card.id === id);
+
+  app.put<{ Params: { id: string } }>('/customer/paymentmethods/:id', async (request, reply) => {
+    const customer = signedInCustomer(request, reply);
+    if (!customer) return reply;
+    const chosen = findCard(customer, request.params.id);
+    if (!chosen) return sendNotFound(reply, CustomerMessages.CardNotFound);
+    for (const card of customer.cards) card.isDefault = card === chosen;
+    return cardsOf(customer);
+  });
+
+  app.delete<{ Params: { id: string } }>('/customer/paymentmethods/:id', async (request, reply) => {
+    const customer = signedInCustomer(request, reply);
+    if (!customer) return reply;
+    const removed = findCard(customer, request.params.id);
+    if (!removed) return sendNotFound(reply, CustomerMessages.CardNotFound);
+    customer.cards = customer.cards.filter((card) => card !== removed);
+    return cardsOf(customer);
+  });
+
+  app.post('/feedback/submit-delete-account-feedback', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const feedbackId = fieldOf(body, 'feedbackId');
+    const reasons = fieldOf(body, 'reasons');
+    const isValid =
+      typeof feedbackId === 'string' &&
+      feedbackId.trim() !== '' &&
+      Array.isArray(reasons) &&
+      reasons.every((reason) => typeof reason === 'string');
+    if (!isValid) return reply.code(400).send(backendErrorBody(CustomerMessages.InvalidFeedback));
+    return {};
+  });
+};
