@@ -10,6 +10,7 @@ import { bagControlRoutes, bagRoutes } from './bag';
 import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
 import { menuRoutes } from './menu';
+import { ordersControlRoutes, ordersRoutes } from './orders';
 import { rejectUnknownSessions } from './sessions';
 
 export interface BackendRouteOptions {
@@ -24,6 +25,7 @@ export const backendRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app
   await app.register(authRoutes, { context: options.context });
   await app.register(menuRoutes);
   await app.register(bagRoutes, { context: options.context });
+  await app.register(ordersRoutes, { context: options.context });
 };
 
 export const backendControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
@@ -32,4 +34,5 @@ export const backendControlRoutes: FastifyPluginAsync<BackendRouteOptions> = asy
 ) => {
   await app.register(authControlRoutes, { prefix: '/auth', context: options.context });
   await app.register(bagControlRoutes, { context: options.context });
+  await app.register(ordersControlRoutes, { context: options.context });
 };
