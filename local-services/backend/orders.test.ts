@@ -1,11 +1,9 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 import { seededMember } from './auth';
 import { otherCustomerId } from './ordersSeed';
-import { controlSurface } from '../testing/controlSurface';
 import { localServicesForTests } from '../testing/localServicesForTests';
 
 const services = localServicesForTests();
-const control = controlSurface(services);
 
 type Order = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 

@@ -20,12 +20,12 @@ export function orderTransformer(body: unknown): Order {
     throw new MalformedAnswerError('the order has no id');
   }
   if (!Array.isArray(body.items)) throw new MalformedAnswerError('the order has no list of items');
-  // Spread, not Object.assign: a field named "__proto__" stays a plain field of the new record.
-  return {
-    ...body,
-    timePlaced: dateOf(body.timePlaced),
-    readyTime: dateOf(body.readyTime),
-  } as Order;
+  // Copied entry by entry into fresh own fields: a field named "__proto__" stays a plain field
+  // (compiled object spread assigns, which would make it the record's prototype).
+  const order: Record<string, unknown> = Object.fromEntries(Object.entries(body));
+  order.timePlaced = dateOf(body.timePlaced);
+  order.readyTime = dateOf(body.readyTime);
+  return order as Order;
 }
 
 /** The recent-orders answer: a list of orders, in the order received. */
