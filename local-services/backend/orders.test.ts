@@ -116,7 +116,7 @@ describe('the seeded orders', () => {
     const delivery = orders.filter((order) => order.deliveryMode === 'delivery');
     expect(delivery.length).toBeGreaterThan(0);
     for (const order of delivery) {
-      expect(order.address).toMatchObject({ streetAddress: expect.any(String), zipCode: '75204' });
+      expect(order.address).toMatchObject({ streetAddress: expect.any(String), zipCode: '78704' });
       expect(order.deliveryFees).toBeGreaterThan(0);
     }
     expect(delivery.map((order) => order.tip)).toEqual(expect.arrayContaining([0, 3]));
@@ -171,7 +171,7 @@ describe('placing a bag', () => {
       await http.put(api(`bag/${id}/delivery-mode`), { deliveryMode: 'delivery' }, { headers });
       await http.put(
         api(`bag/${id}/delivery`),
-        { streetAddress: '1 Main St', city: 'Dallas', zipCode: '75201', stateCode: 'TX' },
+        { streetAddress: '1 Main St', city: 'Austin', zipCode: '78701', stateCode: 'TX' },
         { headers },
       );
       await post(`bag/${id}/tip`, { amount: 2 }, { headers });

@@ -53,7 +53,7 @@ function AmountRow({ label, amount, variant, color, testID }: AmountRowProps) {
       containerProps={{ containerProps: { testID } }}
     >
       {typeof label === 'string' ? (
-        <Text variant={variant} color={color}>
+        <Text variant={variant} color={color} style={{ flexShrink: 1 }}>
           {label}
         </Text>
       ) : (
@@ -291,7 +291,7 @@ export function Totals({
           amount={amountText(tip)}
         />
       )}
-      {/* A wide black rule: 2 high, the full width. */}
+      {/* The wide rule in black, 2 high across the block; drawn here until the layout kit has one. */}
       <Box
         height={2}
         width="100%"
