@@ -372,7 +372,13 @@ export const englishStringTable = {
           instruction: {
             pickup:
               "When you arrive at the restaurant, please go inside and let our team members know you're picking up an online order.",
-            delivery: "You will receive a text message when your order is on it's way.",
+            delivery: 'You will receive a text message when your order is on its way.',
+          },
+          day: {
+            today: 'Today',
+            tomorrow: 'Tomorrow',
+            // A date pattern: the weekday and the date of any other day.
+            otherDay: 'EEEE, MMMM d',
           },
         },
         oloCCSF: {
@@ -425,6 +431,9 @@ export const englishStringTable = {
           total: {
             label: 'Total',
           },
+          feeDetails: {
+            title: 'Fee Details',
+          },
         },
         userInfoForm: {
           givenName: {
@@ -468,6 +477,9 @@ export const englishStringTable = {
             preparingForDelivery: 'Preparing for Delivery',
           },
         },
+      },
+      recentOrders: {
+        loadError: 'There was a problem loading your recent orders. Please try again.',
       },
     },
     home: {
@@ -1036,6 +1048,7 @@ export const englishStringTable = {
       searchLocations: 'Search locations',
       close: 'Close',
       cancel: 'Cancel',
+      retry: 'Retry',
     },
     notifications: {
       addressCopied: 'Address copied to clipboard.',

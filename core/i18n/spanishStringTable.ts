@@ -373,6 +373,12 @@ export const spanishStringTable: StringTable = {
               'Cuando llegues al restaurante, entra y avísale a nuestro equipo que vienes a recoger un pedido en línea.',
             delivery: 'Recibirás un mensaje de texto cuando tu pedido vaya en camino.',
           },
+          day: {
+            today: 'Hoy',
+            tomorrow: 'Mañana',
+            // Un patrón de fecha: el día de la semana y la fecha de cualquier otro día.
+            otherDay: "EEEE d 'de' MMMM",
+          },
         },
         oloCCSF: {
           creditCardNumber: {
@@ -424,6 +430,9 @@ export const spanishStringTable: StringTable = {
           total: {
             label: 'Total',
           },
+          feeDetails: {
+            title: 'Detalles de los cargos',
+          },
         },
         userInfoForm: {
           givenName: {
@@ -467,6 +476,9 @@ export const spanishStringTable: StringTable = {
             preparingForDelivery: 'Preparando para la entrega',
           },
         },
+      },
+      recentOrders: {
+        loadError: 'Hubo un problema al cargar tus pedidos recientes. Inténtalo de nuevo.',
       },
     },
     home: {
@@ -1038,6 +1050,7 @@ export const spanishStringTable: StringTable = {
       searchLocations: 'Buscar restaurantes',
       close: 'Cerrar',
       cancel: 'Cancelar',
+      retry: 'Reintentar',
     },
     notifications: {
       addressCopied: 'Dirección copiada al portapapeles.',

@@ -10,7 +10,9 @@
  * Controls below the control surface ("/__control"): PUT "bags/options" with any of
  * `mergeIdenticalItems` (an add identical to a line grows that line; on by default),
  * `vendorOnline` (on by default) and `emptyUpsell` (the upsell list answers nothing); POST
- * "bags/{bagId}/placed" marks a bag placed. A reset drops every bag and restores the options.
+ * "bags/{bagId}/placed" marks a bag placed and files its order with the orders family, for the
+ * customer or guest session that last sent a call on the bag. A reset drops every bag and
+ * restores the options.
  */
 import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
@@ -43,6 +45,7 @@ import {
 import { backendErrorBody } from './errorBody';
 import type { BackendRouteOptions } from './index';
 import { imageUrl, restaurantMenu, type LocalMenu } from './menu';
+import { filePlacedBag, orderOwnerOf, type OrderOwner } from './orders';
 import {
   isWholeQuantity,
   priceItem,
@@ -75,6 +78,8 @@ interface StoredBag {
   couponCode: string | null;
   isPlaced: boolean;
   omitsSlugs: boolean;
+  /** Who last sent a call on the bag: the order is filed for them when the bag is placed. */
+  owner: OrderOwner | undefined;
 }
 
 export interface BagOptions {
@@ -430,7 +435,12 @@ function sendFailure(reply: FastifyReply, error: unknown) {
   return reply.code(error.status).send(backendErrorBody(error.message, exception));
 }
 
-function newBag(state: BagState, locationId: number, menu: LocalMenu): StoredBag {
+function newBag(
+  state: BagState,
+  locationId: number,
+  menu: LocalMenu,
+  owner: OrderOwner | undefined,
+): StoredBag {
   const bag: StoredBag = {
     id: randomUUID(),
     locationId,
@@ -443,6 +453,7 @@ function newBag(state: BagState, locationId: number, menu: LocalMenu): StoredBag
     couponCode: null,
     isPlaced: false,
     omitsSlugs: false,
+    owner,
   };
   state.bags.set(bag.id, bag);
   return bag;
@@ -470,6 +481,8 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
         const bag = state.bags.get(request.params.bagId);
         if (!bag) throw notLoadable();
         if (bag.isPlaced) throw new BagRequestError(400, 'This order has already been placed');
+        // A guest who signs in at checkout places the order as the member.
+        bag.owner = orderOwnerOf(request, context) ?? bag.owner;
         change(bag, request);
         return answer ? answer(bag, request) : bagAnswer(request, bag, state.options);
       } catch (error) {
@@ -489,7 +502,7 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
       }
       return bagAnswer(
         request,
-        newBag(state, Number(request.params.locationId), menu),
+        newBag(state, Number(request.params.locationId), menu, orderOwnerOf(request, context)),
         state.options,
       );
     },
@@ -509,7 +522,7 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
           new BagRequestError(404, 'We could not find a menu for this restaurant'),
         );
       }
-      const bag = newBag(state, Number(locationId), menu);
+      const bag = newBag(state, Number(locationId), menu, orderOwnerOf(request, context));
       bag.omitsSlugs = order.omitsSlugs ?? false;
       for (const pastLine of order.lines) {
         // Lines that this restaurant cannot make now are left out, as the real backend does.
@@ -727,8 +740,16 @@ export const bagControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
   app.post<{ Params: { bagId: string } }>('/bags/:bagId/placed', async (request, reply) => {
     const bag = state.bags.get(request.params.bagId);
     if (!bag) return reply.code(404).send(backendErrorBody('Could not load shopping basket'));
+    // Placing it again files nothing more.
+    if (bag.isPlaced) return { ok: true };
     bag.isPlaced = true;
-    return { ok: true };
+    const order = filePlacedBag(
+      context,
+      bagAnswer(request, bag, state.options),
+      bag.locationId,
+      bag.owner,
+    );
+    return { ok: true, orderId: order.id };
   });
 };
 

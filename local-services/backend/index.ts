@@ -12,6 +12,7 @@ import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
 import { locationRoutes } from './location';
 import { menuRoutes } from './menu';
+import { ordersControlRoutes, ordersRoutes } from './orders';
 import { rejectUnknownSessions } from './sessions';
 
 export interface BackendRouteOptions {
@@ -28,6 +29,7 @@ export const backendRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app
   await app.register(bagRoutes, { context: options.context });
   await app.register(locationRoutes, { context: options.context });
   await app.register(customerRoutes, { context: options.context });
+  await app.register(ordersRoutes, { context: options.context });
 };
 
 export const backendControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
@@ -36,4 +38,5 @@ export const backendControlRoutes: FastifyPluginAsync<BackendRouteOptions> = asy
 ) => {
   await app.register(authControlRoutes, { prefix: '/auth', context: options.context });
   await app.register(bagControlRoutes, { context: options.context });
+  await app.register(ordersControlRoutes, { context: options.context });
 };

@@ -1,0 +1,88 @@
+/**
+ * A placed order as the backend's order endpoints answer it, after `orderTransformer`. The record
+ * keeps every field the backend sends; the ones typed here are those the app reads. Amounts are US
+ * dollars as decimal numbers; field names are the wire names.
+ */
+import type {
+  BagDiscount,
+  BagFee,
+  BagItem,
+  DeliveryAddressInfo,
+  OrderHandoffMode,
+} from '@/domain/bag/bagRecords';
+
+/** The status vocabulary of an order; no screen reads it. */
+export const OrderStatus = {
+  Completed: 'Completed',
+  Canceled: 'Canceled',
+  Scheduled: 'Scheduled',
+  InProgress: 'In Progress',
+} as const;
+export type OrderStatus = (typeof OrderStatus)[keyof typeof OrderStatus];
+
+/** One chosen option of an order line, in the backend's order. */
+export interface OrderItemChoice {
+  /** The chosen option's name. */
+  name: string;
+  optionId?: number;
+  quantity?: number;
+}
+
+/** One line of an order; its fields mean what the same fields of a bag line mean. */
+export interface OrderItem extends Partial<
+  Pick<BagItem, 'id' | 'itemId' | 'slug' | 'baseCost' | 'thumbnailImage'>
+> {
+  name: string;
+  quantity: number;
+  /** All units with their options. */
+  totalCost: number;
+  /** Empty when nothing was chosen. */
+  choices: OrderItemChoice[];
+}
+
+/** The restaurant that makes an order. */
+export interface OrderLocation {
+  name: string;
+  streetAddress: string;
+  city: string;
+  state: string;
+  zip: string;
+  /** Dialled as it stands. */
+  telephone: string;
+  latitude: number;
+  longitude: number;
+}
+
+export interface Order {
+  /** A UUID: the key of the order endpoints, the receipt and order-details paths and feedback. */
+  id: string;
+  /** The short number the guest sees after "#". */
+  displayId: string | number;
+  /** Sent as an ISO 8601 text; null when that text cannot be read. */
+  timePlaced: Date | null;
+  /** Ready for pickup, or the expected delivery time; null when the text cannot be read. */
+  readyTime: Date | null;
+  deliveryMode: OrderHandoffMode;
+  location: OrderLocation;
+  /** For a delivery order. */
+  address?: DeliveryAddressInfo | null;
+  items: OrderItem[];
+  subTotal: number;
+  fees?: BagFee[];
+  /** The delivery fee of a delivery order. */
+  deliveryFees?: number;
+  /** The whole discount; 0 when there is none. */
+  discount: number;
+  discounts: BagDiscount[];
+  /** 0 when there is none. */
+  tip: number;
+  /** The amount charged. */
+  total: number;
+  /** Absent or 0 when the order earned none. */
+  pointsEarned?: number;
+  isReOrderAvailable: boolean;
+  isAISupportAvailable: boolean;
+  status?: OrderStatus;
+  /** Every other field the backend sent, unchanged. */
+  [field: string]: unknown;
+}

@@ -1,0 +1,370 @@
+/**
+ * The orders family: placed orders held in memory, seeded from `ordersSeed` and priced from the
+ * restaurants' menus as the bag prices its lines.
+ *
+ * - GET "orders/recent": the signed-in customer's orders, newest first (a member token or the web
+ *   cookie, else 401).
+ * - GET "orders/{id}" and POST "orders/{id}/confirm" (which may be sent again): an order of the
+ *   signed-in customer, or one placed by the guest session named in the "SessionId" header; any
+ *   other id answers 404.
+ * - POST "feedback/submit-order-feedback": `orderId` of a known order, `feedback` a text (may be
+ *   empty), `rating` 0 or 1; anything else answers 400.
+ *
+ * A bag placed through the bag family's control is filed here, first in its customer's list.
+ * Controls below the control surface: GET "orders/feedback" lists the feedback received. A reset
+ * puts the seed back, with times taken from the clock anew.
+ */
+import { randomUUID } from 'node:crypto';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { isRecord } from '@/core/lang/values';
+import type { BagData, BagDiscount, BagFee } from '@/domain/bag/bagRecords';
+import type { LocalServicesContext } from '../context';
+import {
+  coupons,
+  defaultTaxRate,
+  deliveryFeeCents,
+  onlineRewards,
+  pointsPerDollar,
+  taxRateByRestaurant,
+} from './bagSeed';
+import { backendErrorBody } from './errorBody';
+import type { BackendRouteOptions } from './index';
+import { restaurantMenu } from './menu';
+import {
+  memberDeliveryAddress,
+  orderLocations,
+  restaurantTimeZone,
+  seedOrders,
+  serviceFees,
+  type SeedOrder,
+} from './ordersSeed';
+import { priceItem, toDollars } from './pricing';
+import { requireSession, sessionOf } from './sessions';
+
+/** Who placed an order: a signed-in customer, or a guest known only by the device's session id. */
+export type OrderOwner = { customerId: number } | { guestSessionId: string };
+
+/** An order as the endpoints answer it. */
+export type OrderAnswer = Record<string, unknown> & { id: string };
+
+interface StoredOrder {
+  answer: OrderAnswer;
+  owner: OrderOwner | undefined;
+}
+
+export interface OrderFeedback {
+  orderId: string;
+  feedback: string;
+  rating: number;
+}
+
+const offsetFormat = new Intl.DateTimeFormat('en-US', {
+  timeZone: restaurantTimeZone,
+  timeZoneName: 'longOffset',
+});
+
+/** An ISO 8601 text with the restaurants' offset, as the backend writes times, e.g. "…T13:07:00-06:00". */
+export function restaurantTime(ms: number): string {
+  const name = offsetFormat.formatToParts(ms).find((part) => part.type === 'timeZoneName')?.value;
+  const offset = name?.replace('GMT', '') || '+00:00';
+  const [, sign, hours, minutes = '00'] = /^([+-])(\d{2}):?(\d{2})?$/.exec(offset) ?? [];
+  const offsetMinutes = (sign === '-' ? -1 : 1) * (Number(hours ?? 0) * 60 + Number(minutes));
+  const local = new Date(Math.floor(ms / 1000) * 1000 + offsetMinutes * 60_000).toISOString();
+  return `${local.slice(0, 19)}${sign ? `${sign}${hours}:${minutes}` : 'Z'}`;
+}
+
+function locationOf(locationId: number) {
+  return (
+    orderLocations.get(locationId) ?? {
+      name: `Restaurant ${locationId}`,
+      streetAddress: '',
+      city: '',
+      state: '',
+      zip: '',
+      telephone: '',
+      latitude: 0,
+      longitude: 0,
+    }
+  );
+}
+
+/** A seeded order priced from its restaurant's menu, with times relative to `now`. */
+function seedAnswer(seed: SeedOrder, now: number): OrderAnswer {
+  const menu = restaurantMenu(seed.locationId);
+  if (!menu) throw new Error(`No menu for restaurant ${seed.locationId}`);
+  let lineId = 0;
+  const lines = seed.lines.map((line) => {
+    const item = menu.itemsById.get(line.itemId);
+    if (!item) throw new Error(`Item ${line.itemId} is not on the menu of ${seed.locationId}`);
+    const { unitCents, choices } = priceItem(item, line.options);
+    lineId += 1;
+    return { item, quantity: line.quantity, unitCents, choices, lineId };
+  });
+  const subTotalCents = lines.reduce((sum, line) => sum + line.unitCents * line.quantity, 0);
+
+  const discounts: BagDiscount[] = [];
+  const reward = seed.rewardId ? onlineRewards.get(seed.rewardId) : undefined;
+  const rewardLine = reward && lines.find((line) => line.item.id === reward.itemId);
+  if (reward && rewardLine) {
+    discounts.push({
+      id: 9501,
+      type: 'Reward',
+      amount: toDollars(rewardLine.unitCents),
+      description: reward.name,
+      callouts: [],
+    });
+  }
+  const coupon = seed.couponCode ? coupons.get(seed.couponCode) : undefined;
+  if (coupon?.kind === 'percent') {
+    discounts.push({
+      id: coupon.code,
+      type: 'Coupon',
+      amount: toDollars(Math.round((subTotalCents * coupon.percent) / 100)),
+      description: coupon.code,
+      callouts: [],
+    });
+  }
+  const discountCents = discounts.reduce((sum, entry) => sum + Math.round(entry.amount * 100), 0);
+  const taxableCents = subTotalCents - discountCents;
+  const taxCents = Math.round(
+    (taxableCents * (taxRateByRestaurant.get(seed.locationId) ?? defaultTaxRate)) / 100,
+  );
+  const fees: BagFee[] = [{ description: 'Tax', amount: toDollars(taxCents) }];
+  if (seed.fees === 'taxAndServiceFees') {
+    for (const fee of serviceFees) {
+      fees.push({
+        description: fee.description,
+        amount: toDollars(fee.amountCents),
+        ...('note' in fee ? { note: fee.note } : {}),
+      });
+    }
+  }
+  const feeCents = fees.reduce((sum, fee) => sum + Math.round(fee.amount * 100), 0);
+  const isDelivery = seed.deliveryMode === 'delivery';
+  const deliveryCents = isDelivery ? deliveryFeeCents : 0;
+  const tipCents = seed.tipCents ?? 0;
+  const placed = now - seed.placedMinutesAgo * 60_000;
+  const ready = seed.readyTomorrow
+    ? now + 24 * 60 * 60_000
+    : placed + (seed.readyAfterMinutes ?? 15) * 60_000;
+  const points =
+    seed.pointsEarned === undefined
+      ? Math.floor((taxableCents / 100) * pointsPerDollar)
+      : seed.pointsEarned;
+
+  return {
+    id: seed.id,
+    displayId: seed.displayId,
+    status: seed.status,
+    timePlaced: restaurantTime(placed),
+    readyTime: restaurantTime(ready),
+    deliveryMode: seed.deliveryMode,
+    location: { id: seed.locationId, ...locationOf(seed.locationId) },
+    ...(isDelivery ? { address: memberDeliveryAddress } : {}),
+    items: lines.map((line) => ({
+      id: line.lineId,
+      itemId: line.item.id,
+      slug: line.item.slug,
+      name: line.item.name,
+      quantity: line.quantity,
+      baseCost: line.item.cost,
+      totalCost: toDollars(line.unitCents * line.quantity),
+      choices: line.choices.map(({ option, quantity }) => ({
+        optionId: option.id,
+        name: option.name ?? '',
+        quantity,
+      })),
+    })),
+    subTotal: toDollars(subTotalCents),
+    fees,
+    ...(isDelivery ? { deliveryFees: toDollars(deliveryCents) } : {}),
+    discount: toDollars(discountCents),
+    discounts,
+    tip: toDollars(tipCents),
+    total: toDollars(taxableCents + feeCents + deliveryCents + tipCents),
+    ...(points === null ? {} : { pointsEarned: points }),
+    isReOrderAvailable: seed.isReOrderAvailable ?? true,
+    isAISupportAvailable: seed.isAISupportAvailable ?? false,
+  };
+}
+
+class OrdersState {
+  /** Newest first. */
+  orders: StoredOrder[] = [];
+  readonly feedback: OrderFeedback[] = [];
+  private lastDisplayId = 49000;
+
+  constructor() {
+    this.reset();
+  }
+
+  nextDisplayId(): number {
+    return (this.lastDisplayId += 1);
+  }
+
+  reset(): void {
+    const now = Date.now();
+    this.orders = seedOrders.map((seed) => ({
+      answer: seedAnswer(seed, now),
+      owner: { customerId: seed.customerId },
+    }));
+    this.feedback.length = 0;
+    this.lastDisplayId = 49000;
+  }
+}
+
+const states = new WeakMap<LocalServicesContext, OrdersState>();
+
+function ordersStateOf(context: LocalServicesContext): OrdersState {
+  let state = states.get(context);
+  if (!state) {
+    const created = new OrdersState();
+    context.onReset(() => created.reset());
+    states.set(context, created);
+    state = created;
+  }
+  return state;
+}
+
+function sessionIdHeaderOf(request: FastifyRequest): string | undefined {
+  const header = request.headers.sessionid;
+  const value = Array.isArray(header) ? header[0] : header;
+  return value === undefined || value === '' ? undefined : value;
+}
+
+/** Who a request comes from: its signed-in customer, else the guest session it names, else nobody. */
+export function orderOwnerOf(
+  request: FastifyRequest,
+  context: LocalServicesContext,
+): OrderOwner | undefined {
+  const session = sessionOf(request, context);
+  if (session) return { customerId: session.customerId };
+  const guestSessionId = sessionIdHeaderOf(request);
+  return guestSessionId === undefined ? undefined : { guestSessionId };
+}
+
+function mayRead(order: StoredOrder, request: FastifyRequest, context: LocalServicesContext) {
+  const { owner } = order;
+  if (!owner) return false;
+  if ('customerId' in owner) return sessionOf(request, context)?.customerId === owner.customerId;
+  return sessionIdHeaderOf(request) === owner.guestSessionId;
+}
+
+/**
+ * Files the order of a bag that was just placed, first in its owner's list: the bag's amounts,
+ * lines and handoff as the bag last answered them.
+ */
+export function filePlacedBag(
+  context: LocalServicesContext,
+  bag: BagData,
+  locationId: number,
+  owner: OrderOwner | undefined,
+  now = Date.now(),
+): OrderAnswer {
+  const state = ordersStateOf(context);
+  const isDelivery = bag.deliveryMode === 'delivery';
+  const readyText = bag.timeWanted ?? bag.earliestReadyTime;
+  const ready = readyText ? Date.parse(readyText) : Number.NaN;
+  const answer: OrderAnswer = {
+    id: randomUUID(),
+    displayId: state.nextDisplayId(),
+    status: bag.timeMode === 'advance' ? 'Scheduled' : 'In Progress',
+    timePlaced: restaurantTime(now),
+    readyTime: restaurantTime(Number.isNaN(ready) ? now : ready),
+    deliveryMode: bag.deliveryMode ?? 'pickup',
+    location: { id: locationId, ...locationOf(locationId) },
+    ...(isDelivery && bag.address ? { address: bag.address } : {}),
+    items: bag.items.map((line) => ({
+      id: line.id,
+      itemId: line.itemId,
+      ...(line.slug ? { slug: line.slug } : {}),
+      name: line.name,
+      quantity: line.quantity,
+      baseCost: line.baseCost,
+      totalCost: line.totalCost,
+      ...(line.thumbnailImage ? { thumbnailImage: line.thumbnailImage } : {}),
+      choices: line.choices.map((choice) => ({ ...choice, name: choice.name ?? '' })),
+    })),
+    subTotal: bag.subTotal,
+    fees: bag.fees,
+    ...(bag.deliveryFees !== undefined ? { deliveryFees: bag.deliveryFees } : {}),
+    discount: bag.discount,
+    discounts: bag.discounts.map((entry) => ({ ...entry, callouts: [] })),
+    tip: bag.tip,
+    total: bag.total,
+    // Guests collect no points.
+    ...(owner && 'customerId' in owner ? { pointsEarned: bag.pointsToEarn } : {}),
+    isReOrderAvailable: true,
+    isAISupportAvailable: true,
+  };
+  state.orders.unshift({ answer, owner });
+  return answer;
+}
+
+const notFound = () => backendErrorBody('We could not find this order', 'NotFoundException');
+
+function feedbackProblems(body: unknown, state: OrdersState): string[] {
+  const fields = isRecord(body) ? body : {};
+  const problems: string[] = [];
+  const { orderId, feedback, rating } = fields;
+  const isKnown =
+    typeof orderId === 'string' && state.orders.some((order) => order.answer.id === orderId);
+  if (!isKnown) problems.push('We could not find this order');
+  if (typeof feedback !== 'string') problems.push('The feedback must be a text');
+  if (rating !== 0 && rating !== 1) problems.push('The rating must be 0 or 1');
+  return problems;
+}
+
+export const ordersRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { context }) => {
+  const state = ordersStateOf(context);
+
+  app.get('/orders/recent', async (request, reply) => {
+    const session = requireSession(request, reply, context);
+    if (!session) return reply;
+    return state.orders
+      .filter(
+        ({ owner }) => owner && 'customerId' in owner && owner.customerId === session.customerId,
+      )
+      .map(({ answer }) => answer);
+  });
+
+  const readableOrder = (request: FastifyRequest<{ Params: { orderId: string } }>) =>
+    state.orders.find(
+      (order) => order.answer.id === request.params.orderId && mayRead(order, request, context),
+    );
+
+  app.get<{ Params: { orderId: string } }>('/orders/:orderId', async (request, reply) => {
+    const order = readableOrder(request);
+    return order ? order.answer : reply.code(404).send(notFound());
+  });
+
+  app.post<{ Params: { orderId: string } }>('/orders/:orderId/confirm', async (request, reply) => {
+    const order = readableOrder(request);
+    return order ? order.answer : reply.code(404).send(notFound());
+  });
+
+  app.post('/feedback/submit-order-feedback', async (request, reply) => {
+    const problems = feedbackProblems(request.body, state);
+    if (problems.length > 0) {
+      return reply
+        .code(400)
+        .send(
+          backendErrorBody('Your feedback could not be sent', 'ValidationException', [
+            { messages: problems },
+          ]),
+        );
+    }
+    const { orderId, feedback, rating } = request.body as OrderFeedback;
+    state.feedback.push({ orderId, feedback, rating });
+    return { ok: true };
+  });
+};
+
+/** The orders family's controls, registered below the control surface's prefix. */
+export const ordersControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
+  app,
+  { context },
+) => {
+  const state = ordersStateOf(context);
+  app.get('/orders/feedback', async () => state.feedback);
+};
