@@ -1041,6 +1041,9 @@ export const spanishStringTable: StringTable = {
     },
     notifications: {
       addressCopied: 'Dirección copiada al portapapeles.',
+      locationPermissionInSettings:
+        'Activa los permisos de ubicación en la configuración de tu dispositivo para usar tu ubicación actual.',
+      openSettings: 'Abrir configuración',
     },
     enterNewAddress: 'Ingresa una nueva dirección',
     enterDeliveryAddress: 'Ingresa la dirección de entrega',

@@ -14,3 +14,8 @@ jest.mock('@/platform/remote-config', () => {
 jest.mock('@/platform/haptics', () => ({
   haptics: jest.requireActual('@/platform/haptics/localHaptics').localHaptics,
 }));
+
+// Tests have no location services: the location layer is its stand-in, which tests set up.
+jest.mock('@/platform/location', () => ({
+  location: jest.requireActual('@/platform/location/localLocation').localLocation,
+}));
