@@ -31,6 +31,9 @@ export interface UserLocationProviderServices {
 
 export const geolocationTraceName = 'geolocation_fetch';
 
+// An Error encodes to "{}" as JSON: the crash log gets its message instead.
+const errorDetail = (error: unknown) => ({ message: describeError(error) });
+
 export class UserLocationProvider {
   _permissionStatus: TriBool = TriBool.Unknown;
   _canAskForPermissionStatus: TriBool = TriBool.Unknown;
@@ -102,7 +105,7 @@ export class UserLocationProvider {
       if (coordinates) runInAction(() => (this._coordinates = coordinates));
     } catch (error) {
       await performanceTracing.setTraceAttribute(geolocationTraceName, 'success', 'false');
-      CrashlyticsLogging.logError('ERR_LOCATION_REFRESH_FAIL', error);
+      CrashlyticsLogging.logError('ERR_LOCATION_REFRESH_FAIL', errorDetail(error));
     } finally {
       await performanceTracing.stopTrace(geolocationTraceName);
     }
@@ -129,7 +132,7 @@ export class UserLocationProvider {
         if (showSettingsPrompt) this.showSettingsAlert();
       }
     } catch (error) {
-      CrashlyticsLogging.logError('ERR_LOCATION_PERMISSION_REQUEST_FAIL', error);
+      CrashlyticsLogging.logError('ERR_LOCATION_PERMISSION_REQUEST_FAIL', errorDetail(error));
     }
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
   }
