@@ -5,6 +5,7 @@
  * with the arrow and return keys, and reports the place picked. Suggestions come from the one
  * `placeAutocompleteFetcher` that every such field shares.
  */
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -62,12 +63,12 @@ function ControlledGeolocationSearchInputFieldView({
   const [text, setText] = useState(initialValue);
   const [isFocused, setFocused] = useState(false);
   const [highlightedIndex, setHighlightedIndex] = useState(-1);
-  // The pause is read once, when the field first draws.
+  // The pause is read once, when the field first draws; a later change does not draw it again.
   const [search] = useState(
     () =>
       new LatestTextSearch(
         placeAutocompleteFetcher,
-        remoteConfigService.settings.locationSearch.debounceMs,
+        untracked(() => remoteConfigService.settings.locationSearch.debounceMs),
       ),
   );
   useEffect(() => () => search.cancel(), [search]);
