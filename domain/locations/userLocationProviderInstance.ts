@@ -2,7 +2,7 @@
 import { runInAction, when } from 'mobx';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { authStore } from '@/domain/session';
-import { location } from '@/platform/location';
+import { deviceLocation } from '@/platform/location';
 import { createUserLocationProvider } from './UserLocationProvider';
 
 /** What the provider writes on the profile store, reached at run time through the registry. */
@@ -11,7 +11,7 @@ interface LocationRequestBookkeeping {
 }
 
 export const userLocationProvider = createUserLocationProvider({
-  location,
+  location: deviceLocation,
   session: authStore,
   noteLocationRequested: () => {
     const userStore = dependencyRegistry.userStore as LocationRequestBookkeeping | undefined;

@@ -5,7 +5,7 @@ import type { LocationPlatform } from './types';
 
 export type { DevicePosition, LocationPermissionAnswer, LocationPlatform } from './types';
 
-export const location: LocationPlatform = {
+export const deviceLocation: LocationPlatform = {
   ...expoLocation,
   canOpenSettings: true,
   openSettings: () => Linking.openSettings(),

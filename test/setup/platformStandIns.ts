@@ -17,5 +17,5 @@ jest.mock('@/platform/haptics', () => ({
 
 // Tests have no location services: the location layer is its stand-in, which tests set up.
 jest.mock('@/platform/location', () => ({
-  location: jest.requireActual('@/platform/location/localLocation').localLocation,
+  deviceLocation: jest.requireActual('@/platform/location/localLocation').localLocation,
 }));
