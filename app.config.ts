@@ -50,6 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-router', { root: './routes' }],
       ['expo-font', expoFontPluginOptions],
       'expo-secure-store',
+      'expo-location',
     ],
     experiments: {
       typedRoutes: true,

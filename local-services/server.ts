@@ -1,6 +1,7 @@
 /**
  * The local stand-ins of the outside servers in one Fastify instance: the ordering backend below
- * "/api/v1" and the test control surface below "/__control". Tests start it in-process on a free port.
+ * "/api/v1", the content store, remote configuration, place search, and the test control surface
+ * below "/__control". Tests start it in-process on a free port.
  */
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -10,6 +11,7 @@ import { backendErrorBody } from './backend/errorBody';
 import { contentStoreRoutes } from './content-store';
 import { LocalServicesContext } from './context';
 import { controlRoutes } from './control/controlRoutes';
+import { placeSearchRoutes } from './place-search';
 import { remoteConfigRoutes } from './remote-config';
 
 export const controlPrefix = '/__control';
@@ -116,6 +118,8 @@ export async function buildLocalServices(
   await app.register(contentStoreRoutes, { context });
   // The remote-configuration server ("/remote-config/values") and its control route.
   await app.register(remoteConfigRoutes, { context, controlPrefix });
+  // The place-search service ("/place-search/v1/...") and its control route.
+  await app.register(placeSearchRoutes, { context, controlPrefix });
   return app;
 }
 

@@ -10,6 +10,8 @@ export interface BuildEnv {
   ENVIRONMENT: EnvironmentName;
   API_BASE_URL: string;
   LOCATION_SERVICE_API_KEY: string;
+  /** Where the place-search service answers, e.g. "https://places.example/v1"; no trailing slash. */
+  LOCATION_SERVICE_BASE_URL: string;
   ASSOCIATED_DOMAIN: string;
   ORDER_BASE_URL: string;
   OLO_CCSF_JS_URL: string;
@@ -62,7 +64,9 @@ export const localWebOrigin = `http://localhost:${localWebPort}`;
 export const localBuildEnv: BuildEnv = {
   ENVIRONMENT: EnvironmentName.Local,
   API_BASE_URL: `${localServicesOrigin}/api/v1`,
-  LOCATION_SERVICE_API_KEY: '',
+  // A harmless value that only the local place-search service checks.
+  LOCATION_SERVICE_API_KEY: 'local-place-search-key',
+  LOCATION_SERVICE_BASE_URL: `${localServicesOrigin}/place-search/v1`,
   ASSOCIATED_DOMAIN: 'localhost',
   ORDER_BASE_URL: localWebOrigin,
   OLO_CCSF_JS_URL: `${localServicesOrigin}/card-form/checkout.js`,
@@ -108,6 +112,7 @@ function deployedBuildEnv(environment: EnvironmentName): BuildEnv {
     ENVIRONMENT: environment,
     API_BASE_URL: env.EXPO_PUBLIC_API_BASE_URL ?? '',
     LOCATION_SERVICE_API_KEY: env.EXPO_PUBLIC_LOCATION_SERVICE_API_KEY ?? '',
+    LOCATION_SERVICE_BASE_URL: env.EXPO_PUBLIC_LOCATION_SERVICE_BASE_URL ?? '',
     ASSOCIATED_DOMAIN: env.EXPO_PUBLIC_ASSOCIATED_DOMAIN ?? '',
     ORDER_BASE_URL: env.EXPO_PUBLIC_ORDER_BASE_URL ?? '',
     OLO_CCSF_JS_URL: env.EXPO_PUBLIC_OLO_CCSF_JS_URL ?? '',

@@ -1052,6 +1052,9 @@ export const englishStringTable = {
     },
     notifications: {
       addressCopied: 'Address copied to clipboard.',
+      locationPermissionInSettings:
+        "Please enable location permissions in your device's settings to use your current location.",
+      openSettings: 'Open Settings',
     },
     enterNewAddress: 'Enter New Address',
     enterDeliveryAddress: 'Enter Delivery Address',

@@ -1054,6 +1054,9 @@ export const spanishStringTable: StringTable = {
     },
     notifications: {
       addressCopied: 'Dirección copiada al portapapeles.',
+      locationPermissionInSettings:
+        'Activa los permisos de ubicación en la configuración de tu dispositivo para usar tu ubicación actual.',
+      openSettings: 'Abrir configuración',
     },
     enterNewAddress: 'Ingresa una nueva dirección',
     enterDeliveryAddress: 'Ingresa la dirección de entrega',

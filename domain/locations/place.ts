@@ -1,3 +1,7 @@
+import type { GeoCoordinates } from './locationRecords';
+
+export type { GeoCoordinates };
+
 /** One address candidate of the place search; the search fills absent texts with "". */
 export interface Place {
   /** The street line: house number and street. */
@@ -16,4 +20,14 @@ export interface Place {
   distance: number;
   latitude?: number;
   longitude?: number;
+}
+
+/** The position of two numbers, or null unless both are finite: NaN or Infinity is no position. */
+export function geoCoordinatesOf(latitude: unknown, longitude: unknown): GeoCoordinates | null {
+  return typeof latitude === 'number' &&
+    typeof longitude === 'number' &&
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude)
+    ? { latitude, longitude }
+    : null;
 }

@@ -26,3 +26,7 @@ jest.mock('@/platform/system-settings', () => ({
   systemSettings: jest.requireActual('@/platform/system-settings/localSystemSettings')
     .localSystemSettings,
 }));
+// Tests have no location services: the location layer is its stand-in, which tests set up.
+jest.mock('@/platform/location', () => ({
+  deviceLocation: jest.requireActual('@/platform/location/localLocation').localLocation,
+}));
