@@ -83,6 +83,7 @@ export default function BottomSheet({
       {...(isFullHeightComponent && { position: 'absolute', top: 0, left: 0, right: 0 })}
       // Only the button takes touches, so the content under a floating bar stays usable.
       pointerEvents="box-none"
+      containerProps={{ testID: 'bottomSheet.closeBar' }}
     >
       <Box padding={16} alignItems="flex-end" pointerEvents="box-none">
         <PressableArea

@@ -16,7 +16,7 @@ export interface TabToggleProps {
   tabs: readonly [string, string] | readonly string[];
   activeTabIndex: number;
   onChange: (index: 0 | 1) => void;
-  /** Each label's test id is this, ".", and the label in lower case. */
+  /** Of the control; each label's is this, ".", and the label in lower case. */
   testID?: string;
 }
 
@@ -61,8 +61,13 @@ export default function TabToggle({ tabs, activeTabIndex, onChange, testID }: Ta
   };
 
   return (
-    <View style={{ padding: 2 }}>
-      <Image source={tabSliderGrunge} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+    <View style={{ padding: 2 }} testID={testID}>
+      <Image
+        source={tabSliderGrunge}
+        resizeMode="stretch"
+        // Sized by the control, not by the file: an image view otherwise takes the file's size.
+        style={[StyleSheet.absoluteFill, { width: '100%', height: '100%' }]}
+      />
       <View style={{ borderWidth: 2, borderColor: '#A5A5A521', borderRadius: 50, margin: 2 }}>
         <View
           style={{
