@@ -84,7 +84,6 @@ describe('the style guide screens of the controls', () => {
   it('toggles: the pill glides under the chosen side and the labels swap colours', async () => {
     const { page, pageErrors, close } = await openPage(`${styleGuide}/toggles`);
     await byTestId(page, 'toggles-screen').waitFor();
-    const pill = byTestId(page, 'toggles-tab-toggle.pill');
     const pickup = byTestId(page, 'toggles-tab-toggle.pickup');
     const delivery = byTestId(page, 'toggles-tab-toggle.delivery');
     const labelColor = (tab: Locator) =>

@@ -52,7 +52,8 @@ function press(testID = 'link') {
   return event;
 }
 
-const callOrder = (...steps: jest.Mock[]) => steps.map((step) => step.mock.invocationCallOrder[0]);
+const callOrder = (...steps: { mock: { invocationCallOrder: number[] } }[]) =>
+  steps.map((step) => step.mock.invocationCallOrder[0]);
 
 describe('VxLink', () => {
   it('reports the press, then navigates in the app, then calls onPress', () => {

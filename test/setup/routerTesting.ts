@@ -6,7 +6,7 @@
  */
 jest.mock('expo-router/build/testing-library/mocks', () => {
   try {
-    require('react-native-gesture-handler/jestSetup');
+    jest.requireActual('react-native-gesture-handler/jestSetup');
   } catch {
     // Not installed: nothing to set up.
   }
