@@ -179,6 +179,18 @@ describe('the flyup', () => {
     expect(onCloseCallback).not.toHaveBeenCalled();
   });
 
+  it('cleared from code while leaving after a close, reports no close afterwards', () => {
+    renderWithApp(<Text>Product page</Text>);
+    const onCloseCallback = jest.fn();
+    show('Add a side?', { onCloseCallback });
+    settle();
+    fireEvent.press(screen.getByTestId('bottomSheet.closeButton'));
+    advance(100);
+    act(() => flyupController.hide(true));
+    settle();
+    expect(onCloseCallback).not.toHaveBeenCalled();
+  });
+
   it('replaces open content in place, but enters again after hide()', () => {
     renderWithApp(<Text>Product page</Text>);
     show('First');
