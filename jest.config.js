@@ -13,6 +13,8 @@ const esmPackages = [
   '@react-navigation/.*',
   'standard-navigation',
   'react-native-svg',
+  'react-native-reanimated',
+  'react-native-worklets',
   'mobx',
   'mobx-react-lite',
   'mobx-persist-store',
@@ -66,6 +68,8 @@ module.exports = {
     {
       displayName: 'android',
       preset: 'jest-expo/android',
+      // Loads the worklets library's JavaScript forms: its native forms need the app's native runtime.
+      resolver: 'react-native-worklets/jest/resolver',
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
       transformIgnorePatterns,

@@ -1,6 +1,7 @@
 // Draws the decorative raster images (edge strips, grunge textures, the marker stroke) into
 // assets/images/. Every picture comes from a seeded random source, so a run gives the same files.
-// Run it after changing a drawing below: `node scripts/render-decorations.mjs`.
+// Run it after changing a drawing below: `node scripts/render-decorations.mjs`, or with the names
+// of some images (`node scripts/render-decorations.mjs divider`) to draw only those.
 //
 // Sizes are in points. Strips and tiles are written at 1x, 2x and 3x ("name@2x.webp"), which the
 // bundler hands to each screen by its pixel density; the stretched paint picture is large enough
@@ -47,6 +48,21 @@ const images = [
     seed: 31,
   },
   { file: `${general}/marker.png`, width: 320, height: 80, drawing: 'markerStroke', seed: 41 },
+  { file: `${general}/divider.png`, width: 1440, height: 1, drawing: 'divider', seed: 61 },
+  {
+    file: `${general}/divider-wide.webp`,
+    width: 1440,
+    height: 2,
+    drawing: 'dividerWide',
+    seed: 62,
+  },
+  {
+    file: `${general}/tab-slider-grunge.png`,
+    width: 350,
+    height: 58,
+    drawing: 'tabSliderGrunge',
+    seed: 71,
+  },
   {
     file: `${grungeBackground}/bottomEdgeGrunge.png`,
     width: 600,
@@ -431,6 +447,110 @@ function drawInPage({ drawing, variant, seed, width, height, scale, type }) {
       context.globalAlpha = 1;
     },
 
+    // A hairline in white, slightly uneven in strength along its length, for tinting.
+    divider() {
+      const strength = layered1([
+        [40, 2],
+        [300, 1],
+      ]);
+      shadePixels((x, _y, pixel) => {
+        pixel[0] = pixel[1] = pixel[2] = 255;
+        pixel[3] = Math.round(255 * (0.78 + 0.22 * strength(x / width)));
+      });
+    },
+
+    // A rule twice as thick, drawn with a dry brush: its edges thin out and break here and there.
+    dividerWide() {
+      const strength = layered1([
+        [30, 3],
+        [160, 2],
+        [900, 1],
+      ]);
+      const edge = layered2([
+        [240, 1],
+        [900, 1],
+      ]);
+      shadePixels((x, y, pixel) => {
+        const body = 0.7 + 0.3 * strength(x / width);
+        // Wear grows towards the rule's outer edges.
+        const fromMiddle = Math.abs(y / height - 0.5) * 2;
+        const intact = smooth(clamp((edge(x / width, y / height) - 0.2) / 0.5, 0, 1));
+        const wear = 1 - fromMiddle * (1 - intact);
+        pixel[0] = pixel[1] = pixel[2] = 255;
+        pixel[3] = Math.round(255 * body * (0.55 + 0.45 * wear));
+      });
+    },
+
+    // A rough, hand-drawn rim around a pill; the inside stays clear for the control's white frame.
+    tabSliderGrunge() {
+      const radius = height / 2;
+      const rim = layered1([
+        [12, 3],
+        [60, 2],
+        [240, 1],
+      ]);
+      // The pill's outline, its position along the outline given as 0..1.
+      const straight = width - 2 * radius;
+      const perimeter = 2 * straight + 2 * Math.PI * radius;
+      const outline = (t) => {
+        let d = mod(t, 1) * perimeter;
+        if (d < straight) return { x: radius + d, y: 0, nx: 0, ny: -1 };
+        d -= straight;
+        if (d < Math.PI * radius) {
+          const a = -Math.PI / 2 + d / radius;
+          return {
+            x: width - radius + Math.cos(a) * radius,
+            y: radius + Math.sin(a) * radius,
+            nx: Math.cos(a),
+            ny: Math.sin(a),
+          };
+        }
+        d -= Math.PI * radius;
+        if (d < straight) return { x: width - radius - d, y: height, nx: 0, ny: 1 };
+        d -= straight;
+        const a = Math.PI / 2 + d / radius;
+        return {
+          x: radius + Math.cos(a) * radius,
+          y: radius + Math.sin(a) * radius,
+          nx: Math.cos(a),
+          ny: Math.sin(a),
+        };
+      };
+      const steps = 1400;
+      // Adds one closed outline to the current path.
+      const ring = (inset) => {
+        for (let i = 0; i <= steps; i++) {
+          const t = i / steps;
+          const { x, y, nx, ny } = outline(t);
+          const reach = inset(t);
+          context[i === 0 ? 'moveTo' : 'lineTo'](x - nx * reach, y - ny * reach);
+        }
+        context.closePath();
+      };
+      // The ink: from a ragged outer edge 0..1.5 in to a ragged inner edge 4..7 in.
+      context.fillStyle = '#2D2926';
+      context.beginPath();
+      ring((t) => 1.5 * rim(t));
+      ring((t) => 4 + 3 * rim(t + 0.37));
+      context.fill('evenodd');
+      // Dry patches where the brush ran out, and loose flecks outside the rim.
+      context.globalCompositeOperation = 'destination-out';
+      for (let i = 0; i < 420; i++) {
+        const { x, y, nx, ny } = outline(random());
+        const depth = between(0.5, 6);
+        context.globalAlpha = between(0.2, 0.8);
+        speck(x - nx * depth, y - ny * depth, between(0.3, 1.4));
+      }
+      context.globalCompositeOperation = 'source-over';
+      for (let i = 0; i < 120; i++) {
+        const { x, y, nx, ny } = outline(random());
+        const depth = between(-0.5, 1);
+        context.globalAlpha = between(0.3, 0.9);
+        speck(x - nx * depth, y - ny * depth, between(0.2, 0.6));
+      }
+      context.globalAlpha = 1;
+    },
+
     // Rough ink grunge in the lowest three points; the rows above stay clear.
     bottomEdgeGrunge() {
       const depth = layered1([
@@ -475,7 +595,11 @@ const chromiumPath =
   process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
 const page = await browser.newPage();
-for (const image of images) {
+// Names given on the command line ("divider tab-slider-grunge") draw only those images.
+const wanted = process.argv.slice(2);
+const isWanted = (image) =>
+  wanted.length === 0 || wanted.includes(path.basename(image.file, path.extname(image.file)));
+for (const image of images.filter(isWanted)) {
   mkdirSync(path.dirname(image.file), { recursive: true });
   for (const scale of image.scales ?? [1, 2, 3]) {
     const type = path.extname(image.file).slice(1);

@@ -13,6 +13,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { CrashlyticsLogging } from '@/core/logging/CrashlyticsLogging';
 import { AlertHost } from '@/components/alert/AlertHost';
+import { FlyupHost } from '@/components/flyup/FlyupHost';
 import { ModalHost } from '@/components/modal/ModalHost';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { BreakpointProvider } from '@/design-system/layout/BreakpointProvider';
@@ -34,18 +35,22 @@ export function RootLayout() {
     );
   }, [areFontsLoaded]);
 
-  // The splash screen stays up until the fonts can draw the first screen.
-  if (!areFontsLoaded) return null;
-
   return (
-    <BreakpointProvider>
-      <OutsidePressProvider>
-        <Stack screenOptions={{ headerShown: false }} />
-        {/* In this order; the modal overlay still stands below toasts and banners. */}
-        <ToastHost />
-        <AlertHost />
-        <ModalHost />
-      </OutsidePressProvider>
-    </BreakpointProvider>
+    <>
+      {/* The splash screen stays up until the fonts can draw the first screen. */}
+      {areFontsLoaded && (
+        <BreakpointProvider>
+          <OutsidePressProvider>
+            <Stack screenOptions={{ headerShown: false }} />
+            {/* In this order; the modal overlay still stands below toasts and banners. */}
+            <ToastHost />
+            <AlertHost />
+            <ModalHost />
+          </OutsidePressProvider>
+        </BreakpointProvider>
+      )}
+      {/* Beside the providers for the whole life of the app: its sheet is a window of its own. */}
+      <FlyupHost />
+    </>
   );
 }

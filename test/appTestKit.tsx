@@ -5,7 +5,7 @@
  * - `renderWithApp(ui, options)` mounts `ui` as the screen at `options.path` (default "/") of
  *   expo-router's in-memory router, inside the root layout's providers (safe area, breakpoints,
  *   outside-press detection) and, unless `hosts: false`, the toast, alert and modal hosts in the
- *   root layout's order. `routes` adds further screens the view can go to (`{ menu: MenuStub }`).
+ *   root layout's order, and the flyup host beside the providers. `routes` adds further screens the view can go to (`{ menu: MenuStub }`).
  *   The result is Testing Library's, with the router's `getPathname()` and friends.
  * - Fakes: `insets` are the safe-area insets (default all 0); `window` is the window size
  *   (default 390 × 844), and `setWindowSize` changes it during a test; haptics are the platform
@@ -28,6 +28,8 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 import { type ReactTestInstance } from 'react-test-renderer';
 import { AlertHost } from '@/components/alert/AlertHost';
 import { alertStore } from '@/components/alert/AlertStore';
+import { FlyupHost } from '@/components/flyup/FlyupHost';
+import { flyupController } from '@/components/flyup/FlyupController';
 import { ModalHost } from '@/components/modal/ModalHost';
 import { modalManager } from '@/components/modal/ModalManager';
 import { ToastHost } from '@/components/toast/ToastHost';
@@ -105,6 +107,7 @@ export function renderWithApp(
             )}
           </OutsidePressProvider>
         </BreakpointProvider>
+        {hosts && <FlyupHost />}
       </SafeAreaProvider>
     );
   }
@@ -144,6 +147,7 @@ afterEach(() => {
       alertStore.altHeaderHeight = 0;
     });
     modalManager.closeAllModals();
+    flyupController.hide(true);
     Dimensions.set(initialDimensions);
   });
   hapticsRecorder.clear();

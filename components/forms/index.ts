@@ -70,3 +70,8 @@ export {
   ControlledRadioFieldGroup,
   type ControlledRadioFieldGroupProps,
 } from './controlled/ControlledRadioFieldGroup';
+export {
+  default as NewNumberInputField,
+  type NewNumberInputFieldProps,
+} from './NewNumberInputField';
+export { default as ReadOnlyField, type ReadOnlyFieldProps } from './ReadOnlyField';

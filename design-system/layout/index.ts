@@ -17,3 +17,10 @@ export {
   type BreakpointName,
   type BreakpointState,
 } from './breakpoints';
+export { default as Divider, type DividerProps } from './Divider';
+export { default as HScrollView } from './HScrollView';
+export {
+  default as KeyboardAvoidingView,
+  type KeyboardAvoidingViewProps,
+} from './KeyboardAvoidingView';
+export { default as ScrollView, type ScrollViewProps } from './ScrollView';

@@ -1,3 +1,4 @@
 // Shared set-up of the component test project.
 import './platformStandIns';
 import './nativeAnimations';
+import './routerTesting';

@@ -20,12 +20,18 @@ export function bound(n: number, { min, max }: NumberBounds): number {
 // "0x10" or "Infinity", which nobody types as a quantity.
 const wholeNumberText = /^\s*[+-]?\d+\s*$/;
 
-/** A whole number exactly as typed; nothing for fractions, other texts, -0 and unsafe sizes. */
-function wholeNumberOf(text: string): number | undefined {
-  if (text.trim() === '') return 0;
+/**
+ * A whole number exactly as typed; nothing for empty text, fractions, other texts, -0 and unsafe
+ * sizes. Both number fields read typed and pasted text with it.
+ */
+export function parseWholeNumber(text: string): number | undefined {
   if (!wholeNumberText.test(text)) return undefined;
   const n = Number(text);
   return Number.isSafeInteger(n) && !Object.is(n, -0) ? n : undefined;
+}
+
+function wholeNumberOf(text: string): number | undefined {
+  return text.trim() === '' ? 0 : parseWholeNumber(text);
 }
 
 export interface TypedNumberOptions extends NumberBounds {

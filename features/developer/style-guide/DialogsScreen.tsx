@@ -1,9 +1,13 @@
-/** Style guide: dialogs of the dialog kit in both themes, with two and three actions. */
+/**
+ * Style guide: dialogs of the dialog kit in both themes, with two and three actions, and the
+ * app-wide bottom sheet.
+ */
 import { type ReactElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '@/core/logging/logger';
 import { Dialog } from '@/components/dialog/Dialog';
 import { DialogTheme } from '@/components/dialog/DialogTheme';
+import { flyupController } from '@/components/flyup/FlyupController';
 import { modalManager, type ModalOptions } from '@/components/modal/ModalManager';
 import { Body, Box, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
@@ -160,6 +164,26 @@ const samples: {
   },
 ];
 
+/** What the app-wide bottom sheet shows when raised from here. */
+function SampleSheetContent() {
+  return (
+    <Box
+      padding={Theme.Spacing.Scaled(2)}
+      paddingTop={0}
+      containerProps={{ testID: 'sample-sheet' }}
+    >
+      <VStack spacing={Theme.Spacing.Scaled(2)}>
+        <Text variant="h3" color="midnight">
+          Heading
+        </Text>
+        <Text variant="body-m" color="midnight">
+          {sampleDetails.text}
+        </Text>
+      </VStack>
+    </Box>
+  );
+}
+
 export default function DialogsScreen() {
   logger.debug('rendering DialogsScreen');
   const { bottom } = useSafeAreaInsets();
@@ -187,6 +211,14 @@ export default function DialogsScreen() {
               }
             />
           ))}
+          <Text variant="h4" color="midnight">
+            Bottom Sheet
+          </Text>
+          <StyleGuideTriggerButton
+            title="Bottom Sheet"
+            testID="dialogs-trigger-bottom-sheet"
+            onPress={() => flyupController.show({ component: <SampleSheetContent /> })}
+          />
         </VStack>
       </Box>
     </Body>

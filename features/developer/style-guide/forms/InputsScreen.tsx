@@ -16,6 +16,7 @@ import {
   TextInput,
   TextInputField,
 } from '@/components/forms';
+import { KeyboardAvoidingView } from '@/design-system/layout';
 import { StyleGuideFrame, StyleGuideSection } from '../StyleGuideFrame';
 
 export { useInputsScreenOptions } from '@/design-system/header';
@@ -41,88 +42,94 @@ export default function InputsScreen() {
   const bound = { control, inputAccessoryViewID: accessoryId } as const;
   return (
     <>
-      <StyleGuideFrame testID="inputs-screen">
-        <StyleGuideSection heading="Text Input">
-          <TextInput testID="text-input" />
-        </StyleGuideSection>
-        <StyleGuideSection heading="Text Input Field">
-          <TextInputField label="Field label" required description="Help message" />
-        </StyleGuideSection>
-        <StyleGuideSection heading="Controlled Text Input Field">
-          <ControlledTextInputField
-            {...bound}
-            name="controlledTextInputField"
-            label="Field label"
-            required
-            description="Help message"
-          />
-        </StyleGuideSection>
-        <StyleGuideSection heading="Controlled Given Name Input Field">
-          <ControlledGivenNameInputField
-            {...bound}
-            name="controlledGivenNameInputField"
-            label="First Name"
-          />
-        </StyleGuideSection>
-        <StyleGuideSection heading="Controlled Family Name Input Field">
-          <ControlledFamilyNameInputField
-            {...bound}
-            name="controlledFamilyNameInputField"
-            label="Last Name"
-          />
-        </StyleGuideSection>
-        <StyleGuideSection heading="Controlled Email Address Input Field">
-          <ControlledEmailAddressInputField
-            {...bound}
-            name="controlledEmailAddressInputField"
-            label="Email Address"
-            testID="controlled-email-address-input"
-          />
-        </StyleGuideSection>
-        <StyleGuideSection heading="Controlled Phone Number Input Field">
-          <ControlledPhoneNumberInputField
-            {...bound}
-            name="controlledPhoneNumberInputField"
-            label="Phone Number"
-            testID="controlled-phone-number-input"
-          />
-        </StyleGuideSection>
-        <StyleGuideSection heading="Controlled Postal Code Input Field">
-          <ControlledPostalCodeInputField
-            {...bound}
-            name="controlledPostalCodeInputField"
-            label="Zip Code"
-            testID="controlled-postal-code-input"
-          />
-        </StyleGuideSection>
-        <StyleGuideSection heading="Controlled Search Input Field">
-          <ControlledSearchInputField {...bound} name="controlledSearchInputField" label="Search" />
-        </StyleGuideSection>
-        <StyleGuideSection heading="Controlled Username Input Field">
-          <ControlledUsernameInputField
-            {...bound}
-            name="controlledUsernameInputField"
-            label="Username"
-          />
-        </StyleGuideSection>
-        <StyleGuideSection heading="Controlled Password Input Field">
-          <ControlledPasswordInputField
-            {...bound}
-            name="controlledPasswordInputField"
-            label="Password"
-          />
-        </StyleGuideSection>
-        <StyleGuideSection heading="Controlled Number Input Field">
-          <ControlledNumberInputField
-            {...bound}
-            name="controlledNumberInputField"
-            label="Number"
-            min={0}
-            max={10}
-            testID="controlled-number-input"
-          />
-        </StyleGuideSection>
-      </StyleGuideFrame>
+      <KeyboardAvoidingView>
+        <StyleGuideFrame testID="inputs-screen">
+          <StyleGuideSection heading="Text Input">
+            <TextInput testID="text-input" />
+          </StyleGuideSection>
+          <StyleGuideSection heading="Text Input Field">
+            <TextInputField label="Field label" required description="Help message" />
+          </StyleGuideSection>
+          <StyleGuideSection heading="Controlled Text Input Field">
+            <ControlledTextInputField
+              {...bound}
+              name="controlledTextInputField"
+              label="Field label"
+              required
+              description="Help message"
+            />
+          </StyleGuideSection>
+          <StyleGuideSection heading="Controlled Given Name Input Field">
+            <ControlledGivenNameInputField
+              {...bound}
+              name="controlledGivenNameInputField"
+              label="First Name"
+            />
+          </StyleGuideSection>
+          <StyleGuideSection heading="Controlled Family Name Input Field">
+            <ControlledFamilyNameInputField
+              {...bound}
+              name="controlledFamilyNameInputField"
+              label="Last Name"
+            />
+          </StyleGuideSection>
+          <StyleGuideSection heading="Controlled Email Address Input Field">
+            <ControlledEmailAddressInputField
+              {...bound}
+              name="controlledEmailAddressInputField"
+              label="Email Address"
+              testID="controlled-email-address-input"
+            />
+          </StyleGuideSection>
+          <StyleGuideSection heading="Controlled Phone Number Input Field">
+            <ControlledPhoneNumberInputField
+              {...bound}
+              name="controlledPhoneNumberInputField"
+              label="Phone Number"
+              testID="controlled-phone-number-input"
+            />
+          </StyleGuideSection>
+          <StyleGuideSection heading="Controlled Postal Code Input Field">
+            <ControlledPostalCodeInputField
+              {...bound}
+              name="controlledPostalCodeInputField"
+              label="Zip Code"
+              testID="controlled-postal-code-input"
+            />
+          </StyleGuideSection>
+          <StyleGuideSection heading="Controlled Search Input Field">
+            <ControlledSearchInputField
+              {...bound}
+              name="controlledSearchInputField"
+              label="Search"
+            />
+          </StyleGuideSection>
+          <StyleGuideSection heading="Controlled Username Input Field">
+            <ControlledUsernameInputField
+              {...bound}
+              name="controlledUsernameInputField"
+              label="Username"
+            />
+          </StyleGuideSection>
+          <StyleGuideSection heading="Controlled Password Input Field">
+            <ControlledPasswordInputField
+              {...bound}
+              name="controlledPasswordInputField"
+              label="Password"
+            />
+          </StyleGuideSection>
+          <StyleGuideSection heading="Controlled Number Input Field">
+            <ControlledNumberInputField
+              {...bound}
+              name="controlledNumberInputField"
+              label="Number"
+              min={0}
+              max={10}
+              testID="controlled-number-input"
+            />
+          </StyleGuideSection>
+        </StyleGuideFrame>
+      </KeyboardAvoidingView>
       <KeyboardAccessoryView inputAccessoryViewId={accessoryId} />
     </>
   );

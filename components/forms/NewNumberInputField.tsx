@@ -1,0 +1,133 @@
+/**
+ * A whole-number field between a decrement and an increment button, kept within optional bounds.
+ * The caller holds the value: the field shows what it is given and reports every new value.
+ */
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import '@/core/i18n/localisation';
+import { logger } from '@/core/logging/logger';
+import Icon from '@/design-system/artwork/icons/Icon';
+import RoundedButton from '@/design-system/buttons/RoundedButton';
+import { Colors } from '@/design-system/theme';
+import { bound, parseWholeNumber, type OverflowStrategy } from './controlled/numberInputRules';
+import { TextInputField, type TextInputFieldProps } from './TextInputField';
+
+export type NewNumberInputFieldProps = Omit<
+  TextInputFieldProps,
+  'value' | 'onChange' | 'onChangeText'
+> & {
+  value?: number | null;
+  /** Shown while `value` is missing or 0; reported when the text is cleared without `allowEmpty`. */
+  initialValue?: number;
+  min?: number;
+  max?: number;
+  allowEmpty?: boolean;
+  disableIncrementButtons?: boolean;
+  /** What a typed number outside the bounds does: "clamp" reports the bound, "prevent" nothing. */
+  overflowStrategy?: OverflowStrategy;
+  onChange: (value?: number) => void;
+};
+
+const nonZeroNumberOf = (value: unknown): number | undefined => {
+  const n = typeof value === 'number' ? value : Number.NaN;
+  return Number.isFinite(n) && n !== 0 ? n : undefined;
+};
+
+function StepButton({
+  icon,
+  label,
+  disabled,
+  onPress,
+}: {
+  icon: 'minus' | 'plus';
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <RoundedButton
+      size={30}
+      color={Colors.White}
+      bordered
+      content={<Icon name={icon} />}
+      disabled={disabled}
+      accessibilityLabel={label}
+      onPress={onPress}
+    />
+  );
+}
+
+function NewNumberInputFieldView({
+  value,
+  initialValue,
+  min,
+  max,
+  allowEmpty = false,
+  disableIncrementButtons = false,
+  overflowStrategy = 'clamp',
+  onChange,
+  ...fieldProps
+}: NewNumberInputFieldProps) {
+  logger.debug('rendering NewNumberInputField');
+  const { t } = useTranslation();
+  const isEmpty = allowEmpty && (value === undefined || value === null);
+  const shown = isEmpty
+    ? undefined
+    : (nonZeroNumberOf(value) ?? nonZeroNumberOf(initialValue) ?? 0);
+  const base = shown ?? 0;
+  const clamp = (n: number) => bound(n, { min, max });
+
+  const changeText = (_shown: string, text: string) => {
+    if (text.trim() === '') {
+      onChange(allowEmpty ? undefined : (initialValue ?? min ?? 0));
+      return;
+    }
+    const typed = parseWholeNumber(text);
+    if (typed === undefined) return;
+    const clamped = clamp(typed);
+    if (overflowStrategy === 'prevent' && clamped !== typed) return;
+    onChange(clamped);
+  };
+
+  return (
+    <TextInputField
+      keyboardType="number-pad"
+      textAlign="center"
+      borderTop={false}
+      borderLeft={false}
+      borderRight={false}
+      borderBottom={false}
+      value={shown === undefined ? '' : String(shown)}
+      onChangeText={changeText}
+      leftComponent={
+        disableIncrementButtons
+          ? undefined
+          : () => (
+              <StepButton
+                icon="minus"
+                label={t('components.controlledNumberInputField.decrement')}
+                disabled={isEmpty || (min !== undefined && base <= min)}
+                onPress={() => onChange(clamp(base - 1))}
+              />
+            )
+      }
+      rightComponent={
+        disableIncrementButtons
+          ? undefined
+          : () => (
+              <StepButton
+                icon="plus"
+                label={t('components.controlledNumberInputField.increment')}
+                disabled={max !== undefined && !isEmpty && base >= max}
+                onPress={() => onChange(clamp(base + 1))}
+              />
+            )
+      }
+      {...fieldProps}
+    />
+  );
+}
+
+const NewNumberInputField = memo(NewNumberInputFieldView);
+NewNumberInputField.displayName = 'NewNumberInputField';
+export default NewNumberInputField;
