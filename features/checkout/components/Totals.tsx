@@ -11,7 +11,7 @@ import { logger } from '@/core/logging/logger';
 import type { BagDiscount, BagFee } from '@/domain/bag/bagRecords';
 import Spark from '@/design-system/artwork/brand/Spark';
 import { PressableArea } from '@/design-system/buttons';
-import { Box, HStack, VStack } from '@/design-system/layout';
+import { Box, Divider, HStack, VStack } from '@/design-system/layout';
 import { Text, type TextVariant } from '@/design-system/text';
 import { Colors, type ColorProp } from '@/design-system/theme';
 import { useOutsidePress } from '@/design-system/tooltip';
@@ -291,13 +291,9 @@ export function Totals({
           amount={amountText(tip)}
         />
       )}
-      {/* The wide rule in black, 2 high across the block; drawn here until the layout kit has one. */}
-      <Box
-        height={2}
-        width="100%"
-        backgroundColor={Colors.Black}
-        containerProps={{ testID: 'totals-divider' }}
-      />
+      <Box width="100%" containerProps={{ testID: 'totals-divider' }}>
+        <Divider wide tintColor={Colors.Black} />
+      </Box>
       <AmountRow
         testID="totals-total"
         variant="body-xl-bold"
