@@ -4,8 +4,10 @@
  * after the modules that read the registry; each store added later gets its line here.
  */
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
+import { orderStore } from '@/domain/bag';
 import { selectedLocationStore } from '@/domain/locations';
 import { menuStore } from '@/domain/menu/MenuStore';
 
 dependencyRegistry.selectedLocationStore = selectedLocationStore;
+dependencyRegistry.orderStore = orderStore;
 dependencyRegistry.menuStore = menuStore;
