@@ -306,6 +306,9 @@ describe('getting a bag', () => {
     expect(answer.success).toBe(false);
     expect(errorMessage(answer)).toBe('There was an unknown problem with your bag.');
     expect(await sentRequests()).toEqual([]);
+    // The next attempt tries again.
+    jest.mocked(bags.createBag).mockRestore();
+    expect((await store.quickAddMenuItem(1302, 'quickAdd')).success).toBe(true);
   });
 });
 

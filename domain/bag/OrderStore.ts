@@ -79,6 +79,13 @@ function storeFailure(message: string): OmbrelsApiErrorResponse<BagData> {
 const isWholeQuantity = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1;
 
+/** What an add notes of the bag before it is sent. */
+interface LinesBeforeAdd {
+  quantities: ReadonlyMap<number, number>;
+  /** The units of the lines that hold the same item. */
+  matchingQuantity: number;
+}
+
 /** A bag being created: shared by everything that needs a bag at that restaurant while it runs. */
 interface BagCreation {
   locationId: PathValue;
@@ -339,9 +346,14 @@ export class OrderStore {
   }
 
   private async runCreation(creation: BagCreation): Promise<BagResponse> {
-    const response = await this.services.bagService.createBag(creation.locationId);
-    this.finishCreation(creation, response);
-    return response;
+    try {
+      const response = await this.services.bagService.createBag(creation.locationId);
+      this.finishCreation(creation, response);
+      return response;
+    } finally {
+      // A creation that threw is not handed to later callers: they try again.
+      if (this._creation === creation) this._creation = undefined;
+    }
   }
 
   private finishCreation(creation: BagCreation, response: BagResponse): void {
@@ -487,11 +499,7 @@ export class OrderStore {
 
   // ---- Lines ----
 
-  /**
-   * The one path of every add. The line that took the item is, among the new bag's lines that
-   * match the add: the first that is new and of the item, else the first that grew, else the
-   * first; -1 when none matches.
-   */
+  /** The one path of every add. Analytics get the line that took the item, -1 when none did. */
   async _addItem(
     data: ApiAddItemData,
     source: CartSource,
@@ -503,41 +511,58 @@ export class OrderStore {
     if (source === AnalyticsListId.Upsell) data.isUpsell = true;
 
     const signature = this._getAddItemSignature(data);
-    const quantitiesBefore = new Map<number, number>();
-    let previousQuantity = 0;
-    for (const line of this.lines) {
-      quantitiesBefore.set(line.id, line.quantity);
-      if (this._getBagItemSignature(line) === signature) previousQuantity += line.quantity;
-    }
-
+    const before = this._noteLinesBeforeAdd(signature, this.lines);
     const bagId = this._cachedBagId;
     const response = await this.services.bagService.addItem(bagId, data);
     if (!this.takeAnswer(bagId, response, { startsNonFatalRule: true }) || !response.success) {
       return response;
     }
-    let newLine: BagItem | undefined;
-    let grownLine: BagItem | undefined;
-    let firstMatch: BagItem | undefined;
-    for (const line of response.data.items) {
-      if (newLine || this._getBagItemSignature(line) !== signature) continue;
-      firstMatch ??= line;
-      const before = quantitiesBefore.get(line.id);
-      if (before === undefined) {
-        if (line.itemId === data.itemId) newLine = line;
-      } else if (line.quantity > before) {
-        grownLine ??= line;
-      }
-    }
-    const picked = newLine ?? grownLine ?? firstMatch;
+    const picked = this._pickAddedLine(data, signature, before, response.data.items);
     this.services.analytics.addToCart(
       data,
       picked?.id ?? -1,
       source,
       sourceLineId,
       unitPrice,
-      previousQuantity,
+      before.matchingQuantity,
     );
     return response;
+  }
+
+  /** Each line's quantity by id, and the units of the lines with the add's signature. */
+  _noteLinesBeforeAdd(signature: string, lines: readonly BagItem[]): LinesBeforeAdd {
+    const quantities = new Map<number, number>();
+    let matchingQuantity = 0;
+    for (const line of lines) {
+      quantities.set(line.id, line.quantity);
+      if (this._getBagItemSignature(line) === signature) matchingQuantity += line.quantity;
+    }
+    return { quantities, matchingQuantity };
+  }
+
+  /**
+   * Among the answer's lines with the add's signature: the first that is new and of the item,
+   * else the first that grew, else the first.
+   */
+  _pickAddedLine(
+    data: ApiAddItemData,
+    signature: string,
+    before: LinesBeforeAdd,
+    lines: readonly BagItem[],
+  ): BagItem | undefined {
+    let grownLine: BagItem | undefined;
+    let firstMatch: BagItem | undefined;
+    for (const line of lines) {
+      if (this._getBagItemSignature(line) !== signature) continue;
+      firstMatch ??= line;
+      const quantityBefore = before.quantities.get(line.id);
+      if (quantityBefore === undefined) {
+        if (line.itemId === data.itemId) return line;
+      } else if (line.quantity > quantityBefore) {
+        grownLine ??= line;
+      }
+    }
+    return grownLine ?? firstMatch;
   }
 
   /** The item as configured on its product page. */
