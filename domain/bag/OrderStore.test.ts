@@ -9,6 +9,7 @@ import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { StoreKeys } from '@/core/stores/storeKeys';
 import { ToastStore } from '@/components/toast/ToastStore';
 import type { SelectedLocationStore } from '@/domain/locations/SelectedLocationStore';
+import { createAuthStore } from '@/domain/session/AuthStore';
 import { MenuItemStore } from '@/domain/menu/MenuItemStore';
 import { MenuService } from '@/domain/menu/MenuService';
 import { createMenuStore } from '@/domain/menu/MenuStore';
@@ -255,6 +256,27 @@ describe('an answer about a bag cleared meanwhile', () => {
     expect(store.currentBag).toBeUndefined();
     expect(store.hasBagLoadRequestCompleted).toBe(false);
     expect(await sentRequests()).toHaveLength(1);
+    expect(reported('add_to_cart')).toEqual([]);
+  });
+});
+
+describe('a 401 answer', () => {
+  it('signs the device out, which forgets the bag, and the answer changes nothing more', async () => {
+    const client = createApiClient(`${services.origin}/api/v1`, new TokenManager());
+    createAuthStore({ client });
+    bags = new BagService(client);
+    const store = await launch();
+    await store.quickAddMenuItem(1302, 'quickAdd');
+    const bagId = store.cachedBagId;
+    await control.clearRequests();
+    await control.scriptFailure({ kind: 'unauthorized', pathPrefix: `/api/v1/bag/${bagId}` });
+    analyticsReporting.reportedEvents.length = 0;
+
+    const answer = await store.quickAddMenuItem(1305, 'quickAdd');
+
+    expect(answer.success ? undefined : answer.status).toBe(401);
+    expect([store.haveBag, store.currentBag]).toEqual([false, undefined]);
+    expect(await sentRequests()).toEqual([`POST bag/${bagId}`]);
     expect(reported('add_to_cart')).toEqual([]);
   });
 });
@@ -673,6 +695,93 @@ describe('handoff mode, address and time', () => {
       `GET bag/${store.cachedBagId}`,
     ]);
     expect(store.isOrderTimeNow).toBe(true);
+  });
+});
+
+describe('derived values', () => {
+  const bagOf = (fields: Partial<BagData>): BagData =>
+    ({ id: 'b1', items: [], timeMode: 'asap', address: null, ...fields }) as BagData;
+  const lines = [
+    makeBagItem({ id: 7, name: 'Fries', quantity: 2 }),
+    makeBagItem({ id: 9, name: 'Tea', quantity: 3 }),
+  ];
+  const address = { streetAddress: '12 Main St', city: 'Austin', zipCode: '78704' };
+
+  it.each<{
+    case: string;
+    bag: BagData | undefined;
+    values: Partial<Record<keyof OrderStore, unknown>>;
+  }>([
+    {
+      case: 'no bag',
+      bag: undefined,
+      values: {
+        currentBagCount: 0,
+        currentBagHasItems: false,
+        itemCount: 0,
+        isOrderTimeNow: true,
+        isPickupOrder: false,
+        isDeliveryOrder: false,
+        deliveryModeString: '',
+        earliestReadyTimeInMinutes: null,
+        suggestedTipPercentage: 0,
+        hasDeliveryAddress: false,
+      },
+    },
+    {
+      case: 'a later pickup with an address missing its postal code',
+      bag: bagOf({
+        items: lines,
+        deliveryMode: 'pickup',
+        timeMode: 'advance',
+        earliestReadyTimeInMinutes: 15,
+        suggestedTipPercentage: 18,
+        address: { ...address, zipCode: '' } as BagData['address'],
+      }),
+      values: {
+        currentBagCount: 5,
+        currentBagHasItems: true,
+        itemCount: 2,
+        isOrderTimeLater: true,
+        isOrderTimeNow: false,
+        isPickupOrder: true,
+        deliveryModeString: 'Pickup',
+        earliestReadyTimeInMinutes: 15,
+        suggestedTipPercentage: 18,
+        hasDeliveryAddress: false,
+        deliveryAddressString: '',
+        deliveryAddressShortString: '',
+      },
+    },
+    {
+      case: 'a delivery with a complete address',
+      bag: bagOf({ deliveryMode: 'delivery', address: address as BagData['address'] }),
+      values: {
+        isDeliveryOrder: true,
+        isPickupOrder: false,
+        deliveryModeString: 'Delivery',
+        hasDeliveryAddress: true,
+        deliveryAddressString: '12 Main St, Austin, 78704',
+        deliveryAddressShortString: '12 Main St',
+      },
+    },
+  ])('follow $case', async ({ bag, values }) => {
+    const store = await launch();
+    store.currentBag = bag;
+    expect(store).toMatchObject(values);
+  });
+
+  it('find lines by id, snapshot their ids and name the ones added since, in order', async () => {
+    const store = await launch();
+    store.currentBag = bagOf({ items: lines, deliveryMode: 'pickup' });
+
+    expect(store.getItemByBagId(9)?.name).toBe('Tea');
+    expect(store.getItemByBagId(8)).toBeUndefined();
+    expect(store.getBagItemSnapshot()).toEqual([7, 9]);
+    expect(store.getBagItemDiff([7], [9, 7, 4]).map((line) => line.id)).toEqual([9]);
+    expect(store.isHandoffModeOneOf(['delivery'])).toBe(false);
+    expect(store.isHandoffModeOneOf(['pickup'])).toBe(true);
+    expect(store.isHandoffModeOneOf()).toBe(false);
   });
 });
 
