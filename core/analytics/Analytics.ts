@@ -90,6 +90,8 @@ export interface CampaignFields {
 }
 
 export type OtpMethod = 'email' | 'mobile';
+export type SignUpOrigin = 'signup' | 'checkout';
+export type RedemptionPath = 'online' | 'instore';
 
 /** Overrides of a bag line's record: where it came from, and the units and price reported. */
 export interface BagLineRecordOverrides {
@@ -103,8 +105,6 @@ export interface QuantityChange {
   previousQuantity?: number;
   quantity?: number;
 }
-export type SignUpOrigin = 'signup' | 'checkout';
-export type RedemptionPath = 'online' | 'instore';
 
 const appVersionPrefix = 'vorn-rn-';
 const currency = 'USD';
