@@ -4,6 +4,7 @@
  * after the modules that read the registry; each store added later gets its line here.
  */
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
+import { orderStore } from '@/domain/bag';
 import { userStore } from '@/domain/customer';
 import { selectedLocationStore } from '@/domain/locations';
 import { menuStore } from '@/domain/menu/MenuStore';
@@ -12,4 +13,5 @@ import { authStore } from '@/domain/session';
 dependencyRegistry.authStore = authStore;
 dependencyRegistry.userStore = userStore;
 dependencyRegistry.selectedLocationStore = selectedLocationStore;
+dependencyRegistry.orderStore = orderStore;
 dependencyRegistry.menuStore = menuStore;

@@ -23,12 +23,15 @@ export type {
   AnalyticsParameters,
   AnalyticsServices,
   AnalyticsSwitches,
+  BagLineRecordOverrides,
   CampaignFields,
+  QuantityChange,
   SendEventOptions,
 } from './Analytics';
 export { AnalyticsReporting, type ReportedEvent } from './AnalyticsReporting';
 export { AnalyticsStore, analyticsStore } from './AnalyticsStore';
-export { AnalyticsEvent, OutboundLinkKind } from './analyticsEvents';
+export { AnalyticsEvent, CommerceEvent, OutboundLinkKind } from './analyticsEvents';
+export { AnalyticsListId, type AnalyticsItem } from './commerceRecords';
 export { convertKeyCase, convertKeyName } from './convertKeys';
 export { setAnalyticsDebugLogging } from './debugLogging';
 export { deriveScreenName, type RouteInfo } from './deriveScreenName';
@@ -43,29 +46,19 @@ export function useSingleFireAnalytics(send: (facade: Analytics) => void): void 
   }, []);
 }
 
-/** The bag, menu and checkout events that opening those screens sends. */
-interface ScreenCommerceEvents {
-  viewCart(): void;
-  viewMenuItemList(): void;
-  beginCheckout(): void;
-}
-
 /** The events a route sends of its own, after its screen view. */
 export function handleRouteSpecificAnalytics(pathname: string): void {
-  // The commerce events join the facade separately; until they do, these screens send only
-  // their screen view.
-  const commerce = analytics as Analytics & Partial<ScreenCommerceEvents>;
   switch (pathname) {
     case '/order':
-      commerce.viewCart?.();
+      analytics.viewCart();
       return;
     case '/menu':
       if ((sharedStores().menuStore?.menu?.categories?.length ?? 0) > 0) {
-        commerce.viewMenuItemList?.();
+        analytics.viewMenuItemList();
       }
       return;
     case '/checkout':
-      commerce.beginCheckout?.();
+      analytics.beginCheckout();
       return;
     default:
       return;

@@ -80,6 +80,7 @@ describe('route-based analytics', () => {
       'screen_view:rewards_redeem',
       'screen_view:about-us',
       'screen_view:order',
+      'view_cart',
     ]);
     expect(analyticsReporting.reportedEvents[1]?.data).toMatchObject({
       screen_name: 'menu_item',

@@ -4,6 +4,7 @@
  * because a store is not there.
  */
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
+import type { CommerceBag, CommerceMenu, CommerceMenuItemInfo } from './commerceRecords';
 
 export interface AnalyticsSessionView {
   readonly isSignedIn?: boolean;
@@ -26,12 +27,19 @@ export interface AnalyticsLocationView {
 }
 
 export interface AnalyticsOrderView {
+  readonly currentBag?: CommerceBag | null;
   readonly reorderSession?: { previousOrderId?: unknown; screenName?: string } | null;
+  /** The engine of the last upsell list: "ai", "client-side" or none. */
+  readonly suggestiveSellEngine?: string | null;
+  /** The code of the bag's coupon; empty when none. */
+  readonly appliedPromoCode?: string;
+  readonly promoCodeDiscountAmount?: number;
   clearReorderSession?(): void;
 }
 
 export interface AnalyticsMenuView {
-  readonly menu?: { readonly categories?: readonly unknown[] | null } | null;
+  readonly menu?: CommerceMenu | null;
+  getMenuItemInfoById?(id: number): CommerceMenuItemInfo | null;
 }
 
 export interface AnalyticsSharedStores {

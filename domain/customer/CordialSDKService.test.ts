@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 import { AppLoadState } from '@/core/stores/appLoadState';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
+import type { OrderStore } from '@/domain/bag/OrderStore';
 import { seededMember } from '@/local-services/backend/auth';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { cordialRecorder, openLinkFromMarketingMessage } from '@/platform/cordial';
@@ -75,7 +76,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetLocalNotificationPermission();
   resetLocalSystemSettings();
-  dependencyRegistry.orderStore = { clearBag: () => undefined };
+  dependencyRegistry.orderStore = { clearBag: () => undefined } as unknown as OrderStore;
 });
 
 beforeEach(() => cordialRecorder.clear());

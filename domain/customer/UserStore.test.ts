@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { analytics, analyticsReporting } from '@/core/analytics';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
+import type { OrderStore } from '@/domain/bag/OrderStore';
 import { SecurePersistableStoreAdapter } from '@/core/stores/SecurePersistableStoreAdapter';
 import { seededMember } from '@/local-services/backend/auth';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
@@ -48,7 +49,7 @@ beforeEach(async () => {
   clearSecureStoreForTests();
   await AsyncStorage.clear();
   analyticsReporting.reportedEvents.length = 0;
-  dependencyRegistry.orderStore = { clearBag: () => undefined };
+  dependencyRegistry.orderStore = { clearBag: () => undefined } as unknown as OrderStore;
 });
 
 /** Counts the user-property updates from here on; the spy outlives `jest.restoreAllMocks`. */

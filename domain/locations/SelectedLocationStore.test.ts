@@ -6,6 +6,7 @@ import { TokenManager } from '@/core/http/tokenManager';
 import { logger } from '@/core/logging/logger';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { StoreKeys } from '@/core/stores/storeKeys';
+import type { OrderStore } from '@/domain/bag/OrderStore';
 import { MenuService } from '@/domain/menu/MenuService';
 import { createMenuStore, type MenuStore } from '@/domain/menu/MenuStore';
 import { controlSurface } from '@/local-services/testing/controlSurface';
@@ -47,7 +48,7 @@ beforeEach(async () => {
   } as MenuStore;
   orderStore.haveBag = false;
   orderStore.clearBag.mockReset();
-  dependencyRegistry.orderStore = orderStore;
+  dependencyRegistry.orderStore = orderStore as unknown as OrderStore;
   locationChanged = jest.spyOn(analytics, 'locationChanged').mockImplementation(() => undefined);
 });
 // A load still running would land in the next test's request log.

@@ -190,16 +190,6 @@ declare module '@/core/stores/dependencyRegistry' {
   }
 }
 
-declare module '@/domain/bag/orderStoreSlot' {
-  interface OrderStoreSlot {
-    /**
-     * A bag id is held, whether or not its bag has loaded. The order store always answers it;
-     * optional so that stand-ins which only forget the bag still fit the slot.
-     */
-    readonly haveBag?: boolean;
-  }
-}
-
 /** Makes the store and starts reading its fields back from the device. */
 export function createSelectedLocationStore(): SelectedLocationStore {
   return createPersistentStore(new SelectedLocationStore(), {

@@ -6,6 +6,7 @@ import type { HttpService } from '@/core/http/httpServiceFactory';
 import type { ApiErrorBody } from '@/core/http/ombrelsApiError';
 import { TokenManager } from '@/core/http/tokenManager';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
+import type { OrderStore } from '@/domain/bag/OrderStore';
 import { seededMember } from '@/local-services/backend/auth';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { cordialRecorder } from '@/platform/cordial';
@@ -90,7 +91,7 @@ beforeEach(() => {
   analyticsReporting.reportedEvents.length = 0;
   cordialRecorder.clear();
   clearBag.mockReset();
-  dependencyRegistry.orderStore = { clearBag };
+  dependencyRegistry.orderStore = { clearBag } as unknown as OrderStore;
 });
 
 describe('signing in with a one-time code', () => {

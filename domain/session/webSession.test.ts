@@ -4,6 +4,7 @@ import { createApiClient } from '@/core/http/apiClient';
 import type { HttpInterceptor } from '@/core/http/httpServiceFactory';
 import { TokenManager } from '@/core/http/tokenManager';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
+import type { OrderStore } from '@/domain/bag/OrderStore';
 import { seededMember } from '@/local-services/backend/auth';
 import { sessionCookieName } from '@/local-services/backend/sessions';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
@@ -102,7 +103,7 @@ beforeEach(() => {
   clearSecureStoreForTests();
   openNewTab();
   cookies = browserCookies();
-  dependencyRegistry.orderStore = { clearBag: jest.fn() };
+  dependencyRegistry.orderStore = { clearBag: jest.fn() } as unknown as OrderStore;
 });
 
 describe('the web session', () => {

@@ -1,0 +1,796 @@
+/**
+ * The app's one bag store. It keeps the open bag's id on the device under "orderStore", holds the
+ * bag as the backend last answered it, and runs every change of the bag: each answer that carries
+ * a bag replaces the held one whole. It feeds cart analytics, telling by line signatures which
+ * lines hold the same item, and keeps the reorder session.
+ *
+ * Two rules keep concurrent work from losing or mixing bags:
+ * - Creating a bag is single-flight: whatever needs a bag while one is being created waits for
+ *   that creation, so two early adds land in one bag.
+ * - An answer about a bag counts only while that bag's id is still the cached one. An answer for
+ *   a bag cleared or replaced meanwhile (the restaurant changed during the launch refresh, say)
+ *   is dropped: it changes nothing and reports nothing. So is a creation overtaken by a clearing
+ *   or by a later creation.
+ */
+import { analytics as appAnalytics, type Analytics } from '@/core/analytics';
+import { AnalyticsListId } from '@/core/analytics/commerceRecords';
+import { ErrorApiResponse, SuccessApiResponse } from '@/core/http/ApiResponse';
+import { isGivenId, type PathValue } from '@/core/http/apiPath';
+import type { HttpResult } from '@/core/http/httpServiceFactory';
+import { OmbrelsApiErrorResponse, type ApiErrorBody } from '@/core/http/ombrelsApiError';
+import { describeError, isRecord } from '@/core/lang/values';
+import { logger } from '@/core/logging/logger';
+import { createPersistentStore, isStoreHydrated } from '@/core/stores/createPersistentStore';
+import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
+import { StoreKeys } from '@/core/stores/storeKeys';
+import { toastStore, type ToastStore } from '@/components/toast/ToastStore';
+import type { TimeWanted } from '@/domain/locations/orderTime';
+import type { MenuItemStore } from '@/domain/menu/MenuItemStore';
+import { menuService, type MenuService } from '@/domain/menu/MenuService';
+import type { ApiAddItemData, SelectedOption } from './bagItemRequests';
+import {
+  OrderHandoffMode,
+  type BackendId,
+  type BagData,
+  type BagItem,
+  type DeliveryAddressInfo,
+  type ReorderSession,
+} from './bagRecords';
+import { bagService, type BagService } from './BagService';
+import { bagServiceErrorMatcher, BagServiceErrors } from './bagServiceErrors';
+
+/** Where an added item came from; analytics keep it per line. */
+export type CartSource = AnalyticsListId;
+
+export type BagResponse = HttpResult<BagData, ApiErrorBody>;
+
+export interface OrderStoreServices {
+  bagService: BagService;
+  menuService: Pick<MenuService, 'getMenuItemDetails'>;
+  analytics: Pick<
+    Analytics,
+    | 'addToCart'
+    | 'addToCartByBagItem'
+    | 'removeFromCart'
+    | 'getCartItemSource'
+    | 'resetCartTracking'
+    | 'cacheCartItemSlug'
+    | 'reorderInitiated'
+  >;
+  toasts: Pick<ToastStore, 'displayApiError'>;
+}
+
+/** An option as a signature compares it. */
+interface ComparableOption {
+  optionId: number;
+  quantity: number;
+}
+
+const noLocationMessage = 'Please select a location before continuing with your order';
+const unknownProblemMessage = 'There was an unknown problem with your bag.';
+const notPlacedText = 'Order was not placed or billed.';
+const futureTimeText = 'Please select a future time to complete your order.';
+
+/** A failure the store finds itself, with the backend's error body shape. */
+function storeFailure(message: string): OmbrelsApiErrorResponse<BagData> {
+  return new OmbrelsApiErrorResponse<BagData>({ message, exception: '', traceId: '' });
+}
+
+const isWholeQuantity = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1;
+
+/** What an add notes of the bag before it is sent. */
+interface LinesBeforeAdd {
+  quantities: ReadonlyMap<number, number>;
+  /** The units of the lines that hold the same item. */
+  matchingQuantity: number;
+}
+
+/** A bag being created: shared by everything that needs a bag at that restaurant while it runs. */
+interface BagCreation {
+  locationId: PathValue;
+  response?: Promise<BagResponse>;
+}
+
+export class OrderStore {
+  _cachedBagId = '';
+  _hasBagLoadRequestCompleted = false;
+  _currentBag: BagData | undefined = undefined;
+  _reorderSession: ReorderSession | null = null;
+  /** Whether the read-back id has been checked; never kept on the device. */
+  _hasCheckedStoredFields = false;
+  /** The creation under way, if any; never observed. */
+  _creation: BagCreation | undefined = undefined;
+  /** Counts the clearings, so that a reorder answered after one is dropped; never observed. */
+  _clearCount = 0;
+
+  constructor(private readonly services: OrderStoreServices) {}
+
+  // ---- State ----
+
+  get isHydrated(): boolean {
+    return isStoreHydrated(this) && this._hasCheckedStoredFields;
+  }
+
+  get cachedBagId(): string {
+    return this._cachedBagId;
+  }
+
+  set cachedBagId(bagId: string) {
+    this._cachedBagId = bagId;
+  }
+
+  /** A bag id is held, whether or not its bag has loaded. */
+  get haveBag(): boolean {
+    return this._cachedBagId !== '';
+  }
+
+  /** A bag load has finished, or a bag was made, since start-up or the last `clearBag`. */
+  get hasBagLoadRequestCompleted(): boolean {
+    return this._hasBagLoadRequestCompleted;
+  }
+
+  set hasBagLoadRequestCompleted(value: boolean) {
+    this._hasBagLoadRequestCompleted = value;
+  }
+
+  get currentBag(): BagData | undefined {
+    return this._currentBag;
+  }
+
+  /**
+   * The only way the held bag changes. A reorder session ends once no line of the new bag still
+   * counts as reordered.
+   */
+  set currentBag(bag: BagData | undefined) {
+    this._currentBag = bag;
+    if (!this._reorderSession) return;
+    const { analytics } = this.services;
+    const holdsReorderedLine = (bag?.items ?? []).some(
+      (line) => analytics.getCartItemSource(line.id) === AnalyticsListId.Reorder,
+    );
+    if (!holdsReorderedLine) this._reorderSession = null;
+  }
+
+  get reorderSession(): ReorderSession | null {
+    return this._reorderSession;
+  }
+
+  clearReorderSession(): void {
+    this._reorderSession = null;
+  }
+
+  // ---- Derived values ----
+
+  private get lines(): readonly BagItem[] {
+    return this._currentBag?.items ?? [];
+  }
+
+  /** Units over all lines. */
+  get currentBagCount(): number {
+    return this._getTotalQuantity(this.lines);
+  }
+
+  get currentBagHasItems(): boolean {
+    return this.currentBagCount > 0;
+  }
+
+  /** Lines, not units. */
+  get itemCount(): number {
+    return this.lines.length;
+  }
+
+  /** A street, a city and a postal code are on the bag's address. */
+  get hasDeliveryAddress(): boolean {
+    const address = this._currentBag?.address;
+    return Boolean(address && address.streetAddress && address.city && address.zipCode);
+  }
+
+  get deliveryAddressString(): string {
+    const address = this._currentBag?.address;
+    if (!address || !this.hasDeliveryAddress) return '';
+    return [address.streetAddress, address.city, address.zipCode].join(', ');
+  }
+
+  get deliveryAddressShortString(): string {
+    return this.hasDeliveryAddress ? (this._currentBag?.address?.streetAddress ?? '') : '';
+  }
+
+  get isOrderTimeLater(): boolean {
+    return this._currentBag?.timeMode === 'advance';
+  }
+
+  get isOrderTimeNow(): boolean {
+    return !this.isOrderTimeLater;
+  }
+
+  get isDeliveryOrder(): boolean {
+    return this._currentBag?.deliveryMode === OrderHandoffMode.Delivery;
+  }
+
+  get isPickupOrder(): boolean {
+    return this._currentBag?.deliveryMode === OrderHandoffMode.Pickup;
+  }
+
+  get deliveryModeString(): string {
+    if (this.isPickupOrder) return 'Pickup';
+    if (this.isDeliveryOrder) return 'Delivery';
+    return '';
+  }
+
+  get earliestReadyTimeInMinutes(): number | null {
+    return this._currentBag?.earliestReadyTimeInMinutes ?? null;
+  }
+
+  /** In percent. */
+  get suggestedTipPercentage(): number {
+    return this._currentBag?.suggestedTipPercentage ?? 0;
+  }
+
+  isHandoffModeOneOf(modes?: readonly OrderHandoffMode[] | null): boolean {
+    const mode = this._currentBag?.deliveryMode;
+    return Boolean(modes && mode && modes.includes(mode));
+  }
+
+  getItemByBagId(lineId: number): BagItem | undefined {
+    return this.lines.find((line) => line.id === lineId);
+  }
+
+  /** The line ids in bag order. */
+  getBagItemSnapshot(): number[] {
+    return this.lines.map((line) => line.id);
+  }
+
+  /** The held lines whose ids are in `after` but not in `before`, in `after`'s order. */
+  getBagItemDiff(before: readonly number[], after: readonly number[]): BagItem[] {
+    const earlier = new Set(before);
+    const linesById = new Map(this.lines.map((line) => [line.id, line]));
+    const added: BagItem[] = [];
+    for (const id of after) {
+      const line = earlier.has(id) ? undefined : linesById.get(id);
+      if (line) added.push(line);
+    }
+    return added;
+  }
+
+  // ---- Line signatures: which lines hold the same item ----
+
+  /** Option ids with quantities, sorted by id (as numbers), then quantity; compact JSON. */
+  _getComparableItemOptionSignature(
+    options: readonly { optionId: number; quantity: number }[] | null | undefined,
+  ): string {
+    const comparable: ComparableOption[] = (options ?? []).map(({ optionId, quantity }) => ({
+      optionId,
+      quantity,
+    }));
+    comparable.sort(
+      (a, b) => Number(a.optionId) - Number(b.optionId) || Number(a.quantity) - Number(b.quantity),
+    );
+    return JSON.stringify(comparable);
+  }
+
+  _getAddItemSignature(data: ApiAddItemData): string {
+    return JSON.stringify({
+      itemId: data.itemId,
+      rewardId: data.rewardId || '',
+      options: this._getComparableItemOptionSignature(data.options),
+    });
+  }
+
+  _getBagItemSignature(line: BagItem): string {
+    return JSON.stringify({
+      itemId: line.itemId,
+      rewardId: line.appliedRewards?.[0]?.rewardId || '',
+      options: this._getComparableItemOptionSignature(line.choices),
+    });
+  }
+
+  _getMatchingBagItemsForAddItem(data: ApiAddItemData, lines: readonly BagItem[]): BagItem[] {
+    const signature = this._getAddItemSignature(data);
+    return lines.filter((line) => this._getBagItemSignature(line) === signature);
+  }
+
+  _getMatchingBagItemsForBagItem(line: BagItem, lines: readonly BagItem[]): BagItem[] {
+    const signature = this._getBagItemSignature(line);
+    return lines.filter((other) => this._getBagItemSignature(other) === signature);
+  }
+
+  _getTotalQuantity(lines: readonly BagItem[]): number {
+    return lines.reduce(
+      (sum, line) => sum + (typeof line.quantity === 'number' ? line.quantity : 0),
+      0,
+    );
+  }
+
+  // ---- Getting a bag ----
+
+  private get selectedLocationId(): PathValue | undefined {
+    const id = dependencyRegistry.selectedLocationStore?.location?.id;
+    return isGivenId(id) ? id : undefined;
+  }
+
+  /** Answers the held bag, or creates one at the selected restaurant. */
+  ensureBagExists(): Promise<BagResponse> {
+    if (this._currentBag) return Promise.resolve(new SuccessApiResponse(this._currentBag));
+    return this.createNewBag();
+  }
+
+  /** `ensureBagExists`, with an exception while ensuring answered as the unknown bag problem. */
+  private async ensureBagSafely(): Promise<BagResponse> {
+    try {
+      return await this.ensureBagExists();
+    } catch (error) {
+      logger.error(error, 'Ensuring a bag failed');
+      return storeFailure(unknownProblemMessage);
+    }
+  }
+
+  /**
+   * A new, empty bag at the restaurant (the selected one unless given). While a creation at the
+   * same restaurant runs, this answers that creation.
+   */
+  createNewBag(locationId?: PathValue | null): Promise<BagResponse> {
+    const id = isGivenId(locationId) ? locationId : this.selectedLocationId;
+    const running = this._creation;
+    if (running?.response && running.locationId === id) return running.response;
+    // The screens show no bag while the new one is made.
+    this.currentBag = undefined;
+    if (id === undefined) {
+      logger.warning('Cannot create bag with no location id or selected location');
+      return Promise.resolve(storeFailure(noLocationMessage));
+    }
+    const creation: BagCreation = { locationId: id };
+    this._creation = creation;
+    creation.response = this.runCreation(creation);
+    return creation.response;
+  }
+
+  private async runCreation(creation: BagCreation): Promise<BagResponse> {
+    try {
+      const response = await this.services.bagService.createBag(creation.locationId);
+      this.finishCreation(creation, response);
+      return response;
+    } finally {
+      // A creation that threw is not handed to later callers: they try again.
+      if (this._creation === creation) this._creation = undefined;
+    }
+  }
+
+  private finishCreation(creation: BagCreation, response: BagResponse): void {
+    // Cleared or overtaken meanwhile: the bag is not taken.
+    if (this._creation !== creation) return;
+    this._creation = undefined;
+    if (response.success) {
+      this._onNewBagCreated(response.data);
+    } else {
+      logger.warning(`Unable to create new bag: ${errorMessageOf(response) ?? '(no message)'}`);
+    }
+  }
+
+  /** A bag made outside `createNewBag` replaces the held one; a creation still under way loses. */
+  private takeNewBag(bag: BagData): void {
+    this._creation = undefined;
+    this._onNewBagCreated(bag);
+  }
+
+  _onNewBagCreated(bag: BagData): void {
+    this.services.analytics.resetCartTracking();
+    this.clearReorderSession();
+    this._cachedBagId = bag.id;
+    this.currentBag = bag;
+    this._hasBagLoadRequestCompleted = true;
+  }
+
+  /** Loads the cached bag again; nothing without a cached id. Answers the held bag. */
+  async refreshBag(): Promise<BagData | undefined> {
+    const bagId = this._cachedBagId;
+    if (!bagId) return undefined;
+    const response = await this.services.bagService.getBag(bagId);
+    if (!this.isAboutHeldBag(bagId)) return this._currentBag;
+    if (response.success) this.takeBag(bagId, response.data);
+    else await this._handleNonFatalBagError(response);
+    this.markBagLoadCompleted();
+    return this._currentBag;
+  }
+
+  /** Forgets the bag, its id, its lines' cart sources and the reorder session; sends nothing. */
+  clearBag(): void {
+    this._creation = undefined;
+    this._clearCount += 1;
+    this.currentBag = undefined;
+    this._cachedBagId = '';
+    this._hasBagLoadRequestCompleted = false;
+    this.services.analytics.resetCartTracking();
+    this.clearReorderSession();
+  }
+
+  /**
+   * After a placed or unloadable bag, a fresh one at the selected restaurant. Answers false when
+   * no fresh bag could be made; a failed creation is shown as a toast.
+   */
+  async _handleNonFatalBagError(failure: BagResponse): Promise<boolean> {
+    const needsFreshBag = bagServiceErrorMatcher.match(failure, [
+      BagServiceErrors.OrderAlreadyPlaced,
+      BagServiceErrors.CannotLoadBasket,
+    ]);
+    if (!needsFreshBag) return true;
+    const locationId = this.selectedLocationId;
+    if (locationId === undefined) return false;
+    const created = await this.createNewBag(locationId);
+    if (created.success) return true;
+    this.services.toasts.displayApiError(created);
+    return false;
+  }
+
+  /**
+   * A bag holding a previous order's lines, at the selected restaurant when there is one. Each
+   * line is reported as added from the reorder once its slug is known.
+   */
+  async createNewBagFromPreviousOrder(
+    orderId: BackendId,
+    screenName: string,
+  ): Promise<BagResponse> {
+    const locationId = this.selectedLocationId;
+    const clearCount = this._clearCount;
+    const response = await this.services.bagService.createBagFromPreviousOrder(orderId, locationId);
+    // The bag was cleared meanwhile (a sign-out, another restaurant): the reorder is dropped.
+    if (!response.success || this._clearCount !== clearCount) return response;
+    const bag = response.data;
+    this.takeNewBag(bag);
+    if (bag.items.length === 0) return response;
+
+    await Promise.all(bag.items.map((line) => this.cacheReorderedLineSlug(line, locationId)));
+    if (!this.isAboutHeldBag(bag.id)) return response;
+    this.startReorderSession({ previousOrderId: orderId, screenName });
+    const { analytics } = this.services;
+    analytics.reorderInitiated({ screenName });
+    for (const line of bag.items) analytics.addToCartByBagItem(line, AnalyticsListId.Reorder);
+    return response;
+  }
+
+  private async cacheReorderedLineSlug(line: BagItem, locationId?: PathValue): Promise<void> {
+    const { analytics } = this.services;
+    if (line.slug) {
+      analytics.cacheCartItemSlug(line.id, line.slug);
+      return;
+    }
+    const details = await this.services.menuService.getMenuItemDetails(line.itemId, locationId);
+    if (details.success) analytics.cacheCartItemSlug(line.id, details.data.slug);
+  }
+
+  private startReorderSession(session: ReorderSession): void {
+    this._reorderSession = session;
+  }
+
+  // ---- Handoff, address and time ----
+
+  async setHandoffMode(mode: OrderHandoffMode): Promise<BagResponse> {
+    const ensured = await this.ensureBagSafely();
+    if (!ensured.success) {
+      this.services.toasts.displayApiError(ensured);
+      return ensured;
+    }
+    const bagId = this._cachedBagId;
+    const response = await this.services.bagService.setDeliveryMode(bagId, mode);
+    this.takeAnswer(bagId, response, { startsNonFatalRule: true });
+    return response;
+  }
+
+  async setDeliveryAddressForOrder(address: DeliveryAddressInfo): Promise<BagResponse> {
+    const ensured = await this.ensureBagSafely();
+    if (!ensured.success) return ensured;
+    const bagId = this._cachedBagId;
+    const response = await this.services.bagService.setDeliveryAddress(bagId, address);
+    this.takeAnswer(bagId, response, { startsNonFatalRule: false });
+    return response;
+  }
+
+  /** Null, sending nothing, without a selected restaurant or a held bag. */
+  async setTimeWanted(timeWanted: TimeWanted): Promise<BagResponse | null> {
+    const locationId = this.selectedLocationId;
+    const bag = this._currentBag;
+    if (locationId === undefined || !bag) return null;
+    const response = await this.services.bagService.setTimeWanted(locationId, bag.id, timeWanted);
+    if (!this.isAboutHeldBag(bag.id)) return response;
+    if (response.success) this.takeBag(bag.id, response.data);
+    else await this.refreshBag();
+    return response;
+  }
+
+  // ---- Lines ----
+
+  /** The one path of every add. Analytics get the line that took the item, -1 when none did. */
+  async _addItem(
+    data: ApiAddItemData,
+    source: CartSource,
+    sourceLineId?: number,
+    unitPrice?: number,
+  ): Promise<BagResponse> {
+    const ensured = await this.ensureBagSafely();
+    if (!ensured.success) return ensured;
+    if (source === AnalyticsListId.Upsell) data.isUpsell = true;
+
+    const signature = this._getAddItemSignature(data);
+    const before = this._noteLinesBeforeAdd(signature, this.lines);
+    const bagId = this._cachedBagId;
+    const response = await this.services.bagService.addItem(bagId, data);
+    if (!this.takeAnswer(bagId, response, { startsNonFatalRule: true }) || !response.success) {
+      return response;
+    }
+    const picked = this._pickAddedLine(data, signature, before, response.data.items);
+    this.services.analytics.addToCart(
+      data,
+      picked?.id ?? -1,
+      source,
+      sourceLineId,
+      unitPrice,
+      before.matchingQuantity,
+    );
+    return response;
+  }
+
+  /** Each line's quantity by id, and the units of the lines with the add's signature. */
+  _noteLinesBeforeAdd(signature: string, lines: readonly BagItem[]): LinesBeforeAdd {
+    const quantities = new Map<number, number>();
+    let matchingQuantity = 0;
+    for (const line of lines) {
+      quantities.set(line.id, line.quantity);
+      if (this._getBagItemSignature(line) === signature) matchingQuantity += line.quantity;
+    }
+    return { quantities, matchingQuantity };
+  }
+
+  /**
+   * Among the answer's lines with the add's signature: the first that is new and of the item,
+   * else the first that grew, else the first.
+   */
+  _pickAddedLine(
+    data: ApiAddItemData,
+    signature: string,
+    before: LinesBeforeAdd,
+    lines: readonly BagItem[],
+  ): BagItem | undefined {
+    let grownLine: BagItem | undefined;
+    let firstMatch: BagItem | undefined;
+    for (const line of lines) {
+      if (this._getBagItemSignature(line) !== signature) continue;
+      firstMatch ??= line;
+      const quantityBefore = before.quantities.get(line.id);
+      if (quantityBefore === undefined) {
+        if (line.itemId === data.itemId) return line;
+      } else if (line.quantity > quantityBefore) {
+        grownLine ??= line;
+      }
+    }
+    return grownLine ?? firstMatch;
+  }
+
+  /** The item as configured on its product page. */
+  addItemStoreItem(
+    store: MenuItemStore,
+    quantity: number,
+    source: CartSource,
+  ): Promise<BagResponse> {
+    return this._addItem(store.asApiAddItemData(quantity), source, undefined, store.totalItemCost);
+  }
+
+  /** One of the item; analytics take the menu price. */
+  quickAddMenuItem(
+    itemId: number,
+    source: CartSource,
+    options?: SelectedOption[],
+  ): Promise<BagResponse> {
+    return this._addItem({ itemId, options: options ?? [], quantity: 1 }, source);
+  }
+
+  /** One of the item got with the reward, with the option when one is given. */
+  quickAddRewardItem(itemId: number, rewardId: string, optionId?: number): Promise<BagResponse> {
+    const options: SelectedOption[] = optionId === undefined ? [] : [{ optionId, quantity: 1 }];
+    return this._addItem({ itemId, options, quantity: 1, rewardId }, AnalyticsListId.Reward);
+  }
+
+  /** A line put back (the undo of a removal); analytics reuse the source of `sourceLineId`. */
+  addAPIBagItem(line: BagItem, sourceLineId: number): Promise<BagResponse> {
+    const options: SelectedOption[] = (line.choices ?? []).map((choice) => ({
+      optionName: choice.name,
+      optionId: choice.optionId,
+      quantity: choice.quantity,
+    }));
+    return this._addItem(
+      { itemId: line.itemId, options, quantity: line.quantity },
+      AnalyticsListId.Unknown,
+      sourceLineId,
+    );
+  }
+
+  /** The line as configured again on its product page. */
+  async updateItem(store: MenuItemStore, lineId: number, quantity: number): Promise<BagResponse> {
+    const ensured = await this.ensureBagSafely();
+    if (!ensured.success) return ensured;
+    const bagId = this._cachedBagId;
+    const response = await this.services.bagService.updateItem(
+      bagId,
+      lineId,
+      store.asApiAddItemData(quantity),
+    );
+    this.takeAnswer(bagId, response, { startsNonFatalRule: true });
+    return response;
+  }
+
+  /**
+   * A new quantity for the line, its options and reward kept. A growth of the matching lines'
+   * units is reported as an add, a shrinking as a removal.
+   */
+  async updateItemQuantity(line: BagItem, quantity: number): Promise<BagResponse> {
+    if (!isWholeQuantity(quantity)) {
+      logger.warning(`A bag line's quantity must be a whole number of 1 or more, not ${quantity}`);
+      return new OmbrelsApiErrorResponse<BagData>();
+    }
+    const ensured = await this.ensureBagSafely();
+    if (!ensured.success) return ensured;
+
+    const signature = this._getBagItemSignature(line);
+    const previous = this._getTotalQuantity(
+      this.lines.filter((other) => this._getBagItemSignature(other) === signature),
+    );
+    const bagId = this._cachedBagId;
+    const response = await this.services.bagService.updateItem(bagId, line.id, {
+      quantity,
+      options: (line.choices ?? []).map(({ optionId, quantity: units }) => ({
+        optionId,
+        quantity: units,
+      })),
+      rewardId: line.appliedRewards?.[0]?.rewardId ?? '',
+    });
+    if (!this.takeAnswer(bagId, response, { startsNonFatalRule: true }) || !response.success) {
+      return response;
+    }
+    let now = 0;
+    let sameLine: BagItem | undefined;
+    let firstMatch: BagItem | undefined;
+    for (const other of response.data.items) {
+      if (other.id === line.id) sameLine = other;
+      if (this._getBagItemSignature(other) !== signature) continue;
+      now += other.quantity;
+      firstMatch ??= other;
+    }
+    const reported = sameLine ?? firstMatch;
+    if (!reported || now === previous) return response;
+    const { analytics } = this.services;
+    const source = analytics.getCartItemSource(line.id) ?? AnalyticsListId.Unknown;
+    if (now > previous) {
+      analytics.addToCartByBagItem(reported, source, { previousQuantity: previous, quantity: now });
+    } else {
+      analytics.removeFromCart(reported, {
+        itemListId: source,
+        previousQuantity: previous,
+        quantity: now,
+      });
+    }
+    return response;
+  }
+
+  /** Removes the line from the cached bag, without making a bag first. */
+  async removeItem(line: BagItem): Promise<BagResponse> {
+    const { analytics, bagService: service } = this.services;
+    const signature = this._getBagItemSignature(line);
+    const previous = this._getTotalQuantity(
+      this.lines.filter((other) => this._getBagItemSignature(other) === signature),
+    );
+    const source = analytics.getCartItemSource(line.id) ?? AnalyticsListId.Unknown;
+    const bagId = this._cachedBagId;
+    const response = await service.removeItem(bagId, line.id);
+    if (!this.takeAnswer(bagId, response, { startsNonFatalRule: true }) || !response.success) {
+      return response;
+    }
+    const left = this._getMatchingBagItemsForBagItem(line, response.data.items);
+    analytics.removeFromCart(left[0] ?? line, {
+      itemListId: source,
+      previousQuantity: previous,
+      quantity: this._getTotalQuantity(left),
+    });
+    return response;
+  }
+
+  /**
+   * Asks the backend whether the bag can be ordered as it is. A refusal saying the order was not
+   * placed is reworded to ask for a future time.
+   */
+  async validateBag(): Promise<BagResponse> {
+    const bag = this._currentBag;
+    if (!bag) return new OmbrelsApiErrorResponse<BagData>();
+    const response = await this.services.bagService.validateBag(bag.id);
+    if (response.success) {
+      if (this.isAboutHeldBag(bag.id)) this.takeBag(bag.id, response.data);
+      return response;
+    }
+    const body: unknown = response.error;
+    if (
+      !isRecord(body) ||
+      typeof body.message !== 'string' ||
+      !body.message.includes(notPlacedText)
+    ) {
+      return response;
+    }
+    const reworded = { ...body, message: body.message.replace(notPlacedText, futureTimeText) };
+    return new ErrorApiResponse<BagData, ApiErrorBody>(
+      reworded as unknown as ApiErrorBody,
+      response.status,
+      response.transportError,
+    );
+  }
+
+  // ---- Answers ----
+
+  /** Whether an answer about this bag still counts: its id is the cached one. */
+  private isAboutHeldBag(bagId: string): boolean {
+    return bagId !== '' && this._cachedBagId === bagId;
+  }
+
+  private takeBag(bagId: string, bag: BagData): void {
+    if (this.isAboutHeldBag(bagId)) this.currentBag = bag;
+  }
+
+  /**
+   * Takes the answer of a change of the bag `bagId`: its bag on success, else (when asked) starts
+   * the rule that replaces a placed or unloadable bag. Answers false for a dropped answer.
+   */
+  private takeAnswer(
+    bagId: string,
+    response: BagResponse,
+    { startsNonFatalRule }: { startsNonFatalRule: boolean },
+  ): boolean {
+    if (!this.isAboutHeldBag(bagId)) return false;
+    if (response.success) this.currentBag = response.data;
+    else if (startsNonFatalRule) void this._handleNonFatalBagError(response);
+    return true;
+  }
+
+  private markBagLoadCompleted(): void {
+    this._hasBagLoadRequestCompleted = true;
+  }
+
+  /** Runs once the stored id is back: drops one that is no text, then loads the bag. */
+  afterPersistentStoreDataLoaded(): void {
+    const stored: unknown = this._cachedBagId;
+    if (typeof stored !== 'string') {
+      logger.warning('Stored field _cachedBagId of "orderStore" is no text; no bag is held');
+      this._cachedBagId = '';
+    }
+    this._hasCheckedStoredFields = true;
+    void this.refreshBag().catch((error: unknown) =>
+      logger.error(error, `Refreshing the bag failed (${describeError(error)})`),
+    );
+  }
+}
+
+function errorMessageOf(response: BagResponse): string | undefined {
+  const body: unknown = response.error;
+  return isRecord(body) && typeof body.message === 'string' ? body.message : undefined;
+}
+
+declare module '@/core/stores/dependencyRegistry' {
+  interface DependencyRegistrySlotTypes {
+    orderStore: OrderStore;
+  }
+}
+
+/** Makes the store and starts reading the bag id back from the device. */
+export function createOrderStore(services: Partial<OrderStoreServices> = {}): OrderStore {
+  return createPersistentStore(
+    new OrderStore({
+      bagService: services.bagService ?? bagService,
+      menuService: services.menuService ?? menuService,
+      analytics: services.analytics ?? appAnalytics,
+      toasts: services.toasts ?? toastStore,
+    }),
+    {
+      storeKey: StoreKeys.Order,
+      persistProperties: ['_cachedBagId'],
+      ignoreObservation: ['services', '_creation', '_clearCount'],
+      // Bags are replaced whole, never changed in place.
+      observeByReference: ['_currentBag', '_reorderSession'],
+      afterPersisting: (store) => store.afterPersistentStoreDataLoaded(),
+    },
+  );
+}

@@ -1,0 +1,21 @@
+/** The bag's shared fetchers, whose loading state several screens show. */
+import { OmbrelsApiFetcher } from '@/core/http/OmbrelsApiFetcher';
+import type { BagData, BagItem } from './bagRecords';
+import type { OrderStore } from './OrderStore';
+
+export function createOrderFetchers(store: OrderStore) {
+  return {
+    /** Removals run side by side: the developer screen removes every line at once. */
+    removeItemFetcher: new OmbrelsApiFetcher<BagData, [line: BagItem]>(
+      (line) => store.removeItem(line),
+      { autoStart: false, ignoreNewFetchesIfLoading: false },
+    ),
+    /** A second call while one runs is answered as cancelled and sends nothing. */
+    quickAddRewardItemFetcher: new OmbrelsApiFetcher<
+      BagData,
+      [itemId: number, rewardId: string, optionId?: number]
+    >((itemId, rewardId, optionId) => store.quickAddRewardItem(itemId, rewardId, optionId), {
+      autoStart: false,
+    }),
+  };
+}
