@@ -13,6 +13,7 @@ const esmPackages = [
   '@react-navigation/.*',
   'standard-navigation',
   'react-native-svg',
+  'react-native-gesture-handler',
   'mobx',
   'mobx-react-lite',
   'mobx-persist-store',
