@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsReporting } from '@/core/analytics';
+import { logger } from '@/core/logging/logger';
 import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
 import { locationService } from '@/domain/locations/LocationService';
 import { renderWithApp } from '@/test/appTestKit';
@@ -38,5 +39,21 @@ describe('AppContent on a first run', () => {
     expect(screen.queryByTestId('toast-host')).toBeNull();
     expect(appOpens()).toBe(1);
     expect(locationService.updateLocationModel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppContent start-up steps', () => {
+  it('go on past a failed refresh of the selected restaurant', async () => {
+    stores.set((state) => (state.hasCompletedOnboarding = true));
+    const failure = new Error('offline');
+    jest.mocked(locationService.updateLocationModel).mockRejectedValueOnce(failure);
+    const warning = jest.spyOn(logger, 'warning');
+
+    renderWithApp(<AppContent />, { hosts: false });
+    await act(() => Promise.resolve());
+
+    expect(warning).toHaveBeenCalledWith('Refreshing the selected restaurant failed', failure);
+    expect(appOpens()).toBe(1);
+    expect(screen.getByTestId('toast-host', { includeHiddenElements: true })).toBeTruthy();
   });
 });

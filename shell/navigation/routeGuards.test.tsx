@@ -2,11 +2,13 @@ import { router, type Href } from 'expo-router';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View, Pressable } from 'react-native';
 import { featureFlagSet, defaultFlagValues, type FeatureFlagName } from '@/core/flags';
+import { renderRouter } from 'expo-router/testing-library';
 import { renderWithApp } from '@/test/appTestKit';
 import { useMobileMenu } from '@/shell/mobile-menu/MobileMenuProvider';
 import { applyStatusBarStyle } from './applyStatusBarStyle';
 import { FeatureFlagGate } from './FeatureFlagGate';
 import { FocusStatusBar } from './FocusStatusBar';
+import { LayoutStack } from './LayoutStack';
 import { NotFoundScreen } from './NotFoundScreen';
 import { VxRedirect } from './VxRedirect';
 
@@ -154,5 +156,29 @@ describe('NotFoundScreen', () => {
     expect(getPathname()).toBe('/');
     expect(screen.getByTestId('home')).toBeTruthy();
     expect(router.canGoBack()).toBe(false);
+  });
+});
+
+describe('LayoutStack', () => {
+  it('draws its screens as cards with the options a route layout gives each', () => {
+    renderRouter(
+      {
+        _layout: () => (
+          <LayoutStack>
+            <LayoutStack.Screen name="index" options={{ headerShown: false }} />
+            <LayoutStack.Screen name="details" options={{ title: 'Details heading' }} />
+          </LayoutStack>
+        ),
+        index: home,
+        details: other,
+      },
+      { initialUrl: '/' },
+    );
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(screen.queryByText('index')).toBeNull();
+
+    act(() => router.push('/details' as Href));
+    expect(screen.getByTestId('other')).toBeTruthy();
+    expect(screen.getByText('Details heading')).toBeTruthy();
   });
 });
