@@ -3,6 +3,7 @@
 const esmPackages = [
   '(jest-)?react-native',
   'react-native-url-polyfill',
+  'react-native-gesture-handler',
   '@react-native(-community)?',
   '@react-native-async-storage',
   'expo(nent)?',
@@ -13,7 +14,6 @@ const esmPackages = [
   '@react-navigation/.*',
   'standard-navigation',
   'react-native-svg',
-  'react-native-gesture-handler',
   'mobx',
   'mobx-react-lite',
   'mobx-persist-store',

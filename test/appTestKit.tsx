@@ -6,7 +6,6 @@
  *   expo-router's in-memory router, inside the root layout's providers (safe area, breakpoints,
  *   outside-press detection) and, unless `hosts: false`, the toast, alert and modal hosts in the
  *   root layout's order. `routes` adds further screens the view can go to (`{ menu: MenuStub }`).
- *   The mobile menu's state is provided as the root layout provides it.
  *   The result is Testing Library's, with the router's `getPathname()` and friends.
  * - Fakes: `insets` are the safe-area insets (default all 0); `window` is the window size
  *   (default 390 × 844), and `setWindowSize` changes it during a test; haptics are the platform
@@ -97,6 +96,7 @@ export function renderWithApp(
       <SafeAreaProvider initialMetrics={metrics}>
         <BreakpointProvider>
           <OutsidePressProvider>
+            {/* As in the root layout, every screen can read the mobile menu's state. */}
             <MobileMenuProvider>
               <Stack screenOptions={{ headerShown: false }} />
               {hosts && (

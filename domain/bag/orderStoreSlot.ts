@@ -5,11 +5,6 @@
 export interface OrderStoreSlot {
   /** Forgets the held bag and its id; sends nothing. */
   clearBag(): void;
-  /**
-   * The stored fields have been read back; the start-up gate waits for it. The order store always
-   * answers it; optional so that stand-ins which only forget the bag still fit the slot.
-   */
-  readonly isHydrated?: boolean;
 }
 
 declare module '@/core/stores/dependencyRegistry' {
