@@ -48,7 +48,7 @@ const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--
 const page = await browser.newPage();
 
 // Pixel density comes from the device scale factor, so each scale gets its own context.
-async function render(file, html, options) {
+async function render(html, options) {
   const context = await browser.newContext({ deviceScaleFactor: options.scale });
   const scaledPage = await context.newPage();
   await scaledPage.setViewportSize({ width: options.width, height: options.height });
@@ -70,7 +70,7 @@ const artworkHtml = `<div style="width:${artwork.width}px;height:${artwork.heigh
   flex-direction:column;align-items:center;justify-content:space-between">${mascotSvg}${logoSvg}</div>`;
 mkdirSync(path.dirname(artworkFile), { recursive: true });
 for (const scale of [1, 2, 3]) {
-  const shot = await render(artworkFile, artworkHtml, { ...artwork, scale, transparent: true });
+  const shot = await render(artworkHtml, { ...artwork, scale, transparent: true });
   writeFileSync(scaledName(artworkFile, scale), shot);
   console.log(`wrote ${scaledName(artworkFile, scale)}`);
 }

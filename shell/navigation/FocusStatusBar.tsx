@@ -34,5 +34,6 @@ export function FocusStatusBar({ style }: { style?: StatusBarStyle }) {
     if (hasChanged && isFocused && !isMenuOpen && style) applyStatusBarStyle(style);
   }, [isFocused, isMenuOpen, style]);
 
-  return <StatusBar style={style} />;
+  // Without a style the element would apply the platform's default: an absent style sets nothing.
+  return style ? <StatusBar style={style} /> : null;
 }
