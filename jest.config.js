@@ -3,6 +3,7 @@
 const esmPackages = [
   '(jest-)?react-native',
   'react-native-url-polyfill',
+  'react-native-gesture-handler',
   '@react-native(-community)?',
   '@react-native-async-storage',
   'expo(nent)?',

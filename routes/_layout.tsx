@@ -1,1 +1,2 @@
-export { RootLayout as default } from '@/shell/RootLayout';
+export { RootLayout as default, unstable_settings } from '@/shell/RootLayout';
+export { GlobalErrorBoundary as ErrorBoundary } from '@/shell/error/GlobalErrorBoundary';

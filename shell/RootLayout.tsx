@@ -1,56 +1,98 @@
-// The localisation set-up runs first, before any screen looks a text up.
+/**
+ * The root route layout: the outer frame of every screen. It keeps the splash up until the
+ * persisted shared stores are read back, then marks the app loaded and mounts the app content.
+ */
+// The localisation set-up runs first, before any module looks a text up.
 import '@/core/i18n/localisation';
-// Starts the measurement service and connects the navigator's link reporting.
-import '@/core/analytics';
-// Applies the remote configuration kept from the last run, then fetches fresh values.
-import '@/core/flags';
-// Restores the content preview settings, then loads the global content once.
-import '@/core/content/sanityStoreInstance';
-// Last: puts the shared stores into the dependency registry (they load the menu once read back).
-import '@/domain/registerDomainStores';
-import { Stack } from 'expo-router';
-import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
-import { CrashlyticsLogging } from '@/core/logging/CrashlyticsLogging';
-import { AlertHost } from '@/components/alert/AlertHost';
+import { checkAndRedirectDomain } from '@/shell/startup/checkAndRedirectDomain';
+// The overlay hosts and providers.
+import { ThemeProvider } from 'expo-router';
+import * as ExpoSplashScreen from 'expo-splash-screen';
+import { useLayoutEffect } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { FlyupHost } from '@/components/flyup/FlyupHost';
-import { ModalHost } from '@/components/modal/ModalHost';
-import { ToastHost } from '@/components/toast/ToastHost';
 import { BreakpointProvider } from '@/design-system/layout/BreakpointProvider';
 import { styleAndItalicPreprocessor, textPreprocessors } from '@/design-system/text';
 import { useAppFonts } from '@/design-system/text/useAppFonts';
 import { OutsidePressProvider } from '@/design-system/tooltip/outsidePress';
+import { MobileMenuProvider } from '@/shell/mobile-menu/MobileMenuProvider';
+import { ReCaptchaProvider } from '@/shell/recaptcha/ReCaptchaProvider';
+// Loaded for the work it queues for the end of start-up.
+import '@/shell/announcements/announcementsController';
+// The stores and services: each starts reading its stored fields back as it is created.
+import '@/core/analytics';
+import { featureFlagSet, followRemoteFeatureFlags, remoteConfigService } from '@/core/flags';
+import '@/core/content/sanityStoreInstance';
+import '@/features/checkout/orders/recentOrdersFetcher';
+import { appConfig } from '@/core/config/appConfig';
+import { CrashlyticsLogging } from '@/core/logging/CrashlyticsLogging';
+import { logger } from '@/core/logging/logger';
+// The incoming-link listeners, in this order.
+import '@/shell/links/incomingLinks';
+import '@/shell/links/pushNotificationLinks';
+import '@/core/analytics/CustomTracking';
+// Last: fills the dependency registry, so it is full before anything renders.
+import '@/shell/dependencyLoader';
+import { AppContent } from './AppContent';
+import { AppNavigator } from './AppNavigator';
+import { AppLoadStateUpdater } from './startup/AppLoadStateUpdater';
+import { appConfigForLog } from './startup/appConfigForLog';
+import { useOmbrelsAppLoader } from './startup/useOmbrelsAppLoader';
+import { StartupCover } from './StartupCover';
+import { useNavigationTheme } from './useNavigationTheme';
 
-// Before the first screen draws: every Text applies the inline markup and automatic italics.
+checkAndRedirectDomain();
+// The platform's splash stays up until start-up has finished.
+ExpoSplashScreen.preventAutoHideAsync().catch(() => undefined);
 textPreprocessors.add(styleAndItalicPreprocessor);
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// For the life of the process.
+followRemoteFeatureFlags(remoteConfigService, featureFlagSet);
+
+function hideLaunchSplash(): void {
+  const failed = (error: unknown) =>
+    CrashlyticsLogging.logError('SPLASH_SCREEN_FAILED_TO_HIDE', error);
+  try {
+    ExpoSplashScreen.hideAsync().catch(failed);
+  } catch (error) {
+    failed(error);
+  }
+}
 
 export function RootLayout() {
+  logger.debug('app loaded');
+  logger.info('app config', appConfigForLog(appConfig));
+  const areStoresLoaded = useOmbrelsAppLoader();
+  // The first screen is also drawn in the app's own fonts (or without them, once they failed).
   const areFontsLoaded = useAppFonts();
+  const isLoaded = areStoresLoaded && areFontsLoaded;
+  const navigationTheme = useNavigationTheme();
 
-  useEffect(() => {
-    if (!areFontsLoaded) return;
-    SplashScreen.hideAsync().catch((error: unknown) =>
-      CrashlyticsLogging.logError('SPLASH_SCREEN_FAILED_TO_HIDE', error),
-    );
-  }, [areFontsLoaded]);
+  // Before the frame that shows the app is drawn.
+  useLayoutEffect(() => {
+    if (isLoaded) hideLaunchSplash();
+  }, [isLoaded]);
 
   return (
     <>
-      {/* The splash screen stays up until the fonts can draw the first screen. */}
-      {areFontsLoaded && (
-        <BreakpointProvider>
-          <OutsidePressProvider>
-            <Stack screenOptions={{ headerShown: false }} />
-            {/* In this order; the modal overlay still stands below toasts and banners. */}
-            <ToastHost />
-            <AlertHost />
-            <ModalHost />
-          </OutsidePressProvider>
-        </BreakpointProvider>
-      )}
-      {/* Beside the providers for the whole life of the app: its sheet is a window of its own. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <OutsidePressProvider>
+          <BreakpointProvider>
+            <MobileMenuProvider>
+              <ReCaptchaProvider>
+                <ThemeProvider value={navigationTheme}>
+                  <AppLoadStateUpdater isLoaded={isLoaded} />
+                  <AppNavigator />
+                  {isLoaded ? <AppContent /> : <StartupCover />}
+                </ThemeProvider>
+              </ReCaptchaProvider>
+            </MobileMenuProvider>
+          </BreakpointProvider>
+        </OutsidePressProvider>
+      </SafeAreaProvider>
+      {/* The flyup sheet's host, above everything, from the first render. */}
       <FlyupHost />
     </>
   );
 }
+
+export const unstable_settings = { initialRouteName: 'index' };

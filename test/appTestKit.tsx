@@ -37,6 +37,7 @@ import { toastStore } from '@/components/toast/ToastStore';
 import { BreakpointProvider } from '@/design-system/layout/BreakpointProvider';
 import { OutsidePressProvider } from '@/design-system/tooltip/outsidePress';
 import { hapticsRecorder } from '@/platform/haptics/localHaptics';
+import { MobileMenuProvider } from '@/shell/mobile-menu/MobileMenuProvider';
 
 export { hapticsRecorder };
 
@@ -97,14 +98,17 @@ export function renderWithApp(
       <SafeAreaProvider initialMetrics={metrics}>
         <BreakpointProvider>
           <OutsidePressProvider>
-            <Stack screenOptions={{ headerShown: false }} />
-            {hosts && (
-              <>
-                <ToastHost />
-                <AlertHost />
-                <ModalHost />
-              </>
-            )}
+            {/* As in the root layout, every screen can read the mobile menu's state. */}
+            <MobileMenuProvider>
+              <Stack screenOptions={{ headerShown: false }} />
+              {hosts && (
+                <>
+                  <ToastHost />
+                  <AlertHost />
+                  <ModalHost />
+                </>
+              )}
+            </MobileMenuProvider>
           </OutsidePressProvider>
         </BreakpointProvider>
         {hosts && <FlyupHost />}

@@ -46,6 +46,8 @@ export interface BuildEnv {
   TIKTOK_PIXEL_ID: string;
   /** The chain's web domain without "www.": links on it count as the chain's own sites. */
   CHAIN_WEB_DOMAIN: string;
+  /** The web build's main host; a visit to the bare chain domain moves there. Empty: no move. */
+  WEB_MAIN_HOST: string;
   FACEBOOK_URL: string;
   TWITTER_URL: string;
   INSTAGRAM_URL: string;
@@ -98,6 +100,7 @@ export const localBuildEnv: BuildEnv = {
   KOCHAVA_IOS_APP_GUID: 'koombrels-local-ios',
   TIKTOK_PIXEL_ID: 'LOCALPIXEL0000000000',
   CHAIN_WEB_DOMAIN: 'localhost',
+  WEB_MAIN_HOST: '',
   FACEBOOK_URL: `${localWebOrigin}/social/facebook`,
   TWITTER_URL: `${localWebOrigin}/social/twitter`,
   INSTAGRAM_URL: `${localWebOrigin}/social/instagram`,
@@ -143,6 +146,7 @@ function deployedBuildEnv(environment: EnvironmentName): BuildEnv {
     KOCHAVA_IOS_APP_GUID: env.EXPO_PUBLIC_KOCHAVA_IOS_APP_GUID ?? '',
     TIKTOK_PIXEL_ID: env.EXPO_PUBLIC_TIKTOK_PIXEL_ID ?? '',
     CHAIN_WEB_DOMAIN: env.EXPO_PUBLIC_CHAIN_WEB_DOMAIN ?? '',
+    WEB_MAIN_HOST: env.EXPO_PUBLIC_WEB_MAIN_HOST ?? '',
     FACEBOOK_URL: env.EXPO_PUBLIC_FACEBOOK_URL ?? '',
     TWITTER_URL: env.EXPO_PUBLIC_TWITTER_URL ?? '',
     INSTAGRAM_URL: env.EXPO_PUBLIC_INSTAGRAM_URL ?? '',

@@ -6,6 +6,7 @@ import {
   type KeyValueStorage,
 } from '@/platform/remote-config/localRemoteConfig';
 import { defaultFlagValues, FeatureFlagSet } from './featureFlagSet';
+import { followRemoteFeatureFlags } from './followRemoteFeatureFlags';
 import { createRemoteConfigAdapter } from './remoteConfigAdapter';
 import { remoteConfigDefaults } from './remoteConfigDefaults';
 import { RemoteConfigService } from './RemoteConfigService';
@@ -14,6 +15,8 @@ const services = localServicesForTests();
 const http = axios.create({ validateStatus: () => true });
 
 let warnings: unknown[][];
+const stopFollowing: (() => void)[] = [];
+afterEach(() => stopFollowing.splice(0).forEach((stop) => stop()));
 beforeEach(() => {
   warnings = [];
   jest.spyOn(console, 'warn').mockImplementation((...args) => void warnings.push(args));
@@ -40,9 +43,10 @@ function startRun(storage = memoryStorage()) {
   const sendUserProperties = jest.fn();
   const service = new RemoteConfigService({
     adapter: createRemoteConfigAdapter(platform),
-    flagSet,
     sendUserProperties,
   });
+  // As the root layout ties them for the life of the app.
+  stopFollowing.push(followRemoteFeatureFlags(service, flagSet));
   return { service, flagSet, storage, clock, sendUserProperties };
 }
 
@@ -123,7 +127,6 @@ describe('RemoteConfigService start', () => {
     jest.spyOn(platform, 'setDefaults').mockRejectedValue(new Error('not ready'));
     const service = new RemoteConfigService({
       adapter: createRemoteConfigAdapter(platform),
-      flagSet: new FeatureFlagSet({ ...defaultFlagValues }),
       sendUserProperties: jest.fn(),
     });
     await service.setUpTask;
@@ -156,6 +159,21 @@ describe('RemoteConfigService.refresh', () => {
     // The flag set holds the service's own record, updated in place.
     expect(flagSet.currentValues).toBe(service.featureFlags);
     expect(sendUserProperties).toHaveBeenCalledTimes(3);
+  });
+
+  it('sends the user properties after the flag set has the fetched flags', async () => {
+    const { service, flagSet, clock, sendUserProperties } = startRun();
+    await service.setUpTask;
+    const flagWhenSent: boolean[] = [];
+    sendUserProperties.mockImplementation(() =>
+      flagWhenSent.push(flagSet.isEnabled('appSpecificHomeScreen')),
+    );
+
+    await setRemoteEntries({ featureFlag_appSpecificHomeScreen: true });
+    clock.now += 5000;
+    await service.refresh();
+
+    expect(flagWhenSent).toEqual([true]);
   });
 
   it('asks the server again only after the minimum fetch interval', async () => {

@@ -2,11 +2,13 @@
  * Remote settings and feature flags: starts from the compiled defaults, then takes the values
  * kept from an earlier run, then freshly fetched ones. Values are merged in place, so readers of
  * a nested value (e.g. `settings.login.isAvailable`) follow every change while the app runs.
+ * The flag set follows `featureFlags` through `followRemoteFeatureFlags`, which the root layout
+ * starts; the service itself never writes the set.
  */
 import { makeObservable, observable, runInAction } from 'mobx';
 import { logger } from '@/core/logging/logger';
 import type { RemoteConfigValue } from '@/platform/remote-config/types';
-import type { FeatureFlags, FeatureFlagSet } from './featureFlagSet';
+import type { FeatureFlags } from './featureFlagSet';
 import { ObjectUtils } from './ObjectUtils';
 import type { RemoteConfigAdapter } from './remoteConfigAdapter';
 import {
@@ -24,7 +26,6 @@ export const minimumFetchIntervalMillis = 5000;
 
 export interface RemoteConfigServiceDependencies {
   adapter: RemoteConfigAdapter;
-  flagSet: FeatureFlagSet;
   /** Re-sends the analytics user properties, so that those derived from flags follow them. */
   sendUserProperties: () => void;
 }
@@ -93,7 +94,7 @@ export class RemoteConfigService {
   }
 
   private async apply(): Promise<void> {
-    const { adapter, flagSet } = this.dependencies;
+    const { adapter } = this.dependencies;
     await adapter.activate();
     const current = await adapter.getAll();
     const flat: Record<string, RemoteConfigScalar> = {};
@@ -110,7 +111,6 @@ export class RemoteConfigService {
       mergeInPlace(this.settings as unknown as NestedRecord, tree.setting);
       mergeInPlace(this.featureFlags, tree.featureFlag);
     });
-    flagSet.updateValues(this.featureFlags);
     try {
       this.dependencies.sendUserProperties();
     } catch (error) {

@@ -6,13 +6,11 @@
  * the facade, so going through it from there would be an import cycle.
  */
 import { analytics } from '@/core/analytics';
-import { featureFlagSet } from './featureFlagSet';
 import { remoteConfigAdapter } from './remoteConfigAdapter';
 import { RemoteConfigService } from './RemoteConfigService';
 
 export const remoteConfigService = new RemoteConfigService({
   adapter: remoteConfigAdapter,
-  flagSet: featureFlagSet,
   sendUserProperties: () => analytics.setUserProperties(),
 });
 
@@ -24,6 +22,7 @@ export {
   type FeatureFlagName,
   type FeatureFlags,
 } from './featureFlagSet';
+export { followRemoteFeatureFlags, type RemoteFeatureFlagSource } from './followRemoteFeatureFlags';
 export { ObjectUtils } from './ObjectUtils';
 export { createRemoteConfigAdapter, remoteConfigAdapter } from './remoteConfigAdapter';
 export type { RemoteConfigAdapter } from './remoteConfigAdapter';

@@ -1,7 +1,8 @@
 /**
- * Puts the shared store instances into the dependency registry, through which stores that would
- * otherwise import one another reach each other at run time. Loaded once by the root layout,
- * after the modules that read the registry; each store added later gets its line here.
+ * Puts the shared store instances into the dependency registry, through which stores and services
+ * that would otherwise import one another reach each other at run time. The root layout loads this
+ * module last, so the registry is full before anything renders; each shared store gets its line
+ * here, in this order.
  */
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { orderStore } from '@/domain/bag';

@@ -1,0 +1,73 @@
+import { type Page } from 'playwright-core';
+import { byTestId, openPage, outputPath } from './support/browser';
+
+/** Holds the font files back, so the start-up spinner stays long enough to be seen. */
+async function delayFonts(page: Page, delayMs: number) {
+  await page.route(/\.(ttf|otf|woff2?)(\?|$)/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, delayMs));
+    await route.continue();
+  });
+}
+
+describe('starting the web build', () => {
+  it.each([
+    ['a fresh profile', {}, 'startup.png'],
+    [
+      'unreadable stored restaurant and bag',
+      { selectedLocation: '{"_location": {"id": ', orderStore: '\u0000not json' },
+      'startup-unreadable-storage.png',
+    ],
+  ])('shows a spinner, then the first screen, with %s', async (_case, stored, screenshot) => {
+    const { page, pageErrors, close } = await openPage('/', {
+      beforeLoad: async (page) => {
+        await page.addInitScript((values: Record<string, string>) => {
+          for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+        }, stored);
+        await delayFonts(page, 1000);
+      },
+    });
+    await byTestId(page, 'startup-spinner').waitFor();
+    await byTestId(page, 'start-screen').waitFor();
+    await byTestId(page, 'startup-spinner').waitFor({ state: 'detached' });
+    await page.screenshot({ path: outputPath(screenshot) });
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('shows remote messages for login and ordering switched off, untimed, login first', async () => {
+    const entries = {
+      setting_login_isAvailable: 'false',
+      setting_login_availabilityMessage: 'Signing in is paused for maintenance.',
+      setting_ordering_isAvailable: 'false',
+      setting_ordering_availabilityMessage: 'Ordering is closed for tonight.',
+    };
+    const { page, pageErrors, close } = await openPage('/', {
+      beforeLoad: (page) =>
+        page.route('**/remote-config/values', (route) =>
+          route.fulfill({ json: { entries, state: 'UPDATE' } }),
+        ),
+    });
+    const toasts = byTestId(page, 'toast');
+    await toasts.nth(1).waitFor();
+    expect(await toasts.allTextContents()).toEqual([
+      expect.stringContaining('Signing in is paused for maintenance.'),
+      expect.stringContaining('Ordering is closed for tonight.'),
+    ]);
+    // Past the longest timed toast: both are still there.
+    await page.waitForTimeout(4500);
+    expect(await toasts.count()).toBe(2);
+    await page.screenshot({ path: outputPath('startup-toasts.png') });
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('drops a Spanish prefix and shows the not-found page for an unknown address', async () => {
+    const { page, pageErrors, close } = await openPage('/es/no-such-page?x=1');
+    await byTestId(page, 'not-found-screen').waitFor();
+    const address = new URL(page.url());
+    expect(`${address.pathname}${address.search}`).toBe('/no-such-page?x=1');
+    await page.screenshot({ path: outputPath('not-found.png') });
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+});

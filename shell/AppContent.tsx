@@ -1,0 +1,79 @@
+/**
+ * What the app runs and shows once start-up has finished: the start-up steps, in this order, and
+ * the app-wide overlays; or, until onboarding is done, only the onboarding screen over everything.
+ * Mounted once; the steps never run again, even when onboarding comes back.
+ */
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { sendFirstAnalytics } from '@/core/analytics/firstAnalytics';
+import { CustomTracking } from '@/core/analytics/CustomTracking';
+import { useSingleFireAnalytics } from '@/core/analytics';
+import { useRouteBasedAnalytics } from '@/core/analytics/useRouteBasedAnalytics';
+import { isWeb } from '@/core/config/platform';
+import { useExecuteOnce } from '@/core/hooks/useExecuteOnce';
+import { logger } from '@/core/logging/logger';
+import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
+import { AlertHost } from '@/components/alert/AlertHost';
+import { ModalHost } from '@/components/modal/ModalHost';
+import { ToastHost } from '@/components/toast/ToastHost';
+import { locationService } from '@/domain/locations/LocationService';
+import { useAgeVerification } from '@/shell/age-gate/useAgeVerification';
+import { PypestreamOverlay } from '@/shell/chat/PypestreamOverlay';
+import { useHashActions } from '@/shell/hash-actions/useHashActions';
+import { MobileMenu } from '@/shell/mobile-menu/MobileMenu';
+import { OnboardingScreen } from '@/shell/onboarding/OnboardingScreen';
+import { watchRemoteAvailability } from '@/shell/startup/checkRemoteConfig';
+import { useAppState } from '@/shell/startup/useAppState';
+import { useCanonicalUrl } from '@/shell/startup/useCanonicalUrl';
+import { useRouteMetaUpdater } from '@/shell/startup/useRouteMetaUpdater';
+
+/** Merges fresh data into the selected restaurant; none selected or a failed load changes nothing. */
+function refreshSelectedLocation(): void {
+  const location = dependencyRegistry.selectedLocationStore?.location;
+  locationService
+    .updateLocationModel(location)
+    .catch((error: unknown) => logger.warning('Refreshing the selected restaurant failed', error));
+}
+
+function useStartupSteps(): void {
+  useHashActions();
+  useAppState();
+  useRouteMetaUpdater();
+  useCanonicalUrl();
+  // For the life of the content, which is the life of the app.
+  useEffect(() => watchRemoteAvailability(), []);
+  useExecuteOnce(refreshSelectedLocation);
+  useSingleFireAnalytics((facade) => sendFirstAnalytics(facade));
+  useRouteBasedAnalytics();
+  useAgeVerification();
+}
+
+export const AppContent = observer(function AppContent() {
+  useStartupSteps();
+  const hasCompletedOnboarding = isWeb() || dependencyRegistry.userStore?.hasCompletedOnboarding;
+
+  if (!hasCompletedOnboarding) {
+    return (
+      <View
+        style={StyleSheet.absoluteFill}
+        pointerEvents="auto"
+        accessibilityViewIsModal
+        aria-modal
+        testID="onboarding-cover"
+      >
+        <OnboardingScreen />
+      </View>
+    );
+  }
+  return (
+    <>
+      <ToastHost />
+      <AlertHost />
+      <ModalHost />
+      <PypestreamOverlay />
+      <CustomTracking />
+      <MobileMenu />
+    </>
+  );
+});

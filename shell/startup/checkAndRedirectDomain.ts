@@ -1,0 +1,2 @@
+/** The phone app has no address bar: nothing to move. */
+export function checkAndRedirectDomain(): void {}

@@ -1,0 +1,2 @@
+/** The phone app has no page head to update. */
+export function useRouteMetaUpdater(): void {}
