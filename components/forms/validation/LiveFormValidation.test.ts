@@ -208,6 +208,9 @@ describe('getBirthdayValidationRules', () => {
     ['0', '5', ['Month must be between 1 and 12'], []],
     ['5', '0', [], ['Day must be valid for the selected month']],
     ['x', '31', ['Month must be between 1 and 12'], []],
+    ['2a', '5', ['Month must be between 1 and 12'], []],
+    ['5', '2a', [], ['Day must be valid for the selected month']],
+    ['07', '04', [], []],
     ['5', '', [], ['If you provide a birth month you must also provide a birth day.']],
     ['', '31', ['If you provide a birth day you must also provide a birth month.'], []],
   ])('month %j and day %j', (month, day, monthErrors, dayErrors) => {

@@ -9,7 +9,15 @@ export interface BirthdayValidationRules {
   birthDayValidation: ValidationRule[];
 }
 
-const { custom, stringAsNumber } = LiveFormValidation.validators;
+const { custom, simple, stringAsNumber } = LiveFormValidation.validators;
+
+/**
+ * The number rules read a value from its leading digits, so "2a" would pass as 2: a birthday
+ * part must be digits alone (or empty, which the partner rule decides on).
+ */
+function wholeNumber(message: string): ValidationRule {
+  return simple((input) => input.isEmpty || /^\d+$/.test(String(input.value)), message);
+}
 
 function dayLimitOf(month: number): { bound: number; message: string } {
   if (month === 2) return { bound: 29, message: 'February has maximum 29 days' };
@@ -46,6 +54,7 @@ export function getBirthdayValidationRules(
   getDayInput: () => LiveInputStore,
 ): BirthdayValidationRules {
   const monthMessage = 'Month must be between 1 and 12';
+  const dayMessage = 'Day must be valid for the selected month';
   return {
     birthMonthValidation: [
       requiresPartner(
@@ -53,6 +62,7 @@ export function getBirthdayValidationRules(
         getDayInput,
         'If you provide a birth day you must also provide a birth month.',
       ),
+      wholeNumber(monthMessage),
       stringAsNumber.min(1, monthMessage),
       stringAsNumber.max(12, monthMessage),
     ],
@@ -62,7 +72,8 @@ export function getBirthdayValidationRules(
         getMonthInput,
         'If you provide a birth month you must also provide a birth day.',
       ),
-      stringAsNumber.min(1, 'Day must be valid for the selected month'),
+      wholeNumber(dayMessage),
+      stringAsNumber.min(1, dayMessage),
       custom(() => {
         const { bound, message } = dayLimitOf(integerOf(getMonthInput().value));
         return [stringAsNumber.max(bound, message)];
