@@ -159,9 +159,8 @@ export const CompleteSignUpScreen = observer(function CompleteSignUpScreen() {
           label={
             <RichText
               i18nKey="features.auth.components.signUpForm.optInSMS.label"
-              variant="body-s"
+              variant="body-m"
               color={Colors.White}
-              style={{ flex: 1 }}
               components={{
                 SMSTermsLink: (
                   <TermsLink href={appConfig.ExternalURLs.SMSTermsURL} color={Colors.White} />

@@ -33,7 +33,7 @@ export function AuthModal({ children, loading = false }: AuthModalProps) {
       <Image
         source={DecorationImages.modalGrunge}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={styles.backdrop}
         accessibilityIgnoresInvertColors
       />
       {children}
@@ -59,6 +59,8 @@ export function AuthModal({ children, loading = false }: AuthModalProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.Midnight, overflow: 'hidden' },
+  // A size of its own: an image view otherwise takes its file's size.
+  backdrop: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   closeButton: {
     position: 'absolute',
     zIndex: 20,
