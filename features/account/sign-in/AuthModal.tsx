@@ -60,7 +60,7 @@ export function AuthModal({ children, loading = false }: AuthModalProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.Midnight, overflow: 'hidden' },
   // A size of its own: an image view otherwise takes its file's size.
-  backdrop: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   closeButton: {
     position: 'absolute',
     zIndex: 20,

@@ -1,7 +1,7 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { Text } from 'react-native';
 import { seededMember } from '@/local-services/backend/auth';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
@@ -26,7 +26,7 @@ function openFrom(path: string) {
       '(bottom-tabs)/index': Home,
     },
   });
-  act(() => router.push(path));
+  act(() => router.push(path as Href));
   return view;
 }
 
