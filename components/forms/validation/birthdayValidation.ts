@@ -1,4 +1,5 @@
 /** The rules of the optional birthday month and day, which check each other. */
+import { _isComputingDerivation } from 'mobx';
 import type { LiveInputStore } from '../live/LiveInputStore';
 import { LiveFormValidation } from './LiveFormValidation';
 import type { ValidationRule } from './validationTypes';
@@ -27,6 +28,15 @@ function dayLimitOf(month: number): { bound: number; message: string } {
 }
 
 /**
+ * Marks the input as changed. Rules also run while a view draws (a field shows its message, a form
+ * its validity), where no state may change: there the mark follows right after the drawing.
+ */
+function markLater(input: LiveInputStore): void {
+  if (_isComputingDerivation()) setTimeout(() => input.touch(), 0);
+  else input.touch();
+}
+
+/**
  * One of the pair filled in makes the other one show its message at once (by touching it), and
  * fails the other until it is filled in too.
  */
@@ -38,7 +48,7 @@ function requiresPartner(
   return () => {
     const own = getOwn();
     const partner = getPartner();
-    if (!own.isEmpty && partner.isEmpty) partner.touch();
+    if (!own.isEmpty && partner.isEmpty && !partner.hasBeenChanged) markLater(partner);
     return own.isEmpty && !partner.isEmpty
       ? { isValid: false, errors: [message] }
       : LiveFormValidation.validResult;
