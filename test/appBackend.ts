@@ -17,6 +17,8 @@ import { when } from 'mobx';
 import type { ReactElement } from 'react';
 import { analyticsReporting } from '@/core/analytics';
 import { apiClient } from '@/core/http/apiClient';
+import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
+import { userStore } from '@/domain/customer';
 import type { RecordedRequest } from '@/local-services/control/requestLog';
 import {
   localServicesForTests,
@@ -52,6 +54,9 @@ export function appBackendForTests(): AppBackend {
     },
   });
 
+  // As the root layout fills the registry.
+  dependencyRegistry.authStore = authStore;
+  dependencyRegistry.userStore = userStore;
   beforeAll(() => new Promise<void>((resolve) => when(() => authStore.isHydrated, resolve)));
   // Before the services close, which waits on timers of its own.
   afterEach(() => jest.useRealTimers());

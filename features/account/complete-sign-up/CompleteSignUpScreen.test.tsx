@@ -3,6 +3,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
 import { Text } from 'react-native';
+import { userStore } from '@/domain/customer';
 import { authStore, type ValidationMethod } from '@/domain/session';
 import { seededMember } from '@/local-services/backend/auth';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
@@ -69,6 +70,8 @@ describe('CompleteSignUpScreen', () => {
     expect(backend.eventsNamed('profile_complete_success')).toEqual([
       expect.objectContaining({ method: 'email', origin: 'signup' }),
     ]);
+    // The completed profile replaces the empty one that the sign-in loaded.
+    await waitFor(() => expect(userStore.userInfo.givenName).toBe('Dana'));
   });
 
   it('marks the month at once when a day alone is typed, and clears it with the day', async () => {
