@@ -68,9 +68,12 @@ function watchSecrets({ page }: OpenedPage) {
 
 describe('signing in', () => {
   it('takes a new address through the code to a completed profile', async () => {
-    const opened = await openPage('/sign-in');
+    // Home first, so that the history has a page before sign-in.
+    const opened = await openPage('/');
     const { page, pageErrors, close } = opened;
     const secrets = watchSecrets(opened);
+    await byTestId(page, 'start-screen').waitFor();
+    await page.goto(new URL('/sign-in', page.url()).toString());
     const email = `journey.${Date.now()}@example.com`;
     const emailField = byTestId(page, 'auth.emailInput');
     const continueButton = byTestId(page, 'auth.signInButton');
@@ -134,12 +137,16 @@ describe('signing in', () => {
       birthdayMonth: 7,
       birthdayDay: 4,
     });
-    // Going back reaches none of the sign-in screens.
-    await page.goBack();
-    expect(new URL(page.url()).pathname).not.toMatch(/sign-in|verify|complete-sign-up/);
-
     expect(await secrets.leaks()).toEqual([]);
-    expect(pageErrors).toEqual([]);
+
+    // Sign-in left no screen of its own behind: going back reaches the page before it.
+    await page.goBack();
+    await byTestId(page, 'start-screen').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    // The browser itself logs the refused wrong code; nothing else may go wrong.
+    expect(pageErrors.map((error) => error.message)).toEqual([
+      'Failed to load resource: the server responded with a status of 400 (Bad Request)',
+    ]);
     await close();
   });
 
