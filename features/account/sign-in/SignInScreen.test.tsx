@@ -60,6 +60,18 @@ describe('SignInScreen', () => {
     expect(screen.getByText('Please enter a valid email')).toBeOnTheScreen();
   });
 
+  it('takes 10,000 characters, emoji and blanks without a stall', () => {
+    openFrom('/sign-in');
+    const started = Date.now();
+    typeText(`${'a'.repeat(5000)}@${'b.'.repeat(2499)} `);
+    expect(isEnabled()).toBe(false);
+    typeText('   ');
+    expect(isEnabled()).toBe(false);
+    typeText('🐔@🌶️.🍗');
+    expect(isEnabled()).toBe(true);
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
   it('asks for a code for the address as typed and gives its place to the code screen', async () => {
     const view = openFrom('/sign-in');
     typeText('Guest.One@Example.com');
