@@ -70,6 +70,15 @@ const images = [
     drawing: 'bottomEdgeGrunge',
     seed: 51,
   },
+  // Scaled to cover a whole screen behind the sign-in screens, so one soft picture is enough.
+  {
+    file: `${grungeBackground}/modal-grunge.webp`,
+    width: 450,
+    height: 800,
+    scales: [1],
+    drawing: 'modalGrunge',
+    seed: 61,
+  },
 ];
 
 // Runs inside the page: draws one image on a canvas and returns it as a data URL.
@@ -578,6 +587,87 @@ function drawInPage({ drawing, variant, seed, width, height, scale, type }) {
       for (let i = 0; i < 360; i++) {
         speck(between(0, width), height - between(0.3, 3.2), between(0.15, 0.6));
       }
+    },
+
+    // A dark wall of worn paint for full-screen shells: Midnight with clouds of lighter and darker
+    // paint, a few dry brush sweeps, grain, specks and scratches, darkening towards the corners.
+    // Opaque: a smooth alpha channel would cost more than the whole picture.
+    modalGrunge() {
+      const clouds = layered2([
+        [3, 4],
+        [6, 3],
+        [12, 2],
+        [40, 1],
+      ]);
+      const grain = layered2([
+        [90, 1],
+        [180, 1],
+      ]);
+      const base = hex('#2D2926');
+      const light = hex('#5C5550');
+      const dark = hex('#141210');
+      shadePixels((x, y, pixel) => {
+        const u = x / width;
+        const v = y / height;
+        const cloud = clouds(u, v);
+        const dx = u - 0.5;
+        const dy = v - 0.45;
+        const corner = smooth(clamp((Math.sqrt(dx * dx + dy * dy) - 0.3) / 0.45, 0, 1));
+        // Lighter paint laid over the darker layer of shadow and corners.
+        const lightAlpha = 0.16 * smooth(clamp((cloud - 0.48) / 0.3, 0, 1)) * (1 - corner);
+        const darkAlpha = clamp(
+          0.28 * smooth(clamp((0.48 - cloud) / 0.3, 0, 1)) + 0.5 * corner,
+          0,
+          1,
+        );
+        const shift = (grain(u, v) - 0.5) * 6;
+        for (let channel = 0; channel < 3; channel++) {
+          const shaded = base[channel] * (1 - darkAlpha) + dark[channel] * darkAlpha;
+          const lit = shaded * (1 - lightAlpha) + light[channel] * lightAlpha;
+          pixel[channel] = clamp(lit + shift, 0, 255);
+        }
+        pixel[3] = 255;
+      });
+      for (let i = 0; i < 4; i++) {
+        const y = between(height * 0.2, height * 1.1);
+        const slope = between(-0.35, -0.15);
+        const thickness = between(60, 140);
+        const edge = layered1([
+          [30, 2],
+          [150, 1],
+        ]);
+        context.globalAlpha = between(0.02, 0.045);
+        context.fillStyle = '#FFFFFF';
+        band(
+          (x) => y + slope * x - thickness / 2 + edge(x / width) * 18,
+          (x) => y + slope * x + thickness / 2 - edge((x + 37) / width) * 18,
+        );
+        context.fill();
+      }
+      for (let i = 0; i < 900; i++) {
+        context.fillStyle = random() < 0.55 ? '#8A827B' : '#0E0D0C';
+        context.globalAlpha = between(0.15, 0.6);
+        speck(between(0, width), between(0, height), between(0.2, random() < 0.04 ? 2.4 : 0.9));
+      }
+      context.lineWidth = 0.5;
+      for (let i = 0; i < 70; i++) {
+        const x = between(0, width);
+        const y = between(0, height);
+        const length = between(12, 70);
+        const angle = between(0, Math.PI);
+        context.strokeStyle = random() < 0.6 ? '#8A827B' : '#0E0D0C';
+        context.globalAlpha = between(0.1, 0.35);
+        context.beginPath();
+        context.moveTo(x, y);
+        context.quadraticCurveTo(
+          x + (Math.cos(angle) * length) / 2 + between(-6, 6),
+          y + (Math.sin(angle) * length) / 2 + between(-6, 6),
+          x + Math.cos(angle) * length,
+          y + Math.sin(angle) * length,
+        );
+        context.stroke();
+      }
+      context.globalAlpha = 1;
     },
   };
 

@@ -23,6 +23,7 @@ const containedModal: StackNavigationOptions = {
 export const rootStackScreens: readonly { name: string; options: StackNavigationOptions }[] = [
   { name: '(bottom-tabs)', options: { headerShown: false, animationTypeForReplace: 'pop' } },
   { name: '(auth)', options: { headerShown: false } },
+  { name: 'verify', options: { headerShown: false } },
   { name: 'resolving', options: { headerShown: false, animation: 'none' } },
   { name: 'order/index', options: sheet },
   { name: 'order-preferences/index', options: sheet },

@@ -18,6 +18,7 @@ import {
   getItemAsync,
   setItemAsync,
 } from '@/test/node-stubs/expo-secure-store';
+import type { UserStore } from '@/domain/customer/UserStore';
 import type { SignUpForm } from './AuthService';
 import { createAuthStore, type AuthStore, type ValidationMethod } from './AuthStore';
 
@@ -92,6 +93,7 @@ beforeEach(() => {
   cordialRecorder.clear();
   clearBag.mockReset();
   dependencyRegistry.orderStore = { clearBag } as unknown as OrderStore;
+  dependencyRegistry.userStore = undefined;
 });
 
 describe('signing in with a one-time code', () => {
@@ -138,10 +140,14 @@ describe('signing in with a one-time code', () => {
     const { store } = device;
     await signIn(device, 'email', 'first.visit@example.com');
     const before = { sessionId: store.sessionId, apiAccessToken: store.apiAccessToken };
+    const attemptLoadUserInfo = jest.fn(async () => undefined);
+    dependencyRegistry.userStore = { attemptLoadUserInfo } as unknown as UserStore;
 
     const response = await store.completeSignup(makeSignUpForm());
 
     expect(response.success).toBe(true);
+    // The profile is loaded afresh: signing in loaded the incomplete one.
+    expect(attemptLoadUserInfo).toHaveBeenCalledTimes(1);
     expect(store.apiAccessToken).not.toBe(before.apiAccessToken);
     expect(store).toMatchObject({
       sessionId: before.sessionId,

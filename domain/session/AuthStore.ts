@@ -266,6 +266,9 @@ export class AuthStore {
       return response.success ? new OmbrelsApiErrorResponse() : response;
     }
     runInAction(() => this.takeSession(accessToken, response.data.authToken));
+    // The device was signed in already, so nothing else reloads the profile: the completed one
+    // replaces the incomplete one that the sign-in loaded.
+    void dependencyRegistry.userStore?.attemptLoadUserInfo();
     const { customerId } = response.data;
     analytics.signupComplete(
       method,

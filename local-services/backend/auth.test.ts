@@ -178,6 +178,31 @@ describe('profile completion', () => {
       { messages: ['smsOptIn must be true or false.'] },
     ]);
   });
+
+  it.each([
+    [
+      'a malformed e-mail address',
+      'dana@example',
+      AuthMessages.CheckFields,
+      'Please enter a valid email address.',
+    ],
+    [
+      "the member's e-mail address",
+      seededMember.email,
+      AuthMessages.EmailTaken,
+      AuthMessages.EmailTaken,
+    ],
+  ])('refuses %s, naming it among the fields', async (_case, email, message, fieldMessage) => {
+    const { data } = await signIn('someone.new@example.com');
+    const answer = await http.post(
+      api('customer/register'),
+      { ...completeForm, email },
+      { headers: { AccessToken: data.accessToken } },
+    );
+    expect(answer.status).toBe(400);
+    expect(answer.data).toMatchObject({ message, data: [{ messages: [fieldMessage] }] });
+    expect((await signIn('someone.new@example.com')).data.isProfileComplete).toBe(false);
+  });
 });
 
 describe('ending sessions', () => {

@@ -282,7 +282,14 @@ export const authRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, {
     const email = body.email as string;
     const owner = state.customerByUsername(email);
     if (owner && owner !== customer) {
-      return reply.code(400).send(backendErrorBody(AuthMessages.EmailTaken));
+      // Named in the field list too, so a form shows it as it shows the other refused fields.
+      return reply
+        .code(400)
+        .send(
+          backendErrorBody(AuthMessages.EmailTaken, 'ValidationException', [
+            { messages: [AuthMessages.EmailTaken] },
+          ]),
+        );
     }
     customer.isProfileComplete = true;
     customer.profile = { ...body };

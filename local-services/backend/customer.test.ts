@@ -161,6 +161,9 @@ describe('the customer family', () => {
       emailOptIn: true,
       smsOptIn: false,
     };
+    // The app reads the incomplete profile as soon as the code is checked.
+    const incomplete = await http.get(api('customer'), { headers: { AccessToken: accessToken } });
+    expect(incomplete.data).toMatchObject({ firstName: '', email: 'dana@example.com' });
     const registered = await http.post(api('customer/register'), form, {
       headers: { AccessToken: accessToken },
     });

@@ -39,6 +39,8 @@ interface StoredCustomer {
   profile: ApiCustomer;
   addresses: DeliveryAddressInfo[];
   cards: BillingAccount[];
+  /** Built from a sign-up whose profile was still incomplete: completing it rebuilds it. */
+  isFromIncompleteSignUp?: boolean;
 }
 
 class CustomerState {
@@ -147,15 +149,17 @@ export const customerRoutes: FastifyPluginAsync<BackendRouteOptions> = async (ap
   ): StoredCustomer | undefined => {
     const session = requireSession(request, reply, context);
     if (!session) return undefined;
-    let customer = state.customers.get(session.customerId);
-    if (!customer) {
-      customer = {
-        profile: profileOfNewCustomer(session.customerId, context),
-        addresses: [],
-        cards: [],
-      };
-      state.customers.set(session.customerId, customer);
-    }
+    const stored = state.customers.get(session.customerId);
+    const isSignUpComplete =
+      localCustomers(context).byId(session.customerId)?.isProfileComplete === true;
+    if (stored && !(stored.isFromIncompleteSignUp && isSignUpComplete)) return stored;
+    const customer: StoredCustomer = {
+      profile: profileOfNewCustomer(session.customerId, context),
+      addresses: stored?.addresses ?? [],
+      cards: stored?.cards ?? [],
+      isFromIncompleteSignUp: !isSignUpComplete,
+    };
+    state.customers.set(session.customerId, customer);
     return customer;
   };
 

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { LiveInputStore, type LiveInputValue } from '../live/LiveInputStore';
 import { getBirthdayValidationRules } from './birthdayValidation';
 import { LiveFormValidation } from './LiveFormValidation';
@@ -208,6 +209,9 @@ describe('getBirthdayValidationRules', () => {
     ['0', '5', ['Month must be between 1 and 12'], []],
     ['5', '0', [], ['Day must be valid for the selected month']],
     ['x', '31', ['Month must be between 1 and 12'], []],
+    ['2a', '5', ['Month must be between 1 and 12'], []],
+    ['5', '2a', [], ['Day must be valid for the selected month']],
+    ['07', '04', [], []],
     ['5', '', [], ['If you provide a birth month you must also provide a birth day.']],
     ['', '31', ['If you provide a birth day you must also provide a birth month.'], []],
   ])('month %j and day %j', (month, day, monthErrors, dayErrors) => {
@@ -228,5 +232,23 @@ describe('getBirthdayValidationRules', () => {
     const other = birthday('', '31');
     other.dayInput.validate(true);
     expect(other.monthInput.hasBeenChanged).toBe(true);
+  });
+
+  it('touches the partner right after a view that runs the rules has drawn, not while it draws', () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const { monthInput, dayInput } = birthday('5', '');
+      // A view's drawing is a derivation, as this autorun is.
+      const stop = autorun(() => monthInput.validate(true));
+      expect(dayInput.hasBeenChanged).toBe(false);
+      jest.runOnlyPendingTimers();
+      stop();
+      expect(dayInput.hasBeenChanged).toBe(true);
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,5 @@
 /** The rules of the optional birthday month and day, which check each other. */
+import { _isComputingDerivation } from 'mobx';
 import type { LiveInputStore } from '../live/LiveInputStore';
 import { LiveFormValidation } from './LiveFormValidation';
 import type { ValidationRule } from './validationTypes';
@@ -9,13 +10,30 @@ export interface BirthdayValidationRules {
   birthDayValidation: ValidationRule[];
 }
 
-const { custom, stringAsNumber } = LiveFormValidation.validators;
+const { custom, simple, stringAsNumber } = LiveFormValidation.validators;
+
+/**
+ * The number rules read a value from its leading digits, so "2a" would pass as 2: a birthday
+ * part must be digits alone (or empty, which the partner rule decides on).
+ */
+function wholeNumber(message: string): ValidationRule {
+  return simple((input) => input.isEmpty || /^\d+$/.test(String(input.value)), message);
+}
 
 function dayLimitOf(month: number): { bound: number; message: string } {
   if (month === 2) return { bound: 29, message: 'February has maximum 29 days' };
   if ([4, 6, 9, 11].includes(month))
     return { bound: 30, message: 'This month has maximum 30 days' };
   return { bound: 31, message: 'This month has maximum 31 days' };
+}
+
+/**
+ * Marks the input as changed. Rules also run while a view draws (a field shows its message, a form
+ * its validity), where no state may change: there the mark follows right after the drawing.
+ */
+function markLater(input: LiveInputStore): void {
+  if (_isComputingDerivation()) setTimeout(() => input.touch(), 0);
+  else input.touch();
 }
 
 /**
@@ -30,7 +48,7 @@ function requiresPartner(
   return () => {
     const own = getOwn();
     const partner = getPartner();
-    if (!own.isEmpty && partner.isEmpty) partner.touch();
+    if (!own.isEmpty && partner.isEmpty && !partner.hasBeenChanged) markLater(partner);
     return own.isEmpty && !partner.isEmpty
       ? { isValid: false, errors: [message] }
       : LiveFormValidation.validResult;
@@ -46,6 +64,7 @@ export function getBirthdayValidationRules(
   getDayInput: () => LiveInputStore,
 ): BirthdayValidationRules {
   const monthMessage = 'Month must be between 1 and 12';
+  const dayMessage = 'Day must be valid for the selected month';
   return {
     birthMonthValidation: [
       requiresPartner(
@@ -53,6 +72,7 @@ export function getBirthdayValidationRules(
         getDayInput,
         'If you provide a birth day you must also provide a birth month.',
       ),
+      wholeNumber(monthMessage),
       stringAsNumber.min(1, monthMessage),
       stringAsNumber.max(12, monthMessage),
     ],
@@ -62,7 +82,8 @@ export function getBirthdayValidationRules(
         getMonthInput,
         'If you provide a birth month you must also provide a birth day.',
       ),
-      stringAsNumber.min(1, 'Day must be valid for the selected month'),
+      wholeNumber(dayMessage),
+      stringAsNumber.min(1, dayMessage),
       custom(() => {
         const { bound, message } = dayLimitOf(integerOf(getMonthInput().value));
         return [stringAsNumber.max(bound, message)];

@@ -3,6 +3,7 @@
  * bundler picks the 1x, 2x or 3x file for the screen's pixel density.
  */
 import bottomEdgeGrunge from '@/assets/images/grungeBackground/bottomEdgeGrunge.png';
+import modalGrunge from '@/assets/images/grungeBackground/modal-grunge.webp';
 import grungeBaige from '@/assets/images/general/grunge-bkg-baige.webp';
 import grungeDark from '@/assets/images/general/grunge-bkg-dark.webp';
 import grungeLight from '@/assets/images/general/grunge-bkg-light.webp';
@@ -20,6 +21,8 @@ export const DecorationImages = {
   raggedHeader,
   marker,
   bottomEdgeGrunge,
+  /** The dark picture that covers the sign-in screens, on Midnight. */
+  modalGrunge,
   textures: {
     baige: grungeBaige,
     dark: grungeDark,

@@ -1,0 +1,85 @@
+/**
+ * The checkout's offer to a guest to join the loyalty programme with the order's points: it sends
+ * a code to the checkout's e-mail address and opens the code dialog.
+ */
+import { observer } from 'mobx-react-lite';
+import { logger } from '@/core/logging/logger';
+import { SimpleDialog } from '@/components/dialog';
+import { LiveInputStore } from '@/components/forms/live/LiveInputStore';
+import { LocalSneezeGuard } from '@/components/loading/LocalSneezeGuard';
+import { modalManager } from '@/components/modal/ModalManager';
+import { toastStore } from '@/components/toast/ToastStore';
+import Pepper from '@/design-system/artwork/brand/Pepper';
+import { VxButton } from '@/design-system/buttons';
+import { Box, HStack } from '@/design-system/layout';
+import { Text } from '@/design-system/text';
+import { Colors } from '@/design-system/theme';
+import { authFetcher } from '@/domain/session';
+import { SignUpDisclaimers } from '@/features/account/complete-sign-up/SignUpDisclaimers';
+import type { JoinOfferProps } from './joinOffer';
+import { OtpDialog } from './OtpDialog';
+
+export const codeRequestFallback = 'There was a problem requesting a login code';
+
+export function joinOfferTitle(points: number | undefined): string {
+  return points ? `You Could Earn ${points} Points` : 'You Could Earn Points';
+}
+
+function showTerms() {
+  modalManager.replaceModal(
+    <SimpleDialog title="Terms and Conditions" bodyNode={<SignUpDisclaimers />} />,
+  );
+}
+
+export const CheckoutJoinOffer = observer(function CheckoutJoinOffer(offer: JoinOfferProps) {
+  logger.debug('rendering CheckoutJoinOffer');
+
+  const join = async () => {
+    // A join offer's session lasts for this run of the app only.
+    const response = await authFetcher.execute('email', offer.emailAddress ?? '', false, null);
+    if (response.success) {
+      modalManager.replaceModal(<OtpDialog {...offer} codeInput={new LiveInputStore()} />);
+    } else {
+      toastStore.displayApiError(response, codeRequestFallback);
+    }
+  };
+
+  return (
+    <Box
+      position="relative"
+      backgroundColor={Colors.Ash}
+      padding={16}
+      containerProps={{ testID: 'checkout.joinOffer' }}
+    >
+      <HStack spacing={12} alignItems="center">
+        <Pepper variant="heat" size={48} />
+        <Box flex={1}>
+          <Text variant="h6" color={Colors.Heat}>
+            {joinOfferTitle(offer.points)}
+          </Text>
+          <Text variant="body-xs">
+            Claim the points from this purchase and start stacking up rewards!{' '}
+            <Text
+              role="link"
+              color={Colors.Heat}
+              style={{ textDecorationLine: 'underline' }}
+              suppressHighlighting
+              testID="checkout.joinTermsLink"
+              onPress={showTerms}
+            >
+              Terms and Conditions apply.
+            </Text>
+          </Text>
+        </Box>
+        <VxButton
+          title="Join"
+          variant="solid"
+          size="small"
+          testID="checkout.joinButton"
+          onPress={() => void join()}
+        />
+      </HStack>
+      <LocalSneezeGuard isVisible={authFetcher.isLoading} showIndicator />
+    </Box>
+  );
+});

@@ -1,0 +1,1 @@
+export { CompleteSignUpRoute as default } from '@/features/account/complete-sign-up/CompleteSignUpRoute';
