@@ -84,7 +84,12 @@ function TimePickerView({ options, selectedValue, isLoading, onSelect }: TimePic
         </HStack>
       )}
       {rowsOf(shownSlots).map((row, rowIndex) => (
-        <HStack key={rowIndex} spacing={spacing} alignItems="stretch">
+        <HStack
+          key={rowIndex}
+          spacing={spacing}
+          alignItems="stretch"
+          containerProps={{ containerProps: { testID: 'orderPreferences.timeSlotRow' } }}
+        >
           {row.map((slot, cellIndex) => {
             const index = rowIndex * cellsPerRow + cellIndex;
             return (
