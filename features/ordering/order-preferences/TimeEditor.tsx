@@ -30,6 +30,9 @@ export function TimeEditor({ time, setMode, setIsSavingTime }: TimeEditorProps) 
     setIsSavingTime(true);
     try {
       await time.selectTime(value);
+    } catch (error) {
+      // A failed save is answered in the store; only an unexpected exception lands here.
+      logger.error(error, 'Saving the order time failed');
     } finally {
       setIsSavingTime(false);
     }
