@@ -44,6 +44,11 @@ function toValidDate(value: DateInput): Date | undefined {
   return isValid(date) ? date : undefined;
 }
 
+/** Whether the value is a text that reads as a date-time, as `formatDate` reads it. */
+export function isDateText(value: unknown): value is string {
+  return typeof value === 'string' && toValidDate(value) !== undefined;
+}
+
 /** The date in a named format (or a raw pattern); the empty text when there is no valid date. */
 export function formatDate(value: DateInput, dateFormat: DateType | (string & {})): string {
   const date = toValidDate(value);

@@ -409,6 +409,25 @@ export const englishStringTable = {
             help: 'Select a New Time',
           },
         },
+        orderTime: {
+          asap: 'ASAP',
+          asapWithMinutes: 'ASAP ({{minutes}} min)',
+          asapWithTime: 'ASAP ({{time}})',
+          // A date pattern: a ready time on another day than today, with its short weekday.
+          otherDayTime: 'EEE h:mm aa',
+          unavailable:
+            'Sorry, this location is unable to take orders at this time. Check back soon!',
+          viewAllTimeSlots: 'View All Time Slots',
+          showLessTimeSlots: 'Show Less',
+          asapButtonLabel: {
+            pickup: 'Select ASAP pickup time, {{label}}',
+            delivery: 'Select ASAP delivery time, {{label}}',
+          },
+          timeSlotLabel: {
+            pickup: 'Select pickup time {{label}}',
+            delivery: 'Select delivery time {{label}}',
+          },
+        },
         promoCodeForm: {
           hasPromoCode: {
             description: 'Have a promo code?',

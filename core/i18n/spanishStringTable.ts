@@ -408,6 +408,25 @@ export const spanishStringTable: StringTable = {
             help: 'Elige una nueva hora',
           },
         },
+        orderTime: {
+          asap: 'Lo antes posible',
+          asapWithMinutes: 'Lo antes posible ({{minutes}} min)',
+          asapWithTime: 'Lo antes posible ({{time}})',
+          // A date pattern: a ready time on another day than today, with its short weekday.
+          otherDayTime: 'EEE h:mm aa',
+          unavailable:
+            'Lo sentimos, este restaurante no puede recibir pedidos en este momento. ¡Vuelve pronto!',
+          viewAllTimeSlots: 'Ver todos los horarios',
+          showLessTimeSlots: 'Ver menos',
+          asapButtonLabel: {
+            pickup: 'Elegir recogida lo antes posible, {{label}}',
+            delivery: 'Elegir entrega lo antes posible, {{label}}',
+          },
+          timeSlotLabel: {
+            pickup: 'Elegir hora de recogida {{label}}',
+            delivery: 'Elegir hora de entrega {{label}}',
+          },
+        },
         promoCodeForm: {
           hasPromoCode: {
             description: '¿Tienes un código promocional?',

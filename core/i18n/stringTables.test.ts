@@ -25,16 +25,16 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 429 English texts in the six families', () => {
+  it('holds 440 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(429);
+    expect(english.size).toBe(440);
     expect(familySizes).toEqual({
       components: 13,
-      features: 208,
+      features: 219,
       screens: 170,
       hooks: 11,
       dialogs: 8,
@@ -59,7 +59,7 @@ describe('string tables', () => {
   it('uses only the placeholder names and tags that callers know', () => {
     const all = [...english.values()].map(markup);
     expect(new Set(all.flatMap((found) => found.placeholders))).toEqual(
-      new Set(['expirationDate', 'time', 'distance', 'count', 'orderId']),
+      new Set(['expirationDate', 'time', 'distance', 'count', 'orderId', 'minutes', 'label']),
     );
     expect(
       new Set(all.flatMap((found) => found.tags).map((tag) => tag.replace(/[</>]/g, ''))),

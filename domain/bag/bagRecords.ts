@@ -26,7 +26,8 @@ export interface BagData {
   /** The wanted ready time while `timeMode` is "advance". */
   timeWanted: TimeWanted;
   earliestReadyTime?: string;
-  earliestReadyTimeInMinutes: number | null;
+  /** Absent while the restaurant is closed. */
+  earliestReadyTimeInMinutes?: number | null;
   /** Before discounts. */
   subTotal: number;
   discount: number;

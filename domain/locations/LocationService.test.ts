@@ -137,10 +137,10 @@ describe('LocationService', () => {
         { name: 'South Lamar' },
       ],
       [
-        'times that are no list of texts',
+        'times that are no list',
         '/api/v1/location/101/timewanted/b',
         () => service.getAvailableAcquisitionTimes(101, 'b'),
-        { availableTimes: [1] },
+        { availableTimes: '2026-03-05T09:00:00Z' },
       ],
     ])('with %s becomes a failure without body, logged once', async (_case, path, call, body) => {
       await control.scriptFailure({ kind: 'error', status: 200, body, pathPrefix: path });
@@ -153,6 +153,23 @@ describe('LocationService', () => {
           expect.objectContaining({ method: 'GET', path: path.replace('/api/v1/', '') }),
         ],
       ]);
+    });
+
+    it('leaves out listed times that are no date-times, with one warning', async () => {
+      const warnings = jest.spyOn(logger, 'warning').mockImplementation(() => undefined);
+      const times = ['2026-03-05T09:00:00Z', 1, 'soon', null, '2026-03-05T09:15:00-06:00', ''];
+      await control.scriptFailure({
+        kind: 'error',
+        status: 200,
+        body: { availableTimes: times },
+        pathPrefix: '/api/v1/location/101/timewanted/b',
+      });
+
+      const result = await service.getAvailableAcquisitionTimes(101, 'b');
+
+      expect(result.data).toEqual(['2026-03-05T09:00:00Z', '2026-03-05T09:15:00-06:00']);
+      expect(warnings).toHaveBeenCalledTimes(1);
+      expect(errors).toEqual([]);
     });
 
     it('reads a location without calendars as one without hours', async () => {

@@ -5,12 +5,14 @@
  * that cannot be read (a location without a numeric id, a search answer without its list).
  */
 import { apiClient } from '@/core/http/apiClient';
+import { isDateText } from '@/core/i18n/dates';
 import { apiPath, isGivenId, type PathValue } from '@/core/http/apiPath';
 import type { HttpResult, HttpService } from '@/core/http/httpServiceFactory';
 import { MalformedAnswerError } from '@/core/http/MalformedAnswerError';
 import { OmbrelsApiErrorResponse, type ApiErrorBody } from '@/core/http/ombrelsApiError';
 import { readAnswer } from '@/core/http/readAnswer';
 import { isRecord } from '@/core/lang/values';
+import { logger } from '@/core/logging/logger';
 import type { APILocation } from './locationRecords';
 import { transformAPILocationToOmbrelsLocation } from './locationTransforms';
 import { OmbrelsLocationModel } from './OmbrelsLocationModel';
@@ -37,12 +39,19 @@ function toNearbyModels(answer: unknown): OmbrelsLocationModel[] {
   return (answer.nearbyLocations as APILocation[]).map(toModel);
 }
 
+/** The listed texts that read as date-times, in the backend's order; the others are left out. */
 function toAvailableTimes(answer: unknown): TimeWanted[] {
   const times: unknown = isRecord(answer) ? answer.availableTimes : undefined;
-  if (!Array.isArray(times) || !times.every((time) => typeof time === 'string')) {
+  if (!Array.isArray(times)) {
     throw new MalformedAnswerError('the answer has no list of available times');
   }
-  return times as string[];
+  const readable = times.filter(isDateText);
+  if (readable.length < times.length) {
+    logger.warning(
+      `Left out ${times.length - readable.length} of ${times.length} available times that are no date-times`,
+    );
+  }
+  return readable;
 }
 
 export class LocationService {

@@ -42,6 +42,14 @@ async function newBag(locationId = 101): Promise<string> {
   return answered(await bags.createBag(locationId)).id;
 }
 
+/** The ready times restaurant `locationId` lists for the bag. */
+async function listedTimes(locationId: number, bagId: string): Promise<string[]> {
+  const answer = await fetch(
+    `${services.origin}/api/v1/location/${locationId}/timewanted/${bagId}`,
+  );
+  return ((await answer.json()) as { availableTimes: string[] }).availableTimes;
+}
+
 async function bagWith(...adds: ApiAddItemData[]): Promise<BagData> {
   const bagId = await newBag();
   let bag = answered(await bags.getBag(bagId));
@@ -261,15 +269,14 @@ describe('the local bag', () => {
 
   it('takes a wanted time it can meet, goes back to ASAP on null, and refuses it at validation once past', async () => {
     const { id } = await bagWith(add(coleslaw));
-    const now = Date.now();
-    const wanted = new Date(now + 30 * 60_000).toISOString();
+    const wanted = (await listedTimes(101, id))[1]!;
     expect(answered(await bags.setTimeWanted(101, id, wanted))).toMatchObject({
       timeMode: 'advance',
       timeWanted: wanted,
     });
     expect(answered(await bags.validateBag(id)).timeWanted).toBe(wanted);
 
-    jest.spyOn(Date, 'now').mockReturnValue(now + 20 * 60_000);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse(wanted) - 5 * 60_000);
     try {
       expect(await bags.validateBag(id)).toMatchObject({
         status: 400,

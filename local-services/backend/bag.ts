@@ -5,7 +5,13 @@
  *
  * Failures answer the backend's error body: an unknown bag "Could not load shopping basket", a
  * bag marked placed "This order has already been placed", an unknown item or option a 400, a
- * wanted time that cannot be met "Your order cannot be ready by …".
+ * wanted time that the restaurant does not list for the bag (or, at validation, one that has
+ * passed) "Your order cannot be ready by …".
+ *
+ * A bag's ready time follows its restaurant and handoff mode (`readyTimes`): while the restaurant
+ * is open, `earliestReadyTimeInMinutes` is the mode's ready minutes and `earliestReadyTime` that
+ * many minutes from now; while it is closed, `earliestReadyTime` is the first ready time of its
+ * next window and `earliestReadyTimeInMinutes` is left out.
  *
  * Controls below the control surface ("/__control"): PUT "bags/options" with any of
  * `mergeIdenticalItems` (an add identical to a line grows that line; on by default),
@@ -32,10 +38,8 @@ import {
   coupons,
   defaultTaxRate,
   deliveryFeeCents,
-  deliveryReadyMinutes,
   onlineRewards,
   pastOrders,
-  pickupReadyMinutes,
   pointsPerDollar,
   suggestedTipPercentage,
   taxRateByRestaurant,
@@ -44,6 +48,7 @@ import {
 } from './bagSeed';
 import { backendErrorBody } from './errorBody';
 import type { BackendRouteOptions } from './index';
+import { restaurants } from './locationSeed';
 import { imageUrl, restaurantMenu, type LocalMenu } from './menu';
 import { filePlacedBag, orderOwnerOf, type OrderOwner } from './orders';
 import {
@@ -55,6 +60,7 @@ import {
   type ChosenOption,
   type PricedChoice,
 } from './pricing';
+import { earliestReady, listedTimes, readyMinutesOf } from './readyTimes';
 
 interface StoredLine {
   id: number;
@@ -240,18 +246,37 @@ function couponFor(bag: StoredBag, code: unknown): Coupon {
   return coupon;
 }
 
-const readyMinutes = (bag: StoredBag) =>
-  bag.deliveryMode === 'delivery' ? deliveryReadyMinutes : pickupReadyMinutes;
+const restaurantOf = (bag: StoredBag) =>
+  restaurants.find((restaurant) => restaurant.id === bag.locationId);
 
 const timeFormat = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
 
-/** Refuses a wanted time before the earliest time the restaurant can have the order ready. */
-function checkTimeWanted(bag: StoredBag, timeWanted: string, now: number): void {
+const cannotBeReadyBy = (wanted: number) =>
+  refuse(`Your order cannot be ready by ${timeFormat.format(wanted)}.`);
+
+function wantedTimeOf(timeWanted: string): number {
   const wanted = Date.parse(timeWanted);
   if (Number.isNaN(wanted)) refuse("Please specify the time you'd like this order to be ready");
-  if (wanted < now + readyMinutes(bag) * 60_000) {
-    refuse(`Your order cannot be ready by ${timeFormat.format(wanted)}.`);
-  }
+  return wanted;
+}
+
+/** Takes only a time that the bag's restaurant lists for it now, as the text was listed. */
+function checkListedTime(
+  context: LocalServicesContext,
+  bag: StoredBag,
+  timeWanted: string,
+  now: Date,
+): void {
+  const wanted = wantedTimeOf(timeWanted);
+  const restaurant = restaurantOf(bag);
+  const listed = restaurant ? listedTimes(context, restaurant, bag.deliveryMode, now) : [];
+  if (!listed.includes(timeWanted)) cannotBeReadyBy(wanted);
+}
+
+/** Refuses a wanted time before the earliest time the restaurant can have the order ready. */
+function checkTimeWanted(bag: StoredBag, timeWanted: string, now: number): void {
+  const wanted = wantedTimeOf(timeWanted);
+  if (wanted < now + readyMinutesOf(bag.deliveryMode) * 60_000) cannotBeReadyBy(wanted);
 }
 
 // The answer ---------------------------------------------------------------------------------
@@ -377,7 +402,8 @@ function bagAnswer(request: FastifyRequest, bag: StoredBag, options: BagOptions)
   );
   const isDelivery = bag.deliveryMode === 'delivery';
   const feeCents = isDelivery ? deliveryFeeCents : 0;
-  const minutes = readyMinutes(bag);
+  const restaurant = restaurantOf(bag);
+  const earliest = restaurant && earliestReady(restaurant, bag.deliveryMode, new Date(now));
 
   return {
     id: bag.id,
@@ -385,8 +411,8 @@ function bagAnswer(request: FastifyRequest, bag: StoredBag, options: BagOptions)
     deliveryMode: bag.deliveryMode,
     timeMode: bag.timeWanted ? 'advance' : 'asap',
     timeWanted: bag.timeWanted,
-    earliestReadyTime: new Date(now + minutes * 60_000).toISOString(),
-    earliestReadyTimeInMinutes: minutes,
+    ...(earliest ? { earliestReadyTime: new Date(earliest.time).toISOString() } : {}),
+    ...(earliest?.minutes === undefined ? {} : { earliestReadyTimeInMinutes: earliest.minutes }),
     subTotal: toDollars(subTotalCents),
     discount: toDollars(discountCents),
     discounts,
@@ -640,7 +666,7 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
       if (typeof timeWanted !== 'string') {
         refuse("Please specify the time you'd like this order to be ready");
       }
-      checkTimeWanted(bag, timeWanted as string, Date.now());
+      checkListedTime(context, bag, timeWanted as string, new Date(Date.now()));
       bag.timeWanted = timeWanted as string;
     }),
   );
@@ -753,8 +779,10 @@ export const bagControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
   });
 };
 
-/** How many minutes from now a held bag can be ready at the soonest; none for an unknown bag. */
-export function bagReadyMinutes(context: LocalServicesContext, bagId: string): number | undefined {
-  const bag = bagStateOf(context).bags.get(bagId);
-  return bag ? readyMinutes(bag) : undefined;
+/** The handoff mode of a held bag; none for an unknown bag. */
+export function heldBagHandoffMode(
+  context: LocalServicesContext,
+  bagId: string,
+): OrderHandoffMode | undefined {
+  return bagStateOf(context).bags.get(bagId)?.deliveryMode;
 }

@@ -13,6 +13,7 @@ import { healthRoutes } from './health';
 import { locationRoutes } from './location';
 import { menuRoutes } from './menu';
 import { ordersControlRoutes, ordersRoutes } from './orders';
+import { readyTimesControlRoutes } from './readyTimes';
 import { rejectUnknownSessions } from './sessions';
 
 export interface BackendRouteOptions {
@@ -39,4 +40,5 @@ export const backendControlRoutes: FastifyPluginAsync<BackendRouteOptions> = asy
   await app.register(authControlRoutes, { prefix: '/auth', context: options.context });
   await app.register(bagControlRoutes, { context: options.context });
   await app.register(ordersControlRoutes, { context: options.context });
+  await app.register(readyTimesControlRoutes, { context: options.context });
 };

@@ -144,6 +144,122 @@ describe('the local location family', () => {
       expect(holds(data.availableTimes.map((time) => new Date(time)))).toBe(true);
     });
 
+    const listed = async (locationId: number, bagId: string) =>
+      (await get<{ availableTimes: string[] }>(`location/${locationId}/timewanted/${bagId}`)).data
+        .availableTimes;
+    const setMode = (bagId: string, deliveryMode: string) =>
+      http.put(`${services.origin}/api/v1/bag/${bagId}/delivery-mode`, { deliveryMode });
+    const setTime = (bagId: string, timeWanted: string | null) =>
+      http.post<BagData & { message?: string }>(
+        `${services.origin}/api/v1/bag/${bagId}/timewanted`,
+        { locationId: 101, timeWanted },
+      );
+    const timeSlots = (body: unknown) =>
+      http.put(`${services.origin}/__control/locations/time-slots`, body);
+
+    it("lists one window of the bag's mode: delivery from its own ready minutes, inside the delivery window", async () => {
+      const bagId = await newBag(101);
+      await setMode(bagId, 'delivery');
+      const now = Date.now();
+      const deliveryRanges = rangesOf((await get<APILocation>('location/101')).data, 'delivery');
+      const times = (await listed(101, bagId)).map(Date.parse);
+
+      expect(times[0]).toBeGreaterThanOrEqual(now + 35 * 60_000);
+      expect(times[0]! - quarterHour).toBeLessThan(now + 35 * 60_000);
+      const window = deliveryRanges[0]!.find(
+        (range) => range.open <= times[0]! && times[0]! <= range.close,
+      )!;
+      expect(times.every((time) => window.open <= time && time <= window.close)).toBe(true);
+      expect(times.at(-1)! + quarterHour).toBeGreaterThan(window.close);
+    });
+
+    it("lists a closed restaurant's next day only, from its first ready time", async () => {
+      const bagId = await newBag(102);
+      const times = (await listed(102, bagId)).map((time) => new Date(time));
+      expect(new Set(times.map((time) => time.toDateString()))).toEqual(new Set([tomorrow()]));
+      expect([times[0]!.getHours(), times[0]!.getMinutes()]).toEqual([10, 45]);
+    });
+
+    it('gives bags their earliest ready time: minutes from now while open, the next opening while closed', async () => {
+      const now = Date.now();
+      const open = (await http.post<BagData>(`${services.origin}/api/v1/bag/create/101`, {})).data;
+      const closed = (await http.post<BagData>(`${services.origin}/api/v1/bag/create/102`, {}))
+        .data;
+
+      expect(open.earliestReadyTimeInMinutes).toBe(15);
+      expect(Date.parse(open.earliestReadyTime!) - now).toBeGreaterThanOrEqual(15 * 60_000);
+      expect(Date.parse(open.earliestReadyTime!) - now).toBeLessThan(16 * 60_000);
+      expect(closed).not.toHaveProperty('earliestReadyTimeInMinutes');
+      expect(closed.earliestReadyTime).toBe((await listed(102, closed.id))[0]);
+    });
+
+    it('keeps a listed text as it was listed, ASAP for null, and refuses a time it does not list', async () => {
+      const bagId = await newBag(101);
+      const [first, second] = await listed(101, bagId);
+      expect((await setTime(bagId, second!)).data).toMatchObject({
+        timeMode: 'advance',
+        timeWanted: second,
+      });
+      expect((await setTime(bagId, null)).data).toMatchObject({
+        timeMode: 'asap',
+        timeWanted: null,
+      });
+
+      const between = new Date(Date.parse(first!) + 5 * 60_000).toISOString();
+      const refused = await setTime(bagId, between);
+      expect(refused.status).toBe(400);
+      expect(refused.data.message).toMatch(/^Your order cannot be ready by \d{1,2}:\d{2} [AP]M\.$/);
+      // The same instant spelled otherwise is not what was listed either.
+      expect((await setTime(bagId, first!.replace('.000Z', 'Z'))).status).toBe(400);
+    });
+
+    it.each([0, 6, 20, 21])('lists %i quarter hours when told to', async (count) => {
+      const bagId = await newBag(101);
+      const regular = await listed(101, bagId);
+      expect(await timeSlots({ count })).toMatchObject({ status: 200 });
+      const times = await listed(101, bagId);
+      expect(times).toHaveLength(count);
+      if (count > 0) expect(times[0]).toBe(regular[0]);
+      expect(
+        times
+          .map(Date.parse)
+          .every((time, index, all) => index === 0 || time - all[index - 1]! === quarterHour),
+      ).toBe(true);
+    });
+
+    it('lists the quarter hours around the next noon and midnight when told to, and the bag takes them', async () => {
+      const bagId = await newBag(101);
+      await timeSlots({ shape: 'acrossNoonAndMidnight' });
+      const times = await listed(101, bagId);
+      const clock = times.map((time) => {
+        const date = new Date(time);
+        return `${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
+      });
+
+      expect([...clock].sort()).toEqual(
+        [
+          '11:30',
+          '11:45',
+          '12:00',
+          '12:15',
+          '12:30',
+          '23:30',
+          '23:45',
+          '0:00',
+          '0:15',
+          '0:30',
+        ].sort(),
+      );
+      expect([...times].sort((a, b) => Date.parse(a) - Date.parse(b))).toEqual(times);
+      expect(Date.parse(times[0]!)).toBeGreaterThan(Date.now());
+      const midnight = times[clock.indexOf('0:00')]!;
+      expect((await setTime(bagId, midnight)).data).toMatchObject({ timeWanted: midnight });
+
+      expect((await timeSlots({ count: -1 })).status).toBe(400);
+      await timeSlots({});
+      expect((await listed(101, bagId)).length).toBeGreaterThan(20);
+    });
+
     it.each([
       ['an unknown bag', 'location/101/timewanted/no-such-bag', 'Could not load shopping basket'],
       [

@@ -1,54 +1,29 @@
 /**
  * The location family, all GET: "location/near" (restaurants within `radius` miles of `latitude`
  * and `longitude`, nearest first, at most `limit`), "location/{idOrSlug}" (by numeric id or slug)
- * and "location/{locationId}/timewanted/{bagId}" (the bag's ready times: 15-minute steps in the
- * restaurant's pickup window, none earlier than the bag can be ready). Calendars are built for
- * each request around the current moment (see `OpeningShape`), and the open flag follows them.
+ * and "location/{locationId}/timewanted/{bagId}" (the bag's ready times, see `listedTimes`).
+ * Calendars are built for each request around the current moment (see `OpeningShape`), and the
+ * open flag follows them.
  * Unknown restaurants and bags answer 404, unusable search values 400.
  */
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { APICalendar, APILocation } from '@/domain/locations/locationRecords';
-import { bagReadyMinutes } from './bag';
+import { heldBagHandoffMode } from './bag';
 import { backendErrorBody } from './errorBody';
 import type { BackendRouteOptions } from './index';
-import { restaurants, type OpeningShape, type SeedRestaurant } from './locationSeed';
+import { restaurants, type SeedRestaurant } from './locationSeed';
+import {
+  businessRanges,
+  deliveryWindows,
+  isOpenAt,
+  minute,
+  pickupWindows,
+  shifted,
+  type Range,
+} from './openingHours';
+import { listedTimes } from './readyTimes';
 
-interface Range {
-  open: number;
-  close: number;
-}
-
-const minute = 60_000;
 const hour = 60 * minute;
-const day = 24 * hour;
-
-function atLocalTime(base: Date, dayOffset: number, hours: number, minutes: number): number {
-  return new Date(
-    base.getFullYear(),
-    base.getMonth(),
-    base.getDate() + dayOffset,
-    hours,
-    minutes,
-  ).getTime();
-}
-
-/** The business ranges of a shape around `now`, earliest first. */
-function businessRanges(shape: OpeningShape, now: Date): Range[] {
-  if (shape === 'aroundNow') {
-    const currentHour = Math.floor(now.getTime() / hour) * hour;
-    return [-1, 0, 1, 2].map((offset) => ({
-      open: currentHour - 3 * hour + offset * day,
-      close: currentHour + 9 * hour + offset * day,
-    }));
-  }
-  return [-1, 1, 2].map((offset) => ({
-    open: atLocalTime(now, offset, 10, 30),
-    close: atLocalTime(now, offset, 22, 0),
-  }));
-}
-
-const shifted = (ranges: Range[], openBy: number, closeBy: number): Range[] =>
-  ranges.map(({ open, close }) => ({ open: open + openBy, close: close + closeBy }));
 
 function calendar(type: APICalendar['type'], ranges: Range[]): APICalendar {
   return {
@@ -58,10 +33,6 @@ function calendar(type: APICalendar['type'], ranges: Range[]): APICalendar {
       close: new Date(close).toISOString(),
     })),
   };
-}
-
-function pickupWindow(restaurant: SeedRestaurant, now: Date): Range[] {
-  return shifted(businessRanges(restaurant.opening, now), 15 * minute, -15 * minute);
 }
 
 /**
@@ -74,11 +45,11 @@ function calendarsOf(restaurant: SeedRestaurant, now: Date): APICalendar[] {
   const calendars = [
     calendar('business', business),
     calendar('carryout', shifted(business, -hour, hour)),
-    calendar('pickupwindow', pickupWindow(restaurant, now)),
+    calendar('pickupwindow', pickupWindows(restaurant, now)),
   ];
   if (restaurant.canDeliver) {
     calendars.push(
-      calendar('delivery', shifted(business, hour, -hour)),
+      calendar('delivery', deliveryWindows(restaurant, now)),
       calendar('delivery', business),
     );
   }
@@ -87,13 +58,9 @@ function calendarsOf(restaurant: SeedRestaurant, now: Date): APICalendar[] {
 
 function apiLocation(restaurant: SeedRestaurant, now: Date, distance?: number): APILocation {
   const { opening: _opening, supportsOnlineOrdering, ...fields } = restaurant;
-  const nowMs = now.getTime();
-  const isCurrentlyOpen = businessRanges(restaurant.opening, now).some(
-    (range) => range.open <= nowMs && nowMs < range.close,
-  );
   return {
     ...fields,
-    isCurrentlyOpen,
+    isCurrentlyOpen: isOpenAt(restaurant, now),
     ...(supportsOnlineOrdering === undefined ? {} : { supportsOnlineOrdering }),
     ...(distance === undefined ? {} : { distance }),
     calendars: calendarsOf(restaurant, now),
@@ -127,21 +94,6 @@ function queryNumber(value: unknown, min: number, max: number): number | undefin
   if (value === undefined) return undefined;
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
   return number >= min && number <= max ? number : Number.NaN;
-}
-
-/** Every quarter hour of the pickup window from the earliest ready time on. */
-function availableTimes(restaurant: SeedRestaurant, now: Date, readyMinutes: number): string[] {
-  if (restaurant.supportsOnlineOrdering === false || !restaurant.isAvailable) return [];
-  const earliest = now.getTime() + readyMinutes * minute;
-  const step = 15 * minute;
-  const times: string[] = [];
-  for (const range of pickupWindow(restaurant, now)) {
-    const first = Math.ceil(Math.max(range.open, earliest) / step) * step;
-    for (let time = first; time <= range.close; time += step) {
-      times.push(new Date(time).toISOString());
-    }
-  }
-  return times;
 }
 
 const noRestaurant = (reply: FastifyReply) =>
@@ -187,13 +139,13 @@ export const locationRoutes: FastifyPluginAsync<BackendRouteOptions> = async (ap
       const { locationId, bagId } = request.params;
       const restaurant = /^\d+$/.test(locationId) ? findRestaurant(locationId) : undefined;
       if (!restaurant) return noRestaurant(reply);
-      const readyMinutes = bagReadyMinutes(context, bagId);
-      if (readyMinutes === undefined) {
+      const mode = heldBagHandoffMode(context, bagId);
+      if (mode === undefined) {
         return reply
           .code(404)
           .send(backendErrorBody('Could not load shopping basket', 'NotFoundException'));
       }
-      return { availableTimes: availableTimes(restaurant, new Date(), readyMinutes) };
+      return { availableTimes: listedTimes(context, restaurant, mode, new Date()) };
     },
   );
 };

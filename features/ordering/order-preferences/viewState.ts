@@ -1,0 +1,13 @@
+/**
+ * What a side of the order preferences sheet shows: its time section and card (`default`), the
+ * time editor (`editTime`), or its restaurant search or address editing (`editLocation`).
+ */
+export const OrderPreferencesViewState = {
+  Default: 'default',
+  EditTime: 'editTime',
+  EditLocation: 'editLocation',
+} as const;
+export type OrderPreferencesViewState =
+  (typeof OrderPreferencesViewState)[keyof typeof OrderPreferencesViewState];
+
+export type SetOrderPreferencesViewState = (mode: OrderPreferencesViewState) => void;

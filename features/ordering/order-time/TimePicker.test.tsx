@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Colors } from '@/design-system/theme';
+import { orderStore, type BagData } from '@/domain/bag';
+import type { TimeOption } from './timeOption';
+import { TimePicker, type TimePickerProps } from './TimePicker';
+
+const asap: TimeOption = { label: 'ASAP (15 min)', value: null };
+
+/** `count` quarter-hour slots from 9:00 AM, labelled as the picker would get them. */
+function slots(count: number): TimeOption[] {
+  return Array.from({ length: count }, (_, index) => {
+    const minutes = 9 * 60 + index * 15;
+    const label = `${Math.floor(minutes / 60) % 12 || 12}:${String(minutes % 60).padStart(2, '0')}`;
+    return { label, value: new Date(Date.UTC(2026, 2, 5, 15, index * 15)).toISOString() };
+  });
+}
+
+function showPicker(props: Partial<TimePickerProps> = {}) {
+  const onSelect = jest.fn();
+  render(
+    <TimePicker
+      options={[]}
+      selectedValue={null}
+      isLoading={false}
+      onSelect={onSelect}
+      {...props}
+    />,
+  );
+  return onSelect;
+}
+
+/** The slot count of each row, and the empty cells of each. */
+function rowLayout() {
+  return screen
+    .queryAllByTestId('orderPreferences.timeSlotRow')
+    .map((row) => [
+      within(row).queryAllByTestId(/^orderPreferences\.timeSlot\.\d+$/).length,
+      within(row).queryAllByTestId('orderPreferences.timeSlotFiller').length,
+    ]);
+}
+
+const viewAll = () => screen.queryByTestId('orderPreferences.viewAllTimeSlots');
+const showLess = () => screen.queryByTestId('orderPreferences.showLessTimeSlots');
+
+afterEach(() => {
+  act(() => {
+    orderStore.currentBag = undefined;
+  });
+});
+
+describe('TimePicker', () => {
+  it('shows 20 of 21 slots in five full rows with "View All Time Slots", then all 21, then 20 again', () => {
+    showPicker({ options: [asap, ...slots(21)] });
+    expect(rowLayout()).toEqual(Array(5).fill([4, 0]));
+    expect(viewAll()).toHaveTextContent('View All Time Slots');
+    expect(showLess()).toBeNull();
+
+    fireEvent.press(viewAll()!);
+    expect(rowLayout()).toEqual([...Array(5).fill([4, 0]), [1, 3]]);
+    expect(screen.getByTestId('orderPreferences.timeSlot.20')).toHaveTextContent('2:00');
+    expect(viewAll()).toBeNull();
+    expect(showLess()).toHaveTextContent('Show Less');
+
+    fireEvent.press(showLess()!);
+    expect(rowLayout()).toHaveLength(5);
+    expect(screen.queryByTestId('orderPreferences.timeSlot.20')).toBeNull();
+    // ASAP stays above the grid and is not one of the 20.
+    expect(screen.getByTestId('orderPreferences.timeSlot.asap')).toHaveTextContent('ASAP (15 min)');
+  });
+
+  it.each<[string, TimeOption[], number[][]]>([
+    ['exactly 20 slots: all of them, no text button', slots(20), Array(5).fill([4, 0])],
+    [
+      '6 slots: two rows, the second with two empty cells',
+      slots(6),
+      [
+        [4, 0],
+        [2, 2],
+      ],
+    ],
+    ['ASAP alone: no rows', [asap], []],
+  ])('lays out %s', (_case, options, layout) => {
+    showPicker({ options });
+    expect(rowLayout()).toEqual(layout);
+    expect(viewAll()).toBeNull();
+    expect(showLess()).toBeNull();
+  });
+
+  it('says the restaurant takes no orders when there is nothing to pick', () => {
+    showPicker({ options: [] });
+    expect(
+      screen.getByText(
+        'Sorry, this location is unable to take orders at this time. Check back soon!',
+      ),
+    ).toBeVisible();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it('shows only a spinner while loading', () => {
+    showPicker({ options: [asap, ...slots(6)], isLoading: true });
+    expect(screen.getByTestId('activity-indicator')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryByText(/Sorry/)).toBeNull();
+  });
+
+  it('selects the option of the value, reports the pressed value and draws the selected one filled', () => {
+    const options = [asap, ...slots(3)];
+    const onSelect = showPicker({ options, selectedValue: options[2]!.value });
+    const [asapButton, first, second] = screen.getAllByRole('button');
+
+    expect([asapButton, first, second]).toEqual([
+      screen.getByTestId('orderPreferences.timeSlot.asap'),
+      screen.getByTestId('orderPreferences.timeSlot.0'),
+      screen.getByTestId('orderPreferences.timeSlot.1'),
+    ]);
+    expect(second).toBeSelected();
+    expect(asapButton).not.toBeSelected();
+    expect(first).not.toBeSelected();
+    expect(StyleSheet.flatten(second!.props.style)).toMatchObject({
+      backgroundColor: Colors.Midnight,
+    });
+    expect(StyleSheet.flatten(first!.props.style)).toMatchObject({ borderColor: Colors.Charcoal });
+    expect(within(second!).getByText('9:15')).toHaveStyle({ color: Colors.White });
+    expect(within(first!).getByText('9:00')).toHaveStyle({ color: Colors.Midnight });
+
+    fireEvent.press(first!);
+    fireEvent.press(asapButton!);
+    expect(onSelect.mock.calls).toEqual([[options[1]!.value], [null]]);
+  });
+
+  it('selects ASAP for null, and nothing for a value no option has', () => {
+    showPicker({ options: [asap, ...slots(2)] });
+    expect(screen.getByTestId('orderPreferences.timeSlot.asap')).toBeSelected();
+    screen.unmount();
+
+    showPicker({ options: slots(2), selectedValue: '2026-03-05T15:05:00.000Z' });
+    expect(
+      screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.selected),
+    ).toEqual([]);
+  });
+
+  it.each<[string, BagData['deliveryMode'], string, string]>([
+    ['pickup', 'pickup', 'Select ASAP pickup time, ASAP (15 min)', 'Select pickup time 9:00'],
+    [
+      'delivery',
+      'delivery',
+      'Select ASAP delivery time, ASAP (15 min)',
+      'Select delivery time 9:00',
+    ],
+  ])('labels the buttons for %s', (_case, deliveryMode, asapLabel, slotLabel) => {
+    act(() => {
+      orderStore.currentBag = { id: 'b1', items: [], deliveryMode } as unknown as BagData;
+    });
+    showPicker({ options: [asap, ...slots(1)] });
+    expect(screen.getByLabelText(asapLabel)).toBe(
+      screen.getByTestId('orderPreferences.timeSlot.asap'),
+    );
+    expect(screen.getByLabelText(slotLabel)).toBe(
+      screen.getByTestId('orderPreferences.timeSlot.0'),
+    );
+  });
+});
