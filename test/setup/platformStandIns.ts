@@ -26,3 +26,10 @@ jest.mock('@/platform/system-settings', () => ({
   systemSettings: jest.requireActual('@/platform/system-settings/localSystemSettings')
     .localSystemSettings,
 }));
+
+// Tests have no browser engine: hosted web views and a hosted page's line to its app are their
+// recording stand-ins, through which tests play the other side.
+jest.mock('@/platform/web-view', () => {
+  const local = jest.requireActual('@/platform/web-view/localWebView');
+  return { HostedWebView: local.LocalWebView, hostChannel: local.localHostChannel };
+});
