@@ -443,6 +443,18 @@ export class Analytics {
     this._sendEvent(AnalyticsEvent.ProfileBirthdayCompleted);
   }
 
+  // ---- Checkout ----
+
+  /** Payment details were entered on the card-entry page. */
+  addPaymentInfo({ paymentType }: { paymentType: string }): void {
+    const bag = sharedStores().orderStore?.currentBag;
+    this._sendEvent(AnalyticsEvent.AddPaymentInfo, {
+      currency: 'USD',
+      value: bag?.total ?? bag?.subTotal ?? 0,
+      payment_type: paymentType,
+    });
+  }
+
   // ---- Support, loyalty and age gate ----
 
   reportOrderIssueClicked(screenName: string, orderId?: string | number | null): void {

@@ -22,6 +22,7 @@ export const AnalyticsEvent = {
   LoadQrCode: 'load_qr_code',
   AgeGateCheck: 'age_gate_check',
   AgeGateBlocked: 'age_gate_blocked',
+  AddPaymentInfo: 'add_payment_info',
 } as const;
 
 /** Measurement events; their parameters follow the same key rules. */

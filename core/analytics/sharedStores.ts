@@ -26,6 +26,10 @@ export interface AnalyticsLocationView {
 }
 
 export interface AnalyticsOrderView {
+  readonly currentBag?: {
+    readonly total?: number | null;
+    readonly subTotal?: number | null;
+  } | null;
   readonly reorderSession?: { previousOrderId?: unknown; screenName?: string } | null;
   clearReorderSession?(): void;
 }

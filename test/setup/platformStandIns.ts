@@ -33,3 +33,9 @@ jest.mock('@/platform/web-view', () => {
   const local = jest.requireActual('@/platform/web-view/localWebView');
   return { HostedWebView: local.LocalWebView, hostChannel: local.localHostChannel };
 });
+
+// Nor the ordering platform's card form: the card-entry page gets its recording stand-in.
+jest.mock('@/platform/hosted-card-form', () => ({
+  hostedCardForm: jest.requireActual('@/platform/hosted-card-form/localHostedCardForm')
+    .localHostedCardForm,
+}));
