@@ -51,10 +51,13 @@ const fromPage = (source: string, payload?: unknown) =>
 /** What the app sent into the page, parsed. */
 const sentToPage = () =>
   webViewRecorder.shown.received.map(
-    (text) => JSON.parse(text) as { source: string; payload?: any },
+    (text) => JSON.parse(text) as { source: string; payload?: unknown },
   );
 
-const credentials = () => sentToPage().find((message) => message.source === 'credentials')?.payload;
+const credentials = () =>
+  sentToPage().find((message) => message.source === 'credentials')?.payload as
+    | Record<string, string>
+    | undefined;
 
 const viewHeight = () =>
   StyleSheet.flatten(screen.getByTestId('checkout.paymentFrame').props.style).height;
@@ -106,11 +109,11 @@ describe('the card-entry web view', () => {
   it('makes a new secret for every mount', () => {
     renderDelegate();
     fromPage('ready');
-    const firstSecret = credentials().secret;
+    const firstSecret = credentials()?.secret;
     screen.unmount();
     renderDelegate();
     fromPage('ready');
-    expect(credentials().secret).not.toBe(firstSecret);
+    expect(credentials()?.secret).not.toBe(firstSecret);
   });
 
   it('follows the height exactly, before "ready" too, then only with the secret', () => {
@@ -120,7 +123,7 @@ describe('the card-entry web view', () => {
     fromPage('resize', { height: 500 });
     expect(viewHeight()).toBe(500);
     fromPage('ready');
-    const { secret } = credentials();
+    const secret = credentials()?.secret;
     fromPage('resize', { height: 600, secret });
     fromPage('resize', { height: 120, secret });
     expect(viewHeight()).toBe(120);
@@ -141,7 +144,7 @@ describe('the card-entry web view', () => {
     const added = jest.spyOn(analytics, 'addPaymentInfo');
     renderDelegate();
     fromPage('ready');
-    const { secret } = credentials();
+    const secret = credentials()?.secret;
     const order = { id: 'order-1', oloid: '49001', vendorNote: 'kept as sent' };
 
     fromPage('error', { unhandledErrors: ['Your card was declined.'] });
