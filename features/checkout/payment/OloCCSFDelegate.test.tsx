@@ -56,8 +56,7 @@ const sentToPage = () =>
 
 const credentials = () =>
   sentToPage().find((message) => message.source === 'credentials')?.payload as
-    | Record<string, string>
-    | undefined;
+    Record<string, string> | undefined;
 
 const viewHeight = () =>
   StyleSheet.flatten(screen.getByTestId('checkout.paymentFrame').props.style).height;
