@@ -322,7 +322,10 @@ function OloCCSFView(props: OloCCSFProps) {
   );
 
   return (
-    <View onLayout={(event) => props.onResize?.(event.nativeEvent.layout.height)}>
+    <View
+      testID="checkout.paymentFrameContent"
+      onLayout={(event) => props.onResize?.(event.nativeEvent.layout.height)}
+    >
       {!isReady && (
         <View testID="checkout.paymentFrameSpinner" style={{ alignItems: 'center', padding: 20 }}>
           <ActivityIndicator />
