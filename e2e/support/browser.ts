@@ -52,9 +52,16 @@ export interface OpenedPage {
   close(): Promise<void>;
 }
 
+export interface OpenPageOptions {
+  width?: number;
+  height?: number;
+  /** Runs before the page loads, e.g. to answer some addresses with `page.route`. */
+  beforeLoad?: (page: Page) => Promise<void>;
+}
+
 export async function openPage(
   pathname: string,
-  options: { width?: number; height?: number } = {},
+  options: OpenPageOptions = {},
 ): Promise<OpenedPage> {
   const context = await (
     await launch()
@@ -67,6 +74,7 @@ export async function openPage(
   page.on('console', (message) => {
     if (message.type() === 'error') pageErrors.push(new Error(message.text()));
   });
+  await options.beforeLoad?.(page);
   await page.goto(new URL(pathname, baseUrl).toString(), { waitUntil: 'load' });
   return { page, pageErrors, close: () => context.close() };
 }
