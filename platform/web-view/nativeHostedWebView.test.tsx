@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+import type * as React from 'react';
 import { createRef } from 'react';
+import type * as ReactNative from 'react-native';
 import type { WebViewHandle } from './types';
 import { NativeHostedWebView } from './nativeHostedWebView';
 
@@ -7,8 +9,8 @@ const mockPostMessage = jest.fn();
 
 // The native view itself cannot run here: a plain view stands in, keeping the props it was given.
 jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  const { useImperativeHandle } = jest.requireActual<typeof React>('react');
   function WebView({ ref, ...props }: { ref?: unknown; testID?: string }) {
     useImperativeHandle(ref as never, () => ({ postMessage: mockPostMessage }));
     return <View {...props} testID="native-web-view" />;
