@@ -226,6 +226,20 @@ async function typeNewCard(entry: CardEntry, number: string, expiry = '0931', zi
   await entry.frame.locator('[data-testid="checkout.zipCodeInput"]').fill(zip);
 }
 
+/** Waits until the test page's frame is exactly as high as the page's content, then shoots. */
+async function screenshot(entry: CardEntry, fileName: string): Promise<void> {
+  await eventually(async () => {
+    const content = await entry.frame
+      .locator('[data-testid="checkout.paymentFrameContent"]')
+      .evaluate((element) => element.getBoundingClientRect().height);
+    const frameHeight = await entry.page
+      .locator('#card-entry')
+      .evaluate((element) => element.getBoundingClientRect().height);
+    expect(Math.abs(frameHeight - content)).toBeLessThan(1);
+  });
+  await entry.page.screenshot({ path: outputPath(fileName) });
+}
+
 const radios = (entry: CardEntry) =>
   entry.frame.locator('[role="radio"]:visible').evaluateAll((elements) =>
     elements.map((element) => ({
@@ -260,7 +274,7 @@ describe('the card-entry page', () => {
       0,
     );
     await typeNewCard(entry, cards.accepted);
-    await page.screenshot({ path: outputPath('card-guest.png') });
+    await screenshot(entry, 'card-guest.png');
 
     await submit(page, { ...bag, amount: checkout.total, tipPortion: checkout.tip });
     const success = await waitForMessage(page, 'success');
@@ -309,7 +323,7 @@ describe('the card-entry page', () => {
     await expect(
       frame.locator('[data-testid="checkout.newCardBlock"]:visible').count(),
     ).resolves.toBe(0);
-    await page.screenshot({ path: outputPath('card-saved.png') });
+    await screenshot(entry, 'card-saved.png');
 
     await submit(page, { ...bag, amount: checkout.total, tipPortion: checkout.tip });
     const success = await waitForMessage(page, 'success');
@@ -359,7 +373,7 @@ describe('the card-entry page', () => {
         'rgb(154, 51, 36)',
       ),
     );
-    await page.screenshot({ path: outputPath('card-errors.png') });
+    await screenshot(entry, 'card-errors.png');
 
     expect((await placements()).length).toBe(2);
     expect(unexpectedErrors(entry)).toEqual([]);

@@ -248,6 +248,10 @@ describe('submitting', () => {
     if (props === member)
       await waitFor(() => expect(isChosen('checkout.savedCard.card-4444')).toBe(true));
     fill();
+    if (props === guest) {
+      // Shown as MM / YY; the form holds the digits.
+      expect(screen.getByTestId('checkout.expirationDateInput').props.value).toBe('09 / 31');
+    }
     act(() => handle.current?.submit(bag));
     expect(await submitted(form)).toEqual({
       accessToken: 'ccsf-1',

@@ -25,7 +25,7 @@ import { isRecord } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';
 import { customerService } from '@/domain/customer';
 import { authStore } from '@/domain/session';
-import { Theme } from '@/design-system/theme';
+import { Colors, Theme } from '@/design-system/theme';
 import type { CheckoutSubmission } from '@/features/checkout/payment/paymentMessages';
 import {
   hostedCardForm,
@@ -109,6 +109,7 @@ function OloCCSFView(props: OloCCSFProps) {
     paymentAccessToken = '',
     requiresPayment = true,
   } = props;
+  logger.debug('rendering OloCCSF');
   const { t } = useTranslation();
   const styleFor = useOloCCSFInputStyles();
   const schema = useOloCCSFSchema();
@@ -324,6 +325,8 @@ function OloCCSFView(props: OloCCSFProps) {
   return (
     <View
       testID="checkout.paymentFrameContent"
+      // The checkout around the web view is white; the page shows nothing but this view.
+      style={{ backgroundColor: Colors.White }}
       onLayout={(event) => props.onResize?.(event.nativeEvent.layout.height)}
     >
       {!isReady && (
