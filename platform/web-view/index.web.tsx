@@ -94,7 +94,11 @@ export const hostChannel: HostChannel = {
     else if (isFramed()) window.parent.postMessage(text, window.location.origin);
   },
   listen(onText) {
+    // An event made to bubble from the document reaches the window too: it counts once.
+    let lastEvent: Event | undefined;
     const receive = (event: Event) => {
+      if (event === lastEvent) return;
+      lastEvent = event;
       if (!(event instanceof MessageEvent) || !isFromHost(event, pageWindow())) return;
       if (typeof event.data === 'string') onText(event.data);
     };
