@@ -1,13 +1,15 @@
 /**
  * The local stand-ins of the outside servers in one Fastify instance: the ordering backend below
- * "/api/v1", the content store, remote configuration, place search, and the test control surface
- * below "/__control". Tests start it in-process on a free port.
+ * "/api/v1", the hosted card form below "/card-form", the content store, remote configuration,
+ * place search, and the test control surface below "/__control". Tests start it in-process on a
+ * free port.
  */
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Socket } from 'node:net';
 import { backendControlRoutes, backendRoutes } from './backend';
 import { backendErrorBody } from './backend/errorBody';
+import { cardFormControlRoutes, cardFormRoutes } from './card-form';
 import { contentStoreRoutes } from './content-store';
 import { LocalServicesContext } from './context';
 import { controlRoutes } from './control/controlRoutes';
@@ -116,6 +118,9 @@ export async function buildLocalServices(
   await app.register(backendControlRoutes, { prefix: controlPrefix, context });
   // The content store's query API ("/v{apiVersion}/data/query/...") and image CDN ("/cdn/...").
   await app.register(contentStoreRoutes, { context });
+  // The hosted card form ("/card-form/...") that the card-entry page loads, and its controls.
+  await app.register(cardFormRoutes, { prefix: '/card-form', context });
+  await app.register(cardFormControlRoutes, { prefix: controlPrefix, context });
   // The remote-configuration server ("/remote-config/values") and its control route.
   await app.register(remoteConfigRoutes, { context, controlPrefix });
   // The place-search service ("/place-search/v1/...") and its control route.

@@ -382,6 +382,9 @@ export const englishStringTable = {
           },
         },
         oloCCSF: {
+          addNewCard: {
+            label: 'Add new',
+          },
           creditCardNumber: {
             label: 'Card Number',
           },
@@ -609,9 +612,17 @@ export const englishStringTable = {
       payment: {
         expirationDate: {
           required: 'Expires is required',
+          invalid: 'Expires is invalid',
         },
         zipCode: {
           required: 'Zip Code is required',
+          invalid: 'Zip Code is invalid',
+        },
+        creditCardNumber: {
+          invalid: 'Card Number is invalid',
+        },
+        securityCode: {
+          invalid: 'Security Code is invalid',
         },
       },
     },

@@ -381,6 +381,9 @@ export const spanishStringTable: StringTable = {
           },
         },
         oloCCSF: {
+          addNewCard: {
+            label: 'Agregar nueva',
+          },
           creditCardNumber: {
             label: 'Número de tarjeta',
           },
@@ -610,9 +613,17 @@ export const spanishStringTable: StringTable = {
       payment: {
         expirationDate: {
           required: 'La fecha de vencimiento es obligatoria',
+          invalid: 'La fecha de vencimiento no es válida',
         },
         zipCode: {
           required: 'El código postal es obligatorio',
+          invalid: 'El código postal no es válido',
+        },
+        creditCardNumber: {
+          invalid: 'El número de tarjeta no es válido',
+        },
+        securityCode: {
+          invalid: 'El código de seguridad no es válido',
         },
       },
     },

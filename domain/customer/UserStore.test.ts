@@ -14,7 +14,11 @@ import {
 import { eventually } from '@/test/eventually';
 import { clearSecureStoreForTests, setItemAsync } from '@/test/node-stubs/expo-secure-store';
 import { getDefaultUserInfo } from './customerRecords';
+import { CustomerService } from './CustomerService';
 import { loadProfileToastId, type UserStore } from './UserStore';
+
+let mockIsCardEntryPage = false;
+jest.mock('@/core/config/cardEntryPage', () => ({ isCardEntryPage: () => mockIsCardEntryPage }));
 
 const services = localServicesForTests();
 
@@ -46,6 +50,7 @@ const failProfileLoads = (times: number) =>
 let setUserProperties: jest.SpyInstance;
 
 beforeEach(async () => {
+  mockIsCardEntryPage = false;
   clearSecureStoreForTests();
   await AsyncStorage.clear();
   analyticsReporting.reportedEvents.length = 0;
@@ -176,6 +181,23 @@ describe('signing in and out', () => {
 });
 
 describe('a launch', () => {
+  it('of the card-entry page, which shares the storage, records nothing and loads no profile', async () => {
+    const previous = await launch();
+    await signIn(previous);
+    await eventually(() => expect(previous.answeredLoads()).toBe(1));
+    await eventually(async () => expect(await AsyncStorage.getItem('user')).not.toBeNull());
+    const stored = await AsyncStorage.getItem('user');
+    const profileLoads = jest.spyOn(CustomerService.prototype, 'getCustomerInfo');
+
+    mockIsCardEntryPage = true;
+    const device = await launch({ now: launchTime + 60 * minute });
+
+    expect(device.auth.isSignedIn).toBe(true);
+    expect(device.user.isHydrated).toBe(true);
+    expect(profileLoads).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('user')).toBe(stored);
+  });
+
   it.each([
     ['a guest', 'auth', false],
     ['a guest', 'user', false],

@@ -7,6 +7,7 @@
  */
 import { reaction, runInAction, when } from 'mobx';
 import { analytics as appAnalytics, type Analytics } from '@/core/analytics';
+import { isCardEntryPage } from '@/core/config/cardEntryPage';
 import { logger } from '@/core/logging/logger';
 import { createPersistentStore, isStoreHydrated } from '@/core/stores/createPersistentStore';
 import { migrateFromSecureToInsecure } from '@/core/stores/migrateFromSecureToInsecure';
@@ -108,6 +109,12 @@ export class UserStore {
 
   /** Runs once the stored fields are back. */
   afterPersistentStoreDataLoaded(): void {
+    // The card-entry page shares the framing app's storage: it records no launch of its own and
+    // loads no profile.
+    if (isCardEntryPage()) {
+      this._hasRecordedLaunch = true;
+      return;
+    }
     try {
       this.dropUnusableAnnouncementTimes();
       this.recordLaunch();

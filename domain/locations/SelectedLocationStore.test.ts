@@ -22,6 +22,9 @@ import type { OmbrelsLocationModel } from './OmbrelsLocationModel';
 import type { Place } from './place';
 import { createSelectedLocationStore, SelectedLocationStore } from './SelectedLocationStore';
 
+let mockIsCardEntryPage = false;
+jest.mock('@/core/config/cardEntryPage', () => ({ isCardEntryPage: () => mockIsCardEntryPage }));
+
 const services = localServicesForTests();
 const control = controlSurface(services);
 
@@ -33,6 +36,7 @@ let locationChanged: jest.SpyInstance;
 let locations: LocationService;
 
 beforeEach(async () => {
+  mockIsCardEntryPage = false;
   await AsyncStorage.clear();
   clearSecureStoreForTests();
   const client = createApiClient(`${services.origin}/api/v1`, new TokenManager());
@@ -234,6 +238,12 @@ describe('across a restart', () => {
       string,
       unknown
     > | null;
+
+  it('loads no menu on the card-entry page', async () => {
+    mockIsCardEntryPage = true;
+    await launch();
+    expect(loads).toEqual([]);
+  });
 
   it('brings back all three fields and loads the stored restaurant’s menu', async () => {
     const first = await launch();

@@ -4,6 +4,7 @@
  * drops the old restaurant's bag; the start-up load of the menu waits until the stored restaurant
  * is back. The menu and order stores are reached through the dependency registry.
  */
+import { isCardEntryPage } from '@/core/config/cardEntryPage';
 import { analytics } from '@/core/analytics';
 import { isRecord } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';
@@ -171,6 +172,8 @@ export class SelectedLocationStore {
       logger.warning(`Stored fields ${dropped.join(', ')} of "selectedLocation" are unusable`);
     }
     this._hasCheckedStoredFields = true;
+    // The card-entry page shows no menu.
+    if (isCardEntryPage()) return;
     runConsequence('loading the menu', () => void dependencyRegistry.menuStore?.reloadMenu());
   }
 }

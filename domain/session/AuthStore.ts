@@ -12,6 +12,7 @@ import { randomUUID } from 'expo-crypto';
 import { runInAction } from 'mobx';
 import { analytics } from '@/core/analytics';
 import type { SignUpOrigin } from '@/core/analytics/Analytics';
+import { isCardEntryPage } from '@/core/config/cardEntryPage';
 import { isWeb } from '@/core/config/platform';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import type { HttpService } from '@/core/http/httpServiceFactory';
@@ -183,6 +184,10 @@ export class AuthStore {
 
   /** Runs once the stored fields are back: resume the stored session, or end it. */
   async afterPersistentStoreDataLoaded(): Promise<void> {
+    if (isWeb() && isCardEntryPage()) {
+      await this.readSharedWebSession();
+      return;
+    }
     if (this.dropUnusableStoredFields()) this.clearSessionData();
     if (isWeb()) {
       await this.resumeWebSession();
@@ -360,6 +365,22 @@ export class AuthStore {
   }
 
   /**
+   * The card-entry page shares the site's storage and cookie with the web build that frames it,
+   * which has already resumed or ended the session: the page only learns whether it is live, and
+   * changes nothing that the app around it keeps. The start-up gate waits for the answer, as the
+   * page decides by it whose cards to show.
+   */
+  private async readSharedWebSession(): Promise<void> {
+    if (hasText(this._sessionId)) this.services.tokens.sessionId = this._sessionId;
+    const answer = await this.services.authService.getWebSession();
+    runInAction(() => {
+      this._webSessionIsSignedIn =
+        answer.success && isRecord(answer.data) && answer.data.isSignedIn === true;
+      this._hasCheckedStoredSession = true;
+    });
+  }
+
+  /**
    * Resumes the cookie session when it was opened with stay-signed-in or in this very tab and the
    * backend still knows it. A live cookie that is not to be resumed is ended at the backend: the
    * page cannot remove an HttpOnly cookie itself.
@@ -422,7 +443,8 @@ export function createAuthStore({ client, ...services }: AuthStoreSetup): AuthSt
   );
   client.addInterceptor(
     unauthorizedRetryInterceptor(() => {
-      store.localLogout();
+      // The card-entry page's session and bag are the framing app's: its 401 ends neither.
+      if (!isCardEntryPage()) store.localLogout();
       return false;
     }),
   );

@@ -20,6 +20,9 @@ jest.mock('@/core/config/platform', () => ({
   isApp: () => false,
 }));
 
+let mockIsCardEntryPage = false;
+jest.mock('@/core/config/cardEntryPage', () => ({ isCardEntryPage: () => mockIsCardEntryPage }));
+
 const services = localServicesForTests();
 
 /** The browser's cookie store: keeps what the backend sets and sends it back, as a page does. */
@@ -100,6 +103,7 @@ afterAll(() => {
   delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
 });
 beforeEach(() => {
+  mockIsCardEntryPage = false;
   clearSecureStoreForTests();
   openNewTab();
   cookies = browserCookies();
@@ -169,5 +173,41 @@ describe('the web session', () => {
     expect(cookies.has(sessionCookieName)).toBe(false);
     expect(tabStorage.size).toBe(0);
     expect(await client.get('auth/session')).toMatchObject({ data: { isSignedIn: false } });
+  });
+});
+
+describe('the web session of the card-entry page, framed by the web build', () => {
+  it('is read, and nothing of it changed: not even a session the next launch would end', async () => {
+    const first = await signIn(false);
+    openNewTab();
+    const storedBefore = await getItemAsync('auth');
+    services.context.requestLog.clear();
+
+    mockIsCardEntryPage = true;
+    const { store } = await launch();
+
+    expect(store).toMatchObject({ isSignedIn: true, sessionId: first.store.sessionId });
+    expect(requestsTo('auth/session')[0]?.headers.sessionid).toBe(first.store.sessionId);
+    expect(requestsTo('auth/logout')).toEqual([]);
+    expect(cookies.has(sessionCookieName)).toBe(true);
+    expect(await getItemAsync('auth')).toBe(storedBefore);
+  });
+
+  it('keeps the session and the bag on a 401', async () => {
+    await signIn(true);
+    const storedBefore = await getItemAsync('auth');
+    mockIsCardEntryPage = true;
+    const { store, client } = await launch();
+    await fetch(`${services.origin}/__control/auth/revoke`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: seededMember.email }),
+    });
+
+    expect(await client.get('customer')).toMatchObject({ status: 401 });
+
+    expect(store.sessionId).toBeDefined();
+    expect(dependencyRegistry.orderStore?.clearBag).not.toHaveBeenCalled();
+    expect(await getItemAsync('auth')).toBe(storedBefore);
   });
 });

@@ -294,7 +294,7 @@ describe('the local bag', () => {
     expect(answered(await bags.validateBag(id)).timeMode).toBe('asap');
   });
 
-  it('holds the delivery address and answers card-form tokens', async () => {
+  it("holds the delivery address and answers card-form tokens, a guest's without payment token", async () => {
     const { id } = await bagWith(add(coleslaw));
     const address = {
       streetAddress: '12 Main St',
@@ -307,10 +307,7 @@ describe('the local bag', () => {
       isDefault: false,
     };
     expect(answered(await bags.setDeliveryAddress(id, address)).address).toEqual(address);
-    expect((await bags.createCCSFToken(id)).data).toEqual({
-      accessToken: expect.any(String),
-      authToken: expect.any(String),
-    });
+    expect((await bags.createCCSFToken(id)).data).toEqual({ accessToken: expect.any(String) });
   });
 });
 

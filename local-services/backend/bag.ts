@@ -19,6 +19,10 @@
  * "bags/{bagId}/placed" marks a bag placed and files its order with the orders family, for the
  * customer or guest session that last sent a call on the bag. A reset drops every bag and
  * restores the options.
+ *
+ * "bag/{id}/ccsf-token" issues a new card-form token on every call, which replaces the bag's
+ * earlier one, and the member's payment token as `authToken` (none for a guest). The local card
+ * form (`local-services/card-form`) places bags through `bagForPlacement` and `placeBag`.
  */
 import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
@@ -49,8 +53,15 @@ import {
 import { backendErrorBody } from './errorBody';
 import type { BackendRouteOptions } from './index';
 import { restaurants } from './locationSeed';
+import { sessionOf } from './sessions';
 import { imageUrl, restaurantMenu, type LocalMenu } from './menu';
-import { filePlacedBag, orderOwnerOf, type OrderOwner } from './orders';
+import {
+  filePlacedBag,
+  findOrder,
+  orderOwnerOf,
+  type OrderAnswer,
+  type OrderOwner,
+} from './orders';
 import {
   isWholeQuantity,
   priceItem,
@@ -86,6 +97,10 @@ interface StoredBag {
   omitsSlugs: boolean;
   /** Who last sent a call on the bag: the order is filed for them when the bag is placed. */
   owner: OrderOwner | undefined;
+  /** The card-form token issued last; only it pays for the bag. */
+  cardFormToken: string | undefined;
+  /** The order filed when the bag was placed. */
+  placedOrderId: string | undefined;
 }
 
 export interface BagOptions {
@@ -480,6 +495,8 @@ function newBag(
     isPlaced: false,
     omitsSlugs: false,
     owner,
+    cardFormToken: undefined,
+    placedOrderId: undefined,
   };
   state.bags.set(bag.id, bag);
   return bag;
@@ -650,8 +667,16 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
   app.post(
     '/bag/:bagId/ccsf-token',
     onBag(
-      () => undefined,
-      () => ({ accessToken: `ccsf-${randomUUID()}`, authToken: `payment-${randomUUID()}` }),
+      (bag) => {
+        bag.cardFormToken = `ccsf-${randomUUID()}`;
+      },
+      (bag, request) => {
+        const member = sessionOf(request, context);
+        return {
+          accessToken: bag.cardFormToken,
+          ...(member ? { authToken: member.authToken } : {}),
+        };
+      },
     ),
   );
 
@@ -768,13 +793,7 @@ export const bagControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
     if (!bag) return reply.code(404).send(backendErrorBody('Could not load shopping basket'));
     // Placing it again files nothing more.
     if (bag.isPlaced) return { ok: true };
-    bag.isPlaced = true;
-    const order = filePlacedBag(
-      context,
-      bagAnswer(request, bag, state.options),
-      bag.locationId,
-      bag.owner,
-    );
+    const order = placeStoredBag(context, request, state, bag, bag.owner);
     return { ok: true, orderId: order.id };
   });
 };
@@ -785,4 +804,63 @@ export function heldBagHandoffMode(
   bagId: string,
 ): OrderHandoffMode | undefined {
   return bagStateOf(context).bags.get(bagId)?.deliveryMode;
+}
+
+function placeStoredBag(
+  context: LocalServicesContext,
+  request: FastifyRequest,
+  state: BagState,
+  bag: StoredBag,
+  owner: OrderOwner | undefined,
+): OrderAnswer {
+  bag.isPlaced = true;
+  const order = filePlacedBag(
+    context,
+    bagAnswer(request, bag, state.options),
+    bag.locationId,
+    owner,
+  );
+  bag.placedOrderId = order.id;
+  return order;
+}
+
+/** What the card form reads of a bag before it places it. */
+export interface BagForPlacement {
+  /** The bag as its next answer would show it: amounts, tip, lines. */
+  answer: BagData;
+  cardFormToken: string | undefined;
+  /** Who last sent a call on the bag. */
+  owner: OrderOwner | undefined;
+  /** The order of a bag that has been placed. */
+  placedOrder: OrderAnswer | undefined;
+}
+
+export function bagForPlacement(
+  context: LocalServicesContext,
+  request: FastifyRequest,
+  bagId: string,
+): BagForPlacement | undefined {
+  const state = bagStateOf(context);
+  const bag = state.bags.get(bagId);
+  if (!bag) return undefined;
+  return {
+    answer: bagAnswer(request, bag, state.options),
+    cardFormToken: bag.cardFormToken,
+    owner: bag.owner,
+    placedOrder: bag.placedOrderId ? findOrder(context, bag.placedOrderId) : undefined,
+  };
+}
+
+/** Marks an open bag placed and files its order for `owner`; a placed bag keeps its order. */
+export function placeBag(
+  context: LocalServicesContext,
+  request: FastifyRequest,
+  bagId: string,
+  owner: OrderOwner | undefined,
+): OrderAnswer | undefined {
+  const state = bagStateOf(context);
+  const bag = state.bags.get(bagId);
+  if (!bag) return undefined;
+  if (bag.isPlaced) return bag.placedOrderId ? findOrder(context, bag.placedOrderId) : undefined;
+  return placeStoredBag(context, request, state, bag, owner);
 }

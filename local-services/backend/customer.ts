@@ -139,28 +139,51 @@ function sendNotFound(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(404).send(backendErrorBody(message, 'NotFoundException'));
 }
 
-export const customerRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { context }) => {
-  const state = customerState(context);
+/** The customer's record, made on first use for a customer who signed up here. */
+/**
+ * The customer's record. A new customer's is built from their sign-up, and built again once a
+ * sign-up that was incomplete when first read has been completed.
+ */
+function customerRecord(context: LocalServicesContext, customerId: number): StoredCustomer {
+  const { customers } = customerState(context);
+  const stored = customers.get(customerId);
+  const isSignUpComplete = localCustomers(context).byId(customerId)?.isProfileComplete === true;
+  if (stored && !(stored.isFromIncompleteSignUp && isSignUpComplete)) return stored;
+  const customer: StoredCustomer = {
+    profile: profileOfNewCustomer(customerId, context),
+    addresses: stored?.addresses ?? [],
+    cards: stored?.cards ?? [],
+    isFromIncompleteSignUp: !isSignUpComplete,
+  };
+  customers.set(customerId, customer);
+  return customer;
+}
 
+/** The customer's saved cards, as the card form reads them when it places an order. */
+export function savedCards(context: LocalServicesContext, customerId: number): BillingAccount[] {
+  return customerRecord(context, customerId).cards;
+}
+
+/** Keeps a card that the card form was asked to save; the first card saved is the default. */
+export function saveCard(
+  context: LocalServicesContext,
+  customerId: number,
+  card: Omit<BillingAccount, 'isDefault'>,
+): BillingAccount {
+  const customer = customerRecord(context, customerId);
+  const saved = { ...card, isDefault: customer.cards.length === 0 };
+  customer.cards.push(saved);
+  return saved;
+}
+
+export const customerRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { context }) => {
   /** The signed-in customer's record, or a 401 sent. */
   const signedInCustomer = (
     request: Parameters<typeof requireSession>[0],
     reply: FastifyReply,
   ): StoredCustomer | undefined => {
     const session = requireSession(request, reply, context);
-    if (!session) return undefined;
-    const stored = state.customers.get(session.customerId);
-    const isSignUpComplete =
-      localCustomers(context).byId(session.customerId)?.isProfileComplete === true;
-    if (stored && !(stored.isFromIncompleteSignUp && isSignUpComplete)) return stored;
-    const customer: StoredCustomer = {
-      profile: profileOfNewCustomer(session.customerId, context),
-      addresses: stored?.addresses ?? [],
-      cards: stored?.cards ?? [],
-      isFromIncompleteSignUp: !isSignUpComplete,
-    };
-    state.customers.set(session.customerId, customer);
-    return customer;
+    return session ? customerRecord(context, session.customerId) : undefined;
   };
 
   app.get('/customer', async (request, reply) => {

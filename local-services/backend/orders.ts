@@ -301,6 +301,11 @@ export function filePlacedBag(
   return answer;
 }
 
+/** The answer of a filed order, whoever placed it. */
+export function findOrder(context: LocalServicesContext, orderId: string): OrderAnswer | undefined {
+  return ordersStateOf(context).orders.find((order) => order.answer.id === orderId)?.answer;
+}
+
 const notFound = () => backendErrorBody('We could not find this order', 'NotFoundException');
 
 function feedbackProblems(body: unknown, state: OrdersState): string[] {

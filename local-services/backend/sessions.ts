@@ -1,7 +1,8 @@
 /**
  * The customer sessions of the local backend and the check every route shares: a request that
- * carries an "AccessToken" header or a session cookie that is not a live session gets 401, as
- * the real backend answers revoked or made-up credentials. Families whose routes need a signed-in
+ * carries an access token ("AccessToken", or "Authorization: Bearer …" as the card-entry page
+ * sends it), a payment token ("AuthToken") or a session cookie that is not a live session gets
+ * 401, as the real backend answers revoked or made-up credentials. Families whose routes need a signed-in
  * customer (customer, bag, orders) read the session with `sessionOf` or `requireSession`.
  */
 import { randomBytes } from 'node:crypto';
@@ -45,6 +46,11 @@ export class BackendSessions {
 
   byAccessToken(token: string): CustomerSession | undefined {
     return [...this.sessions].find((session) => session.accessToken === token);
+  }
+
+  /** The session whose payment token this is. */
+  byAuthToken(token: string): CustomerSession | undefined {
+    return [...this.sessions].find((session) => session.authToken === token);
   }
 
   byCookie(cookie: string): CustomerSession | undefined {
@@ -93,9 +99,23 @@ export function readCookie(header: string | undefined, name: string): string | u
   return undefined;
 }
 
-function accessTokenOf(request: FastifyRequest): string | undefined {
-  const header = request.headers.accesstoken;
+function headerOf(request: FastifyRequest, name: string): string | undefined {
+  const header = request.headers[name];
   return Array.isArray(header) ? header[0] : header;
+}
+
+const bearerPattern = /^Bearer (\S+)$/;
+
+/** The access token of the "AccessToken" header, else of an "Authorization: Bearer …" header. */
+function accessTokenOf(request: FastifyRequest): string | undefined {
+  const header = headerOf(request, 'accesstoken');
+  if (header !== undefined) return header;
+  const authorization = headerOf(request, 'authorization');
+  return authorization === undefined ? undefined : bearerPattern.exec(authorization)?.[1];
+}
+
+function paymentTokenOf(request: FastifyRequest): string | undefined {
+  return headerOf(request, 'authtoken');
 }
 
 function sessionCookieOf(request: FastifyRequest): string | undefined {
@@ -157,9 +177,16 @@ export function rejectUnknownSessions(context: LocalServicesContext): preHandler
     const sessions = backendSessions(context);
     const token = accessTokenOf(request);
     const cookie = sessionCookieOf(request);
+    const paymentToken = paymentTokenOf(request);
     const isCookieDead = cookie !== undefined && cookie !== '' && !sessions.byCookie(cookie);
-    const isTokenDead = token !== undefined && !sessions.byAccessToken(token);
-    if (!isCookieDead && !isTokenDead) return;
+    const session = token === undefined ? undefined : sessions.byAccessToken(token);
+    const isTokenDead = token !== undefined && !session;
+    // A payment token counts only as its own session's, with the access token that goes with it.
+    const paymentSession =
+      paymentToken === undefined ? undefined : sessions.byAuthToken(paymentToken);
+    const isPaymentTokenDead =
+      paymentToken !== undefined && (!paymentSession || (session && session !== paymentSession));
+    if (!isCookieDead && !isTokenDead && !isPaymentTokenDead) return;
     if (isCookieDead) clearSessionCookie(reply);
     return sendUnauthorized(reply);
   };

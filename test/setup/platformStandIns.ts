@@ -30,3 +30,16 @@ jest.mock('@/platform/system-settings', () => ({
 jest.mock('@/platform/location', () => ({
   deviceLocation: jest.requireActual('@/platform/location/localLocation').localLocation,
 }));
+
+// Tests have no browser engine: hosted web views and a hosted page's line to its app are their
+// recording stand-ins, through which tests play the other side.
+jest.mock('@/platform/web-view', () => {
+  const local = jest.requireActual('@/platform/web-view/localWebView');
+  return { HostedWebView: local.LocalWebView, hostChannel: local.localHostChannel };
+});
+
+// Nor the ordering platform's card form: the card-entry page gets its recording stand-in.
+jest.mock('@/platform/hosted-card-form', () => ({
+  hostedCardForm: jest.requireActual('@/platform/hosted-card-form/localHostedCardForm')
+    .localHostedCardForm,
+}));

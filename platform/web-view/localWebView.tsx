@@ -1,0 +1,93 @@
+/**
+ * Recording stand-ins of the hosted web view and of the page's host channel, for tests: they keep
+ * what the app showed and sent, and let a test play the other side.
+ *
+ * - `webViewRecorder.shown` is the view on screen (its address, allowed origins and the texts it
+ *   was sent); `deliver(text)` hands a text to it as its page would.
+ * - `hostChannelRecorder.sent` holds the texts a page sent to its app; `deliver(text)` hands a
+ *   text to the page's listeners as the app would.
+ */
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import { isAllowedAddress } from './addresses';
+import type { HostChannel, HostedWebViewComponent, HostedWebViewProps } from './types';
+
+export interface ShownWebView {
+  url: string;
+  allowedOrigins: readonly string[];
+  /** Texts the app sent into the page, oldest first. */
+  received: string[];
+  /** Hands a text to the view as its page sends it. */
+  deliver(text: string): void;
+}
+
+const mounted = new Set<ShownWebView>();
+
+export const webViewRecorder = {
+  /** The one view on screen; fails when there is none or more than one. */
+  get shown(): ShownWebView {
+    const views = [...mounted];
+    if (views.length !== 1) throw new Error(`${views.length} hosted web views are shown`);
+    return views[0] as ShownWebView;
+  },
+  get count(): number {
+    return mounted.size;
+  },
+};
+
+function LocalHostedWebView({
+  ref,
+  url,
+  allowedOrigins,
+  onMessage,
+  style,
+  testID,
+}: HostedWebViewProps) {
+  const received = useRef<string[]>([]);
+  const latestOnMessage = useRef(onMessage);
+  latestOnMessage.current = onMessage;
+
+  useImperativeHandle(ref, () => ({ postMessage: (text) => void received.current.push(text) }), []);
+
+  useEffect(() => {
+    const view: ShownWebView = {
+      url,
+      allowedOrigins,
+      received: received.current,
+      deliver: (text) => latestOnMessage.current(text),
+    };
+    mounted.add(view);
+    return () => void mounted.delete(view);
+  }, [url, allowedOrigins]);
+
+  if (!isAllowedAddress(url, allowedOrigins)) return null;
+  return <View testID={testID} style={style} />;
+}
+
+export const LocalWebView: HostedWebViewComponent = LocalHostedWebView;
+
+const listeners = new Set<(text: string) => void>();
+const sent: string[] = [];
+
+export const hostChannelRecorder = {
+  sent,
+  /** The texts sent so far, parsed. */
+  get messages(): unknown[] {
+    return sent.map((text) => JSON.parse(text) as unknown);
+  },
+  deliver(text: string): void {
+    for (const listener of [...listeners]) listener(text);
+  },
+  clear(): void {
+    sent.length = 0;
+  },
+};
+
+export const localHostChannel: HostChannel = {
+  isHosted: () => true,
+  send: (text) => void sent.push(text),
+  listen(onText) {
+    listeners.add(onText);
+    return () => void listeners.delete(onText);
+  },
+};

@@ -1,0 +1,1 @@
+export { OloCCSFScreen as default } from '@/features/checkout/payment-frame/OloCCSFScreen';

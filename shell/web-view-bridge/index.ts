@@ -1,0 +1,8 @@
+export {
+  handlePostMessage,
+  postMessage,
+  type PostMessageEnvelope,
+  type PostMessageHandler,
+  type PostMessageHandlers,
+} from './postMessage';
+export { useOnWebViewPostMessage, useOnWindowPostMessage } from './useOnPostMessage';
