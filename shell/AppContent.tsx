@@ -10,6 +10,7 @@ import { sendFirstAnalytics } from '@/core/analytics/firstAnalytics';
 import { CustomTracking } from '@/core/analytics/CustomTracking';
 import { useSingleFireAnalytics } from '@/core/analytics';
 import { useRouteBasedAnalytics } from '@/core/analytics/useRouteBasedAnalytics';
+import { isCardEntryPage } from '@/core/config/cardEntryPage';
 import { isWeb } from '@/core/config/platform';
 import { useExecuteOnce } from '@/core/hooks/useExecuteOnce';
 import { logger } from '@/core/logging/logger';
@@ -36,7 +37,7 @@ function refreshSelectedLocation(): void {
     .catch((error: unknown) => logger.warning('Refreshing the selected restaurant failed', error));
 }
 
-function useStartupSteps(): void {
+function StartupSteps(): null {
   useHashActions();
   useAppState();
   useRouteMetaUpdater();
@@ -47,33 +48,38 @@ function useStartupSteps(): void {
   useSingleFireAnalytics((facade) => sendFirstAnalytics(facade));
   useRouteBasedAnalytics();
   useAgeVerification();
+  return null;
 }
 
-export const AppContent = observer(function AppContent() {
-  useStartupSteps();
-  const hasCompletedOnboarding = isWeb() || dependencyRegistry.userStore?.hasCompletedOnboarding;
+// The card-entry page shares the framing app's storage and session: it runs no start-up step, so
+// nothing it does changes that app's session, bag or analytics.
+const startupSteps = isCardEntryPage() ? null : <StartupSteps />;
 
-  if (!hasCompletedOnboarding) {
-    return (
-      <View
-        style={StyleSheet.absoluteFill}
-        pointerEvents="auto"
-        accessibilityViewIsModal
-        aria-modal
-        testID="onboarding-cover"
-      >
-        <OnboardingScreen />
-      </View>
-    );
-  }
+export const AppContent = observer(function AppContent() {
+  const hasCompletedOnboarding = isWeb() || dependencyRegistry.userStore?.hasCompletedOnboarding;
   return (
     <>
-      <ToastHost />
-      <AlertHost />
-      <ModalHost />
-      <PypestreamOverlay />
-      <CustomTracking />
-      <MobileMenu />
+      {startupSteps}
+      {hasCompletedOnboarding ? (
+        <>
+          <ToastHost />
+          <AlertHost />
+          <ModalHost />
+          <PypestreamOverlay />
+          <CustomTracking />
+          <MobileMenu />
+        </>
+      ) : (
+        <View
+          style={StyleSheet.absoluteFill}
+          pointerEvents="auto"
+          accessibilityViewIsModal
+          aria-modal
+          testID="onboarding-cover"
+        >
+          <OnboardingScreen />
+        </View>
+      )}
     </>
   );
 });

@@ -20,6 +20,7 @@ import type { HttpResult } from '@/core/http/httpServiceFactory';
 import { OmbrelsApiErrorResponse, type ApiErrorBody } from '@/core/http/ombrelsApiError';
 import { describeError, isRecord } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';
+import { isCardEntryPage } from '@/core/config/cardEntryPage';
 import { createPersistentStore, isStoreHydrated } from '@/core/stores/createPersistentStore';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { StoreKeys } from '@/core/stores/storeKeys';
@@ -758,6 +759,8 @@ export class OrderStore {
       this._cachedBagId = '';
     }
     this._hasCheckedStoredFields = true;
+    // The card-entry page shares the framing app's storage: the bag is that app's to refresh.
+    if (isCardEntryPage()) return;
     void this.refreshBag().catch((error: unknown) =>
       logger.error(error, `Refreshing the bag failed (${describeError(error)})`),
     );
