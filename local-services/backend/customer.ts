@@ -71,6 +71,34 @@ function customerState(context: LocalServicesContext): CustomerState {
   return state;
 }
 
+/** The customer's record, made from what they signed up with on their first call. */
+function customerRecord(
+  state: CustomerState,
+  context: LocalServicesContext,
+  customerId: number,
+): StoredCustomer {
+  let customer = state.customers.get(customerId);
+  if (!customer) {
+    customer = { profile: profileOfNewCustomer(customerId, context), addresses: [], cards: [] };
+    state.customers.set(customerId, customer);
+  }
+  return customer;
+}
+
+/** The customer's points balance, for the loyalty family. */
+export function loyaltyPointsOf(context: LocalServicesContext, customerId: number): number {
+  return customerRecord(customerState(context), context, customerId).profile.loyaltyPoints;
+}
+
+/** Adds earned points to the customer's balance, for the loyalty family. */
+export function addLoyaltyPoints(
+  context: LocalServicesContext,
+  customerId: number,
+  points: number,
+): void {
+  customerRecord(customerState(context), context, customerId).profile.loyaltyPoints += points;
+}
+
 function fieldOf(body: Record<string, unknown>, name: string): unknown {
   return Object.hasOwn(body, name) ? body[name] : undefined;
 }
@@ -146,17 +174,7 @@ export const customerRoutes: FastifyPluginAsync<BackendRouteOptions> = async (ap
     reply: FastifyReply,
   ): StoredCustomer | undefined => {
     const session = requireSession(request, reply, context);
-    if (!session) return undefined;
-    let customer = state.customers.get(session.customerId);
-    if (!customer) {
-      customer = {
-        profile: profileOfNewCustomer(session.customerId, context),
-        addresses: [],
-        cards: [],
-      };
-      state.customers.set(session.customerId, customer);
-    }
-    return customer;
+    return session ? customerRecord(state, context, session.customerId) : undefined;
   };
 
   app.get('/customer', async (request, reply) => {
