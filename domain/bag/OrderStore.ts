@@ -11,7 +11,12 @@
  *   a bag cleared or replaced meanwhile (the restaurant changed during the launch refresh, say)
  *   is dropped: it changes nothing and reports nothing. So is a creation overtaken by a clearing
  *   or by a later creation.
+ *
+ * Beyond the lines it holds what sits on the bag: online rewards, the promo code and the tip,
+ * with the rule of one loyalty discount at a time, and the upsell list, asked for again whenever
+ * the set of lines changes or a menu arrives.
  */
+import { compareStructural, reaction } from 'mobx';
 import { analytics as appAnalytics, type Analytics } from '@/core/analytics';
 import { AnalyticsListId } from '@/core/analytics/commerceRecords';
 import { ErrorApiResponse, SuccessApiResponse } from '@/core/http/ApiResponse';
@@ -26,13 +31,17 @@ import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { StoreKeys } from '@/core/stores/storeKeys';
 import { toastStore, type ToastStore } from '@/components/toast/ToastStore';
 import type { TimeWanted } from '@/domain/locations/orderTime';
+import type { ProgramDetailsModel } from '@/domain/loyalty/ProgramDetailsModel';
 import type { MenuItemStore } from '@/domain/menu/MenuItemStore';
 import { menuService, type MenuService } from '@/domain/menu/MenuService';
+import type { MenuStore, UpsellEngine, UpsellResult } from '@/domain/menu/MenuStore';
 import type { ApiAddItemData, SelectedOption } from './bagItemRequests';
 import {
   OrderHandoffMode,
+  type AppliedReward,
   type BackendId,
   type BagData,
+  type BagDiscount,
   type BagItem,
   type DeliveryAddressInfo,
   type ReorderSession,
@@ -59,6 +68,21 @@ export interface OrderStoreServices {
     | 'reorderInitiated'
   >;
   toasts: Pick<ToastStore, 'displayApiError'>;
+  /** The loyalty programme as last loaded; none before. */
+  programDetails: () => ProgramDetailsModel | undefined;
+  /** The menu store, whose menu and rules the upsell list comes from; none before start-up. */
+  upsell: () => Pick<MenuStore, 'menu' | 'getUpsellItems'> | undefined;
+}
+
+/** A reward on a line whose conditions are not met yet, with its line. */
+export interface IncompleteRewardItem {
+  item: BagItem;
+  appliedReward: AppliedReward;
+}
+
+export interface FirstIncompleteReward {
+  incompleteItem: BagItem;
+  incompleteReward: AppliedReward;
 }
 
 /** An option as a signature compares it. */
@@ -80,6 +104,27 @@ function storeFailure(message: string): OmbrelsApiErrorResponse<BagData> {
 const isWholeQuantity = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1;
 
+const isTipAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+const isPromoCode = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/** A failure of a call whose body is not read stands for the bag answer it replaces. */
+const asBagFailure = (response: HttpResult<unknown, ApiErrorBody>) =>
+  response as unknown as BagResponse;
+
+/** The first applied reward, lines and their rewards in order, that is not complete. */
+function firstIncompleteReward(lines: readonly BagItem[]): IncompleteRewardItem | null {
+  for (const item of lines) {
+    const appliedReward = (item.appliedRewards ?? []).find(
+      (reward) => reward.status !== 'Complete',
+    );
+    if (appliedReward) return { item, appliedReward };
+  }
+  return null;
+}
+
 /** What an add notes of the bag before it is sent. */
 interface LinesBeforeAdd {
   quantities: ReadonlyMap<number, number>;
@@ -98,12 +143,16 @@ export class OrderStore {
   _hasBagLoadRequestCompleted = false;
   _currentBag: BagData | undefined = undefined;
   _reorderSession: ReorderSession | null = null;
+  _upsellItems: UpsellResult['items'] = [];
+  _suggestiveSellEngine: UpsellEngine | null = null;
   /** Whether the read-back id has been checked; never kept on the device. */
   _hasCheckedStoredFields = false;
   /** The creation under way, if any; never observed. */
   _creation: BagCreation | undefined = undefined;
   /** Counts the clearings, so that a reorder answered after one is dropped; never observed. */
   _clearCount = 0;
+  /** Counts the upsell runs: only the latest one's answer is kept; never observed. */
+  _latestUpsellRun = 0;
 
   constructor(private readonly services: OrderStoreServices) {}
 
@@ -252,6 +301,111 @@ export class OrderStore {
       if (line) added.push(line);
     }
     return added;
+  }
+
+  // ---- Rewards, promo code and discounts ----
+
+  /** The bag's reward discounts. */
+  get appliedRewards(): BagDiscount[] {
+    return (this._currentBag?.discounts ?? []).filter((discount) => discount.type === 'Reward');
+  }
+
+  /** The reward ids applied to lines. */
+  get appliedItemRewardIds(): Set<string> {
+    const ids = new Set<string>();
+    for (const line of this.lines) {
+      for (const reward of line.appliedRewards ?? []) if (reward.rewardId) ids.add(reward.rewardId);
+    }
+    return ids;
+  }
+
+  get haveAppliedOnlineReward(): boolean {
+    return this.appliedRewards.length > 0;
+  }
+
+  /** An offer or reward of the programme has an active restaurant code. */
+  get haveRedeemedInStoreReward(): boolean {
+    const programme = this.services.programDetails();
+    return Boolean(programme?.inStoreRedeemedOffer || programme?.inStoreRedeemedReward);
+  }
+
+  get haveActiveLoyaltyDiscount(): boolean {
+    return this.haveAppliedOnlineReward || this.haveRedeemedInStoreReward;
+  }
+
+  /** One loyalty discount at a time: no online reward beside another, a code or a restaurant code. */
+  get canApplyOnlineRewards(): boolean {
+    return !this.haveActiveLoyaltyDiscount && !this.hasAppliedPromoCode;
+  }
+
+  get appliedPromoCodeObject(): BagDiscount | undefined {
+    return this._currentBag?.discounts?.find((discount) => discount.type === 'Coupon');
+  }
+
+  get hasAppliedPromoCode(): boolean {
+    return this.appliedPromoCodeObject !== undefined;
+  }
+
+  /** The code of the bag's coupon; "" when none. */
+  get appliedPromoCode(): string {
+    return this.appliedPromoCodeObject?.description ?? '';
+  }
+
+  get promoCodeDiscountAmount(): number {
+    return this.appliedPromoCodeObject?.amount ?? 0;
+  }
+
+  /** A restaurant code does not rule a promo code out; an online reward does. */
+  get canApplyPromoCode(): boolean {
+    return !this.haveAppliedOnlineReward;
+  }
+
+  /** In dollars, summed in whole cents. */
+  get totalDiscountAmount(): number {
+    const cents = (this._currentBag?.discounts ?? []).reduce(
+      (sum, discount) =>
+        sum + (typeof discount.amount === 'number' ? Math.round(discount.amount * 100) : 0),
+      0,
+    );
+    return cents / 100;
+  }
+
+  /** The bag id and its line ids in order, joined by "-": changes with the set of lines only. */
+  get bagStateKey(): string {
+    const bag = this._currentBag;
+    if (!bag) return '';
+    return [bag.id, ...bag.items.map((line) => line.id)]
+      .filter((value) => value !== undefined && value !== null && value !== '')
+      .join('-');
+  }
+
+  findIncompleteRewardItem(): IncompleteRewardItem | null {
+    return firstIncompleteReward(this.lines);
+  }
+
+  /** Over the given lines, else the held bag's. */
+  getFirstIncompleteReward(lines?: readonly BagItem[]): FirstIncompleteReward | null {
+    const found = firstIncompleteReward(lines ?? this.lines);
+    return found && { incompleteItem: found.item, incompleteReward: found.appliedReward };
+  }
+
+  // ---- Upsell ----
+
+  get upsellItems(): UpsellResult['items'] {
+    return this._upsellItems ?? [];
+  }
+
+  set upsellItems(items: UpsellResult['items']) {
+    this._upsellItems = items;
+  }
+
+  /** The engine of the last upsell list: "ai", "client-side" or null. */
+  get suggestiveSellEngine(): UpsellEngine | null {
+    return this._suggestiveSellEngine;
+  }
+
+  set suggestiveSellEngine(engine: UpsellEngine | null) {
+    this._suggestiveSellEngine = engine;
   }
 
   // ---- Line signatures: which lines hold the same item ----
@@ -721,6 +875,106 @@ export class OrderStore {
     );
   }
 
+  // ---- Rewards, promo code and tip ----
+
+  /** Applies the reward to the held bag. None of these calls replaces a failed bag. */
+  async applyReward(rewardId: string): Promise<BagResponse> {
+    const bag = this._currentBag;
+    if (!bag) return new OmbrelsApiErrorResponse<BagData>();
+    const response = await this.services.bagService.applyReward(bag.id, rewardId);
+    if (response.success) this.takeBag(bag.id, response.data);
+    return response;
+  }
+
+  /** By an applied reward's id, or a reward discount's. */
+  async removeReward(appliedRewardId: BackendId): Promise<BagResponse> {
+    const bag = this._currentBag;
+    if (!bag) return new OmbrelsApiErrorResponse<BagData>();
+    const response = await this.services.bagService.removeReward(bag.id, appliedRewardId);
+    if (response.success) this.takeBag(bag.id, response.data);
+    return response;
+  }
+
+  /** The tip in dollars: a finite amount of 0 or more, else nothing is sent. */
+  async applyTip(amount: number): Promise<BagResponse> {
+    if (!isTipAmount(amount)) {
+      logger.warning(`A tip must be a finite amount of 0 or more, not ${amount}`);
+      return new OmbrelsApiErrorResponse<BagData>();
+    }
+    const bag = this._currentBag;
+    if (!bag) return new OmbrelsApiErrorResponse<BagData>();
+    const response = await this.services.bagService.applyTip(bag.id, amount);
+    if (response.success) this.takeBag(bag.id, response.data);
+    return response;
+  }
+
+  /** Whether the code would apply; the held bag is untouched (the caller reloads it). */
+  async preApplyPromoCode(code: string): Promise<HttpResult<unknown, ApiErrorBody>> {
+    const bag = this._currentBag;
+    if (!bag || !this.checkPromoCode(code)) return new OmbrelsApiErrorResponse();
+    return this.services.bagService.preApplyPromoCode(bag.id, code);
+  }
+
+  /** Applies the code, then validates the bag, whose answer carries the new discount. */
+  async applyPromoCode(code: string): Promise<BagResponse> {
+    const bag = this._currentBag;
+    if (!bag || !this.checkPromoCode(code)) return new OmbrelsApiErrorResponse<BagData>();
+    const response = await this.services.bagService.applyPromoCode(bag.id, code);
+    if (!response.success) return asBagFailure(response);
+    return this.validateBag();
+  }
+
+  /** Removes the coupon, then validates the bag, whose answer carries it without the discount. */
+  async removePromoCode(): Promise<BagResponse> {
+    const bag = this._currentBag;
+    if (!bag) return new OmbrelsApiErrorResponse<BagData>();
+    const response = await this.services.bagService.removeCoupon(bag.id);
+    if (!response.success) return asBagFailure(response);
+    return this.validateBag();
+  }
+
+  private checkPromoCode(code: unknown): code is string {
+    if (isPromoCode(code)) return true;
+    logger.warning('A promo code must not be empty');
+    return false;
+  }
+
+  // ---- Upsell ----
+
+  /**
+   * Asks the menu store for the upsell list of the held lines. Only the latest run's answer is
+   * kept, so a slow answer for an earlier set of lines never replaces a newer list. Without lines
+   * the list stays as it was.
+   */
+  async updateUpsellItems(): Promise<void> {
+    this._latestUpsellRun += 1;
+    const run = this._latestUpsellRun;
+    const bag = this._currentBag;
+    const menu = this.services.upsell();
+    if (!bag || bag.items.length === 0 || !menu) return;
+    const result = await menu.getUpsellItems(bag.id, bag.items);
+    this.takeUpsellResult(run, result);
+  }
+
+  private takeUpsellResult(run: number, result: UpsellResult): void {
+    if (run !== this._latestUpsellRun) return;
+    this._upsellItems = result.items;
+    this._suggestiveSellEngine = result.engine;
+  }
+
+  /** Asks for the upsell list again whenever the set of lines changes or a menu comes or goes. */
+  watchUpsellInputs(): () => void {
+    return reaction(
+      () => [this.bagStateKey, Boolean(this.services.upsell()?.menu)] as const,
+      () => {
+        void this.updateUpsellItems().catch((error: unknown) =>
+          logger.error(error, `Updating the upsell list failed (${describeError(error)})`),
+        );
+      },
+      { equals: compareStructural },
+    );
+  }
+
   // ---- Answers ----
 
   /** Whether an answer about this bag still counts: its id is the cached one. */
@@ -786,13 +1040,17 @@ export function createOrderStore(services: Partial<OrderStoreServices> = {}): Or
       menuService: services.menuService ?? menuService,
       analytics: services.analytics ?? appAnalytics,
       toasts: services.toasts ?? toastStore,
+      // The app's store is handed the programme's holder where it is made (`index.ts`).
+      programDetails: services.programDetails ?? (() => undefined),
+      upsell: services.upsell ?? (() => dependencyRegistry.menuStore),
     }),
     {
       storeKey: StoreKeys.Order,
       persistProperties: ['_cachedBagId'],
-      ignoreObservation: ['services', '_creation', '_clearCount'],
-      // Bags are replaced whole, never changed in place.
-      observeByReference: ['_currentBag', '_reorderSession'],
+      ignoreObservation: ['services', '_creation', '_clearCount', '_latestUpsellRun'],
+      // Bags and upsell lists are replaced whole, never changed in place.
+      observeByReference: ['_currentBag', '_reorderSession', '_upsellItems'],
+      afterObserving: (store) => store.watchUpsellInputs(),
       afterPersisting: (store) => store.afterPersistentStoreDataLoaded(),
     },
   );

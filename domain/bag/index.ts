@@ -1,13 +1,27 @@
 /** The bag: the one `orderStore`, its shared fetchers, and the records and service it builds on. */
+import { programDetailsFetcher, programDetailsOf } from '@/domain/loyalty';
 import { createOrderFetchers } from './orderFetchers';
 import { createOrderStore } from './OrderStore';
 
-export const orderStore = createOrderStore();
+export const orderStore = createOrderStore({
+  programDetails: () => programDetailsOf(programDetailsFetcher),
+});
 
-export const { removeItemFetcher, quickAddRewardItemFetcher } = createOrderFetchers(orderStore);
+export const {
+  removeItemFetcher,
+  quickAddRewardItemFetcher,
+  applyRewardFetcher,
+  removeRewardFetcher,
+} = createOrderFetchers(orderStore);
 
 export type { ApiAddItemData, BagItemQuantityUpdate, SelectedOption } from './bagItemRequests';
 export * from './bagRecords';
 export { BagService, bagService } from './BagService';
 export { bagServiceErrorMatcher, BagServiceErrors } from './bagServiceErrors';
-export { OrderStore, type BagResponse, type CartSource } from './OrderStore';
+export {
+  OrderStore,
+  type BagResponse,
+  type CartSource,
+  type FirstIncompleteReward,
+  type IncompleteRewardItem,
+} from './OrderStore';

@@ -1,6 +1,6 @@
 /** The bag's shared fetchers, whose loading state several screens show. */
 import { OmbrelsApiFetcher } from '@/core/http/OmbrelsApiFetcher';
-import type { BagData, BagItem } from './bagRecords';
+import type { BackendId, BagData, BagItem } from './bagRecords';
 import type { OrderStore } from './OrderStore';
 
 export function createOrderFetchers(store: OrderStore) {
@@ -17,5 +17,14 @@ export function createOrderFetchers(store: OrderStore) {
     >((itemId, rewardId, optionId) => store.quickAddRewardItem(itemId, rewardId, optionId), {
       autoStart: false,
     }),
+    /** A second tap while a reward is being applied is answered as cancelled and sends nothing. */
+    applyRewardFetcher: new OmbrelsApiFetcher<BagData, [rewardId: string]>(
+      (rewardId) => store.applyReward(rewardId),
+      { autoStart: false },
+    ),
+    removeRewardFetcher: new OmbrelsApiFetcher<BagData, [appliedRewardId: BackendId]>(
+      (appliedRewardId) => store.removeReward(appliedRewardId),
+      { autoStart: false },
+    ),
   };
 }

@@ -244,7 +244,7 @@ function rewardFor(
   changedLine?: StoredLine,
 ): OnlineReward {
   const reward = onlineRewards.get(rewardId) ?? refuse('This reward is not available');
-  if (reward.itemId !== item.id) refuse(`This reward does not apply to ${item.name}`);
+  if (!reward.itemIds.includes(item.id)) refuse(`This reward does not apply to ${item.name}`);
   if (bag.lines.some((other) => other !== changedLine && other.reward)) {
     refuse('Only one reward can be used per order');
   }
@@ -302,7 +302,7 @@ interface RewardOutcome {
 }
 
 function rewardOutcome(bag: StoredBag, line: StoredLine, reward: OnlineReward, appliedId: number) {
-  const linesOfItem = bag.lines.filter((other) => other.item.id === reward.itemId);
+  const linesOfItem = bag.lines.filter((other) => reward.itemIds.includes(other.item.id));
   const units = linesOfItem.reduce((sum, other) => sum + other.quantity, 0);
   const isComplete = units >= reward.requiredQuantity;
   const statusMessage = isComplete
@@ -398,7 +398,7 @@ function bagAnswer(request: FastifyRequest, bag: StoredBag, options: BagOptions)
       // One loyalty discount per order: nothing is eligible once a reward or a code is applied.
       eligibleRewards: canTakeReward
         ? [...onlineRewards.values()]
-            .filter((candidate) => candidate.itemId === line.item.id)
+            .filter((candidate) => candidate.itemIds.includes(line.item.id))
             .map(({ rewardId, name }) => ({ rewardId, name }))
         : [],
     };
@@ -702,7 +702,7 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
       const rewardId = text(bodyOf(request).rewardId);
       const reward = onlineRewards.get(rewardId) ?? refuse('This reward is not available');
       const line =
-        bag.lines.find((candidate) => candidate.item.id === reward.itemId) ??
+        bag.lines.find((candidate) => reward.itemIds.includes(candidate.item.id)) ??
         refuse('Add an eligible item to your bag to use this reward');
       rewardFor(bag, rewardId, line.item);
       line.reward = { appliedId: state.nextAppliedRewardId(), rewardId };

@@ -1,8 +1,10 @@
 /**
- * The bag endpoints' seed: past orders that "bag/createfromorder" copies, the promo codes, the
- * online rewards that apply to bag lines, and each restaurant's tax rate.
+ * The bag endpoints' seed: past orders that "bag/createfromorder" copies and each restaurant's tax
+ * rate. The promo codes and the rewards that apply to bag lines are the loyalty catalogue's.
  */
 import type { ChosenOption } from './pricing';
+
+export { coupons, onlineRewards, type Coupon, type OnlineReward } from './loyaltySeed';
 
 export interface PastOrderLine {
   itemId: number;
@@ -61,66 +63,6 @@ export const pastOrders: ReadonlyMap<string, PastOrder> = new Map([
     },
   ],
 ]);
-
-export type Coupon =
-  | { code: string; kind: 'percent'; percent: number }
-  | { code: string; kind: 'amount'; amountCents: number; minimumSubtotalCents: number }
-  | { code: string; kind: 'expired' };
-
-/** Codes are matched without regard to letter case. */
-export const coupons: ReadonlyMap<string, Coupon> = new Map(
-  (
-    [
-      { code: 'SAVE10', kind: 'percent', percent: 10 },
-      { code: 'FIVEOFF20', kind: 'amount', amountCents: 500, minimumSubtotalCents: 2000 },
-      { code: 'SPRING', kind: 'expired' },
-    ] satisfies Coupon[]
-  ).map((coupon) => [coupon.code, coupon]),
-);
-
-export interface OnlineReward {
-  rewardId: string;
-  name: string;
-  description: string;
-  /** "BuyXGetY" rewards need `requiredQuantity` units of the item before they are complete. */
-  rewardType: 'BuyXGetY' | 'FreeItem';
-  /** The menu item the reward applies to. */
-  itemId: number;
-  requiredQuantity: number;
-  finePrint?: string;
-}
-
-export const onlineRewards: ReadonlyMap<string, OnlineReward> = new Map(
-  (
-    [
-      {
-        rewardId: 'reward-free-fries',
-        name: 'Free Regular Fries',
-        description: 'One order of regular fries on us.',
-        rewardType: 'FreeItem',
-        itemId: 1301,
-        requiredQuantity: 1,
-      },
-      {
-        rewardId: 'reward-gold-box',
-        name: "Members' Gold Box",
-        description: 'The gold box for your points.',
-        rewardType: 'FreeItem',
-        itemId: 1006,
-        requiredQuantity: 1,
-      },
-      {
-        rewardId: 'offer-bogo-tenders',
-        name: 'Buy 5 Tenders, get 5 free',
-        description: 'Order two 5 Piece Tenders and the second one is free.',
-        rewardType: 'BuyXGetY',
-        itemId: 1002,
-        requiredQuantity: 2,
-        finePrint: 'One per order. The lower-priced item is free.',
-      },
-    ] satisfies OnlineReward[]
-  ).map((reward) => [reward.rewardId, reward]),
-);
 
 /** Percent; restaurants not listed use `defaultTaxRate`. */
 export const taxRateByRestaurant: ReadonlyMap<number, number> = new Map([

@@ -73,6 +73,21 @@ function customerState(context: LocalServicesContext): CustomerState {
   return state;
 }
 
+/** The customer's record, made from what they signed up with on their first call. */
+/** The customer's points balance, for the loyalty family. */
+export function loyaltyPointsOf(context: LocalServicesContext, customerId: number): number {
+  return customerRecord(context, customerId).profile.loyaltyPoints;
+}
+
+/** Adds earned points to the customer's balance, for the loyalty family. */
+export function addLoyaltyPoints(
+  context: LocalServicesContext,
+  customerId: number,
+  points: number,
+): void {
+  customerRecord(context, customerId).profile.loyaltyPoints += points;
+}
+
 function fieldOf(body: Record<string, unknown>, name: string): unknown {
   return Object.hasOwn(body, name) ? body[name] : undefined;
 }

@@ -11,6 +11,7 @@ import { customerRoutes } from './customer';
 import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
 import { locationRoutes } from './location';
+import { loyaltyControlRoutes, loyaltyRoutes } from './loyalty';
 import { menuRoutes } from './menu';
 import { ordersControlRoutes, ordersRoutes } from './orders';
 import { readyTimesControlRoutes } from './readyTimes';
@@ -31,6 +32,7 @@ export const backendRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app
   await app.register(locationRoutes, { context: options.context });
   await app.register(customerRoutes, { context: options.context });
   await app.register(ordersRoutes, { context: options.context });
+  await app.register(loyaltyRoutes, { context: options.context });
 };
 
 export const backendControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
@@ -41,4 +43,5 @@ export const backendControlRoutes: FastifyPluginAsync<BackendRouteOptions> = asy
   await app.register(bagControlRoutes, { context: options.context });
   await app.register(ordersControlRoutes, { context: options.context });
   await app.register(readyTimesControlRoutes, { context: options.context });
+  await app.register(loyaltyControlRoutes, { context: options.context });
 };

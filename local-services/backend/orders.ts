@@ -104,7 +104,7 @@ function seedAnswer(seed: SeedOrder, now: number): OrderAnswer {
 
   const discounts: BagDiscount[] = [];
   const reward = seed.rewardId ? onlineRewards.get(seed.rewardId) : undefined;
-  const rewardLine = reward && lines.find((line) => line.item.id === reward.itemId);
+  const rewardLine = reward && lines.find((line) => reward.itemIds.includes(line.item.id));
   if (reward && rewardLine) {
     discounts.push({
       id: 9501,

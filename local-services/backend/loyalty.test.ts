@@ -1,0 +1,288 @@
+import axios from 'axios';
+import { createApiClient } from '@/core/http/apiClient';
+import { TokenManager } from '@/core/http/tokenManager';
+import type { BagData } from '@/domain/bag/bagRecords';
+import { BagService } from '@/domain/bag/BagService';
+import type { ApiProgramDetails, Offer, RewardItem } from '@/domain/loyalty/loyaltyRecords';
+import { controlSurface } from '../testing/controlSurface';
+import { localServicesForTests } from '../testing/localServicesForTests';
+import { seededMember } from './auth';
+import { LoyaltyMessages } from './loyalty';
+
+const services = localServicesForTests();
+const control = controlSurface(services);
+const http = axios.create({ validateStatus: () => true });
+const api = (path: string) => `${services.origin}/api/v1/${path}`;
+
+type Headers = Record<string, string>;
+
+async function memberHeaders(): Promise<Headers> {
+  const username = seededMember.email;
+  await http.post(api('auth/otp/generate'), { username });
+  const code = (await http.get(`${services.origin}/__control/auth/code`, { params: { username } }))
+    .data.code;
+  const answer = await http.post(api('auth/otp/validate'), { username, token: code });
+  return { AccessToken: answer.data.accessToken };
+}
+
+async function programme(headers: Headers = {}, locationId?: number): Promise<ApiProgramDetails> {
+  const answer = await http.get(api('loyalty'), { headers, params: { locationId } });
+  expect(answer.status).toBe(200);
+  return answer.data;
+}
+
+const offerById = (details: ApiProgramDetails, rewardId: string): Offer | undefined =>
+  details.offers.find((offer) => offer.rewardId === rewardId);
+
+const tierItems = (details: ApiProgramDetails): (RewardItem & { tier: number })[] =>
+  details.redeemableCategories.flatMap((tier) =>
+    tier.rewardItems.map((item) => ({ ...item, tier: tier.threshold })),
+  );
+
+const post = (path: string, body: unknown, headers: Headers) =>
+  http.post(api(path), body, { headers });
+
+const points = async (headers: Headers) =>
+  (await http.get(api('customer'), { headers })).data.loyaltyPoints as number;
+
+describe('the programme', () => {
+  it('gives a guest the open offers and nothing available in the tiers, sent out of order', async () => {
+    const details = await programme({}, 101);
+
+    expect(details.offers.map((offer) => [offer.rewardType, offer.promoCode])).toEqual([
+      ['PromoCode', 'FIVEOFF20'],
+    ]);
+    expect(details.redeemableCategories.map((tier) => tier.threshold)).toEqual([
+      750, 250, 3000, 1250, 500, 2500, 900, 1500,
+    ]);
+    expect(tierItems(details).filter((item) => item.isAvailable)).toEqual([]);
+  });
+
+  it('gives the member the items of the tiers their points reach, 1250 included', async () => {
+    const details = await programme(await memberHeaders());
+
+    expect(
+      details.redeemableCategories.map((tier) => [
+        tier.threshold,
+        tier.rewardItems.map((item) => item.isAvailable),
+      ]),
+    ).toEqual([
+      [750, [true, true, true]],
+      [250, [true, true, true]],
+      [3000, [false]],
+      [1250, [true]],
+      [500, [true, true, true]],
+      [2500, [false]],
+      [900, [true]],
+      [1500, [false]],
+    ]);
+  });
+
+  it('sends the member offers of every kind, with dates around now', async () => {
+    const now = Date.now();
+    const details = await programme(await memberHeaders(), 101);
+    const time = (rewardId: string, field: 'availableDate' | 'expirationDate') =>
+      Date.parse(offerById(details, rewardId)?.[field] ?? '');
+
+    expect(time('offer-peach-cobbler', 'availableDate')).toBeGreaterThan(now);
+    expect(time('offer-spring-pudding', 'expirationDate')).toBeLessThan(now);
+    expect(offerById(details, 'offer-weekend-corn')).toMatchObject({
+      availableDate: 'this weekend',
+      expirationDate: 'soon',
+    });
+    expect(offerById(details, 'offer-welcome-tea')?.isPending).toBe(true);
+    expect(offerById(details, 'offer-lunch-biscuit')).toMatchObject({
+      isOnlineOnly: true,
+      isDayPartOffer: true,
+      advertisementFlags: ['order'],
+      eligibleHandOffModes: ['pickup'],
+    });
+    expect(offerById(details, 'offer-bogo-tenders')?.rewardItems).toEqual([
+      expect.objectContaining({
+        itemId: 1002,
+        additionalItemSlugs: ['5-piece-tenders', '3-piece-tenders'],
+        disallowedOptionMap: { '3003': [3003] },
+      }),
+    ]);
+    // Another restaurant has no flagship offer; an offer unlocked by a code waits for the code.
+    expect(offerById(details, 'offer-south-lamar-sauce')).toBeDefined();
+    expect(
+      offerById(await programme(await memberHeaders(), 103), 'offer-south-lamar-sauce'),
+    ).toBeUndefined();
+    expect(offerById(details, 'offer-mac-and-cheese')).toBeUndefined();
+  });
+
+  it('releases the pending offers through the control', async () => {
+    const headers = await memberHeaders();
+    expect(await control.send('POST', 'loyalty/pending/release')).toBe(200);
+    expect(offerById(await programme(headers), 'offer-welcome-tea')?.isPending).toBe(false);
+  });
+});
+
+describe('receipt check-in', () => {
+  it('earns the points of a seeded receipt once', async () => {
+    const headers = await memberHeaders();
+    const before = await points(headers);
+
+    const first = await post('loyalty/check-in', { barcode: '10120240615004217' }, headers);
+    const again = await post('loyalty/check-in', { barcode: '10120240615004217' }, headers);
+
+    expect(first.data).toEqual({ pointsEarned: 85 });
+    expect(again).toMatchObject({ status: 400, data: { message: LoyaltyMessages.ReceiptScanned } });
+    expect(await points(headers)).toBe(before + 85);
+  });
+
+  it.each([
+    ['an unknown barcode', { barcode: '999' }, LoyaltyMessages.UnknownReceipt],
+    ['no barcode', {}, LoyaltyMessages.NoBarcode],
+  ])('refuses %s', async (_case, body, message) => {
+    expect(await post('loyalty/check-in', body, await memberHeaders())).toMatchObject({
+      status: 400,
+      data: { message },
+    });
+  });
+
+  it.each(['loyalty/check-in', 'loyalty/check-in-and-redeem-reward', 'loyalty/unlock-reward'])(
+    'refuses a guest at %s with 401',
+    async (path) => {
+      expect((await post(path, {}, {})).status).toBe(401);
+    },
+  );
+});
+
+describe('restaurant redemption', () => {
+  it('answers a code valid five minutes, which the member’s later programmes show on every item of the reward', async () => {
+    const headers = await memberHeaders();
+    const before = Date.now();
+    const answer = await post(
+      'loyalty/check-in-and-redeem-reward',
+      { rewardId: 'reward-any-drink', locationId: 101 },
+      headers,
+    );
+
+    const expiry = Date.parse(answer.data.qrCodeExpirationDate);
+    expect(expiry - before).toBeGreaterThanOrEqual(5 * 60_000);
+    expect(expiry - Date.now()).toBeLessThanOrEqual(5 * 60_000);
+    const drinks = tierItems(await programme(headers)).filter(
+      (item) => item.rewardId === 'reward-any-drink',
+    );
+    expect(drinks.map((item) => [item.qrCode, item.qrCodeExpirationDate])).toEqual(
+      Array(3).fill([answer.data.qrCode, answer.data.qrCodeExpirationDate]),
+    );
+    expect(tierItems(await programme()).some((item) => item.qrCode)).toBe(false);
+
+    jest.spyOn(Date, 'now').mockReturnValue(expiry + 1);
+    const later = await programme(headers);
+    jest.restoreAllMocks();
+    expect(tierItems(later).some((item) => item.qrCode)).toBe(false);
+  });
+
+  it.each([
+    ['no reward', '', LoyaltyMessages.NoReward],
+    ['a tier beyond the points', 'reward-tender-combo', LoyaltyMessages.NotEnoughPoints],
+    ['an online-only offer', 'offer-lunch-biscuit', LoyaltyMessages.OnlineOnly],
+    ['a pending offer', 'offer-welcome-tea', LoyaltyMessages.OfferPending],
+    ['an offer from tomorrow', 'offer-peach-cobbler', LoyaltyMessages.RewardUnavailable],
+    ['an offer not unlocked yet', 'offer-mac-and-cheese', LoyaltyMessages.RewardUnavailable],
+    ['an unknown reward', 'reward-nothing', LoyaltyMessages.RewardUnavailable],
+  ])('refuses %s', async (_case, rewardId, message) => {
+    const answer = await post(
+      'loyalty/check-in-and-redeem-reward',
+      { rewardId },
+      await memberHeaders(),
+    );
+    expect(answer).toMatchObject({ status: 400, data: { message } });
+  });
+});
+
+describe('code unlocking', () => {
+  it('unlocks the offer of an offer code, once, in any letter case', async () => {
+    const headers = await memberHeaders();
+
+    const first = await post('loyalty/unlock-reward', { code: 'cheesydeal' }, headers);
+    const again = await post('loyalty/unlock-reward', { code: 'CHEESYDEAL' }, headers);
+
+    expect(first.data).toEqual({
+      type: 'offer',
+      message: 'You unlocked Free Mac & Cheese. Find it with your offers.',
+    });
+    expect(again).toMatchObject({ status: 400, data: { message: LoyaltyMessages.CodeUsed } });
+    expect(offerById(await programme(headers), 'offer-mac-and-cheese')).toBeDefined();
+  });
+
+  it('adds the points of a points code', async () => {
+    const headers = await memberHeaders();
+    const before = await points(headers);
+
+    const answer = await post('loyalty/unlock-reward', { code: 'BONUS100' }, headers);
+
+    expect(answer.data).toEqual({
+      type: 'points',
+      message: '100 bonus points were added to your account.',
+    });
+    expect(await points(headers)).toBe(before + 100);
+  });
+
+  it.each([
+    ['an unknown code', 'NOPE', LoyaltyMessages.UnknownCode],
+    ['an empty code', ' ', LoyaltyMessages.NoCode],
+  ])('refuses %s', async (_case, code, message) => {
+    const answer = await post('loyalty/unlock-reward', { code }, await memberHeaders());
+    expect(answer).toMatchObject({ status: 400, data: { message } });
+  });
+});
+
+describe('the bag’s rewards from the catalogue', () => {
+  let bags: BagService;
+
+  beforeEach(() => {
+    bags = new BagService(createApiClient(`${services.origin}/api/v1`, new TokenManager()));
+  });
+
+  async function bagWith(...itemIds: [number, number?][]): Promise<string> {
+    const created = await bags.createBag(101);
+    if (!created.success) throw new Error('no bag');
+    for (const [itemId, optionId] of itemIds) {
+      const options = optionId === undefined ? [] : [{ optionId, quantity: 1 }];
+      await bags.addItem(created.data.id, { itemId, options, quantity: 1 });
+    }
+    return created.data.id;
+  }
+
+  const discountsOf = (answer: { success: boolean; data?: unknown }) =>
+    answer.success
+      ? (answer.data as BagData).discounts.map((d) => [d.description, d.amount])
+      : answer;
+
+  it.each<[string, string, [number, number?][], unknown]>([
+    [
+      'a group reward to any of its items',
+      'reward-any-drink',
+      [[1404, 3071]],
+      [['Free Regular Drink', 1.99]],
+    ],
+    [
+      'a buy-X-get-Y offer, the cheaper second choice free',
+      'offer-bogo-tenders',
+      [
+        [1002, 3001],
+        [1001, 3001],
+      ],
+      [['Buy 5 Tenders, get 5 free', 6.49]],
+    ],
+  ])('applies %s', async (_case, rewardId, items, discounts) => {
+    const bagId = await bagWith(...items);
+    expect(discountsOf(await bags.applyReward(bagId, rewardId))).toEqual(discounts);
+  });
+
+  it.each([
+    ['an offer that has ended', 'offer-spring-pudding', 1502],
+    ['a promo-code offer, which has no reward id', '', 1302],
+  ])('refuses %s', async (_case, rewardId, itemId) => {
+    const bagId = await bagWith([itemId]);
+    expect(await bags.applyReward(bagId, rewardId)).toMatchObject({
+      status: 400,
+      error: { message: 'This reward is not available' },
+    });
+  });
+});

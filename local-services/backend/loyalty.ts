@@ -1,0 +1,371 @@
+/**
+ * The loyalty family, from the catalogue in `loyaltySeed.ts`:
+ * - GET "loyalty": the programme, for guests and members. Members get their offers and the tiers
+ *   with the items their points cover available; guests the open offers and the tiers with
+ *   nothing available. `locationId` adds that restaurant's own offers. Dates are set around the
+ *   moment of the request, and an active restaurant code shows on its reward's items.
+ * - POST "loyalty/check-in": the points of a seeded receipt barcode, once per receipt.
+ * - POST "loyalty/check-in-and-redeem-reward": a restaurant code for a reward the member can
+ *   redeem there, valid five minutes.
+ * - POST "loyalty/unlock-reward": an offer code (its offer joins the member's programme) or a
+ *   points code, once per member.
+ * All but the programme need a signed-in member (else 401); refusals answer 400 with the
+ * backend's error body. Points are the customer family's balance.
+ *
+ * Control below "/__control": POST "loyalty/pending/release" releases the pending offers. A reset
+ * makes them pending again and forgets scanned receipts, used codes and restaurant codes.
+ */
+import { randomBytes } from 'node:crypto';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { isRecord } from '@/core/lang/values';
+import type { ApiMenuItemDetails } from '@/domain/menu/menuRecords';
+import type {
+  ApiProgramDetails,
+  Offer,
+  RedeemableCategory,
+  RedemptionQrCode,
+  RewardItem,
+  UnlockRewardResult,
+} from '@/domain/loyalty/loyaltyRecords';
+import type { LocalServicesContext } from '../context';
+import { addLoyaltyPoints, loyaltyPointsOf } from './customer';
+import { backendErrorBody } from './errorBody';
+import type { BackendRouteOptions } from './index';
+import {
+  isOfferCurrent,
+  offers,
+  receiptBarcodes,
+  redemptionCodeLifetimeMs,
+  rewardTiers,
+  tierRewards,
+  unlockCodes,
+  type SeedOffer,
+  type SeedOfferDate,
+  type SeedRewardItem,
+} from './loyaltySeed';
+import { chainMenu, imageUrl } from './menu';
+import { requireSession, sessionOf } from './sessions';
+
+export const LoyaltyMessages = {
+  NoReward: 'Please choose a reward',
+  RewardUnavailable: 'This reward is not available',
+  NotEnoughPoints: 'You do not have enough points for this reward',
+  OfferPending: 'This offer is not ready yet',
+  OnlineOnly: 'This offer can only be redeemed in an online order',
+  NotInRestaurant: 'This offer cannot be redeemed in a restaurant',
+  NoBarcode: 'Please scan or enter the barcode of your receipt',
+  UnknownReceipt: 'We could not find a receipt with this barcode',
+  ReceiptScanned: 'This receipt has already been scanned',
+  NoCode: 'Please enter a code',
+  UnknownCode: 'This code is not valid',
+  CodeUsed: 'This code has already been used',
+} as const;
+
+interface RestaurantCode {
+  qrCode: string;
+  expiresAt: number;
+}
+
+class LoyaltyState {
+  arePendingOffersReleased = false;
+  readonly scannedReceipts = new Set<string>();
+  /** By customer id. */
+  readonly usedCodes = new Map<number, Set<string>>();
+  /** By customer id, then reward id. */
+  readonly restaurantCodes = new Map<number, Map<string, RestaurantCode>>();
+
+  codesUsedBy(customerId: number): Set<string> {
+    let codes = this.usedCodes.get(customerId);
+    if (!codes) this.usedCodes.set(customerId, (codes = new Set()));
+    return codes;
+  }
+
+  reset(): void {
+    this.arePendingOffersReleased = false;
+    this.scannedReceipts.clear();
+    this.usedCodes.clear();
+    this.restaurantCodes.clear();
+  }
+}
+
+const states = new WeakMap<LocalServicesContext, LoyaltyState>();
+
+function loyaltyStateOf(context: LocalServicesContext): LoyaltyState {
+  let state = states.get(context);
+  if (!state) {
+    const created = new LoyaltyState();
+    context.onReset(() => created.reset());
+    states.set(context, created);
+    state = created;
+  }
+  return state;
+}
+
+/** Who asks for the programme: a member with their points, or a guest. */
+interface Member {
+  customerId: number;
+  points: number;
+}
+
+const hour = 60 * 60_000;
+
+function dateText(date: SeedOfferDate | undefined, now: number): string | null {
+  if (date === undefined) return null;
+  return typeof date === 'string' ? date : new Date(now + date * hour).toISOString();
+}
+
+function menuItemOf(itemId: number): ApiMenuItemDetails {
+  const item = chainMenu.itemsById.get(itemId);
+  if (!item) throw new Error(`The loyalty catalogue names item ${itemId}, which no menu has`);
+  return item;
+}
+
+/** Addable without its product page: no options to choose, or only the one the reward sets. */
+function isQuickAddable(item: ApiMenuItemDetails, optionId: number | undefined): boolean {
+  const groups = item.optionGroups ?? [];
+  if (groups.length === 0) return true;
+  return (
+    groups.length === 1 &&
+    optionId !== undefined &&
+    (groups[0]?.options ?? []).some((option) => option.id === optionId)
+  );
+}
+
+interface RewardItemFields {
+  rewardId: string;
+  groupName: string | null;
+  isAvailable: boolean;
+  expirationDate: string | null;
+  code: RestaurantCode | undefined;
+}
+
+function rewardItem(request: FastifyRequest, seed: SeedRewardItem, fields: RewardItemFields) {
+  const item = menuItemOf(seed.itemId);
+  return {
+    rewardId: fields.rewardId,
+    itemId: item.id,
+    itemSlug: item.slug,
+    optionId: seed.optionId ?? null,
+    name: seed.name ?? item.name,
+    groupName: fields.groupName,
+    imageUrl: imageUrl(request, item.image) ?? '',
+    isAvailable: fields.isAvailable,
+    isQuickAddAvailable: isQuickAddable(item, seed.optionId),
+    qrCode: fields.code?.qrCode ?? null,
+    qrCodeExpirationDate: fields.code ? new Date(fields.code.expiresAt).toISOString() : null,
+    expirationDate: fields.expirationDate,
+    additionalItemSlugs: (seed.additionalItemIds ?? []).map((id) => menuItemOf(id).slug),
+    disallowedOptionMap: seed.disallowedOptionMap ?? {},
+  } satisfies RewardItem;
+}
+
+/** The offers the programme sends this member or guest at this restaurant. */
+function sentOffers(
+  state: LoyaltyState,
+  member: Member | undefined,
+  locationId: number | undefined,
+): SeedOffer[] {
+  const usedCodes = member ? state.codesUsedBy(member.customerId) : new Set<string>();
+  return offers.filter(
+    (offer) =>
+      (member !== undefined || offer.isOpenToGuests === true) &&
+      (offer.onlyAtLocationId === undefined || offer.onlyAtLocationId === locationId) &&
+      (offer.unlockCode === undefined || usedCodes.has(offer.unlockCode)),
+  );
+}
+
+const isPending = (state: LoyaltyState, offer: SeedOffer) =>
+  offer.isPendingUntilReleased === true && !state.arePendingOffersReleased;
+
+function programmeAnswer(
+  request: FastifyRequest,
+  state: LoyaltyState,
+  member: Member | undefined,
+  locationId: number | undefined,
+  now: number,
+): ApiProgramDetails {
+  const codes = member ? state.restaurantCodes.get(member.customerId) : undefined;
+  const activeCode = (rewardId: string) => {
+    const code = codes?.get(rewardId);
+    return code && code.expiresAt > now ? code : undefined;
+  };
+
+  const offerAnswers = sentOffers(state, member, locationId).map((offer): Offer => {
+    const pending = isPending(state, offer);
+    const expirationDate = dateText(offer.expirationDate, now);
+    const rewardItems = offer.items.map((seed) =>
+      rewardItem(request, seed, {
+        rewardId: offer.rewardId,
+        groupName: null,
+        isAvailable: member !== undefined && !pending,
+        expirationDate,
+        code: activeCode(offer.rewardId),
+      }),
+    );
+    return {
+      rewardId: offer.rewardId,
+      name: offer.name,
+      subHeading: offer.subHeading ?? null,
+      rewardItems,
+      availableDate: dateText(offer.availableDate, now),
+      expirationDate,
+      isDayPartOffer: offer.isDayPartOffer ?? false,
+      isOnlineOnly: offer.isOnlineOnly ?? false,
+      isPending: pending,
+      rewardType: offer.rewardType,
+      promoCode: offer.promoCode ?? '',
+      href: null,
+      imageUrl: rewardItems[0]?.imageUrl || null,
+      imageObject: null,
+      finePrint: offer.finePrint,
+      eligibleHandOffModes: offer.eligibleHandOffModes,
+      advertisementFlags: offer.advertisementFlags,
+    };
+  });
+
+  const redeemableCategories = rewardTiers.map((tier): RedeemableCategory => ({
+    threshold: tier.threshold,
+    rewardItems: tier.items.map((seed) => {
+      const expiresInDays = tierRewards.get(seed.rewardId)?.expiresInDays;
+      return rewardItem(request, seed, {
+        rewardId: seed.rewardId,
+        groupName: seed.groupName ?? null,
+        isAvailable: member !== undefined && member.points >= tier.threshold,
+        expirationDate: expiresInDays === undefined ? null : dateText(expiresInDays * 24, now),
+        code: activeCode(seed.rewardId),
+      });
+    }),
+  }));
+
+  return { offers: offerAnswers, redeemableCategories };
+}
+
+/** Why the member cannot redeem the reward in a restaurant now; nothing when they can. */
+function restaurantRefusal(
+  state: LoyaltyState,
+  member: Member,
+  rewardId: string,
+  locationId: number | undefined,
+): string | undefined {
+  const offer = sentOffers(state, member, locationId).find(
+    (candidate) => candidate.rewardId === rewardId,
+  );
+  if (offer) {
+    if (!isOfferCurrent(offer)) return LoyaltyMessages.RewardUnavailable;
+    if (isPending(state, offer)) return LoyaltyMessages.OfferPending;
+    if (offer.isOnlineOnly) return LoyaltyMessages.OnlineOnly;
+    if (offer.rewardType === 'PromoCode' || offer.rewardType === null) {
+      return LoyaltyMessages.NotInRestaurant;
+    }
+    return undefined;
+  }
+  const tier = rewardTiers.find((candidate) =>
+    candidate.items.some((item) => item.rewardId === rewardId),
+  );
+  if (!tier) return LoyaltyMessages.RewardUnavailable;
+  return member.points >= tier.threshold ? undefined : LoyaltyMessages.NotEnoughPoints;
+}
+
+const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
+  isRecord(request.body) ? request.body : {};
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** A restaurant id given as a number or as digits; none otherwise. */
+function restaurantIdOf(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
+}
+
+const refuse = (reply: FastifyReply, message: string) =>
+  reply.code(400).send(backendErrorBody(message));
+
+export const loyaltyRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { context }) => {
+  const state = loyaltyStateOf(context);
+  const memberOf = (customerId: number): Member => ({
+    customerId,
+    points: loyaltyPointsOf(context, customerId),
+  });
+
+  app.get<{ Querystring: { locationId?: string } }>('/loyalty', async (request) => {
+    const session = sessionOf(request, context);
+    return programmeAnswer(
+      request,
+      state,
+      session ? memberOf(session.customerId) : undefined,
+      restaurantIdOf(request.query.locationId),
+      Date.now(),
+    );
+  });
+
+  app.post('/loyalty/check-in', async (request, reply) => {
+    const session = requireSession(request, reply, context);
+    if (!session) return reply;
+    const barcode = textOf(bodyOf(request).barcode);
+    if (!barcode) return refuse(reply, LoyaltyMessages.NoBarcode);
+    const points = receiptBarcodes.get(barcode);
+    if (points === undefined) return refuse(reply, LoyaltyMessages.UnknownReceipt);
+    if (state.scannedReceipts.has(barcode)) return refuse(reply, LoyaltyMessages.ReceiptScanned);
+    state.scannedReceipts.add(barcode);
+    addLoyaltyPoints(context, session.customerId, points);
+    return { pointsEarned: points };
+  });
+
+  app.post('/loyalty/check-in-and-redeem-reward', async (request, reply) => {
+    const session = requireSession(request, reply, context);
+    if (!session) return reply;
+    const body = bodyOf(request);
+    const rewardId = textOf(body.rewardId);
+    if (!rewardId) return refuse(reply, LoyaltyMessages.NoReward);
+    const member = memberOf(session.customerId);
+    const refusal = restaurantRefusal(state, member, rewardId, restaurantIdOf(body.locationId));
+    if (refusal) return refuse(reply, refusal);
+    const code: RestaurantCode = {
+      qrCode: `ZRQ-${randomBytes(6).toString('hex').toUpperCase()}`,
+      expiresAt: Date.now() + redemptionCodeLifetimeMs,
+    };
+    let codes = state.restaurantCodes.get(member.customerId);
+    if (!codes) state.restaurantCodes.set(member.customerId, (codes = new Map()));
+    codes.set(rewardId, code);
+    return {
+      qrCode: code.qrCode,
+      qrCodeExpirationDate: new Date(code.expiresAt).toISOString(),
+    } satisfies RedemptionQrCode;
+  });
+
+  app.post('/loyalty/unlock-reward', async (request, reply) => {
+    const session = requireSession(request, reply, context);
+    if (!session) return reply;
+    const code = textOf(bodyOf(request).code).toUpperCase();
+    if (!code) return refuse(reply, LoyaltyMessages.NoCode);
+    const unlock = unlockCodes.get(code);
+    if (!unlock) return refuse(reply, LoyaltyMessages.UnknownCode);
+    const used = state.codesUsedBy(session.customerId);
+    if (used.has(code)) return refuse(reply, LoyaltyMessages.CodeUsed);
+    used.add(code);
+    if (unlock.type === 'points') {
+      addLoyaltyPoints(context, session.customerId, unlock.points);
+      return {
+        type: 'points',
+        message: `${unlock.points} bonus points were added to your account.`,
+      } satisfies UnlockRewardResult;
+    }
+    const offer = offers.find((candidate) => candidate.rewardId === unlock.rewardId);
+    return {
+      type: 'offer',
+      message: `You unlocked ${offer?.name ?? 'an offer'}. Find it with your offers.`,
+    } satisfies UnlockRewardResult;
+  });
+};
+
+/** The loyalty family's control, registered below the control surface's prefix. */
+export const loyaltyControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
+  app,
+  { context },
+) => {
+  const state = loyaltyStateOf(context);
+  app.post('/loyalty/pending/release', async () => {
+    state.arePendingOffersReleased = true;
+    return { ok: true };
+  });
+};
