@@ -53,11 +53,7 @@ describe('placeService.getPlaceAutocomplete', () => {
       { latitude: 30.252, longitude: -97.765 },
       { near: '30.252,-97.765' },
     ],
-    [
-      'with one that is no number, sends no near',
-      { latitude: Number.NaN, longitude: -97.765 },
-      {},
-    ],
+    ['with one that is no number, sends no near', { latitude: Number.NaN, longitude: -97.765 }, {}],
   ])('%s', async (_case, coordinates, near) => {
     deviceCoordinates = coordinates;
     const result = await service.getPlaceAutocomplete({ query: '1200 Main St' });
