@@ -24,6 +24,8 @@ export interface CustomerDevice {
   auth: AuthStore;
   user: UserStore;
   toasts: ToastStore;
+  /** The customer endpoints over the device's session. */
+  customers: CustomerService;
   /** How many profile answers have reached the user store. */
   answeredLoads: () => number;
 }
@@ -85,7 +87,7 @@ export async function launchCustomerDevice(
   releaseAuthRead();
   await isReady(auth);
   heldRead?.mockRestore();
-  return { auth, user, toasts, answeredLoads: () => answered };
+  return { auth, user, toasts, customers, answeredLoads: () => answered };
 }
 
 async function codeFor(services: LocalServicesForTests, username: string): Promise<string> {
