@@ -5,6 +5,8 @@
  */
 import { when } from 'mobx';
 import { createApiClient } from '@/core/http/apiClient';
+import type { HttpService } from '@/core/http/httpServiceFactory';
+import type { ApiErrorBody } from '@/core/http/ombrelsApiError';
 import { TokenManager } from '@/core/http/tokenManager';
 import { createStore } from '@/core/stores/createStore';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
@@ -21,11 +23,11 @@ import { seededMember } from '@/local-services/backend/auth';
 import type { LocalServicesForTests } from '@/local-services/testing/localServicesForTests';
 
 export interface CustomerDevice {
+  /** The device's HTTP client, which sends the session the auth store holds. */
+  client: HttpService<ApiErrorBody>;
   auth: AuthStore;
   user: UserStore;
   toasts: ToastStore;
-  /** The customer endpoints over the device's session. */
-  customers: CustomerService;
   /** How many profile answers have reached the user store. */
   answeredLoads: () => number;
 }
@@ -87,7 +89,7 @@ export async function launchCustomerDevice(
   releaseAuthRead();
   await isReady(auth);
   heldRead?.mockRestore();
-  return { auth, user, toasts, customers, answeredLoads: () => answered };
+  return { client, auth, user, toasts, answeredLoads: () => answered };
 }
 
 async function codeFor(services: LocalServicesForTests, username: string): Promise<string> {

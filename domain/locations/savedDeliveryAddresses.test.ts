@@ -3,6 +3,7 @@ import type { ApiResponse } from '@/core/http/ApiResponse';
 import { CancelledApiResponse } from '@/core/http/ApiResponse';
 import { ToastDuration } from '@/components/toast/ToastStore';
 import type { DeliveryAddressInfo } from '@/domain/bag/bagRecords';
+import { CustomerService } from '@/domain/customer/CustomerService';
 import { controlSurface } from '@/local-services/testing/controlSurface';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { launchCustomerDevice, signInCustomer, type CustomerDevice } from '@/test/customerDevice';
@@ -32,10 +33,11 @@ beforeEach(async () => {
 });
 
 function createFetcher(): DeliveryAddressesFetcher {
+  const customers = new CustomerService(device.client);
   return createDeliveryAddressesFetcher({
     customerService: {
       getDeliveryAddresses: async () => {
-        const answer = await device.customers.getDeliveryAddresses();
+        const answer = await customers.getDeliveryAddresses();
         answers.push(answer);
         await slowNetwork;
         return answer;
