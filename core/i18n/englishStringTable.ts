@@ -337,6 +337,12 @@ export const englishStringTable = {
           },
         },
       },
+      deliveryAddress: {
+        noPlaceFound:
+          'There was a problem finding a location for delivery to your provided address.',
+        noDeliveringLocation: 'No available stores found for delivery to this address.',
+        savedAddressesLoadError: 'There was a problem loading your delivery addresses.',
+      },
     },
     order: {
       components: {

@@ -336,6 +336,12 @@ export const spanishStringTable: StringTable = {
           },
         },
       },
+      deliveryAddress: {
+        noPlaceFound:
+          'Hubo un problema al encontrar un restaurante para la entrega en la dirección indicada.',
+        noDeliveringLocation: 'No hay restaurantes disponibles para entregar en esta dirección.',
+        savedAddressesLoadError: 'Hubo un problema al cargar tus direcciones de entrega.',
+      },
     },
     order: {
       components: {
