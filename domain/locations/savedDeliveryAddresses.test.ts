@@ -51,7 +51,7 @@ function createFetcher(): DeliveryAddressesFetcher {
 const streetsOf = (fetcher: DeliveryAddressesFetcher) =>
   fetcher.result?.success ? fetcher.result.data.map((address) => address.streetAddress) : undefined;
 
-const memberStreets = ['1900 Elm St', '2500 N Houston St'];
+const memberStreets = ['2201 S 1st St', '1720 S Congress Ave'];
 
 describe('deliveryAddressesFetcher', () => {
   it('asks nothing while nobody is signed in', async () => {
