@@ -23,6 +23,7 @@ export function FAQModule({ module }: FAQModuleProps) {
       paddingHorizontal={0}
       paddingVertical={Theme.Spacing.Scaled(2)}
       maxWidth={Theme.MediumWidth}
+      containerProps={{ testID: 'faq-module' }}
     >
       <Box paddingHorizontal={20}>
         {!!module.title && (
@@ -34,7 +35,7 @@ export function FAQModule({ module }: FAQModuleProps) {
         )}
         {/* A module without questions shows its title alone, with no rule under it. */}
         {questions.length > 0 && (
-          <Box gap={Theme.Spacing.Scaled(2)}>
+          <Box gap={Theme.Spacing.Scaled(2)} containerProps={{ testID: 'faq-module-questions' }}>
             {questions.map((question, index) => (
               <FAQModuleItem key={question.key || `question-${index}`} question={question} />
             ))}

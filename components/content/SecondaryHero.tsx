@@ -59,7 +59,7 @@ function HeroCta({ cta }: { cta: NonNullable<SecondaryHeroRecord['cta']> }) {
   const { address, problem } = contentLinkAddress(cta.href);
   useContentWarning(problem);
   return (
-    <Box alignItems="center" marginTop={-60}>
+    <Box alignItems="center" marginTop={-60} containerProps={{ testID: 'secondary-hero-cta' }}>
       <Box width="100%" maxWidth={250} marginHorizontal="auto">
         <VxButton href={address} title={cta.label} analyticEvents={cta.analyticEvents} />
       </Box>
@@ -69,7 +69,7 @@ function HeroCta({ cta }: { cta: NonNullable<SecondaryHeroRecord['cta']> }) {
 
 function SideImage({ image, grows }: { image: SanityImageData; grows: boolean }) {
   return (
-    <Box flexGrow={grows ? 1 : undefined}>
+    <Box flexGrow={grows ? 1 : undefined} containerProps={{ testID: 'secondary-hero-side-image' }}>
       <SanityImage image={image} />
     </Box>
   );
@@ -92,6 +92,7 @@ export function SecondaryHero({ hero }: SecondaryHeroProps) {
         paddingBottom={isMdUp ? 112 : 104}
         backgroundColor={hero.backgroundColor ?? undefined}
         minHeight={minHeight}
+        containerProps={{ testID: 'secondary-hero-band' }}
       >
         {backgroundImage && <SanityImageBackground image={backgroundImage} />}
         <ImageBackground source={grungeOverlay} resizeMode="cover" style={fillBand} />
@@ -101,6 +102,7 @@ export function SecondaryHero({ hero }: SecondaryHeroProps) {
           alignItems="center"
           // Both side images take the room beside the elements, so the column is not limited.
           maxWidth={hasBothImages ? undefined : 1000}
+          containerProps={{ testID: 'secondary-hero-content' }}
         >
           <HStack alignItems="center" justifyContent="space-between" spacing={isMdUp ? 40 : 24}>
             {leftImage && isXlUp && <SideImage image={leftImage} grows={hasBothImages} />}
@@ -110,6 +112,7 @@ export function SecondaryHero({ hero }: SecondaryHeroProps) {
                 alignItems="center"
                 maxWidth={Theme.MediumWidth}
                 marginHorizontal={hasBothImages ? 'auto' : undefined}
+                containerProps={{ testID: 'secondary-hero-upper' }}
               >
                 <VStack alignItems="center" spacing={20}>
                   <Elements elements={upperElements} color={toneColor} />
@@ -128,6 +131,7 @@ export function SecondaryHero({ hero }: SecondaryHeroProps) {
             maxWidth={Theme.MediumWidth}
             marginHorizontal="auto"
             marginTop={24}
+            containerProps={{ testID: 'secondary-hero-lower' }}
           >
             <VStack alignItems="center" spacing={8}>
               <Elements elements={lowerText} />

@@ -23,6 +23,8 @@ import { Colors } from '@/design-system/theme';
 import { renderWithApp } from '@/test/appTestKit';
 import { contentFixturesForTests, fixtureIds, richTextQuery } from '@/test/contentFixtures';
 import { textOf, textsIn } from '@/test/drawnTexts';
+import { pressLink } from '@/test/linkPress';
+import { childViews, isPlatformView, parentView, viewsIn } from '@/test/drawnViews';
 import { Wysiwg, type WysiwgProps } from './Wysiwg';
 
 const content = contentFixturesForTests();
@@ -52,34 +54,6 @@ function renderRichText(props: Partial<WysiwgProps> = {}) {
 
 const styleOf = (node: ReactTestInstance): TextStyle => StyleSheet.flatten(node.props.style) ?? {};
 
-// Host views and texts are named by plain strings, which the element types do not list.
-const isHost = (node: ReactTestInstance, type: 'View' | 'Text') => (node.type as unknown) === type;
-
-/** The nearest platform view (or text) around a drawn node. */
-function parentHost(node: ReactTestInstance, type: 'View' | 'Text' = 'View'): ReactTestInstance {
-  let parent = node.parent;
-  while (parent && !isHost(parent, type)) parent = parent.parent;
-  if (!parent) throw new Error(`no ${type} around the node`);
-  return parent;
-}
-
-const hostChildren = (node: ReactTestInstance) =>
-  node.findAll((child) => child !== node && (isHost(child, 'View') || isHost(child, 'Text')), {
-    deep: false,
-  });
-
-/** Presses like the platform: the router leaves a press alone once its default is prevented. */
-function press(node: ReactTestInstance) {
-  const event = {
-    defaultPrevented: false,
-    preventDefault() {
-      event.defaultPrevented = true;
-    },
-    stopPropagation() {},
-  };
-  fireEvent.press(node, event);
-}
-
 describe('Wysiwg block styles', () => {
   it.each<[string, string, TextVariant | undefined, number | undefined]>([
     ['h1', 'The Kestova Way', 'h1', 20],
@@ -100,8 +74,8 @@ describe('Wysiwg block styles', () => {
         color: Colors.Heat,
       });
       // A heading sits in its scroll target, inside the view that keeps the margin.
-      const holder = parentHost(drawn);
-      const marginView = holder.props.nativeID ? parentHost(holder) : holder;
+      const holder = parentView(drawn);
+      const marginView = holder.props.nativeID ? parentView(holder) : holder;
       expect(styleOf(marginView).marginBottom).toBe(margin);
     },
   );
@@ -113,7 +87,7 @@ describe('Wysiwg block styles', () => {
       ...getTextVariantStyle('body-m', false),
       color: Colors.Heat,
     });
-    expect(styleOf(parentHost(paragraph)).marginBottom).toBe(16);
+    expect(styleOf(parentView(paragraph)).marginBottom).toBe(16);
 
     const bare = screen.getByText('A bare span block.');
     expect(styleOf(bare)).toEqual({});
@@ -123,16 +97,16 @@ describe('Wysiwg block styles', () => {
     renderRichText();
     const quote = screen.getByText('Best chicken sandwich in town.');
     expect(styleOf(quote)).toMatchObject(getTextVariantStyle('body-m', false)!);
-    const padded = parentHost(quote);
+    const padded = parentView(quote);
     expect(styleOf(padded).padding).toBe(20);
-    const frame = parentHost(padded);
+    const frame = parentView(padded);
     expect(styleOf(frame)).toMatchObject({ position: 'relative', maxWidth: 600 });
-    expect(hostChildren(frame).slice(0, 3).map(styleOf)).toEqual([
+    expect(childViews(frame).slice(0, 3).map(styleOf)).toEqual([
       { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
       { position: 'absolute', top: -6, left: -8 },
       { position: 'absolute', right: 8, bottom: -8 },
     ]);
-    expect(styleOf(parentHost(frame))).toMatchObject({ alignItems: 'center', marginVertical: 40 });
+    expect(styleOf(parentView(frame))).toMatchObject({ alignItems: 'center', marginVertical: 40 });
   });
 
   it('makes each heading a scroll target named "h" and its key, which the route anchor reaches', () => {
@@ -156,7 +130,7 @@ describe('Wysiwg block styles', () => {
     act(() => jest.runOnlyPendingTimers());
 
     const targets = screen.root.findAll(
-      (node) => isHost(node, 'View') && node.props.nativeID === 'ha1b2',
+      (node) => isPlatformView(node, 'View') && node.props.nativeID === 'ha1b2',
     );
     expect(targets).toHaveLength(1);
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 640, animated: true });
@@ -175,8 +149,7 @@ describe('Wysiwg block styles', () => {
       </View>,
       { hosts: false },
     );
-    const holder = screen.getByTestId('holder');
-    expect(holder.findAll((node) => node !== holder && typeof node.type === 'string')).toEqual([]);
+    expect(viewsIn(screen.getByTestId('holder'))).toEqual([]);
   });
 });
 
@@ -202,7 +175,7 @@ describe('Wysiwg marks', () => {
     renderRichText();
     const bold = screen.getByText('bold link');
     expect(styleOf(bold)).toEqual({ fontWeight: '700' });
-    expect(styleOf(parentHost(bold, 'Text'))).toEqual({ textDecorationLine: 'underline' });
+    expect(styleOf(parentView(bold, 'Text'))).toEqual({ textDecorationLine: 'underline' });
   });
 
   it('draws text under a mark it has no entry for as plain text', () => {
@@ -272,10 +245,10 @@ describe('Wysiwg lists', () => {
 
   it('sets a nested list in under its item, inside the outer list', () => {
     renderRichText();
-    const nestedRow = parentHost(screen.getByText('Choose a restaurant'));
-    const nestedList = parentHost(nestedRow);
+    const nestedRow = parentView(screen.getByText('Choose a restaurant'));
+    const nestedList = parentView(nestedRow);
     expect(styleOf(nestedList)).toEqual({ paddingLeft: 20 });
-    const outerList = parentHost(nestedList);
+    const outerList = parentView(nestedList);
     expect(styleOf(outerList)).toEqual({ marginBottom: 16 });
     expect(textOf(outerList)).toMatch(/^1\. Order in the app1\. Choose/);
   });
@@ -287,14 +260,14 @@ describe('Wysiwg lists', () => {
       ...getTextVariantStyle('body-m', false),
       color: Colors.White,
     });
-    const row = parentHost(item);
+    const row = parentView(item);
     expect(styleOf(row)).toMatchObject({
       flexDirection: 'row',
       paddingLeft: 10,
       marginVertical: 2,
       paddingVertical: 8,
     });
-    const [dot] = hostChildren(row);
+    const [dot] = childViews(row);
     expect(styleOf(dot!)).toMatchObject({
       width: 6,
       height: 6,
@@ -311,7 +284,7 @@ describe('Wysiwg links', () => {
     const onPress = jest.fn();
     const { getPathname } = renderRichText({ onPress });
 
-    press(screen.getByText('menu link'));
+    pressLink(screen.getByText('menu link'));
 
     expect(trackLinkNavigation).toHaveBeenCalledWith({ targetUrl: '/menu' });
     expect(getPathname()).toBe('/menu');
@@ -332,7 +305,7 @@ describe('Wysiwg links', () => {
     ],
   ])('opens %s outside the app', (_case, props, text, address) => {
     const { getPathname } = renderRichText(props);
-    press(screen.getByText(text));
+    pressLink(screen.getByText(text));
     expect(openURL.mock.calls).toEqual([[address]]);
     expect(trackLinkNavigation).not.toHaveBeenCalled();
     expect(getPathname()).toBe('/');
