@@ -145,7 +145,7 @@ describe('local content store perspectives', () => {
 describe('local image CDN', () => {
   const http = axios.create({ validateStatus: () => true, responseType: 'arraybuffer' });
 
-  it('serves the fixture file of an asset under its CDN path, with the app query ignored', async () => {
+  it('serves the fixture file of an asset under its CDN path, at its own width as asked', async () => {
     const asset = readFixtureDocuments().find(
       (document) => document.originalFilename === 'kestova-way.png',
     );
