@@ -313,7 +313,10 @@ describe('Wysiwg links', () => {
 
   it('tells the web build that an outside link opens apart from the app', () => {
     renderRichText();
-    const links = screen.UNSAFE_getAllByType(Link).map(({ props }) => props as LinkProps);
+    // Content addresses are not typed routes: they are compared as text.
+    const links = screen
+      .UNSAFE_getAllByType(Link)
+      .map(({ props }) => ({ ...(props as LinkProps), href: String((props as LinkProps).href) }));
     expect(links.find(({ href }) => href === 'https://nutrition.example.com/facts')).toMatchObject({
       target: '_blank',
       rel: 'noopener noreferrer',
