@@ -123,6 +123,7 @@ describe('SecondaryHero side images and content column', () => {
     expect(byTestId('secondary-hero-content').maxWidth).toBeUndefined();
     expect(byTestId('secondary-hero-upper')).toMatchObject({
       flexGrow: 2,
+      flexShrink: 1,
       maxWidth: 768,
       marginHorizontal: 'auto',
     });

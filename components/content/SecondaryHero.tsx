@@ -45,6 +45,8 @@ const fillBand = {
   bottom: 0,
   left: 0,
   width: '100%',
+  // The web build sizes a bundled image to its own height unless told, whatever its edges say.
+  height: '100%',
 } as const;
 const footStrip = {
   position: 'absolute',
@@ -109,6 +111,9 @@ export function SecondaryHero({ hero }: SecondaryHeroProps) {
             {upperElements && (
               <Box
                 flexGrow={2}
+                // Without it the column keeps the width of its longest line and runs off narrow
+                // windows (and off a window just wide enough for both side images).
+                flexShrink={1}
                 alignItems="center"
                 maxWidth={Theme.MediumWidth}
                 marginHorizontal={hasBothImages ? 'auto' : undefined}
