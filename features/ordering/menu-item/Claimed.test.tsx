@@ -4,7 +4,7 @@ import { logger } from '@/core/logging/logger';
 import Claimed from './Claimed';
 
 /** The box of a path drawn with absolute moves and lines only. */
-function extentOf(d: string) {
+function extentOf(d: string): { x: [number, number]; y: [number, number] } {
   const numbers = (d.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
   const xs = numbers.filter((_value, index) => index % 2 === 0);
   const ys = numbers.filter((_value, index) => index % 2 === 1);
