@@ -42,64 +42,69 @@ export const MenuItemOptionRowCard = observer(function MenuItemOptionRowCard({
     isSelected && hasSubGroups && group.displayType === OptionGroupDisplayType.OptionsInline;
 
   return (
-    <GrungeBorderBox strong={isSelected} variationKey={name}>
-      <View style={styles.body}>
-        <View style={isSmDown ? styles.stacked : styles.beside}>
-          <PressableArea
-            testID={`option-card-${option.id}`}
-            role="button"
-            accessibilityLabel={showsPrice ? `${name}, ${currency(option.cost)}` : name}
-            aria-selected={isSelected}
-            aria-disabled={isDisabled}
-            onPress={() => {
-              if (!isDisabled) group.toggleSelectedOption(option.id);
-            }}
-            style={isSmDown ? undefined : styles.grow}
-          >
-            <View style={[styles.content, isDisabled && styles.faded]}>
-              {image !== undefined && <OptionImage uri={image} />}
-              <View style={styles.texts}>
-                <Text
-                  variant="body-m"
-                  color={Colors.Midnight}
-                  accessibilityLabel={
-                    isSelected
-                      ? t('features.menu.components.menuItemOptionCard.selected', { label: name })
-                      : undefined
-                  }
-                >
-                  {name}
-                </Text>
-                {showsPrice && (
-                  <Text variant="body-s" color={Colors.Charcoal}>
-                    {upchargeText(option, !hasSubGroups && !isTopLevelSingleOptionGroup)}
+    // The frame grows to fill what holds it: a grid cell, yes, but not a list's share of a column.
+    <View style={styles.card}>
+      <GrungeBorderBox strong={isSelected} variationKey={name}>
+        <View style={styles.body}>
+          <View style={isSmDown ? styles.stacked : styles.beside}>
+            <PressableArea
+              testID={`option-card-${option.id}`}
+              role="button"
+              accessibilityLabel={showsPrice ? `${name}, ${currency(option.cost)}` : name}
+              aria-selected={isSelected}
+              aria-disabled={isDisabled}
+              onPress={() => {
+                if (!isDisabled) group.toggleSelectedOption(option.id);
+              }}
+              style={isSmDown ? undefined : styles.grow}
+            >
+              <View style={[styles.content, isDisabled && styles.faded]}>
+                {image !== undefined && <OptionImage uri={image} />}
+                <View style={styles.texts}>
+                  <Text
+                    variant="body-m"
+                    color={Colors.Midnight}
+                    accessibilityLabel={
+                      isSelected
+                        ? t('features.menu.components.menuItemOptionCard.selected', { label: name })
+                        : undefined
+                    }
+                  >
+                    {name}
                   </Text>
-                )}
+                  {showsPrice && (
+                    <Text variant="body-s" color={Colors.Charcoal}>
+                      {upchargeText(option, !hasSubGroups && !isTopLevelSingleOptionGroup)}
+                    </Text>
+                  )}
+                </View>
               </View>
-            </View>
-          </PressableArea>
-          {showsStepper && (
-            // Narrow, the stepper sits under the name, clear of the image.
-            <View style={isSmDown && image !== undefined ? styles.underTexts : undefined}>
-              <QuantityStepper
-                name={name}
-                quantity={quantity}
-                canAddMore={canAddMore}
-                onChangeQuantity={(next) => group.setQuantityForOption(option.id, next)}
-              />
-            </View>
+            </PressableArea>
+            {showsStepper && (
+              // Narrow, the stepper sits under the name, clear of the image.
+              <View style={isSmDown && image !== undefined ? styles.underTexts : undefined}>
+                <QuantityStepper
+                  name={name}
+                  quantity={quantity}
+                  canAddMore={canAddMore}
+                  onChangeQuantity={(next) => group.setQuantityForOption(option.id, next)}
+                />
+              </View>
+            )}
+          </View>
+          {showsInlineChoices && (
+            <InlineOptionPills groups={group.getOptionGroupStoresForChoice(option.id)} />
           )}
         </View>
-        {showsInlineChoices && (
-          <InlineOptionPills groups={group.getOptionGroupStoresForChoice(option.id)} />
-        )}
-      </View>
-    </GrungeBorderBox>
+      </GrungeBorderBox>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  body: { padding: gap, gap },
+  card: { flexGrow: 1 },
+  // Grows too, so that the selected frame's strip sits at its bottom edge.
+  body: { flexGrow: 1, padding: gap, gap },
   beside: { flexDirection: 'row', alignItems: 'center', gap },
   stacked: { flexDirection: 'column', gap },
   grow: { flexGrow: 1, flexShrink: 1 },

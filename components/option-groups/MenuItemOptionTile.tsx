@@ -60,7 +60,8 @@ export const MenuItemOptionTile = observer(function MenuItemOptionTile({
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
-  body: { padding: gap, gap, alignItems: 'center' },
+  // Grows with the cell, so that the selected frame's strip sits at its bottom edge.
+  body: { flexGrow: 1, padding: gap, gap, alignItems: 'center' },
   faded: { opacity: 0.4 },
   name: { lineHeight: 20 },
 });
