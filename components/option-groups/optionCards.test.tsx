@@ -296,6 +296,7 @@ describe('what a change redraws', () => {
     fireEvent.press(plus('Ranch'));
     expect(cardRenders(renders)).toEqual([1, 0, 0]);
     expect(renders.of('rendering MenuItemOptionGroupSection')).toBe(0);
+    expect(renders.of('rendering OptionGroupHeader')).toBe(0);
 
     // Ranch at 3 fills the total: the unselected cards turn disabled.
     renders.clear();
