@@ -593,6 +593,19 @@ export const englishStringTable = {
         countRestrictions: {
           choose: 'Select ',
         },
+        menuItemOptionCard: {
+          selected: '{{label}} selected',
+          remove: 'Remove {{label}}',
+          oneLess: 'One less {{label}}',
+          oneMore: 'One more {{label}}',
+          quantity: '{{count}} {{label}}',
+          size: '{{label}} size',
+          plus: ', plus ',
+          sizeSelected: ', selected',
+        },
+        claimed: {
+          accessibilityLabel: 'Claimed',
+        },
       },
     },
     siteHeader: {

@@ -594,6 +594,19 @@ export const spanishStringTable: StringTable = {
         countRestrictions: {
           choose: 'Elige ',
         },
+        menuItemOptionCard: {
+          selected: '{{label}} seleccionado',
+          remove: 'Quitar {{label}}',
+          oneLess: 'Uno menos de {{label}}',
+          oneMore: 'Uno más de {{label}}',
+          quantity: '{{count}} {{label}}',
+          size: 'tamaño {{label}}',
+          plus: ', más ',
+          sizeSelected: ', seleccionado',
+        },
+        claimed: {
+          accessibilityLabel: 'Reclamado',
+        },
       },
     },
     siteHeader: {
