@@ -5,7 +5,7 @@ import type * as FontFaces from './design-system/text/fontFaces';
 import packageJson from './package.json';
 
 // The config loader only transpiles this file, so shared modules are loaded through tsx.
-const { applicationIdFor, EnvironmentName, resolveBuildSelection } = requireTypeScript(
+const { applicationIdFor, appUrlScheme, EnvironmentName, resolveBuildSelection } = requireTypeScript(
   './core/config/buildVariants',
   __filename,
 ) as typeof BuildVariants;
@@ -30,7 +30,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       (environment === EnvironmentName.Production ? "Ombrel's" : `Ombrel's (${environment})`),
     slug: 'ombrels',
     version: packageJson.version,
-    scheme: 'ombrels',
+    scheme: appUrlScheme,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: `./assets/launcher/${environment}/icon.png`,

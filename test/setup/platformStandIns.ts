@@ -30,3 +30,9 @@ jest.mock('@/platform/system-settings', () => ({
 jest.mock('@/platform/location', () => ({
   deviceLocation: jest.requireActual('@/platform/location/localLocation').localLocation,
 }));
+// Tests have no system links: the linking layer is its stand-in, which tests launch and open
+// links with and whose opened addresses they read.
+jest.mock('@/platform/linking', () => ({
+  ...jest.requireActual('@/platform/linking/storeListing'),
+  linking: jest.requireActual('@/platform/linking/localLinking').localLinking,
+}));
