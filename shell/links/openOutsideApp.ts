@@ -24,6 +24,10 @@ export function openOutsideApp(linking: Pick<LinkingPlatform, 'openURL'>, url: s
     return;
   }
   linking.openURL(address).catch((error: unknown) => {
-    logger.warning('Could not open a link outside the app', linkForLog(address), describeError(error));
+    logger.warning(
+      'Could not open a link outside the app',
+      linkForLog(address),
+      describeError(error),
+    );
   });
 }
