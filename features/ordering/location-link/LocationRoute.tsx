@@ -29,7 +29,10 @@ export function LocationRoute({ successRedirectUrl }: LocationRouteProps) {
   const navigator = useSmartNavigator();
   const goOn = () => navigator.go(successRedirectUrl ?? appRoutes.menu.index());
   const goHome = () => {
-    toastStore.add({ message: locationChangeFailedMessage, duration: ToastDuration.UntilDismissed });
+    toastStore.add({
+      message: locationChangeFailedMessage,
+      duration: ToastDuration.UntilDismissed,
+    });
     CrashlyticsLogging.logEvent(CrashlyticsLogging.CODES.ERR_LOCATION_CHANGE_FAIL);
     navigator.go(appRoutes.home.index());
   };
