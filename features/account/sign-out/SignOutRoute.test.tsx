@@ -48,7 +48,7 @@ describe('the sign-out route', () => {
       backend.services.context.failures.add({ ...failure, pathPrefix: '/api/v1/auth/logout' });
 
     const view = openSignOut();
-    expect(screen.getByTestId('activity-indicator')).toBeOnTheScreen();
+    expect(screen.getByTestId('sign-out-spinner')).toBeOnTheScreen();
     await screen.findByTestId('home');
     expect(view.getPathname()).toBe('/');
     expect(authStore).toMatchObject({

@@ -17,7 +17,13 @@ export function SignOutRoute() {
   });
   if (hasSignedOut) return <VxRedirect href={appRoutes.home.index()} />;
   return (
-    <Box flex={1} alignItems="center" justifyContent="center" backgroundColor="white">
+    <Box
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+      backgroundColor="white"
+      containerProps={{ testID: 'sign-out-spinner' }}
+    >
       <ActivityIndicator />
     </Box>
   );
