@@ -68,15 +68,6 @@ async function signIn(page: Page) {
   await byTestId(page, 'start-screen').waitFor();
 }
 
-/** The bag id the page keeps, or "" without one. */
-function storedBagId(page: Page): Promise<string> {
-  return page.evaluate(
-    () =>
-      (JSON.parse(localStorage.getItem('orderStore') ?? '{}') as { _cachedBagId?: string })
-        ._cachedBagId ?? '',
-  );
-}
-
 /** Waits until the page keeps no bag id. */
 async function waitForNoStoredBag(page: Page): Promise<void> {
   await page.waitForFunction(
