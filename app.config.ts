@@ -5,10 +5,8 @@ import type * as FontFaces from './design-system/text/fontFaces';
 import packageJson from './package.json';
 
 // The config loader only transpiles this file, so shared modules are loaded through tsx.
-const { applicationIdFor, appUrlScheme, EnvironmentName, resolveBuildSelection } = requireTypeScript(
-  './core/config/buildVariants',
-  __filename,
-) as typeof BuildVariants;
+const { applicationIdFor, appUrlScheme, EnvironmentName, resolveBuildSelection } =
+  requireTypeScript('./core/config/buildVariants', __filename) as typeof BuildVariants;
 // The font files are packaged with the Android app, one font resource per family.
 const { expoFontPluginOptions } = requireTypeScript(
   './design-system/text/fontFaces',
