@@ -39,7 +39,7 @@ function inAppPath(text: string): string {
   return path;
 }
 
-/** A link's scheme in lower case, read as the parser reads it (leading blanks skipped), parsable or not. */
+/** A link's scheme in lower case, read as the URL parser reads it (leading blanks skipped). */
 export function linkScheme(url: string): string | undefined {
   // eslint-disable-next-line no-control-regex
   return /^[\u0000-\u0020]*([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();

@@ -106,7 +106,9 @@ export function createIncomingLinks(services: IncomingLinkServices): IncomingLin
         logger.warning(`Dropped an incoming link: ${meaning.reason}`, linkForLog(url));
         return;
       case 'smart':
-        void resolveAndNavigateSmartLink(url);
+        resolveAndNavigateSmartLink(url).catch((error: unknown) =>
+          logger.error(error, 'Opening an incoming link failed while resolving a smart link'),
+        );
         return;
       default:
         services.analytics.deepLinkOpen(url);

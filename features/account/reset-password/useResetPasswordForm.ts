@@ -1,4 +1,4 @@
-/** The form of the password-reset screen: a new password and its confirmation, checked on leaving a field. */
+/** The password-reset form: a new password and its confirmation, checked as a field is left. */
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { z } from 'zod';
