@@ -5,7 +5,6 @@ import { Link, type LinkProps } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import {
-  Linking,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -26,6 +25,7 @@ import { textOf, textsIn } from '@/test/drawnTexts';
 import { pressLink } from '@/test/linkPress';
 import { childViews, isPlatformView, parentView, viewsIn } from '@/test/drawnViews';
 import { Wysiwg, type WysiwgProps } from './Wysiwg';
+import { localLinking } from '@/platform/linking/localLinking';
 
 const content = contentFixturesForTests();
 let richText: PortableTextBlock[];
@@ -35,12 +35,12 @@ beforeAll(async () => {
 });
 
 const trackLinkNavigation = jest.spyOn(analytics, 'trackLinkNavigation');
-const openURL = jest.spyOn(Linking, 'openURL');
+const openURL = jest.spyOn(localLinking, 'openURL');
 const warning = jest.spyOn(logger, 'warning');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  openURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(undefined);
 });
 
 const MenuScreen = () => <NativeText>Menu screen</NativeText>;

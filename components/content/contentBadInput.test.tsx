@@ -6,7 +6,7 @@
  */
 import { Link } from 'expo-router';
 import { fireEvent, screen } from 'expo-router/testing-library';
-import { Image, Linking, StyleSheet, Text as NativeText } from 'react-native';
+import { Image, StyleSheet, Text as NativeText } from 'react-native';
 import { analytics } from '@/core/analytics';
 import type { PortableTextBlock } from '@/core/content/contentTypes';
 import { logger } from '@/core/logging/logger';
@@ -16,6 +16,7 @@ import { pressLink } from '@/test/linkPress';
 import { contentProblems } from './contentWarnings';
 import { SecondaryHero, type SecondaryHeroRecord } from './SecondaryHero';
 import { Wysiwg } from './Wysiwg';
+import { localLinking } from '@/platform/linking/localLinking';
 
 const content = contentFixturesForTests();
 const missingAsset = 'image-0000000000000000000000000000000000000000-10x10-png';
@@ -102,12 +103,12 @@ beforeAll(async () => {
 });
 
 const warning = jest.spyOn(logger, 'warning');
-const openURL = jest.spyOn(Linking, 'openURL');
+const openURL = jest.spyOn(localLinking, 'openURL');
 const trackLinkNavigation = jest.spyOn(analytics, 'trackLinkNavigation');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  openURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(undefined);
 });
 
 const problems = Object.values(contentProblems) as string[];

@@ -288,9 +288,12 @@ export class AuthStore {
     return response;
   }
 
-  /** Sets a new password with the token of a reset link; changes nothing here. */
+  /**
+   * Sets a new password with the token of a reset link (null when the link had none: the backend
+   * then refuses); changes nothing here.
+   */
   resetPassword(
-    resetPasswordToken: string,
+    resetPasswordToken: string | null,
     password: string,
     passwordConfirmation: string,
   ): Promise<AuthResponse> {
