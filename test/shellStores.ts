@@ -2,9 +2,12 @@
  * The shared stores as the header, the tab bar and the drawer read them, for their component
  * tests: the real store classes, observable but neither kept on the device nor talking to a
  * backend, put into the dependency registry. Tests change their state through the helpers below,
- * in actions as the stores' own writers do.
+ * in actions as the stores' own writers do. `setGlobalContent` fills the app's content store.
  */
 import { runInAction } from 'mobx';
+import { type GlobalContent } from '@/core/content/contentTypes';
+import { sanityQueryKeys } from '@/core/content/sanityQueryKeys';
+import { sanityStore } from '@/core/content/sanityStoreInstance';
 import { TokenManager } from '@/core/http/tokenManager';
 import { createStore } from '@/core/stores/createStore';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
@@ -132,4 +135,17 @@ export function installShellStores(): ShellStores {
         order.currentBag = bag;
       }),
   };
+}
+
+/**
+ * Puts a global content document into the app's content store, as a fetch would leave it; null is
+ * a fetch that found none, undefined none fetched yet.
+ */
+export function setGlobalContent(content: Partial<GlobalContent> | null | undefined): void {
+  runInAction(() => {
+    const entry = sanityStore.getDataItem(sanityQueryKeys.globalContent);
+    entry.data = content === undefined ? null : content;
+    entry.hasFetched = content !== undefined;
+    entry.loading = false;
+  });
 }

@@ -71,8 +71,15 @@ export const LoyaltyPointsBadge = observer(function LoyaltyPointsBadge({
       style={{ alignItems: 'center' }}
       testID="loyalty-points-badge"
     >
-      {layout === 'column' && <View style={{ marginBottom: metrics.columnGap }}>{lettering}</View>}
-      <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: partGap }}>
+      {layout === 'column' && (
+        <View style={{ marginBottom: metrics.columnGap }} testID="loyalty-points-badge-lettering">
+          {lettering}
+        </View>
+      )}
+      <View
+        style={{ flexDirection: 'row', alignItems: 'center', columnGap: partGap }}
+        testID="loyalty-points-badge-line"
+      >
         <StrokeBurst color={accentColor} side="left" />
         {layout === 'row' && <View style={{ top: -2 }}>{lettering}</View>}
         <Text

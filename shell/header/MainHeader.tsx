@@ -13,6 +13,7 @@ import { fireAnalyticEvents } from '@/core/analytics/fireAnalyticEvents';
 import { useAnalyticsContext } from '@/core/analytics/useAnalyticsContext';
 import { useGlobalContentData } from '@/core/content/useSanityQuery';
 import { appRoutes } from '@/core/navigation/appRoutes';
+import { logger } from '@/core/logging/logger';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import Logo from '@/design-system/artwork/brand/Logo';
 import RaggedEdge from '@/design-system/artwork/decorations/RaggedEdge';
@@ -91,6 +92,7 @@ function NavigationLinks({ links, gap }: { links: NavigationLink[]; gap: number 
 }
 
 export const MainHeader = observer(function MainHeader() {
+  logger.debug('rendering MainHeader');
   const { top } = useSafeAreaInsets();
   const { isMdUp, isLgUp } = useBreakpoint();
   const isSignedIn = dependencyRegistry.authStore?.isSignedIn ?? false;

@@ -18,6 +18,7 @@ import { fireAnalyticEvents } from '@/core/analytics/fireAnalyticEvents';
 import { useAnalyticsContext } from '@/core/analytics/useAnalyticsContext';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
+import { logger } from '@/core/logging/logger';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import Icon from '@/design-system/artwork/icons/Icon';
 import { Haptics } from '@/design-system/buttons/Haptics';
@@ -61,6 +62,7 @@ export function startBounce(
 const iconSize = 28;
 
 export const MainHeaderBagButton = observer(function MainHeaderBagButton() {
+  logger.debug('rendering MainHeaderBagButton');
   const orderStore = dependencyRegistry.orderStore;
   const count = orderStore?.currentBagCount ?? 0;
   const hasItems = orderStore?.currentBagHasItems ?? false;

@@ -241,23 +241,20 @@ const DrawerBody = observer(function DrawerBody({ content, animateExit }: Drawer
   );
 });
 
-export const MobileMenu = observer(function MobileMenu() {
-  const { isOpen, closeMenu } = useMobileMenu();
+interface DrawerProps {
+  motion: DrawerMotion;
+  content: MobileMenuContent | null | undefined;
+}
+
+/**
+ * The drawn drawer, mounted while the menu is open. Its animated styles are made with each
+ * mounting, so a drawer opened again mid-way through an exit starts from where the values are.
+ */
+function Drawer({ motion, content }: DrawerProps) {
+  const { panelProgress, contentProgress, hasEntered, animateExit } = motion;
   const { width: windowWidth } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const panelWidth = Math.min(windowWidth, maxPanelWidth);
-  const { panelProgress, contentProgress, hasEntered, animateEnter, animateExit } =
-    useDrawerMotion(closeMenu);
-  const { data } = useGlobalContentData();
-  const content = isWeb() ? data?.webNavigationItems : data?.appNavigationItems;
-
-  useEffect(() => {
-    // Also on mount, when it finds both values at rest already.
-    if (isOpen) animateEnter();
-    else animateExit();
-    // The transitions read only the shared values and the latest closeMenu.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isOpen]);
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: panelProgress.value }));
   const panelStyle = useAnimatedStyle(() => ({
@@ -267,8 +264,6 @@ export const MobileMenu = observer(function MobileMenu() {
     opacity: interpolate(contentProgress.value, [0, 0.5], [0, 1], Extrapolation.CLAMP),
     transform: [{ translateX: interpolate(contentProgress.value, [0, 1], [-bodyOffset, 0]) }],
   }));
-
-  if (!isOpen) return null;
 
   return (
     <View
@@ -311,6 +306,23 @@ export const MobileMenu = observer(function MobileMenu() {
       </Animated.View>
     </View>
   );
+}
+
+export const MobileMenu = observer(function MobileMenu() {
+  const { isOpen, closeMenu } = useMobileMenu();
+  const motion = useDrawerMotion(closeMenu);
+  const { data } = useGlobalContentData();
+  const content = isWeb() ? data?.webNavigationItems : data?.appNavigationItems;
+
+  useEffect(() => {
+    // Also on mount, when it finds both values at rest already.
+    if (isOpen) motion.animateEnter();
+    else motion.animateExit();
+    // The transitions read only the shared values and the latest closeMenu.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isOpen]);
+
+  return isOpen ? <Drawer motion={motion} content={content} /> : null;
 });
 
 const styles = StyleSheet.create({
