@@ -147,5 +147,7 @@ export function setGlobalContent(content: Partial<GlobalContent> | null | undefi
     entry.data = content === undefined ? null : content;
     entry.hasFetched = content !== undefined;
     entry.loading = false;
+    // Fresh, so the store's own start-up fetch leaves it alone.
+    entry.lastFetched = content === undefined ? null : Date.now();
   });
 }
