@@ -3,7 +3,6 @@
  * is a plain card with its header hidden. A row applies as soon as its route exists.
  */
 import type { StackNavigationOptions } from 'expo-router/js-stack';
-import { bottomTabStackOptions } from './tabs/useBottomTabStackOptions';
 
 export const rootStackDefaultOptions: StackNavigationOptions = { headerShown: false };
 
@@ -22,7 +21,7 @@ const containedModal: StackNavigationOptions = {
 };
 
 export const rootStackScreens: readonly { name: string; options: StackNavigationOptions }[] = [
-  { name: '(bottom-tabs)', options: bottomTabStackOptions },
+  { name: '(bottom-tabs)', options: { headerShown: false, animationTypeForReplace: 'pop' } },
   { name: '(auth)', options: { headerShown: false } },
   { name: 'resolving', options: { headerShown: false, animation: 'none' } },
   { name: 'order/index', options: sheet },

@@ -1,11 +1,11 @@
 import type { StackNavigationOptions } from 'expo-router/js-stack';
+import { RootStack } from '@/core/navigation/routeSegments';
+import { rootStackScreenOptions } from '@/shell/rootStackScreens';
 
-/** How the root stack presents the tab group: no stack header, and a pop when it replaces a screen. */
-export const bottomTabStackOptions: StackNavigationOptions = {
-  headerShown: false,
-  animationTypeForReplace: 'pop',
-};
-
+/**
+ * The stack options of the tab group, the very ones the root stack presents it with: no stack
+ * header, and a pop when it replaces another screen.
+ */
 export function useBottomTabStackOptions(): StackNavigationOptions {
-  return bottomTabStackOptions;
+  return rootStackScreenOptions(RootStack.BottomTabs);
 }
