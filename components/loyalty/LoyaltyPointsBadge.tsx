@@ -35,7 +35,7 @@ interface SizeMetrics {
   columnGap: number;
 }
 
-export const loyaltyPointsBadgeSizes: Record<LoyaltyPointsBadgeSize, SizeMetrics> = {
+const loyaltyPointsBadgeSizes: Record<LoyaltyPointsBadgeSize, SizeMetrics> = {
   large: { letteringWidth: 115, fontSize: 30, lineHeight: 40, columnGap: 4 },
   small: { letteringWidth: 71, fontSize: 18, lineHeight: 24, columnGap: 4 },
   xsmall: { letteringWidth: 71, fontSize: 14, lineHeight: 20, columnGap: 0 },
@@ -45,7 +45,7 @@ export const loyaltyPointsBadgeSizes: Record<LoyaltyPointsBadgeSize, SizeMetrics
 const notLoaded = -1;
 const partGap = 4;
 
-export function pointsUnit(points: number): string {
+function pointsUnit(points: number): string {
   return points === 1 ? 'Point' : 'Points';
 }
 

@@ -37,7 +37,7 @@ interface BounceStep {
 }
 
 /** Squash, jump, fall, land, settle: 800 ms in all. */
-export const bounceSteps: readonly BounceStep[] = [
+const bounceSteps: readonly BounceStep[] = [
   { durationMs: 150, easing: 'out', scaleY: 0.8, scaleX: 1.2, translateY: 5 },
   { durationMs: 200, easing: 'out', scaleY: 1, scaleX: 1, translateY: -10 },
   { durationMs: 200, easing: 'in', scaleY: 1, scaleX: 1, translateY: 0 },

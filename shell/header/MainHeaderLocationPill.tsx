@@ -18,7 +18,7 @@ import { Box, useBreakpoint } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 
-export interface LocationPillLines {
+interface LocationPillLines {
   modeAndTime: string;
   place: string;
 }
@@ -29,7 +29,7 @@ type OrderView = Pick<
 >;
 
 /** "Pick Up ASAP", "Delivery 6:30 PM", or just the mode for a later order without a time. */
-export function locationPillLines(
+function locationPillLines(
   order: OrderView | undefined,
   restaurantName: string | undefined,
 ): LocationPillLines {

@@ -49,7 +49,7 @@ export function NavigationItemLink({
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The items of a content list that can be drawn; one without an address or a label is skipped. */
-export function usableNavigationLinks(
+function usableNavigationLinks(
   items: readonly ContentLink[] | null | undefined,
   listName: string,
 ): NavigationLink[] {

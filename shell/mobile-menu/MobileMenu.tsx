@@ -47,10 +47,10 @@ import { DeveloperMenu } from './DeveloperMenu';
 import { useMobileMenu } from './MobileMenuProvider';
 import { replaceYear } from './replaceYear';
 
-export const maxPanelWidth = 500;
+const maxPanelWidth = 500;
 /** The content starts this long after the panel on the way in, the panel this long after it on the way out. */
-export const enterStaggerMs = 150;
-export const exitStaggerMs = 75;
+const enterStaggerMs = 150;
+const exitStaggerMs = 75;
 /** How far left of its place the body starts. */
 const bodyOffset = 50;
 /** Dark space above the scroll content, shown when the list is pulled down. */
@@ -58,11 +58,11 @@ const overscrollFill = 500;
 
 const navClick = [{ eventName: 'nav_click' }];
 
-export function legalNotice(companyNames: string = buildEnv.LEGAL_COMPANY_NAMES): string {
+function legalNotice(companyNames: string = buildEnv.LEGAL_COMPANY_NAMES): string {
   return `® {{YYYY}} ${companyNames}. All rights reserved.`;
 }
 
-export function versionLabel(version: string, buildNumber: string): string {
+function versionLabel(version: string, buildNumber: string): string {
   return buildNumber ? `Version ${version} (${buildNumber})` : `Version ${version}`;
 }
 

@@ -24,7 +24,7 @@ import { menuScreenBottomTabBarOptions } from './menuTabOptions';
 import { iconTint } from './iconTint';
 
 /** A product page: "/menu/" and exactly one further segment, with or without a query. */
-export function isProductPagePath(path: string): boolean {
+function isProductPagePath(path: string): boolean {
   const withoutQuery = path.split(/[?#]/)[0] ?? '';
   return /^\/menu\/[^/]+\/?$/.test(withoutQuery);
 }
