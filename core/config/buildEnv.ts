@@ -63,7 +63,11 @@ export interface BuildEnv {
   TWITTER_URL: string;
   INSTAGRAM_URL: string;
   TIKTOK_URL: string;
+  /** The operating and licensing companies that the drawer's legal line names. */
+  LEGAL_COMPANY_NAMES: string;
 }
+
+const defaultLegalCompanyNames = "Ombrel's Restaurants, LLC and Ombrel's Brands Licensing, LLC";
 
 /**
  * Loopback addresses of `npm run services` and the web dev server. The ports can be moved at
@@ -122,6 +126,7 @@ export const localBuildEnv: BuildEnv = {
   TWITTER_URL: `${localWebOrigin}/social/twitter`,
   INSTAGRAM_URL: `${localWebOrigin}/social/instagram`,
   TIKTOK_URL: `${localWebOrigin}/social/tiktok`,
+  LEGAL_COMPANY_NAMES: defaultLegalCompanyNames,
 };
 
 // Each variable is written out in full: the bundler only inlines `process.env.EXPO_PUBLIC_*`
@@ -174,6 +179,7 @@ function deployedBuildEnv(environment: EnvironmentName): BuildEnv {
     TWITTER_URL: env.EXPO_PUBLIC_TWITTER_URL ?? '',
     INSTAGRAM_URL: env.EXPO_PUBLIC_INSTAGRAM_URL ?? '',
     TIKTOK_URL: env.EXPO_PUBLIC_TIKTOK_URL ?? '',
+    LEGAL_COMPANY_NAMES: env.EXPO_PUBLIC_LEGAL_COMPANY_NAMES || defaultLegalCompanyNames,
   };
 }
 
