@@ -65,7 +65,7 @@ async function signIn(page: Page) {
   const { code } = (await answer.json()) as { code: string };
   await byTestId(page, 'otp.codeInput').fill(code);
   await waitForPath(page, '/');
-  await byTestId(page, 'start-screen').waitFor();
+  await byTestId(page, 'home-screen').waitFor();
 }
 
 /** Waits until the page keeps no bag id. */
@@ -160,7 +160,7 @@ describe('password-reset links', () => {
 describe('signed in', () => {
   it('a reset link goes home; "/sign-out" shows a spinner, then home signed out, the bag gone', async () => {
     const { page, pageErrors, close } = await openPage('/');
-    await byTestId(page, 'start-screen').waitFor();
+    await byTestId(page, 'home-screen').waitFor();
     await signIn(page);
 
     await page.goto(new URL('/reset-password?reset_password_token=x', page.url()).toString());
@@ -185,13 +185,17 @@ describe('signed in', () => {
     await page.goto(new URL('/sign-in', page.url()).toString());
     await byTestId(page, 'auth.emailInput').waitFor();
     expect(new URL(page.url()).pathname).toBe('/sign-in');
-    expect(pageErrors).toEqual([]);
+    // The member's calls that start with the page (recent orders) may be answered after the
+    // session ended: the browser reports that 401, which signs nobody out.
+    const ended401 =
+      'Failed to load resource: the server responded with a status of 401 (Unauthorized)';
+    expect(pageErrors.filter((error) => error.message !== ended401)).toEqual([]);
     await close();
   });
 
   it('"/sign-out" signs out on the device also when the backend cannot be reached', async () => {
     const { page, pageErrors, close } = await openPage('/');
-    await byTestId(page, 'start-screen').waitFor();
+    await byTestId(page, 'home-screen').waitFor();
     await signIn(page);
     await keepNewBag(page, 101);
     await page.route('**/api/v1/auth/logout', (route) => route.abort('connectionreset'));
