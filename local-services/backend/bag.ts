@@ -3,6 +3,9 @@
  * priced from the bag's restaurant menu; every answer that carries a bag recomputes its subtotal,
  * reward and coupon discounts (with callouts), tax, delivery fee, tip, total and points.
  *
+ * "bag/createfromorder/{orderId}" copies an order of the orders family that the requester may read
+ * (refusing one that is not available to reorder), else one of the seed's past orders.
+ *
  * Failures answer the backend's error body: an unknown bag "Could not load shopping basket", a
  * bag marked placed "This order has already been placed", an unknown item or option a 400, a
  * wanted time that cannot be met "Your order cannot be ready by …".
@@ -45,7 +48,7 @@ import {
 import { backendErrorBody } from './errorBody';
 import type { BackendRouteOptions } from './index';
 import { imageUrl, restaurantMenu, type LocalMenu } from './menu';
-import { filePlacedBag, orderOwnerOf, type OrderOwner } from './orders';
+import { filePlacedBag, orderOwnerOf, reorderSourceOf, type OrderOwner } from './orders';
 import {
   isWholeQuantity,
   priceItem,
@@ -511,7 +514,15 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
   app.post<{ Params: { orderId: string }; Querystring: { locationId?: string } }>(
     '/bag/createfromorder/:orderId',
     async (request, reply) => {
-      const order = pastOrders.get(request.params.orderId);
+      const { orderId } = request.params;
+      const placed = reorderSourceOf(context, request, orderId);
+      if (placed === 'unavailable') {
+        return sendFailure(
+          reply,
+          new BagRequestError(400, 'This order can no longer be reordered'),
+        );
+      }
+      const order = placed ?? pastOrders.get(orderId);
       if (!order)
         return sendFailure(reply, new BagRequestError(404, 'We could not find this order'));
       const locationId = request.query.locationId ?? String(order.locationId);
