@@ -5,7 +5,8 @@
  * - starts the local services for the file and points the app's one HTTP client at them;
  * - fills the dependency registry as the app's loader does, with a stand-in selected restaurant
  *   that `selectRestaurant` changes, and marks the app loaded, so the sign-in reactions run;
- * - before each test, forgets the bag, the recent orders and any session left by the last test.
+ * - before each test, forgets the session, the profile, the bag and the recent orders left by the
+ *   last test.
  *
  * React Native's test set-up replaces the network of the component project, so a test file that
  * uses this kit first loads axios's Node build in place of its browser build:
@@ -43,6 +44,9 @@ function assertNodeAxios(): void {
 }
 
 export function appServicesForTests() {
+  // Rendering through the router turns on fake timers, which the services' closing waits on;
+  // declared first, this runs before the services close.
+  afterAll(() => jest.useRealTimers());
   const services = localServicesForTests();
   const control = controlSurface(services);
 
@@ -62,6 +66,7 @@ export function appServicesForTests() {
   beforeEach(() => {
     act(() => {
       authStore.localLogout();
+      userStore.clear();
       orderStore.clearBag();
       recentOrdersFetcher.reset();
     });

@@ -34,17 +34,22 @@ function UserGreetingHeaderView() {
           maxWidth: Theme.MediumWidth,
           alignSelf: 'center',
           paddingHorizontal: 16,
+          containerProps: { testID: 'user-greeting-row' },
         }}
       >
         {givenName !== '' && (
-          <Box flexShrink={1}>
+          <Box flexShrink={1} containerProps={{ testID: 'user-greeting-group' }}>
             <PlainText variant="h6" color={Colors.White} testID="user-greeting">
               {`Hey, ${givenName}`}
             </PlainText>
           </Box>
         )}
         {points > 0 && (
-          <HStack spacing={4} alignItems="center">
+          <HStack
+            spacing={4}
+            alignItems="center"
+            containerProps={{ containerProps: { testID: 'user-greeting-points-group' } }}
+          >
             <GoldPointsMark />
             <Text variant="h5" color={Colors.White} testID="user-greeting-points">
               {`${String(points)} ${points === 1 ? 'Point' : 'Points'}`}

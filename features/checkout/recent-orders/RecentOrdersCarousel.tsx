@@ -43,7 +43,7 @@ function RecentOrdersCarouselView({ title = defaultRecentOrdersTitle }: RecentOr
         containerProps: { testID: 'recent-orders-carousel' },
       }}
     >
-      <Text variant="h3" align="center">
+      <Text variant="h3" align="center" testID="recent-orders-title">
         {title}
       </Text>
       <HScrollView
