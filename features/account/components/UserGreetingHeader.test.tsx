@@ -4,20 +4,23 @@ import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 import { userStore } from '@/domain/customer';
 import { authStore } from '@/domain/session';
+import { seededMember } from '@/local-services/backend/auth';
 import { styleAndItalicPreprocessor, textPreprocessors } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
-import { appServicesForTests } from '@/test/appServices';
+import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { renderWithApp } from '@/test/appTestKit';
 import { textOf, textsIn } from '@/test/drawnTexts';
 import { UserGreetingHeader } from './UserGreetingHeader';
 
-// The kit's HTTP needs axios's Node build (see test/appServices.ts).
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-const { signIn } = appServicesForTests();
+const backend = appBackendForTests();
 
 // As the root layout does: texts of the app get inline markup, names must not.
 beforeAll(() => textPreprocessors.add(styleAndItalicPreprocessor));
+
+// The table sets the profile as screens may; the empty one before each test.
+beforeEach(() => act(() => userStore.clear()));
 
 function setProfile(givenName: string, loyaltyPoints: number): void {
   act(() =>
@@ -108,10 +111,10 @@ describe('UserGreetingHeader', () => {
   });
 
   it("follows the member's profile: loaded at sign-in, a new balance, cleared at sign-out", async () => {
-    renderWithApp(<UserGreetingHeader />, { hosts: false });
+    renderWithBackend(<UserGreetingHeader />, { hosts: false });
     expect(band()).toBeNull();
 
-    await signIn();
+    await backend.signIn('email', seededMember.email);
     await waitFor(() => expect(band()).not.toBeNull());
     expect(shown()).toEqual(['Hey, Jordan', '1250 Points']);
 

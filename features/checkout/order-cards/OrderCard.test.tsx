@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test/environments/reactNativeTimeZone.ts
  */
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { screen, within } from 'expo-router/testing-library';
 import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
@@ -9,6 +9,7 @@ import { styleAndItalicPreprocessor, textPreprocessors } from '@/design-system/t
 import type { Order, OrderItem } from '@/features/checkout/orders';
 import { renderWithApp } from '@/test/appTestKit';
 import { textOf, textsIn } from '@/test/drawnTexts';
+import { pressLink } from '@/test/linkPress';
 import { setTimeZone } from '@/test/timeZone';
 import { OrderCard } from './OrderCard';
 
@@ -58,8 +59,6 @@ const drawn = (testID: string) => textOf(screen.getByTestId(testID));
 
 /** The texts inside a view in drawing order, a text and its own spans counted once. */
 const distinctTexts = (node: ReactTestInstance) => [...new Set(textsIn(node))];
-
-const linkPress = { preventDefault: () => undefined, stopPropagation: () => undefined };
 
 describe('OrderCard', () => {
   it.each<[string, Partial<Order>, { date: string; count: string; summary: string }]>([
@@ -163,7 +162,7 @@ describe('OrderCard', () => {
       routes: { 'account/order-history/[id]': OrderDetailsStub },
     });
 
-    fireEvent.press(screen.getByTestId('order-card-details-link'), linkPress);
+    pressLink(screen.getByTestId('order-card-details-link'));
 
     // Unencoded, the id would name another path with a query, which no details screen shows.
     expect(drawn('details-of')).toBe(id);

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { analyticsReporting } from '@/core/analytics';
 import { toastStore } from '@/components/toast/ToastStore';
 import { orderStore } from '@/domain/bag';
-import { appServicesForTests, selectRestaurant } from '@/test/appServices';
-import { renderWithApp } from '@/test/appTestKit';
+import { renderWithBackend } from '@/test/appBackend';
+import { orderingBackendForTests, selectRestaurant } from '@/test/orderingBackend';
 import { textOf } from '@/test/drawnTexts';
 import { ReorderButton } from './ReorderButton';
 
-// The kit's HTTP needs axios's Node build (see test/appServices.ts).
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-const { control, signIn } = appServicesForTests();
+const backend = orderingBackendForTests();
 
 // Seeded orders of the member: a delivery from restaurant 102 (a combo and two coleslaws), and
 // one that the restaurant no longer takes online.
@@ -26,24 +24,15 @@ function BagStub() {
 }
 
 function renderButton(orderId = deliveredOrder) {
-  return renderWithApp(<ReorderButton bagId={orderId} title="Add to bag" variant="outline" />, {
+  return renderWithBackend(<ReorderButton bagId={orderId} title="Add to bag" variant="outline" />, {
     path: screenPath,
     routes: { order: BagStub },
   });
 }
 
-/** Method, path below "/api/v1" and query of every bag request since the last clearing. */
-async function bagRequests() {
-  return (await control.requests())
-    .filter((request) => request.path.startsWith('/api/v1/bag'))
-    .map(({ method, path, query }) => [method, path.replace('/api/v1/', ''), query]);
-}
-
-const eventNames = () => analyticsReporting.reportedEvents.map((event) => event.eventName);
-const reported = (eventName: string) =>
-  analyticsReporting.reportedEvents
-    .filter((event) => event.eventName === eventName)
-    .map((event) => event.data);
+/** Method, path below "/api/v1/" and query of every bag request since the last forgetting. */
+const bagRequests = () => backend.requests().filter(([, path]) => path.startsWith('bag'));
+const reported = (eventName: string) => backend.eventsNamed(eventName);
 const toastTexts = () => toastStore.toasts.map((toast) => toast.message);
 
 /** A bag at restaurant 101 holding two lines, as the member left it. */
@@ -55,9 +44,8 @@ async function bagOfTwoLines(): Promise<string> {
 }
 
 beforeEach(async () => {
-  await signIn();
-  await control.clearRequests();
-  analyticsReporting.reportedEvents.length = 0;
+  await backend.signInMember();
+  backend.forgetRequests();
 });
 
 describe('ReorderButton', () => {
@@ -73,9 +61,7 @@ describe('ReorderButton', () => {
       fireEvent.press(screen.getByTestId('reorder-button'));
 
       await waitFor(() => expect(result.getPathname()).toBe('/order'));
-      expect(await bagRequests()).toEqual([
-        ['POST', `bag/createfromorder/${deliveredOrder}`, query],
-      ]);
+      expect(bagRequests()).toEqual([['POST', `bag/createfromorder/${deliveredOrder}`, query]]);
       expect(orderStore.currentBag?.items.map((line) => [line.itemId, line.quantity])).toEqual([
         [1201, 1],
         [1302, 2],
@@ -88,7 +74,7 @@ describe('ReorderButton', () => {
 
   it('asks before replacing a bag with lines; "Cancel" sends nothing', async () => {
     const bagId = await bagOfTwoLines();
-    await control.clearRequests();
+    backend.forgetRequests();
     const result = renderButton();
 
     fireEvent.press(screen.getByTestId('reorder-button'));
@@ -102,14 +88,14 @@ describe('ReorderButton', () => {
     fireEvent.press(screen.getByTestId('reorder-dialog-cancel'));
 
     expect(screen.queryByText('Hold up!')).toBeNull();
-    expect(await bagRequests()).toEqual([]);
+    expect(bagRequests()).toEqual([]);
     expect([orderStore.cachedBagId, orderStore.currentBag?.items.length]).toEqual([bagId, 2]);
     expect(result.getPathname()).toBe(screenPath);
   });
 
   it('replaces the bag once the member goes on with "Reorder"', async () => {
     const bagId = await bagOfTwoLines();
-    await control.clearRequests();
+    backend.forgetRequests();
     const result = renderButton();
 
     fireEvent.press(screen.getByTestId('reorder-button'));
@@ -118,24 +104,24 @@ describe('ReorderButton', () => {
     // The dialog is gone at once, before the new bag is answered.
     expect(screen.queryByText('Hold up!')).toBeNull();
     await waitFor(() => expect(result.getPathname()).toBe('/order'));
-    expect(await bagRequests()).toEqual([
+    expect(bagRequests()).toEqual([
       ['POST', `bag/createfromorder/${deliveredOrder}`, { locationId: '101' }],
     ]);
     expect(orderStore.cachedBagId).not.toBe(bagId);
     expect(orderStore.currentBag?.items.map((line) => line.itemId)).toEqual([1201, 1302]);
   });
 
-  it.each<[string, () => Promise<void>, string, string]>([
+  it.each<[string, () => void, string, string]>([
     [
       "the backend's message",
-      async () => undefined,
+      () => undefined,
       retiredOrder,
       'This order can no longer be reordered',
     ],
     [
       'the fallback text when the error has no message',
       () =>
-        control.scriptFailure({
+        backend.script({
           kind: 'error',
           status: 500,
           body: {},
@@ -146,27 +132,27 @@ describe('ReorderButton', () => {
     ],
     [
       'the not-found message for an id of any characters, sent as one segment',
-      async () => undefined,
+      () => undefined,
       'a/b?c%d',
       'We could not find this order',
     ],
   ])('on a failure, stays and shows %s', async (_case, script, orderId, message) => {
     const bagId = await bagOfTwoLines();
     act(() => orderStore.clearBag());
-    await script();
-    await control.clearRequests();
+    script();
+    backend.forgetRequests();
     const result = renderButton(orderId);
 
     fireEvent.press(screen.getByTestId('reorder-button'));
 
     await waitFor(() => expect(toastTexts()).toEqual([message]));
-    expect(await bagRequests()).toEqual([
+    expect(bagRequests()).toEqual([
       ['POST', `bag/createfromorder/${encodeURIComponent(orderId)}`, { locationId: '101' }],
     ]);
     expect(result.getPathname()).toBe(screenPath);
     expect(orderStore.cachedBagId).not.toBe(bagId);
     expect(orderStore.currentBag).toBeUndefined();
-    expect(eventNames()).not.toContain('reorder_initiated');
+    expect(reported('reorder_initiated')).toEqual([]);
     // Ready for another try.
     expect(screen.getByTestId('reorder-button').props.accessibilityState).toMatchObject({
       disabled: false,
@@ -175,15 +161,15 @@ describe('ReorderButton', () => {
 
   describe('while its reorder runs', () => {
     beforeEach(() =>
-      control.scriptFailure({
+      backend.script({
         kind: 'delay',
         delayMs: 300,
         pathPrefix: '/api/v1/bag/createfromorder',
       }),
     );
 
-    const expectOneReorder = async () => {
-      expect(await bagRequests()).toEqual([
+    const expectOneReorder = () => {
+      expect(bagRequests()).toEqual([
         ['POST', `bag/createfromorder/${deliveredOrder}`, { locationId: '101' }],
       ]);
       expect(reported('reorder_initiated')).toHaveLength(1);
@@ -201,16 +187,16 @@ describe('ReorderButton', () => {
       fireEvent.press(button());
 
       await waitFor(() => expect(result.getPathname()).toBe('/order'));
-      await expectOneReorder();
+      expectOneReorder();
     });
 
-    it('raises no second dialog, and a second "Reorder" starts nothing', async () => {
+    it('raises no dialog while busy, so that one "Reorder" makes one bag', async () => {
       await bagOfTwoLines();
-      await control.clearRequests();
+      backend.forgetRequests();
       const result = renderButton();
       const button = () => screen.getByTestId('reorder-button', { includeHiddenElements: true });
 
-      // Two presses before the first dialog is drawn raise two dialogs, one over the other.
+      // A double tap: the second dialog takes the place of the first.
       fireEvent.press(button());
       fireEvent.press(button());
       fireEvent.press(screen.getByTestId('reorder-dialog-reorder'));
@@ -218,7 +204,7 @@ describe('ReorderButton', () => {
       expect(screen.queryByText('Hold up!')).toBeNull();
 
       await waitFor(() => expect(result.getPathname()).toBe('/order'));
-      await expectOneReorder();
+      expectOneReorder();
     });
   });
 });

@@ -6,17 +6,16 @@ import {
   recentOrdersFetcher,
   recentOrdersFetcherWithErrors,
 } from '@/features/checkout/orders';
-import { appServicesForTests } from '@/test/appServices';
-import { renderWithApp } from '@/test/appTestKit';
+import { renderWithBackend } from '@/test/appBackend';
+import { orderingBackendForTests } from '@/test/orderingBackend';
 import { textOf } from '@/test/drawnTexts';
 import { RecentOrdersCarousel } from './RecentOrdersCarousel';
 import { RecentOrdersModule } from './RecentOrdersModule';
 import { SignedInRecentOrders } from './SignedInRecentOrders';
 
-// The kit's HTTP needs axios's Node build (see test/appServices.ts).
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-const { control, signIn } = appServicesForTests();
+const backend = orderingBackendForTests();
 
 const recentOrdersPath = '/api/v1/orders/recent';
 const carousel = () => screen.queryByTestId('recent-orders-carousel');
@@ -25,25 +24,20 @@ const cards = () => screen.queryAllByTestId('order-card');
 
 /** Signs the member in and waits for the recent orders that the sign-in loads. */
 async function signInWithOrders(): Promise<void> {
-  await signIn();
+  await backend.signInMember();
   await waitFor(() => expect(recentOrdersFetcher.hasLoaded).toBe(true));
 }
 
-/**
- * Holds the next recent-orders answer on the backend; `release` lets it go and waits until the
- * app has taken it. Rendering turned fake timers on, which also hold the answer's way through the
- * sockets: `waitFor` moves them on as it polls.
- */
-async function holdNextLoad(): Promise<{ release: () => Promise<void> }> {
+/** Holds the next recent-orders answer on the backend; `answered` waits until the app has it. */
+function holdNextLoad(): { answered: () => Promise<void> } {
   const getRecentOrders = jest.spyOn(orderService, 'getRecentOrders');
-  await control.scriptFailure({ kind: 'delay', delayMs: 500, pathPrefix: recentOrdersPath });
+  backend.script({ kind: 'delay', delayMs: 300, pathPrefix: recentOrdersPath });
   return {
-    release: async () => {
+    answered: async () => {
       let isAnswered = false;
       void (getRecentOrders.mock.results[0]?.value as Promise<unknown>).then(() => {
         isAnswered = true;
       });
-      act(() => jest.advanceTimersByTime(500));
       await waitFor(() => expect(isAnswered).toBe(true));
     },
   };
@@ -53,13 +47,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('RecentOrdersCarousel', () => {
   it("shows nothing while the orders load, then the member's orders as compact cards", async () => {
-    const held = await holdNextLoad();
-    renderWithApp(<RecentOrdersCarousel />, { hosts: false });
-    await signIn();
+    const held = holdNextLoad();
+    renderWithBackend(<RecentOrdersCarousel />, { hosts: false });
+    await backend.signInMember();
     await waitFor(() => expect(recentOrdersFetcher.isLoading).toBe(true));
     expect(carousel()).toBeNull();
 
-    await held.release();
+    await held.answered();
 
     await waitFor(() => expect(cards()).toHaveLength(8));
     expect(title()).toBe('Your Most Craved Meals');
@@ -67,44 +61,40 @@ describe('RecentOrdersCarousel', () => {
     expect(cards().map((card) => textOf(within(card).getByTestId('order-card-summary')))).toEqual(
       orders.map((order) => itemSummary(order.items)),
     );
-    // Compact: the control under the details link, none in the header.
-    expect(within(cards()[0]!).queryByTestId('order-card-header')).not.toBeNull();
-    for (const card of cards()) {
-      expect(
-        within(within(card).getByTestId('order-card-header')).queryByTestId('reorder-button'),
-      ).toBeNull();
-    }
+    // Compact: each reorder control under its details link, none in a header.
+    const headers = screen.getAllByTestId('order-card-header');
+    expect(headers.flatMap((header) => within(header).queryAllByTestId('reorder-button'))).toEqual(
+      [],
+    );
+    const controlsIn = (body: ReturnType<typeof screen.getByTestId>) =>
+      within(body).queryAllByTestId(/^(reorder-button|order-card-unavailable)$/).length;
+    expect(screen.getAllByTestId('order-card-body').map(controlsIn)).toEqual(Array(8).fill(1));
   });
 
   it('shows nothing for a member without orders', async () => {
-    await control.scriptFailure({
-      kind: 'error',
-      status: 200,
-      body: [],
-      pathPrefix: recentOrdersPath,
-    });
+    backend.script({ kind: 'error', status: 200, body: [], pathPrefix: recentOrdersPath });
     await signInWithOrders();
-    renderWithApp(<RecentOrdersCarousel title="Again?" />, { hosts: false });
+    renderWithBackend(<RecentOrdersCarousel title="Again?" />, { hosts: false });
     expect(recentOrdersFetcher.result?.data).toEqual([]);
     expect(carousel()).toBeNull();
   });
 
   it('shows nothing when the orders fail to load', async () => {
-    await control.scriptFailure({ kind: 'error', status: 500, pathPrefix: recentOrdersPath });
+    backend.script({ kind: 'error', status: 500, pathPrefix: recentOrdersPath });
     await signInWithOrders();
-    renderWithApp(<RecentOrdersCarousel />, { hosts: false });
+    renderWithBackend(<RecentOrdersCarousel />, { hosts: false });
     expect(recentOrdersFetcher.result?.success).toBe(false);
     expect(carousel()).toBeNull();
   });
 
   it('drops an answer that arrives after the member signed out', async () => {
-    const held = await holdNextLoad();
-    renderWithApp(<RecentOrdersCarousel />, { hosts: false });
-    await signIn();
+    const held = holdNextLoad();
+    renderWithBackend(<RecentOrdersCarousel />, { hosts: false });
+    await backend.signInMember();
     await waitFor(() => expect(recentOrdersFetcher.isLoading).toBe(true));
 
     act(() => authStore.localLogout());
-    await held.release();
+    await held.answered();
 
     expect(recentOrdersFetcher.result).toBeUndefined();
     expect(carousel()).toBeNull();
@@ -115,7 +105,7 @@ describe('RecentOrdersCarousel', () => {
     [768, { card: 320, snap: 340, block: 48, title: 28 }],
   ])('at %i wide, sizes its cards and snaps by one card and its gap', async (width, look) => {
     await signInWithOrders();
-    renderWithApp(<RecentOrdersCarousel />, { hosts: false, window: { width, height: 900 } });
+    renderWithBackend(<RecentOrdersCarousel />, { hosts: false, window: { width, height: 900 } });
 
     expect(carousel()!.props.style).toMatchObject({
       paddingVertical: look.block,
@@ -142,7 +132,7 @@ describe('RecentOrdersCarousel', () => {
 
 describe('signed-in recent orders and the content module', () => {
   it('follows sign-in and sign-out, also with orders loaded before', async () => {
-    renderWithApp(<SignedInRecentOrders title="Order again" />, { hosts: false });
+    renderWithBackend(<SignedInRecentOrders title="Order again" />, { hosts: false });
     expect(carousel()).toBeNull();
 
     await signInWithOrders();
@@ -160,7 +150,7 @@ describe('signed-in recent orders and the content module', () => {
     act(() => authStore.localLogout());
     jest.spyOn(recentOrdersFetcherWithErrors, 'result', 'get').mockReturnValue(loaded);
 
-    renderWithApp(<SignedInRecentOrders />, { hosts: false });
+    renderWithBackend(<SignedInRecentOrders />, { hosts: false });
 
     expect(carousel()).toBeNull();
   });
@@ -171,7 +161,7 @@ describe('signed-in recent orders and the content module', () => {
     ['the default title for an empty one', { title: ' ' }, 'Your Most Craved Meals'],
   ])('shows %s', async (_case, fields, shown) => {
     await signInWithOrders();
-    renderWithApp(
+    renderWithBackend(
       <RecentOrdersModule module={{ type: 'recentOrdersBlock', key: 'm1', ...fields }} />,
       { hosts: false },
     );
