@@ -3,9 +3,6 @@
  * priced from the bag's restaurant menu; every answer that carries a bag recomputes its subtotal,
  * reward and coupon discounts (with callouts), tax, delivery fee, tip, total and points.
  *
- * "bag/createfromorder/{orderId}" copies an order of the orders family that the requester may read
- * (refusing one that is not available to reorder), else one of the seed's past orders.
- *
  * Failures answer the backend's error body: an unknown bag "Could not load shopping basket", a
  * bag marked placed "This order has already been placed", an unknown item or option a 400, a
  * wanted time that cannot be met "Your order cannot be ready by …".
@@ -511,6 +508,8 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
     },
   );
 
+  // An order of the orders family that the requester may read (refused when it is not available
+  // to reorder), else one of the seed's past orders.
   app.post<{ Params: { orderId: string }; Querystring: { locationId?: string } }>(
     '/bag/createfromorder/:orderId',
     async (request, reply) => {
