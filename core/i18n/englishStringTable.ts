@@ -1070,7 +1070,7 @@ export const englishStringTable = {
     reorderWithExistingItems: {
       heading: 'Hold up!',
       details:
-        "You already have items in your bag.  If you continue, those items will be removed and replaced with your favorite Ombrel's® order!",
+        "You already have items in your bag. If you continue, those items will be removed and replaced with your favorite Ombrel's® order!",
       actions: {
         cancel: 'Cancel',
         continue: 'Reorder',

@@ -1072,7 +1072,7 @@ export const spanishStringTable: StringTable = {
     reorderWithExistingItems: {
       heading: '¡Un momento!',
       details:
-        "Ya tienes artículos en tu bolsa.  Si continúas, esos artículos se quitarán y se reemplazarán por tu pedido favorito de Ombrel's®.",
+        "Ya tienes artículos en tu bolsa. Si continúas, esos artículos se quitarán y se reemplazarán por tu pedido favorito de Ombrel's®.",
       actions: {
         cancel: 'Cancelar',
         continue: 'Volver a pedir',
