@@ -5,10 +5,8 @@ import type * as FontFaces from './design-system/text/fontFaces';
 import packageJson from './package.json';
 
 // The config loader only transpiles this file, so shared modules are loaded through tsx.
-const { applicationIdFor, EnvironmentName, resolveBuildSelection } = requireTypeScript(
-  './core/config/buildVariants',
-  __filename,
-) as typeof BuildVariants;
+const { applicationIdFor, appUrlScheme, EnvironmentName, resolveBuildSelection } =
+  requireTypeScript('./core/config/buildVariants', __filename) as typeof BuildVariants;
 // The font files are packaged with the Android app, one font resource per family.
 const { expoFontPluginOptions } = requireTypeScript(
   './design-system/text/fontFaces',
@@ -30,7 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       (environment === EnvironmentName.Production ? "Ombrel's" : `Ombrel's (${environment})`),
     slug: 'ombrels',
     version: packageJson.version,
-    scheme: 'ombrels',
+    scheme: appUrlScheme,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: `./assets/launcher/${environment}/icon.png`,

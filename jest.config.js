@@ -20,6 +20,7 @@ const esmPackages = [
   'mobx-react-lite',
   'mobx-persist-store',
   '@sanity/.*',
+  '@portabletext/.*',
   'groq-js',
   'get-it',
   'nanoid',

@@ -72,7 +72,7 @@ describe('signing in', () => {
     const opened = await openPage('/');
     const { page, pageErrors, close } = opened;
     const secrets = watchSecrets(opened);
-    await byTestId(page, 'start-screen').waitFor();
+    await byTestId(page, 'home-screen').waitFor();
     await page.goto(new URL('/sign-in', page.url()).toString());
     const email = `journey.${Date.now()}@example.com`;
     const emailField = byTestId(page, 'auth.emailInput');
@@ -130,7 +130,7 @@ describe('signing in', () => {
     await byTestId(page, 'signup.submitButton').click();
 
     await waitForPath(page, '/');
-    await byTestId(page, 'start-screen').waitFor();
+    await byTestId(page, 'home-screen').waitFor();
     expect(await (await profileLoad).json()).toMatchObject({
       firstName: 'Dana',
       email,
@@ -141,7 +141,7 @@ describe('signing in', () => {
 
     // Sign-in left no screen of its own behind: going back reaches the page before it.
     await page.goBack();
-    await byTestId(page, 'start-screen').waitFor();
+    await byTestId(page, 'home-screen').waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
     // The browser itself logs the refused wrong code; nothing else may go wrong.
     expect(pageErrors.map((error) => error.message)).toEqual([
@@ -169,7 +169,7 @@ describe('signing in', () => {
     await byTestId(page, 'otp.codeInput').fill(code);
 
     await waitForPath(page, '/');
-    await byTestId(page, 'start-screen').waitFor();
+    await byTestId(page, 'home-screen').waitFor();
     expect(await (await profileLoad).json()).toMatchObject({ firstName: 'Jordan' });
     expect(await secrets.leaks()).toEqual([]);
     expect(pageErrors).toEqual([]);

@@ -27,7 +27,7 @@ describe('starting the web build', () => {
       },
     });
     await byTestId(page, 'startup-spinner').waitFor();
-    await byTestId(page, 'start-screen').waitFor();
+    await byTestId(page, 'home-screen').waitFor();
     await byTestId(page, 'startup-spinner').waitFor({ state: 'detached' });
     await page.screenshot({ path: outputPath(screenshot) });
     expect(pageErrors).toEqual([]);

@@ -64,6 +64,15 @@ const images = [
     seed: 71,
   },
   {
+    file: `${general}/grunge-overlay.webp`,
+    width: 720,
+    height: 300,
+    scales: [1],
+    drawing: 'grungeOverlay',
+    seed: 81,
+  },
+  { file: `${general}/bottom-edge.webp`, width: 1440, height: 40, drawing: 'bottomEdge', seed: 82 },
+  {
     file: `${grungeBackground}/bottomEdgeGrunge.png`,
     width: 600,
     height: 10,
@@ -558,6 +567,71 @@ function drawInPage({ drawing, variant, seed, width, height, scale, type }) {
         speck(x - nx * depth, y - ny * depth, between(0.2, 0.6));
       }
       context.globalAlpha = 1;
+    },
+
+    // A see-through wash of worn print over a coloured band: dark blotches and light scuffs,
+    // specks and scratches, none of them strong enough to hide what lies under it.
+    grungeOverlay() {
+      const wear = layered2([
+        [6, 3],
+        [18, 2],
+        [60, 1],
+      ]);
+      const grain = layered2([[90, 1]]);
+      shadePixels((x, y, pixel) => {
+        const u = x / width;
+        const v = y / height;
+        const blotch = wear(u, v) - 0.5;
+        const fleck = grain(u, v) - 0.5;
+        const light = blotch > 0.12;
+        const strength = clamp(Math.abs(blotch) * 0.5 + Math.abs(fleck) * 0.18, 0, 0.22);
+        const shade = light ? 255 : 0;
+        pixel[0] = pixel[1] = pixel[2] = shade;
+        pixel[3] = Math.round(strength * 255);
+      });
+      for (let i = 0; i < 700; i++) {
+        context.fillStyle = random() < 0.5 ? '#FFFFFF' : '#000000';
+        context.globalAlpha = between(0.08, 0.3);
+        speck(between(0, width), between(0, height), between(0.3, random() < 0.05 ? 3 : 1.2));
+      }
+      context.lineWidth = 0.6;
+      for (let i = 0; i < 40; i++) {
+        const x = between(0, width);
+        const y = between(0, height);
+        const length = between(10, 60);
+        const angle = between(0, Math.PI);
+        context.strokeStyle = '#FFFFFF';
+        context.globalAlpha = between(0.06, 0.18);
+        context.beginPath();
+        context.moveTo(x, y);
+        context.lineTo(x + Math.cos(angle) * length, y + Math.sin(angle) * length);
+        context.stroke();
+      }
+      context.globalAlpha = 1;
+    },
+
+    // The torn white foot of a band: clear above a ragged paper edge that is solid white below.
+    bottomEdge() {
+      const tear = layered1([
+        [12, 4],
+        [60, 2],
+        [300, 1],
+        [1200, 0.5],
+      ]);
+      const edge = (x) => 8 + 24 * tear(x / width);
+      context.fillStyle = '#FFFFFF';
+      band(edge, () => height);
+      context.fill();
+      for (let i = 0; i < 500; i++) {
+        const x = between(0, width);
+        speck(x, edge(x) - between(0.4, 3.5), between(0.2, 1));
+      }
+      context.globalCompositeOperation = 'destination-out';
+      for (let i = 0; i < 220; i++) {
+        const x = between(0, width);
+        speck(x, edge(x) + between(0.5, 3), between(0.2, 0.8));
+      }
+      context.globalCompositeOperation = 'source-over';
     },
 
     // Rough ink grunge in the lowest three points; the rows above stay clear.

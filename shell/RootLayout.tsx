@@ -95,4 +95,5 @@ export function RootLayout() {
   );
 }
 
-export const unstable_settings = { initialRouteName: 'index' };
+// The tab group is always the first entry of the root stack, also under a deep-linked screen.
+export const unstable_settings = { initialRouteName: '(bottom-tabs)' };

@@ -16,7 +16,6 @@ import axios from 'axios';
 import { when } from 'mobx';
 import type { ReactElement } from 'react';
 import { analyticsReporting } from '@/core/analytics';
-import { apiClient } from '@/core/http/apiClient';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { userStore } from '@/domain/customer';
 import type { RecordedRequest } from '@/local-services/control/requestLog';
@@ -31,6 +30,7 @@ import {
   verifyOTPFetcher,
   type ValidationMethod,
 } from '@/domain/session';
+import { pointApiClientAt } from './apiClientForTests';
 import { renderWithApp, type RenderWithAppOptions } from './appTestKit';
 
 export interface AppBackend {
@@ -47,12 +47,7 @@ export interface AppBackend {
 
 export function appBackendForTests(): AppBackend {
   const services = localServicesForTests();
-  apiClient.addInterceptor({
-    onRequest: (request) => {
-      request.baseURL = `${services.origin}/api/v1`;
-      return request;
-    },
-  });
+  pointApiClientAt(services);
 
   // As the root layout fills the registry.
   dependencyRegistry.authStore = authStore;

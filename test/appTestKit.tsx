@@ -6,6 +6,7 @@
  *   expo-router's in-memory router, inside the root layout's providers (safe area, breakpoints,
  *   outside-press detection) and, unless `hosts: false`, the toast, alert and modal hosts in the
  *   root layout's order, and the flyup host beside the providers. `routes` adds further screens the view can go to (`{ menu: MenuStub }`).
+ *   With `ui` null only `routes` are drawn, e.g. a route tree with its own layouts.
  *   The result is Testing Library's, with the router's `getPathname()` and friends.
  * - Fakes: `insets` are the safe-area insets (default all 0); `window` is the window size
  *   (default 390 × 844), and `setWindowSize` changes it during a test; haptics are the platform
@@ -77,7 +78,7 @@ function routeFileOf(path: string): string {
 }
 
 export function renderWithApp(
-  ui: ReactElement,
+  ui: ReactElement | null,
   {
     path = '/',
     routes = {},
@@ -118,7 +119,7 @@ export function renderWithApp(
 
   const Screen = () => ui;
   return renderRouter(
-    { _layout: TestRootLayout, ...routes, [routeFileOf(path)]: Screen },
+    { _layout: TestRootLayout, ...routes, ...(ui && { [routeFileOf(path)]: Screen }) },
     { ...renderOptions, initialUrl: path },
   );
 }

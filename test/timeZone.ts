@@ -1,6 +1,7 @@
 /**
  * Switches the local time zone of the running test file. Needs the docblock
- * `@jest-environment ./test/environments/timeZone.ts` at the top of the file.
+ * `@jest-environment ./test/environments/timeZone.ts` (component tests:
+ * `./test/environments/reactNativeTimeZone.ts`) at the top of the file.
  */
 export function setTimeZone(timeZone: string): void {
   const { setTimeZone: setProcessTimeZone } = globalThis as {

@@ -4,7 +4,7 @@
  * (see .env.example); the local environment needs none and points at the local services.
  */
 import { buildSelection } from './buildSelection';
-import { EnvironmentName } from './buildVariants';
+import { appUrlScheme, baseApplicationId, EnvironmentName } from './buildVariants';
 
 export interface BuildEnv {
   ENVIRONMENT: EnvironmentName;
@@ -48,11 +48,26 @@ export interface BuildEnv {
   CHAIN_WEB_DOMAIN: string;
   /** The web build's main host; a visit to the bare chain domain moves there. Empty: no move. */
   WEB_MAIN_HOST: string;
+  /**
+   * Incoming links: the brand's web hosts whose links open in the app (the public web site and the
+   * mobile web hosts of staging and development), separated by commas; the app's own URL scheme;
+   * and the host of the measurement service's smart links.
+   */
+  APP_WEB_HOSTS: string;
+  APP_URL_SCHEME: string;
+  SMART_LINK_HOST: string;
+  /** The app's store listings: the Android package name and the App Store's numeric app id. */
+  STORE_ANDROID_PACKAGE: string;
+  STORE_IOS_APP_ID: string;
   FACEBOOK_URL: string;
   TWITTER_URL: string;
   INSTAGRAM_URL: string;
   TIKTOK_URL: string;
+  /** The operating and licensing companies that the drawer's legal line names. */
+  LEGAL_COMPANY_NAMES: string;
 }
+
+const defaultLegalCompanyNames = "Ombrel's Restaurants, LLC and Ombrel's Brands Licensing, LLC";
 
 /**
  * Loopback addresses of `npm run services` and the web dev server. The ports can be moved at
@@ -101,10 +116,17 @@ export const localBuildEnv: BuildEnv = {
   TIKTOK_PIXEL_ID: 'LOCALPIXEL0000000000',
   CHAIN_WEB_DOMAIN: 'localhost',
   WEB_MAIN_HOST: '',
+  // Names under the reserved "localhost" domain: they reach no one, on any network.
+  APP_WEB_HOSTS: 'ombrels.localhost,staging.ombrels.localhost,dev.ombrels.localhost',
+  APP_URL_SCHEME: appUrlScheme,
+  SMART_LINK_HOST: 'go.ombrels.localhost',
+  STORE_ANDROID_PACKAGE: baseApplicationId,
+  STORE_IOS_APP_ID: '',
   FACEBOOK_URL: `${localWebOrigin}/social/facebook`,
   TWITTER_URL: `${localWebOrigin}/social/twitter`,
   INSTAGRAM_URL: `${localWebOrigin}/social/instagram`,
   TIKTOK_URL: `${localWebOrigin}/social/tiktok`,
+  LEGAL_COMPANY_NAMES: defaultLegalCompanyNames,
 };
 
 // Each variable is written out in full: the bundler only inlines `process.env.EXPO_PUBLIC_*`
@@ -147,10 +169,17 @@ function deployedBuildEnv(environment: EnvironmentName): BuildEnv {
     TIKTOK_PIXEL_ID: env.EXPO_PUBLIC_TIKTOK_PIXEL_ID ?? '',
     CHAIN_WEB_DOMAIN: env.EXPO_PUBLIC_CHAIN_WEB_DOMAIN ?? '',
     WEB_MAIN_HOST: env.EXPO_PUBLIC_WEB_MAIN_HOST ?? '',
+    APP_WEB_HOSTS: env.EXPO_PUBLIC_APP_WEB_HOSTS ?? '',
+    // The scheme the build registers with the system (app.config.ts), the same in every build.
+    APP_URL_SCHEME: appUrlScheme,
+    SMART_LINK_HOST: env.EXPO_PUBLIC_SMART_LINK_HOST ?? '',
+    STORE_ANDROID_PACKAGE: env.EXPO_PUBLIC_STORE_ANDROID_PACKAGE ?? '',
+    STORE_IOS_APP_ID: env.EXPO_PUBLIC_STORE_IOS_APP_ID ?? '',
     FACEBOOK_URL: env.EXPO_PUBLIC_FACEBOOK_URL ?? '',
     TWITTER_URL: env.EXPO_PUBLIC_TWITTER_URL ?? '',
     INSTAGRAM_URL: env.EXPO_PUBLIC_INSTAGRAM_URL ?? '',
     TIKTOK_URL: env.EXPO_PUBLIC_TIKTOK_URL ?? '',
+    LEGAL_COMPANY_NAMES: env.EXPO_PUBLIC_LEGAL_COMPANY_NAMES || defaultLegalCompanyNames,
   };
 }
 

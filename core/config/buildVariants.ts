@@ -109,6 +109,9 @@ export const applicationIdSuffixByVariant: Record<BuildVariant, string | undefin
 
 export const baseApplicationId = 'com.ombrels.app';
 
+/** The app's own URL scheme: registered with the system by the build, read by the link handling. */
+export const appUrlScheme = 'ombrels';
+
 export function applicationIdFor(variant: BuildVariant): string {
   const suffix = applicationIdSuffixByVariant[variant];
   return suffix ? `${baseApplicationId}.${suffix}` : baseApplicationId;

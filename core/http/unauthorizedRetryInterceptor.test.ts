@@ -33,7 +33,7 @@ describe('unauthorizedRetryInterceptor', () => {
 
     expect(result).toBeInstanceOf(ErrorApiResponse);
     expect(result).toMatchObject({ status: 401, error: { message: 'Unauthorized' } });
-    expect(retryFn).toHaveBeenCalledWith(1);
+    expect(retryFn).toHaveBeenCalledWith(1, expect.objectContaining({ url: 'echo' }));
     expect(services.context.requestLog.all()).toHaveLength(1);
   });
 

@@ -5,10 +5,14 @@
  */
 import axios from 'axios';
 import { isApp } from '@/core/config/platform';
-import { replaceHeader, type HttpInterceptor } from './httpServiceFactory';
+import { replaceHeader, type HttpInterceptor, type HttpRequest } from './httpServiceFactory';
 import { SessionHeader, tokenManager } from './tokenManager';
 
-export type UnauthorizedRetryFn = (attempt: number) => boolean | Promise<boolean>;
+/** `request` is the request that was answered 401, with the headers it was sent with. */
+export type UnauthorizedRetryFn = (
+  attempt: number,
+  request: HttpRequest | undefined,
+) => boolean | Promise<boolean>;
 
 export function unauthorizedRetryInterceptor(retryFn: UnauthorizedRetryFn): HttpInterceptor {
   let attempt = 0;
@@ -16,8 +20,8 @@ export function unauthorizedRetryInterceptor(retryFn: UnauthorizedRetryFn): Http
     onResponseError: async (failure) => {
       if (!axios.isAxiosError(failure) || failure.response?.status !== 401) throw failure;
       attempt += 1;
-      const shouldRetry = await retryFn(attempt);
       const request = failure.config;
+      const shouldRetry = await retryFn(attempt, request);
       if (!shouldRetry || !request) throw failure;
 
       if (isApp()) replaceHeader(request, SessionHeader.AccessToken, tokenManager.apiAccessToken);

@@ -337,6 +337,12 @@ export const englishStringTable = {
           },
         },
       },
+      deliveryAddress: {
+        noPlaceFound:
+          'There was a problem finding a location for delivery to your provided address.',
+        noDeliveringLocation: 'No available stores found for delivery to this address.',
+        savedAddressesLoadError: 'There was a problem loading your delivery addresses.',
+      },
     },
     order: {
       components: {
@@ -586,6 +592,19 @@ export const englishStringTable = {
         },
         countRestrictions: {
           choose: 'Select ',
+        },
+        menuItemOptionCard: {
+          selected: '{{label}} selected',
+          remove: 'Remove {{label}}',
+          oneLess: 'One less {{label}}',
+          oneMore: 'One more {{label}}',
+          quantity: '{{count}} {{label}}',
+          size: '{{label}} size',
+          plus: ', plus ',
+          sizeSelected: ', selected',
+        },
+        claimed: {
+          accessibilityLabel: 'Claimed',
         },
       },
     },
@@ -1051,7 +1070,7 @@ export const englishStringTable = {
     reorderWithExistingItems: {
       heading: 'Hold up!',
       details:
-        "You already have items in your bag.  If you continue, those items will be removed and replaced with your favorite Ombrel's® order!",
+        "You already have items in your bag. If you continue, those items will be removed and replaced with your favorite Ombrel's® order!",
       actions: {
         cancel: 'Cancel',
         continue: 'Reorder',

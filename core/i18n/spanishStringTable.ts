@@ -336,6 +336,12 @@ export const spanishStringTable: StringTable = {
           },
         },
       },
+      deliveryAddress: {
+        noPlaceFound:
+          'Hubo un problema al encontrar un restaurante para la entrega en la dirección indicada.',
+        noDeliveringLocation: 'No hay restaurantes disponibles para entregar en esta dirección.',
+        savedAddressesLoadError: 'Hubo un problema al cargar tus direcciones de entrega.',
+      },
     },
     order: {
       components: {
@@ -587,6 +593,19 @@ export const spanishStringTable: StringTable = {
         },
         countRestrictions: {
           choose: 'Elige ',
+        },
+        menuItemOptionCard: {
+          selected: '{{label}} seleccionado',
+          remove: 'Quitar {{label}}',
+          oneLess: 'Uno menos de {{label}}',
+          oneMore: 'Uno más de {{label}}',
+          quantity: '{{count}} {{label}}',
+          size: 'tamaño {{label}}',
+          plus: ', más ',
+          sizeSelected: ', seleccionado',
+        },
+        claimed: {
+          accessibilityLabel: 'Reclamado',
         },
       },
     },
@@ -1053,7 +1072,7 @@ export const spanishStringTable: StringTable = {
     reorderWithExistingItems: {
       heading: '¡Un momento!',
       details:
-        "Ya tienes artículos en tu bolsa.  Si continúas, esos artículos se quitarán y se reemplazarán por tu pedido favorito de Ombrel's®.",
+        "Ya tienes artículos en tu bolsa. Si continúas, esos artículos se quitarán y se reemplazarán por tu pedido favorito de Ombrel's®.",
       actions: {
         cancel: 'Cancelar',
         continue: 'Volver a pedir',

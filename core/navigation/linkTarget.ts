@@ -3,6 +3,7 @@ import type { Href } from 'expo-router';
 // The router's own spelling of an address object, so a link reads here as it will navigate.
 import { resolveHref } from 'expo-router/build/link/href';
 import { buildEnv } from '@/core/config/buildEnv';
+import { contentAssetCdnHost } from '@/core/content/assetCdn';
 
 /**
  * Hosts whose links stay in the app. The site's host is the deployment's ASSOCIATED_DOMAIN, the
@@ -12,7 +13,7 @@ import { buildEnv } from '@/core/config/buildEnv';
  */
 export const inAppLinkHosts = {
   webHost: buildEnv.ASSOCIATED_DOMAIN,
-  imageCdnHost: 'cdn.sanity.io',
+  imageCdnHost: contentAssetCdnHost,
 };
 
 export type LinkTarget = '_blank';

@@ -18,6 +18,8 @@ export interface PillButtonProps {
   borderColor?: ColorProp;
   content?: ReactNode;
   disabled?: boolean;
+  /** How faint a disabled pill is drawn; 0.5 unless given. */
+  disabledOpacity?: number;
   onPress: () => void;
   accessibilityLabel?: string;
   testID?: string;
@@ -33,6 +35,7 @@ function PillButtonView({
   borderColor = Colors.Black,
   content,
   disabled = false,
+  disabledOpacity = 0.5,
   onPress,
   accessibilityLabel,
   testID,
@@ -56,7 +59,7 @@ function PillButtonView({
           height,
           alignItems: 'center',
           justifyContent: 'center',
-          opacity: disabled ? 0.5 : 1,
+          opacity: disabled ? disabledOpacity : 1,
           backgroundColor: getColor(color),
           borderWidth: bordered ? 2 : 1,
           borderColor: bordered ? getColor(borderColor) : Colors.Black,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { Linking, StyleSheet, Text as NativeText, View } from 'react-native';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { analytics } from '@/core/analytics';
 import { type AnalyticEventConfig } from '@/core/analytics/fireAnalyticEvents';
 import { logger } from '@/core/logging/logger';
@@ -8,16 +8,17 @@ import { renderWithApp } from '@/test/appTestKit';
 import SmartLink from './SmartLink';
 import TextLink from './TextLink';
 import VxLink, { type VxLinkProps } from './VxLink';
+import { localLinking } from '@/platform/linking/localLinking';
 
 const buttonTap = jest.spyOn(analytics, 'buttonTap');
 const sendCustomEvent = jest.spyOn(analytics, 'sendCustomEvent');
 const trackLinkNavigation = jest.spyOn(analytics, 'trackLinkNavigation');
-const openURL = jest.spyOn(Linking, 'openURL');
+const openURL = jest.spyOn(localLinking, 'openURL');
 const warning = jest.spyOn(logger, 'warning');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  openURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(undefined);
 });
 
 const MenuScreen = () => <NativeText>Menu screen</NativeText>;

@@ -1,7 +1,7 @@
 /** Opens a web address outside the app, with the device's handler for it. */
-import { Linking } from 'react-native';
 import { describeError } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';
+import { linking } from '@/platform/linking';
 
 // Only the host goes to the log: an address's path and query may carry personal data.
 function hostOf(address: string): string {
@@ -17,7 +17,7 @@ function hostOf(address: string): string {
  * refuses it; that is logged instead of surfacing as an unhandled rejection.
  */
 export function openOutsideLink(address: string): void {
-  Linking.openURL(address).catch((error: unknown) => {
+  linking.openURL(address).catch((error: unknown) => {
     logger.warning('Could not open an outside link', hostOf(address), describeError(error));
   });
 }

@@ -55,7 +55,7 @@ describe('the profile', () => {
       familyName: 'Avery',
       emailAddress: seededMember.email,
       phoneNumber: seededMember.phoneNumber,
-      zipCode: '75201',
+      zipCode: '78704',
       profileCreatedDate: new Date('2021-03-14T15:09:26Z'),
       birthdayMonth: 7,
       birthdayDay: 18,

@@ -50,21 +50,17 @@ describe('placeService.getPlaceAutocomplete', () => {
     ['without a device position, sends no near', null, {}],
     [
       'with one, sends it as near',
-      { latitude: 33.0198, longitude: -96.6989 },
-      { near: '33.0198,-96.6989' },
+      { latitude: 30.252, longitude: -97.765 },
+      { near: '30.252,-97.765' },
     ],
-    [
-      'with one that is no number, sends no near',
-      { latitude: Number.NaN, longitude: -96.6989 },
-      {},
-    ],
+    ['with one that is no number, sends no near', { latitude: Number.NaN, longitude: -97.765 }, {}],
   ])('%s', async (_case, coordinates, near) => {
     deviceCoordinates = coordinates;
-    const result = await service.getPlaceAutocomplete({ query: '1200 Oak Avenue' });
+    const result = await service.getPlaceAutocomplete({ query: '1200 Main St' });
     expect(result.success).toBe(true);
     const request = await onlySearchQuery();
     expect(request.query).toEqual({
-      query: '1200 Oak Avenue',
+      query: '1200 Main St',
       limit: '10',
       country: 'US',
       ...near,
@@ -73,31 +69,31 @@ describe('placeService.getPlaceAutocomplete', () => {
   });
 
   it('maps each suggestion to a place, with "" and -1 for what the answer leaves out', async () => {
-    const result = await service.getPlaceAutocomplete({ query: '2500 campbell' });
+    const result = await service.getPlaceAutocomplete({ query: '2800 manor' });
     expect(result).toEqual(
       new SuccessApiResponse([
         {
-          addressLabel: '2500 Campbell Road',
-          city: 'Richardson',
+          addressLabel: '2800 Manor Rd',
+          city: 'Austin',
           state: 'Texas',
           stateCode: 'TX',
           postalCode: '',
           country: 'United States',
           countryCode: 'US',
-          formattedAddress: '2500 Campbell Road, Richardson, TX, USA',
+          formattedAddress: '2800 Manor Rd, Austin, TX, USA',
           distance: -1,
-          latitude: 32.976,
-          longitude: -96.671,
+          latitude: 30.2895,
+          longitude: -97.705,
         },
       ]),
     );
-    deviceCoordinates = { latitude: 33.0245, longitude: -96.677 };
-    const near = await service.getPlaceAutocomplete({ query: '75074' });
+    deviceCoordinates = { latitude: 30.252, longitude: -97.765 };
+    const near = await service.getPlaceAutocomplete({ query: '78704' });
     const zipOnly = near.success ? near.data.find((place) => place.addressLabel === '') : undefined;
     expect(zipOnly).toMatchObject({
       city: '',
-      postalCode: '75074',
-      formattedAddress: 'TX 75074, USA',
+      postalCode: '78704',
+      formattedAddress: 'TX 78704, USA',
     });
     expect(zipOnly!.distance).toBeGreaterThan(0);
   });
@@ -106,19 +102,18 @@ describe('placeService.getPlaceAutocomplete', () => {
     expect(await service.getPlaceAutocomplete({ query: 'reforma' })).toEqual(
       new SuccessApiResponse([]),
     );
-    deviceCoordinates = { latitude: 33.2148, longitude: -97.1331 };
-    const denton = await service.getPlaceAutocomplete({ query: '1200 oak' });
-    expect(denton.success && denton.data.map((place) => place.city)).toEqual([
-      'Denton',
-      'Plano',
-      'Richardson',
-      'Fort Worth',
+    deviceCoordinates = { latitude: 30.1975, longitude: -97.6664 };
+    const nearTheAirport = await service.getPlaceAutocomplete({ query: '1200 main' });
+    expect(nearTheAirport.success && nearTheAirport.data.map((place) => place.city)).toEqual([
+      'Pflugerville',
+      'Kyle',
+      'Round Rock',
     ]);
   });
 
   it.each([
     ['a query of 10,000 characters', 'a'.repeat(10_000)],
-    ['emoji', '🍗 1200 Oak 🌶️'],
+    ['emoji', '🍗 1200 Main 🌶️'],
     ['characters that mean something in an address', '%&?#('],
   ])('sends %s as it is, as a parameter', async (_case, query) => {
     const result = await service.getPlaceAutocomplete({ query });
@@ -141,7 +136,7 @@ describe('placeService.getPlaceAutocomplete', () => {
     ],
   ])('gives an error response without body when %s', async (_case, script) => {
     await script();
-    const result = await service.getPlaceAutocomplete({ query: 'oak' });
+    const result = await service.getPlaceAutocomplete({ query: 'main' });
     expect(result).toBeInstanceOf(OmbrelsApiErrorResponse);
     expect(result.error).toBeUndefined();
   });
@@ -152,7 +147,7 @@ describe('placeService.getPlaceAutocomplete', () => {
       deviceCoordinates: () => null,
     });
     const warning = jest.spyOn(logger, 'warning');
-    const result = await refused.getPlaceAutocomplete({ query: 'oak' });
+    const result = await refused.getPlaceAutocomplete({ query: 'main' });
     expect(result.success).toBe(false);
     const written = JSON.stringify([warning.mock.calls, recorder.calls, crashlyticsRecorder.calls]);
     expect(written).toContain('status 401');
@@ -164,9 +159,9 @@ describe('placeService.getPlaceAutocomplete', () => {
 
 describe('placeService.getCoordinatesByIp', () => {
   it.each<[string, unknown, boolean]>([
-    ['a network address with a position', { latitude: 32.9483, longitude: -96.7299 }, true],
-    ['a latitude of 0', { latitude: 0, longitude: -96.7299 }, false],
-    ['no longitude', { latitude: 32.9483 }, false],
+    ['a network address with a position', { latitude: 30.2669, longitude: -97.7428 }, true],
+    ['a latitude of 0', { latitude: 0, longitude: -97.7428 }, false],
+    ['no longitude', { latitude: 30.2669 }, false],
     ['no address', null, false],
   ])('%s', async (_case, networkAddress, succeeds) => {
     await control.send('PUT', 'place-search', { networkAddress });
@@ -198,12 +193,12 @@ describe('answers of the wrong shape', () => {
     const result = await answering([
       'not a record',
       { formattedAddress: 12 },
-      { formattedAddress: 'Plano, TX, USA', distance: '4 km' },
-      { formattedAddress: 'Denton, TX, USA', latitude: 'north' },
-      { formattedAddress: 'Anna, TX, USA', city: null, latitude: 33.349, longitude: Infinity },
+      { formattedAddress: 'Buda, TX, USA', distance: '4 km' },
+      { formattedAddress: 'Kyle, TX, USA', latitude: 'north' },
+      { formattedAddress: 'Hutto, TX, USA', city: null, latitude: 30.5427, longitude: Infinity },
     ]).getPlaceAutocomplete({ query: 'tx' });
     expect(result.success && result.data).toEqual([
-      expect.objectContaining({ formattedAddress: 'Anna, TX, USA', city: '', distance: -1 }),
+      expect.objectContaining({ formattedAddress: 'Hutto, TX, USA', city: '', distance: -1 }),
     ]);
     expect(result.success && result.data[0]).not.toHaveProperty('latitude');
     expect(warning.mock.calls.map(([, context]) => context)).toEqual([

@@ -61,7 +61,7 @@ export class AuthService {
   }
 
   resetPassword(
-    resetPasswordToken: string,
+    resetPasswordToken: string | null,
     password: string,
     passwordConfirmation: string,
   ): Promise<AuthResponse> {

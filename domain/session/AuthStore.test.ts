@@ -19,6 +19,7 @@ import {
   setItemAsync,
 } from '@/test/node-stubs/expo-secure-store';
 import type { UserStore } from '@/domain/customer/UserStore';
+import { eventually } from '@/test/eventually';
 import type { SignUpForm } from './AuthService';
 import { createAuthStore, type AuthStore, type ValidationMethod } from './AuthStore';
 
@@ -464,6 +465,26 @@ describe('signing out', () => {
       expect(requestsTo('auth/otp/validate')).toHaveLength(1);
     },
   );
+});
+
+it('keeps a newer sign-in when a request of the session before is answered 401 late', async () => {
+  const device = await launch();
+  await signIn(device, 'email', seededMember.email);
+  services.context.failures.add({ kind: 'delay', delayMs: 400, pathPrefix: '/api/v1/customer' });
+  const lateAnswer = device.client.get('customer');
+  await eventually(() => expect(requestsTo('customer')).toHaveLength(1));
+  await fetch(`${services.origin}/__control/auth/revoke`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: seededMember.email }),
+  });
+  device.store.localLogout();
+  await signIn(device, 'email', 'next.member@example.com');
+  clearBag.mockClear();
+
+  expect(await lateAnswer).toMatchObject({ success: false, status: 401 });
+  expect(device.store.isSignedIn).toBe(true);
+  expect(clearBag).not.toHaveBeenCalled();
 });
 
 it('leaves no token or code in logs, crash reports, analytics or plain storage', async () => {

@@ -15,9 +15,9 @@ import type { SignUpOrigin } from '@/core/analytics/Analytics';
 import { isCardEntryPage } from '@/core/config/cardEntryPage';
 import { isWeb } from '@/core/config/platform';
 import type { ApiResponse } from '@/core/http/ApiResponse';
-import type { HttpService } from '@/core/http/httpServiceFactory';
+import type { HttpRequest, HttpService } from '@/core/http/httpServiceFactory';
 import { OmbrelsApiErrorResponse, type ApiErrorBody } from '@/core/http/ombrelsApiError';
-import { tokenManager, type TokenManager } from '@/core/http/tokenManager';
+import { SessionHeader, tokenManager, type TokenManager } from '@/core/http/tokenManager';
 import { unauthorizedRetryInterceptor } from '@/core/http/unauthorizedRetryInterceptor';
 import { isRecord } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';
@@ -56,6 +56,11 @@ function hasText(value: unknown): value is string {
 
 function textOrNone(value: unknown): string | undefined {
   return hasText(value) ? value : undefined;
+}
+
+function sessionIdSentWith(request: HttpRequest | undefined): string | undefined {
+  const sent = request?.headers.get(SessionHeader.SessionId);
+  return typeof sent === 'string' && sent !== '' ? sent : undefined;
 }
 
 /** The access token of a successful sign-in answer; none when the answer has no usable one. */
@@ -283,9 +288,12 @@ export class AuthStore {
     return response;
   }
 
-  /** Sets a new password with the token of a reset link; changes nothing here. */
+  /**
+   * Sets a new password with the token of a reset link (null when the link had none: the backend
+   * then refuses); changes nothing here.
+   */
   resetPassword(
-    resetPasswordToken: string,
+    resetPasswordToken: string | null,
     password: string,
     passwordConfirmation: string,
   ): Promise<AuthResponse> {
@@ -442,9 +450,13 @@ export function createAuthStore({ client, ...services }: AuthStoreSetup): AuthSt
     },
   );
   client.addInterceptor(
-    unauthorizedRetryInterceptor(() => {
+    unauthorizedRetryInterceptor((_attempt, request) => {
       // The card-entry page's session and bag are the framing app's: its 401 ends neither.
-      if (!isCardEntryPage()) store.localLogout();
+      if (isCardEntryPage()) return false;
+      // A late answer to a request sent under an earlier sign-in (or none) says nothing about the
+      // session the device holds now.
+      if (sessionIdSentWith(request) !== store.sessionId) return false;
+      store.localLogout();
       return false;
     }),
   );

@@ -3,6 +3,7 @@ import { localServicesForTests } from '../testing/localServicesForTests';
 import {
   AuthMessages,
   codeLifetimeMs,
+  expiredResetPasswordToken,
   onCodeIssued,
   seededMember,
   seededResetPasswordToken,
@@ -289,6 +290,15 @@ describe('password reset', () => {
     const answer = await reset(body);
     expect(answer.status).toBe(400);
     expect(answer.data.message).toBe(message);
+  });
+
+  it('answers the expired token with a 401 "Unauthorized", whatever the passwords', async () => {
+    const answer = await reset({
+      resetPasswordToken: expiredResetPasswordToken,
+      passwordConfirmation: 'other',
+    });
+    expect(answer.status).toBe(401);
+    expect(answer.data.message).toBe('Unauthorized');
   });
 
   it('accepts the seeded token once', async () => {

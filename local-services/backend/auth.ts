@@ -6,6 +6,9 @@
  * Codes are random; tests read them with "GET /__control/auth/code?username=…", and
  * `npm start` prints each one as it is issued. "POST /__control/auth/revoke" with `{username}`
  * ends every session of that customer, so the app's next call meets a 401.
+ *
+ * Password reset knows one good token (`seededResetPasswordToken`, used up by a reset) and one
+ * expired one (`expiredResetPasswordToken`, answered with a 401); any other token is refused.
  */
 import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
@@ -16,6 +19,7 @@ import {
   backendSessions,
   clearSessionCookie,
   requireSession,
+  sendUnauthorized,
   sessionOf,
   setSessionCookie,
 } from './sessions';
@@ -31,6 +35,8 @@ export const seededMember = {
 
 /** The one password-reset token a fresh instance accepts, as a reset e-mail's link would carry it. */
 export const seededResetPasswordToken = 'reset-3f6a1c2e';
+/** A token whose link has expired: the backend answers it with a 401 "Unauthorized". */
+export const expiredResetPasswordToken = 'reset-expired-9d04b7';
 
 export const AuthMessages = {
   InvalidUsername: 'Please enter a valid email address or phone number.',
@@ -318,6 +324,7 @@ export const authRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, {
     const token = textField(body, 'resetPasswordToken');
     const password = textField(body, 'password');
     const confirmation = textField(body, 'passwordConfirmation');
+    if (token === expiredResetPasswordToken) return sendUnauthorized(reply);
     if (typeof token !== 'string' || !state.resetTokens.has(token)) {
       return reply.code(400).send(backendErrorBody(AuthMessages.InvalidResetToken));
     }

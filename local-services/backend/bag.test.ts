@@ -3,8 +3,10 @@ import { TokenManager } from '@/core/http/tokenManager';
 import type { ApiAddItemData, SelectedOption } from '@/domain/bag/bagItemRequests';
 import type { BagData, DeliveryAddressInfo } from '@/domain/bag/bagRecords';
 import { BagService } from '@/domain/bag/BagService';
+import { OrderService } from '@/features/checkout/orders/OrderService';
 import { controlSurface } from '../testing/controlSurface';
 import { localServicesForTests } from '../testing/localServicesForTests';
+import { seededMember } from './auth';
 
 const services = localServicesForTests();
 const control = controlSurface(services);
@@ -497,6 +499,77 @@ describe('bags from previous orders', () => {
       status: 404,
       error: { message: 'We could not find this order' },
     });
+  });
+});
+
+describe("bags from the member's placed orders", () => {
+  const taxRates = new Map([
+    [101, 8.25],
+    [102, 7],
+    [103, 6.5],
+  ]);
+
+  interface ComparedLine {
+    itemId?: number;
+    quantity: number;
+    totalCost: number;
+    choices: unknown[];
+  }
+  const linesOf = (lines: ComparedLine[]) =>
+    lines.map((line) => [line.itemId, line.quantity, line.totalCost, line.choices.length]);
+
+  /** A client of the seeded member, signed in with a one-time code. */
+  async function memberDevice() {
+    const tokens = new TokenManager();
+    const client = createApiClient(`${services.origin}/api/v1`, tokens);
+    const username = seededMember.email;
+    await client.post('auth/otp/generate', { username });
+    const code = await fetch(`${services.origin}/__control/auth/code?username=${username}`);
+    const { code: token } = (await code.json()) as { code: string };
+    const session = await client.post<{ accessToken: string }>('auth/otp/validate', {
+      username,
+      token,
+    });
+    tokens.apiAccessToken = session.data?.accessToken;
+    return { bags: new BagService(client), orders: new OrderService(client) };
+  }
+
+  it('copies each order at its restaurant, and refuses the one not available again', async () => {
+    const member = await memberDevice();
+    const orders = (await member.orders.getRecentOrders()).data ?? [];
+    expect(orders).toHaveLength(8);
+
+    for (const order of orders) {
+      const answer = await member.bags.createBagFromPreviousOrder(order.id);
+      if (!order.isReOrderAvailable) {
+        expect(answer).toMatchObject({
+          status: 400,
+          error: { message: 'This order can no longer be reordered' },
+        });
+        continue;
+      }
+      const bag = answered(answer);
+      expect(linesOf(bag.items)).toEqual(linesOf(order.items));
+      // Priced at the order's restaurant, whose tax rate the bag carries.
+      const taxRate = taxRates.get((order.location as { id?: number }).id ?? 0) ?? Number.NaN;
+      expect(bag.fees[0]?.amount).toBe(Math.round(bag.subTotal * taxRate) / 100);
+    }
+    expect(orders.filter((order) => !order.isReOrderAvailable)).toHaveLength(1);
+  });
+
+  it('finds no order that the requester cannot read', async () => {
+    const member = await memberDevice();
+    const [newest] = (await member.orders.getRecentOrders()).data ?? [];
+    const anotherCustomers = 'c0ffee00-0000-4000-8000-000000000101';
+    for (const [client, orderId] of [
+      [bags, newest!.id],
+      [member.bags, anotherCustomers],
+    ] as const) {
+      expect(await client.createBagFromPreviousOrder(orderId)).toMatchObject({
+        status: 404,
+        error: { message: 'We could not find this order' },
+      });
+    }
   });
 });
 

@@ -59,6 +59,7 @@ import {
   filePlacedBag,
   findOrder,
   orderOwnerOf,
+  reorderSourceOf,
   type OrderAnswer,
   type OrderOwner,
 } from './orders';
@@ -551,10 +552,20 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
     },
   );
 
+  // An order of the orders family that the requester may read (refused when it is not available
+  // to reorder), else one of the seed's past orders.
   app.post<{ Params: { orderId: string }; Querystring: { locationId?: string } }>(
     '/bag/createfromorder/:orderId',
     async (request, reply) => {
-      const order = pastOrders.get(request.params.orderId);
+      const { orderId } = request.params;
+      const placed = reorderSourceOf(context, request, orderId);
+      if (placed === 'unavailable') {
+        return sendFailure(
+          reply,
+          new BagRequestError(400, 'This order can no longer be reordered'),
+        );
+      }
+      const order = placed ?? pastOrders.get(orderId);
       if (!order)
         return sendFailure(reply, new BagRequestError(404, 'We could not find this order'));
       const locationId = request.query.locationId ?? String(order.locationId);

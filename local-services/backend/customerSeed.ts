@@ -20,7 +20,7 @@ export const seededMemberProfile: ApiCustomer = {
   email: seededMember.email,
   // The backend keeps the country code in front.
   phoneNumber: `1${seededMember.phoneNumber}`,
-  zipCode: '75201',
+  zipCode: '78704',
   profileCreatedDate: '2021-03-14T15:09:26Z',
   birthdayMonth: 7,
   birthdayDay: 18,
@@ -35,10 +35,10 @@ export const seededMemberProfile: ApiCustomer = {
 export const seededMemberAddresses: DeliveryAddressInfo[] = [
   {
     id: 501,
-    streetAddress: '1900 Elm St',
-    city: 'Dallas',
+    streetAddress: '2201 S 1st St',
+    city: 'Austin',
     stateCode: 'TX',
-    zipCode: '75201',
+    zipCode: '78704',
     building: 'Apt 4B',
     phoneNumber: seededMember.phoneNumber,
     specialInstructions: 'Ring twice',
@@ -46,10 +46,10 @@ export const seededMemberAddresses: DeliveryAddressInfo[] = [
   },
   {
     id: 502,
-    streetAddress: '2500 N Houston St',
-    city: 'Dallas',
+    streetAddress: '1720 S Congress Ave',
+    city: 'Austin',
     stateCode: 'TX',
-    zipCode: '75219',
+    zipCode: '78704',
     building: '',
     phoneNumber: seededMember.phoneNumber,
     specialInstructions: '',
@@ -96,10 +96,10 @@ export const seededCustomers: readonly SeededCustomer[] = [
     addresses: [
       {
         id: 601,
-        streetAddress: '400 S Zang Blvd',
-        city: 'Dallas',
+        streetAddress: '1000 Barton Springs Rd',
+        city: 'Austin',
         stateCode: 'TX',
-        zipCode: '75208',
+        zipCode: '78704',
         building: '',
         phoneNumber: '4695550188',
         specialInstructions: '',

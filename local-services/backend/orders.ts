@@ -10,7 +10,8 @@
  * - POST "feedback/submit-order-feedback": `orderId` of a known order, `feedback` a text (may be
  *   empty), `rating` 0 or 1; anything else answers 400.
  *
- * A bag placed through the bag family's control is filed here, first in its customer's list.
+ * A bag placed through the bag family's control is filed here, first in its customer's list; the
+ * bag family's "bag/createfromorder" reads its orders back through `reorderSourceOf`.
  * Controls below the control surface: GET "orders/feedback" lists the feedback received. A reset
  * puts the seed back, with times taken from the clock anew.
  */
@@ -26,6 +27,8 @@ import {
   onlineRewards,
   pointsPerDollar,
   taxRateByRestaurant,
+  type PastOrder,
+  type PastOrderLine,
 } from './bagSeed';
 import { backendErrorBody } from './errorBody';
 import type { BackendRouteOptions } from './index';
@@ -373,3 +376,45 @@ export const ordersControlRoutes: FastifyPluginAsync<BackendRouteOptions> = asyn
   const state = ordersStateOf(context);
   app.get('/orders/feedback', async () => state.feedback);
 };
+
+/** An order line as the bag family takes it back: its item, quantity and chosen options. */
+function pastLineOf(item: unknown): PastOrderLine[] {
+  if (!isRecord(item) || typeof item.itemId !== 'number' || typeof item.quantity !== 'number') {
+    return [];
+  }
+  const choices = Array.isArray(item.choices) ? item.choices : [];
+  const options = choices.flatMap((choice) =>
+    isRecord(choice) && typeof choice.optionId === 'number'
+      ? [
+          {
+            optionId: choice.optionId,
+            quantity: typeof choice.quantity === 'number' ? choice.quantity : 1,
+          },
+        ]
+      : [],
+  );
+  return [{ itemId: item.itemId, quantity: item.quantity, options }];
+}
+
+/**
+ * What "bag/createfromorder/{orderId}" copies of a filed order that the request's customer or
+ * guest session may read: its restaurant and lines. "unavailable" for an order that may not be
+ * placed again; nothing for an order this requester cannot see.
+ */
+export function reorderSourceOf(
+  context: LocalServicesContext,
+  request: FastifyRequest,
+  orderId: string,
+): PastOrder | 'unavailable' | undefined {
+  const order = ordersStateOf(context).orders.find(
+    (stored) => stored.answer.id === orderId && mayRead(stored, request, context),
+  );
+  if (!order) return undefined;
+  const { answer } = order;
+  if (answer.isReOrderAvailable !== true) return 'unavailable';
+  const location = isRecord(answer.location) ? answer.location : {};
+  return {
+    locationId: typeof location.id === 'number' ? location.id : 0,
+    lines: (Array.isArray(answer.items) ? answer.items : []).flatMap(pastLineOf),
+  };
+}

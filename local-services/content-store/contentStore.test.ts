@@ -1,7 +1,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import axios from 'axios';
+import { PNG } from 'pngjs';
 import type { SanityClient } from '@sanity/client';
+import { buildSanityImageUrl } from '@/components/content/sanityImageCdn';
+import { appConfig } from '@/core/config/appConfig';
 import { localBuildEnv } from '@/core/config/buildEnv';
 import { globalContentQuery, type GlobalContent } from '@/core/content/globalContentQuery';
 import {
@@ -142,7 +145,7 @@ describe('local content store perspectives', () => {
 describe('local image CDN', () => {
   const http = axios.create({ validateStatus: () => true, responseType: 'arraybuffer' });
 
-  it('serves the fixture file of an asset under its CDN path, with the app query ignored', async () => {
+  it('serves the fixture file of an asset under its CDN path, at its own width as asked', async () => {
     const asset = readFixtureDocuments().find(
       (document) => document.originalFilename === 'kestova-way.png',
     );
@@ -155,6 +158,46 @@ describe('local image CDN', () => {
       readFileSync(path.join(fixtureImagesDir, 'kestova-way.png')),
     );
   });
+
+  /** The address the app loads for a fixture asset, on this file's instance of the services. */
+  function appImageAddress(fileName: string, width?: number): { address: string; file: Buffer } {
+    const asset = readFixtureDocuments().find((document) => document.originalFilename === fileName);
+    const address = buildSanityImageUrl(String(asset?.url), { width });
+    return {
+      address: address.replace(appConfig.Cdn.BaseUrl, `${services.origin}/cdn/`),
+      file: readFileSync(path.join(fixtureImagesDir, fileName)),
+    };
+  }
+
+  it('scales a fixture down to the width the app asks for, keeping its proportions', async () => {
+    const { address } = appImageAddress('hero-background.png', 780);
+    expect(address).toMatch(/\?fm=webp&q=75&w=780$/);
+
+    const answer = await http.get(address);
+
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('image/png');
+    const image = PNG.sync.read(Buffer.from(answer.data));
+    expect([image.width, image.height]).toEqual([780, 293]);
+  });
+
+  it.each([
+    ['a width beyond its own', 4000],
+    ['no width', undefined],
+  ])('serves the fixture file as it is for %s', async (_case, width) => {
+    const { address, file } = appImageAddress('hero-left.png', width);
+    const answer = await http.get(address);
+    expect(answer.status).toBe(200);
+    expect(Buffer.from(answer.data)).toEqual(file);
+  });
+
+  it.each(['w=abc', 'w=0', 'w=12.5', 'w=9000', 'fm=tiff', 'q=101', 'q=-1'])(
+    'refuses the malformed parameter %s with 400',
+    async (parameter) => {
+      const { address } = appImageAddress('hero-left.png');
+      expect((await http.get(`${address}&${parameter}`)).status).toBe(400);
+    },
+  );
 
   it.each([
     '/cdn/images/localcms/production/0000000000000000000000000000000000000000-10x10.png',

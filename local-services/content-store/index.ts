@@ -11,6 +11,7 @@ import { evaluate, parse } from 'groq-js';
 import { localBuildEnv } from '@/core/config/buildEnv';
 import type { LocalServicesContext } from '../context';
 import { ContentDataset, fixtureImagesDir } from './dataset';
+import { ImageParameterError, readImageTransform, scalePngDown } from './imageTransforms';
 import {
   documentsInPerspective,
   needsReadToken,
@@ -47,6 +48,7 @@ interface QueryRoute {
 
 interface ImageRoute {
   Params: { projectId: string; dataset: string; fileName: string };
+  Querystring: Record<string, string | string[] | undefined>;
 }
 
 class BadRequest extends Error {}
@@ -163,7 +165,7 @@ export const contentStoreRoutes: FastifyPluginAsync<ContentStoreOptions> = async
   app.post<QueryRoute>('/:apiVersion/data/query/:dataset', answerQuery);
 
   // The app rewrites asset URLs onto its own image CDN: "<cdn>/images/<project>/<dataset>/<file>".
-  // Format, quality and width parameters are accepted and ignored: the fixture file is served as is.
+  // A width scales a PNG down; format and quality are checked, and the file keeps its own format.
   const imageAsset = (params: ImageRoute['Params']) => {
     const match = imageFilePattern.exec(params.fileName);
     if (!match || params.projectId !== projectId || params.dataset !== datasetName)
@@ -179,12 +181,28 @@ export const contentStoreRoutes: FastifyPluginAsync<ContentStoreOptions> = async
   };
 
   app.get<ImageRoute>('/cdn/images/:projectId/:dataset/:fileName', async (request, reply) => {
+    const query = Object.fromEntries(
+      ['w', 'fm', 'q'].map((name) => [name, single(request.query[name])]),
+    );
+    let width: number | undefined;
+    try {
+      ({ width } = readImageTransform(query));
+    } catch (error) {
+      if (!(error instanceof ImageParameterError)) throw error;
+      return reply
+        .code(400)
+        .send({ statusCode: 400, error: 'Bad Request', message: error.message });
+    }
     const asset = imageAsset(request.params);
     const content = asset ? await readFile(asset.filePath).catch(() => null) : null;
     if (!asset || !content) return reply.code(404).send(notFound('Image not found'));
+    const scaled =
+      width !== undefined && asset.mimeType === 'image/png'
+        ? scalePngDown(content, width)
+        : content;
     return reply
       .header('content-type', asset.mimeType)
       .header('cache-control', 'public, max-age=3600')
-      .send(content);
+      .send(scaled);
   });
 };

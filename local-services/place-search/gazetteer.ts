@@ -1,18 +1,21 @@
 /**
- * The seed of the local place-search service: street addresses along real-looking streets of the
- * seeded restaurants' towns, the towns and ZIP codes themselves, and a few entries that searches
- * must cope with:
+ * The seed of the local place-search service, laid out around the restaurants of the location
+ * seed (all in Austin, Texas), so that a searched address and the restaurants near it agree:
  *
- * - addresses in Anna (24 to 25.3 miles from restaurant 101), Aubrey (25.3 to 26.4) and Van
- *   Alstyne (28.7), at the edge of the 25 miles within which restaurants are searched;
- * - addresses on West Belt Line Road, nearer restaurant 102 than restaurant 101;
- * - entries without a postal code, or without a city;
- * - one address in Amarillo, beyond every restaurant's reach;
- * - two addresses outside the United States.
+ * - street addresses along the streets around each restaurant, with the restaurants' own, and in
+ *   the towns around Austin, formatted as the place-search service formats them ("S Lamar Blvd");
+ * - addresses at the edge of the 25 miles within which restaurants are searched, as seen from
+ *   South Lamar (101), the one restaurant that delivers: Hutto, Leander and the west of Elgin
+ *   inside, the east of Elgin, Lockhart and Georgetown outside;
+ * - downtown addresses, nearer Downtown (102, no delivery) than South Lamar, and around Mueller
+ *   (103, no app orders) and the Airport Kiosk (104, not taking orders);
+ * - the towns and ZIP codes themselves, entries without a postal code or without a city, one
+ *   address in Houston, beyond every restaurant's reach, and two outside the United States.
  *
- * A street runs straight between two points; its house numbers are spread evenly along it.
+ * A street runs straight between two points, given as steps from a restaurant where it passes
+ * one; its house numbers are spread evenly along it.
  */
-import { restaurantPositions } from '../restaurantPositions';
+import { restaurants } from '../backend/locationSeed';
 
 export interface GazetteerEntry {
   /** "address" for a street address, "locality" for a town, "postalCode" for a ZIP code alone. */
@@ -40,20 +43,38 @@ interface Town {
 const texas = { state: 'Texas', stateCode: 'TX' } as const;
 const unitedStates = { country: 'United States', countryCode: 'US' } as const;
 
-const plano: Town = { city: 'Plano', ...texas };
-const richardson: Town = { city: 'Richardson', ...texas };
-const fortWorth: Town = { city: 'Fort Worth', ...texas };
-const denton: Town = { city: 'Denton', ...texas };
-const anna: Town = { city: 'Anna', ...texas };
-const aubrey: Town = { city: 'Aubrey', ...texas };
-const vanAlstyne: Town = { city: 'Van Alstyne', ...texas };
-const amarillo: Town = { city: 'Amarillo', ...texas };
+const town = (city: string): Town => ({ city, ...texas });
+const austin = town('Austin');
+const roundRock = town('Round Rock');
+const pflugerville = town('Pflugerville');
+const cedarPark = town('Cedar Park');
+const buda = town('Buda');
+const kyle = town('Kyle');
+const leander = town('Leander');
+const hutto = town('Hutto');
+const elgin = town('Elgin');
+const lockhart = town('Lockhart');
+const georgetown = town('Georgetown');
+const houston = town('Houston');
 
 const round = (value: number) => Math.round(value * 1e6) / 1e6;
 
-function usAddressLine(label: string, town: Partial<Town>, postalCode?: string): string {
-  const region = [town.stateCode, postalCode].filter(Boolean).join(' ');
-  return [label, town.city, region, 'USA'].filter(Boolean).join(', ');
+function usAddressLine(label: string, place: Partial<Town>, postalCode?: string): string {
+  const region = [place.stateCode, postalCode].filter(Boolean).join(' ');
+  return [label, place.city, region, 'USA'].filter(Boolean).join(', ');
+}
+
+function address(label: string, place: Town, zip: string, at: Point): GazetteerEntry {
+  return {
+    layer: 'address',
+    addressLabel: label,
+    ...place,
+    postalCode: zip,
+    ...unitedStates,
+    formattedAddress: usAddressLine(label, place, zip),
+    latitude: round(at[0]),
+    longitude: round(at[1]),
+  };
 }
 
 interface StreetOptions {
@@ -66,342 +87,406 @@ interface StreetOptions {
   numbers: readonly number[];
 }
 
-function street(name: string, { town, zip, from, to, range, numbers }: StreetOptions) {
-  return numbers.map((number): GazetteerEntry => {
+function street(name: string, { town: place, zip, from, to, range, numbers }: StreetOptions) {
+  return numbers.map((number) => {
     const share = (number - range[0]) / (range[1] - range[0]);
-    const addressLabel = `${number} ${name}`;
-    return {
-      layer: 'address',
-      addressLabel,
-      ...town,
-      postalCode: zip,
-      ...unitedStates,
-      formattedAddress: usAddressLine(addressLabel, town, zip),
-      latitude: round(from[0] + (to[0] - from[0]) * share),
-      longitude: round(from[1] + (to[1] - from[1]) * share),
-    };
+    return address(`${number} ${name}`, place, zip, [
+      from[0] + (to[0] - from[0]) * share,
+      from[1] + (to[1] - from[1]) * share,
+    ]);
   });
 }
 
-function locality(town: Town, at: Point): GazetteerEntry {
+function locality(place: Town, at: Point): GazetteerEntry {
   return {
     layer: 'locality',
-    ...town,
+    ...place,
     ...unitedStates,
-    formattedAddress: usAddressLine('', town),
+    formattedAddress: usAddressLine('', place),
     latitude: at[0],
     longitude: at[1],
   };
 }
 
-function zipCode(zip: string, stateCode: string, at: Point): GazetteerEntry {
+function zipCode(zip: string, at: Point): GazetteerEntry {
   return {
     layer: 'postalCode',
     ...texas,
-    stateCode,
     postalCode: zip,
     ...unitedStates,
-    formattedAddress: `${stateCode} ${zip}, USA`,
-    latitude: at[0],
-    longitude: at[1],
+    formattedAddress: `${texas.stateCode} ${zip}, USA`,
+    latitude: round(at[0]),
+    longitude: round(at[1]),
   };
 }
 
-const at = (restaurant: { latitude: number; longitude: number }): Point => [
-  restaurant.latitude,
-  restaurant.longitude,
+function seedRestaurant(id: number) {
+  const restaurant = restaurants.find((candidate) => candidate.id === id);
+  if (!restaurant) throw new Error(`The location seed has no restaurant ${id}`);
+  return restaurant;
+}
+
+const southLamar = seedRestaurant(101);
+const downtown = seedRestaurant(102);
+const mueller = seedRestaurant(103);
+const airportKiosk = seedRestaurant(104);
+
+/** A point this many degrees north and east of a restaurant. */
+const from =
+  (restaurant: { latitude: number; longitude: number }) =>
+  (north: number, east: number): Point => [
+    restaurant.latitude + north,
+    restaurant.longitude + east,
+  ];
+
+const nearSouthLamar = from(southLamar);
+const nearDowntown = from(downtown);
+const nearMueller = from(mueller);
+const nearAirport = from(airportKiosk);
+
+/** The restaurants' own addresses, where they stand. */
+const restaurantAddresses: GazetteerEntry[] = restaurants.map((restaurant) =>
+  address(restaurant.streetAddress.trim(), town(restaurant.city), restaurant.zip, [
+    restaurant.latitude,
+    restaurant.longitude,
+  ]),
+);
+
+const southAustin: GazetteerEntry[] = [
+  // South Lamar (101) stands at number 1515.
+  ...street('S Lamar Blvd', {
+    town: austin,
+    zip: '78704',
+    from: nearSouthLamar(0.0105, 0.0041),
+    to: nearSouthLamar(-0.0185, -0.0229),
+    range: [400, 3600],
+    numbers: [410, 802, 1201, 1720, 2110, 2525, 3005, 3410],
+  }),
+  ...street('S 1st St', {
+    town: austin,
+    zip: '78704',
+    from: nearSouthLamar(0.008, 0.012),
+    to: nearSouthLamar(-0.029, -0.005),
+    range: [600, 4400],
+    numbers: [612, 1100, 1501, 2201, 2805, 4012],
+  }),
+  ...street('S Congress Ave', {
+    town: austin,
+    zip: '78704',
+    from: nearSouthLamar(0.006, 0.018),
+    to: nearSouthLamar(-0.027, 0.006),
+    range: [500, 3500],
+    numbers: [510, 1000, 1720, 2300, 3404],
+  }),
+  ...street('Barton Springs Rd', {
+    town: austin,
+    zip: '78704',
+    from: nearSouthLamar(0.009, 0.009),
+    to: nearSouthLamar(0.013, -0.007),
+    range: [200, 2200],
+    numbers: [206, 500, 1000, 1500, 2000],
+  }),
+  ...street('W Oltorf St', {
+    town: austin,
+    zip: '78704',
+    from: nearSouthLamar(-0.01, 0.009),
+    to: nearSouthLamar(-0.009, -0.015),
+    range: [100, 2100],
+    numbers: [120, 1000, 2010],
+  }),
+  ...street('Manchaca Rd', {
+    town: austin,
+    zip: '78745',
+    from: nearSouthLamar(-0.012, -0.01),
+    to: nearSouthLamar(-0.062, -0.035),
+    range: [2000, 6600],
+    numbers: [2100, 3000, 4100, 6400],
+  }),
+  ...street('W William Cannon Dr', {
+    town: austin,
+    zip: '78745',
+    from: nearSouthLamar(-0.054, -0.005),
+    to: nearSouthLamar(-0.027, -0.07),
+    range: [100, 6200],
+    numbers: [300, 1400, 3600, 6000],
+  }),
 ];
 
-const r101 = at(restaurantPositions[101]);
-const r102 = at(restaurantPositions[102]);
-const r103 = at(restaurantPositions[103]);
-const r104 = at(restaurantPositions[104]);
-
-const streetAddresses: GazetteerEntry[] = [
-  // Plano, around restaurant 101.
-  ...street('East 15th Street', {
-    town: plano,
-    zip: '75074',
-    from: [r101[0], -96.714],
-    to: [r101[0], -96.67],
-    range: [500, 1900],
-    numbers: [600, 812, 1001, 1010, 1204, 1420, 1633, 1808],
+const downtownAustin: GazetteerEntry[] = [
+  // Downtown (102) stands at number 410; these are nearer it than South Lamar.
+  ...street('Congress Ave', {
+    town: austin,
+    zip: '78701',
+    from: nearDowntown(-0.0039, -0.0022),
+    to: nearDowntown(0.0071, 0.0028),
+    range: [100, 1100],
+    numbers: [100, 200, 515, 700, 815, 1000],
   }),
-  ...street('Oak Avenue', {
-    town: plano,
-    zip: '75074',
-    from: [33.008, -96.705],
-    to: [33.035, -96.705],
-    range: [1000, 2800],
-    numbers: [1012, 1200, 1216, 1450, 1724, 2116, 2530],
-  }),
-  ...street('Preston Road', {
-    town: plano,
-    zip: '75093',
-    from: [33.0, -96.799],
-    to: [33.08, -96.799],
-    range: [4000, 7200],
-    numbers: [4112, 4700, 5200, 5909, 6404, 7100],
-  }),
-  ...street('Independence Parkway', {
-    town: plano,
-    zip: '75023',
-    from: [33.0, -96.75],
-    to: [33.09, -96.75],
-    range: [1500, 5800],
-    numbers: [1601, 2200, 2905, 3412, 4050, 4700],
-  }),
-  ...street('Legacy Drive', {
-    town: plano,
-    zip: '75024',
-    from: [33.075, -96.83],
-    to: [33.075, -96.7],
-    range: [6900, 2000],
-    numbers: [2300, 3100, 4020, 5600, 6121, 6800],
-  }),
-  ...street('Cañon Drive', {
-    town: plano,
-    zip: '75025',
-    from: [33.088, -96.733],
-    to: [33.096, -96.733],
-    range: [3100, 3600],
-    numbers: [3104, 3220, 3317, 3509],
-  }),
-  ...street('Custer Road', {
-    town: plano,
-    zip: '75075',
-    from: [33.01, -96.7355],
-    to: [33.06, -96.7355],
-    range: [1000, 3800],
-    numbers: [1100, 1845, 2601, 3300],
-  }),
-
-  ...street('Park Boulevard', {
-    town: plano,
-    zip: '75093',
-    from: [33.0345, -96.81],
-    to: [33.0345, -96.68],
-    range: [5800, 600],
-    numbers: [704, 1500, 2400, 3208, 4150, 5020],
-  }),
-
-  // Richardson, around restaurant 102: Belt Line Road is nearer 102 than 101.
-  ...street('West Belt Line Road', {
-    town: richardson,
-    zip: '75080',
-    from: [r102[0], -96.76],
-    to: [r102[0], -96.7255],
-    range: [1500, 100],
-    numbers: [120, 330, 501, 600, 788, 1015, 1340],
-  }),
-  ...street('Oak Avenue', {
-    town: richardson,
-    zip: '75081',
-    from: [32.94, -96.716],
-    to: [32.965, -96.716],
-    range: [800, 2000],
-    numbers: [902, 1200, 1511, 1880],
-  }),
-  ...street('Campbell Road', {
-    town: richardson,
-    zip: '75080',
-    from: [32.976, -96.77],
-    to: [32.976, -96.68],
-    range: [100, 2400],
-    numbers: [216, 701, 1130, 1602, 2207],
-  }),
-  ...street('Custer Parkway', {
-    town: richardson,
-    zip: '75080',
-    from: [32.95, -96.7415],
-    to: [32.985, -96.7415],
-    range: [400, 2100],
-    numbers: [420, 915, 1400, 2050],
-  }),
-  ...street('Plano Road', {
-    town: richardson,
-    zip: '75082',
-    from: [32.96, -96.699],
-    to: [32.998, -96.699],
-    range: [800, 3300],
-    numbers: [810, 1555, 2290, 3180],
-  }),
-
-  ...street('East Arapaho Road', {
-    town: richardson,
-    zip: '75081',
-    from: [32.9615, -96.73],
-    to: [32.9615, -96.69],
+  ...street('E 6th St', {
+    town: austin,
+    zip: '78701',
+    from: nearDowntown(0.0001, -0.0002),
+    to: nearDowntown(-0.0049, 0.0178),
     range: [100, 1900],
-    numbers: [140, 618, 1000, 1324, 1779, 1890],
+    numbers: [108, 400, 700, 1000, 1800],
   }),
-
-  // Fort Worth, around restaurant 103.
-  ...street('Main Street', {
-    town: fortWorth,
-    zip: '76102',
-    from: [32.747, -97.329],
-    to: [32.76, -97.332],
-    range: [100, 1500],
-    numbers: [108, 300, 512, 815, 1201, 1460],
-  }),
-  ...street('West Magnolia Avenue', {
-    town: fortWorth,
-    zip: '76104',
-    from: [32.7305, -97.3155],
-    to: [32.7305, -97.34],
-    range: [100, 1200],
-    numbers: [110, 405, 712, 1010],
-  }),
-  ...street('Camp Bowie Boulevard', {
-    town: fortWorth,
-    zip: '76107',
-    from: [32.746, -97.36],
-    to: [32.733, -97.4],
-    range: [2000, 6000],
-    numbers: [2120, 3005, 3800, 4510, 5300],
-  }),
-  ...street('Hulen Street', {
-    town: fortWorth,
-    zip: '76109',
-    from: [32.735, -97.391],
-    to: [32.69, -97.3905],
-    range: [2500, 6200],
-    numbers: [2600, 3900, 4800, 5775],
-  }),
-  ...street('Oak Avenue', {
-    town: fortWorth,
-    zip: '76110',
-    from: [32.713, -97.344],
-    to: [32.724, -97.344],
-    range: [1000, 1800],
-    numbers: [1040, 1200, 1611],
-  }),
-
-  ...street('West 7th Street', {
-    town: fortWorth,
-    zip: '76102',
-    from: [32.7535, -97.334],
-    to: [32.7515, -97.36],
-    range: [100, 2900],
-    numbers: [120, 720, 1301, 2000, 2600, 2891],
-  }),
-
-  // Denton, around restaurant 104.
-  ...street('West Hickory Street', {
-    town: denton,
-    zip: '76201',
-    from: [r104[0], -97.1335],
-    to: [33.213, -97.15],
-    range: [100, 1200],
-    numbers: [110, 304, 621, 915, 1150],
-  }),
-  ...street('Oak Avenue', {
-    town: denton,
-    zip: '76201',
-    from: [33.2165, -97.136],
-    to: [33.2165, -97.16],
-    range: [500, 1800],
-    numbers: [515, 1200, 1420, 1790],
-  }),
-  ...street('Teasley Lane', {
-    town: denton,
-    zip: '76205',
-    from: [33.19, -97.11],
-    to: [33.16, -97.1],
-    range: [1800, 4200],
-    numbers: [1825, 2600, 3312, 4100],
-  }),
-  ...street('West University Drive', {
-    town: denton,
-    zip: '76209',
-    from: [33.2295, -97.131],
-    to: [33.2295, -97.17],
-    range: [100, 2400],
-    numbers: [115, 909, 1617, 2311],
-  }),
-
-  ...street('North Elm Street', {
-    town: denton,
-    zip: '76201',
-    from: [33.2155, -97.1325],
-    to: [33.245, -97.1335],
-    range: [100, 2200],
-    numbers: [105, 411, 820, 1312, 1900, 2150],
-  }),
-
-  // At the edge of restaurant 101's 25 miles: Anna inside, Aubrey and Van Alstyne outside.
-  ...street('West White Street', {
-    town: anna,
-    zip: '75409',
-    from: [33.349, -96.545],
-    to: [33.349, -96.565],
+  ...street('W 6th St', {
+    town: austin,
+    zip: '78703',
+    from: nearDowntown(0.0021, -0.0012),
+    to: nearDowntown(0.0066, -0.0162),
     range: [100, 1600],
-    numbers: [120, 400, 812, 1210, 1580],
+    numbers: [110, 400, 800, 1100, 1510],
   }),
-  ...street('North Powell Parkway', {
-    town: anna,
-    zip: '75409',
-    from: [33.345, -96.5486],
-    to: [33.37, -96.5486],
-    range: [100, 1900],
-    numbers: [205, 900, 1450],
+  ...street('Guadalupe St', {
+    town: austin,
+    zip: '78705',
+    from: nearDowntown(0.0011, -0.0032),
+    to: nearDowntown(0.0291, 0.0008),
+    range: [600, 3200],
+    numbers: [600, 1000, 1600, 2100, 3100],
   }),
-  ...street('Sherman Drive', {
-    town: aubrey,
-    zip: '76227',
-    from: [33.296, -96.9864],
-    to: [33.318, -96.9864],
-    range: [100, 1700],
-    numbers: [110, 505, 1020, 1610],
-  }),
-  ...street('Spring Hill Road', {
-    town: aubrey,
-    zip: '76227',
-    from: [33.3043, -96.975],
-    to: [33.3043, -97.0],
-    range: [100, 2000],
-    numbers: [300, 1120],
-  }),
-  ...street('East Jefferson Street', {
-    town: vanAlstyne,
-    zip: '75495',
-    from: [33.4218, -96.5772],
-    to: [33.4218, -96.565],
-    range: [100, 900],
-    numbers: [101, 322, 840],
-  }),
-
-  // Beyond every restaurant's reach.
-  ...street('South Polk Street', {
-    town: amarillo,
-    zip: '79101',
-    from: [35.2085, -101.8375],
-    to: [35.2185, -101.8375],
-    range: [600, 1400],
-    numbers: [712],
+  ...street('E César Chávez St', {
+    town: austin,
+    zip: '78702',
+    from: nearDowntown(-0.0049, -0.0012),
+    to: nearDowntown(-0.0089, 0.0228),
+    range: [100, 2100],
+    numbers: [111, 500, 1000, 1500, 2000],
   }),
 ];
+
+const eastAustin: GazetteerEntry[] = [
+  // Mueller (103) stands at number 1900.
+  ...street('Aldrich St', {
+    town: austin,
+    zip: '78723',
+    from: nearMueller(-0.0025, -0.0015),
+    to: nearMueller(0.0045, 0.0025),
+    range: [1700, 2300],
+    numbers: [1800, 1950, 2100, 2250],
+  }),
+  ...street('Berkman Dr', {
+    town: austin,
+    zip: '78723',
+    from: nearMueller(0.0005, 0.0055),
+    to: nearMueller(0.0215, 0.0065),
+    range: [1600, 3800],
+    numbers: [1700, 2200, 2800, 3400],
+  }),
+  ...street('Airport Blvd', {
+    town: austin,
+    zip: '78722',
+    from: nearMueller(-0.0135, -0.0105),
+    to: nearMueller(0.0195, -0.0005),
+    range: [2800, 5800],
+    numbers: [2900, 3500, 4100, 4700, 5400],
+  }),
+  ...street('Manor Rd', {
+    town: austin,
+    zip: '78722',
+    from: nearMueller(-0.0115, -0.0205),
+    to: nearMueller(-0.0065, 0.0195),
+    range: [2000, 4000],
+    numbers: [2100, 2500, 3000, 3500, 3900],
+  }),
+  ...street('E 51st St', {
+    town: austin,
+    zip: '78723',
+    from: nearMueller(0.0125, -0.0105),
+    to: nearMueller(0.0065, 0.0145),
+    range: [800, 2000],
+    numbers: [900, 1200, 1500, 1900],
+  }),
+];
+
+const southeastAustin: GazetteerEntry[] = [
+  // The Airport Kiosk (104) stands at number 3600.
+  ...street('Presidential Blvd', {
+    town: austin,
+    zip: '78719',
+    from: nearAirport(0.0025, -0.0036),
+    to: nearAirport(-0.0025, 0.0044),
+    range: [3200, 3800],
+    numbers: [3300, 3500, 3700],
+  }),
+  ...street('E Ben White Blvd', {
+    town: austin,
+    zip: '78741',
+    from: nearAirport(0.0205, -0.0836),
+    to: nearAirport(0.0195, -0.0336),
+    range: [100, 3200],
+    numbers: [120, 900, 1600, 2400, 3100],
+  }),
+  ...street('E Riverside Dr', {
+    town: austin,
+    zip: '78741',
+    from: nearAirport(0.0585, -0.0736),
+    to: nearAirport(0.0325, -0.0436),
+    range: [100, 2800],
+    numbers: [110, 600, 1200, 2400],
+  }),
+];
+
+const northAustin: GazetteerEntry[] = [
+  ...street('Burnet Rd', {
+    town: austin,
+    zip: '78756',
+    from: [30.305, -97.738],
+    to: [30.38, -97.723],
+    range: [4000, 9000],
+    numbers: [4100, 5200, 7300],
+  }),
+  ...street('N Lamar Blvd', {
+    town: austin,
+    zip: '78752',
+    from: [30.29, -97.748],
+    to: [30.4, -97.69],
+    range: [2800, 12000],
+    numbers: [3000, 4500, 7800, 11000],
+  }),
+];
+
+const aroundAustin: GazetteerEntry[] = [
+  ...street('E Main St', {
+    town: roundRock,
+    zip: '78664',
+    from: [30.509, -97.679],
+    to: [30.51, -97.66],
+    range: [100, 1400],
+    numbers: [100, 301, 600, 1200],
+  }),
+  ...street('N Mays St', {
+    town: roundRock,
+    zip: '78664',
+    from: [30.508, -97.678],
+    to: [30.535, -97.68],
+    range: [100, 2500],
+    numbers: [110, 700, 2400],
+  }),
+  ...street('W Pecan St', {
+    town: pflugerville,
+    zip: '78660',
+    from: [30.439, -97.62],
+    to: [30.44, -97.645],
+    range: [100, 1800],
+    numbers: [100, 501, 1200, 1700],
+  }),
+  ...street('Main St', {
+    town: pflugerville,
+    zip: '78660',
+    from: [30.438, -97.621],
+    to: [30.448, -97.619],
+    range: [100, 1300],
+    numbers: [101, 600, 1200],
+  }),
+  ...street('E Whitestone Blvd', {
+    town: cedarPark,
+    zip: '78613',
+    from: [30.525, -97.82],
+    to: [30.527, -97.79],
+    range: [100, 1800],
+    numbers: [150, 1400],
+  }),
+  ...street('Main St', {
+    town: buda,
+    zip: '78610',
+    from: [30.085, -97.84],
+    to: [30.078, -97.846],
+    range: [100, 900],
+    numbers: [110, 400, 800],
+  }),
+  ...street('W Center St', {
+    town: kyle,
+    zip: '78640',
+    from: [29.989, -97.877],
+    to: [29.988, -97.89],
+    range: [100, 1100],
+    numbers: [100, 500, 1000],
+  }),
+  ...street('Main St', {
+    town: kyle,
+    zip: '78640',
+    from: [29.986, -97.877],
+    to: [30.0, -97.876],
+    range: [100, 1500],
+    numbers: [105, 700, 1200],
+  }),
+];
+
+// Around the 25 miles from South Lamar (101) within which it is found.
+const atTheEdge: GazetteerEntry[] = [
+  ...street('E Front St', {
+    town: hutto,
+    zip: '78634',
+    from: [30.543, -97.546],
+    to: [30.544, -97.53],
+    range: [100, 1400],
+    numbers: [100, 500, 900, 1300],
+  }),
+  ...street('Crystal Falls Pkwy', {
+    town: leander,
+    zip: '78641',
+    from: [30.572, -97.87],
+    to: [30.584, -97.83],
+    range: [100, 3000],
+    numbers: [200, 1300, 2100, 2900],
+  }),
+  // Inside at its west end, outside at its east end.
+  ...street('Main St', {
+    town: elgin,
+    zip: '78621',
+    from: [30.35, -97.395],
+    to: [30.35, -97.355],
+    range: [100, 1800],
+    numbers: [100, 500, 900, 1300, 1750],
+  }),
+  ...street('S Main St', {
+    town: lockhart,
+    zip: '78644',
+    from: [29.885, -97.67],
+    to: [29.87, -97.67],
+    range: [100, 1200],
+    numbers: [110, 500, 1100],
+  }),
+  // Outside South Lamar's reach, but within Mueller's.
+  ...street('S Austin Ave', {
+    town: georgetown,
+    zip: '78626',
+    from: [30.633, -97.677],
+    to: [30.62, -97.677],
+    range: [100, 2200],
+    numbers: [100, 700, 1500, 2100],
+  }),
+];
+
+const beyondEveryRestaurant: GazetteerEntry = address(
+  '901 Bagby St',
+  houston,
+  '77002',
+  [29.7589, -95.3677],
+);
 
 const withoutPostalCode: GazetteerEntry = {
   layer: 'address',
-  addressLabel: '2500 Campbell Road',
-  ...richardson,
+  addressLabel: '2800 Manor Rd',
+  ...austin,
   ...unitedStates,
-  formattedAddress: usAddressLine('2500 Campbell Road', richardson),
-  latitude: 32.976,
-  longitude: -96.671,
+  formattedAddress: usAddressLine('2800 Manor Rd', austin),
+  latitude: round(mueller.latitude - 0.009),
+  longitude: round(mueller.longitude - 0.0005),
 };
 
+// Outside any town, as addresses along a farm road often are.
 const withoutCity: GazetteerEntry = {
   layer: 'address',
-  addressLabel: '5800 Independence Parkway',
+  addressLabel: '11200 FM 1826',
   ...texas,
-  postalCode: '75023',
+  postalCode: '78737',
   ...unitedStates,
-  formattedAddress: usAddressLine('5800 Independence Parkway', texas, '75023'),
-  latitude: 33.09,
-  longitude: -96.75,
+  formattedAddress: usAddressLine('11200 FM 1826', texas, '78737'),
+  latitude: 30.1958,
+  longitude: -97.8942,
 };
 
 const outsideTheUnitedStates: GazetteerEntry[] = [
@@ -433,24 +518,40 @@ const outsideTheUnitedStates: GazetteerEntry[] = [
   },
 ];
 
+const austinCentre: Point = [downtown.latitude, downtown.longitude];
+
 const towns: GazetteerEntry[] = [
-  locality(plano, r101),
-  locality(richardson, r102),
-  locality(fortWorth, r103),
-  locality(denton, r104),
-  locality(anna, [33.349, -96.5486]),
-  locality(aubrey, [33.3043, -96.9864]),
+  locality(austin, austinCentre),
+  locality(roundRock, [30.5083, -97.6789]),
+  locality(pflugerville, [30.4394, -97.62]),
+  locality(cedarPark, [30.5052, -97.8203]),
+  locality(buda, [30.0852, -97.8403]),
+  locality(kyle, [29.9891, -97.8772]),
+  locality(leander, [30.5788, -97.8531]),
+  locality(hutto, [30.5427, -97.5467]),
+  locality(elgin, [30.3499, -97.3703]),
+  locality(lockhart, [29.8849, -97.67]),
+  locality(georgetown, [30.6333, -97.677]),
 ];
 
 const zipCodes: GazetteerEntry[] = [
-  zipCode('75074', 'TX', [33.0245, -96.678]),
-  zipCode('75080', 'TX', [32.9665, -96.745]),
-  zipCode('76102', 'TX', [32.7545, -97.3295]),
-  zipCode('76201', 'TX', [33.2225, -97.1375]),
+  zipCode('78704', nearSouthLamar(-0.009, 0)),
+  zipCode('78701', nearDowntown(0.0031, -0.0007)),
+  zipCode('78723', nearMueller(0.0065, 0.0185)),
+  zipCode('78719', nearAirport(-0.0525, -0.0036)),
+  zipCode('78664', [30.51, -97.65]),
 ];
 
 export const gazetteer: readonly GazetteerEntry[] = [
-  ...streetAddresses,
+  ...restaurantAddresses,
+  ...southAustin,
+  ...downtownAustin,
+  ...eastAustin,
+  ...southeastAustin,
+  ...northAustin,
+  ...aroundAustin,
+  ...atTheEdge,
+  beyondEveryRestaurant,
   withoutPostalCode,
   withoutCity,
   ...towns,
@@ -458,5 +559,5 @@ export const gazetteer: readonly GazetteerEntry[] = [
   ...outsideTheUnitedStates,
 ];
 
-/** Where the local service places the caller's network address: the middle of Richardson. */
-export const networkAddressEntry: GazetteerEntry = locality(richardson, r102);
+/** Where the local service places the caller's network address: the middle of Austin. */
+export const networkAddressEntry: GazetteerEntry = locality(austin, austinCentre);

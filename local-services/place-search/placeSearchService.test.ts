@@ -1,8 +1,10 @@
 import axios from 'axios';
 import { localBuildEnv } from '@/core/config/buildEnv';
-import { restaurantPositions } from '../restaurantPositions';
+import { LocationService } from '@/domain/locations/LocationService';
+import { restaurants } from '../backend/locationSeed';
 import { controlSurface } from '../testing/controlSurface';
 import { localServicesForTests } from '../testing/localServicesForTests';
+import { gazetteer, type GazetteerEntry } from './gazetteer';
 import { distanceInMetres } from './search';
 
 const services = localServicesForTests();
@@ -39,23 +41,22 @@ describe('the local place search', () => {
   it.each<[string, Record<string, string>, (addresses: string[]) => void]>([
     [
       'every query word begins a word of the address, in any order and case',
-      { query: 'AVENUE 1200 oak' },
+      { query: 'ST 1200 main' },
       (addresses) =>
         expect(addresses).toEqual([
-          '1200 Oak Avenue, Plano, TX 75074, USA',
-          '1200 Oak Avenue, Richardson, TX 75081, USA',
-          '1200 Oak Avenue, Fort Worth, TX 76110, USA',
-          '1200 Oak Avenue, Denton, TX 76201, USA',
+          '1200 E Main St, Round Rock, TX 78664, USA',
+          '1200 Main St, Pflugerville, TX 78660, USA',
+          '1200 Main St, Kyle, TX 78640, USA',
         ]),
     ],
     [
       'accents count for nothing, either way',
-      { query: 'canon dr 3104' },
-      (addresses) => expect(addresses).toEqual(['3104 Cañon Drive, Plano, TX 75025, USA']),
+      { query: 'césar chavez 500' },
+      (addresses) => expect(addresses).toEqual(['500 E César Chávez St, Austin, TX 78702, USA']),
     ],
     [
       'a word inside another word does not match',
-      { query: 'ak avenue' },
+      { query: 'ain st' },
       (addresses) => expect(addresses).toEqual([]),
     ],
     ['text without any word finds nothing', { query: '%&?#(' }, (a) => expect(a).toEqual([])],
@@ -70,55 +71,55 @@ describe('the local place search', () => {
     ['another country hides it', { query: 'juarez', country: 'US' }, (a) => expect(a).toEqual([])],
     [
       'towns and ZIP codes are entries of their own',
-      { query: 'TX 7507' },
-      (addresses) => expect(addresses).toContain('TX 75074, USA'),
+      { query: 'TX 7870' },
+      (addresses) => expect(addresses).toContain('TX 78704, USA'),
     ],
   ])('%s', async (_case, params, check) => {
     check(await found({ limit: 100, ...params }));
   });
 
   it('orders by distance from near, in metres, and answers no distance without near', async () => {
-    const plano = restaurantPositions[101];
+    const southLamar = restaurants[0]!;
     const near = await search({
-      query: 'oak avenue',
-      near: `${plano.latitude},${plano.longitude}`,
+      query: 'main st',
+      near: `${southLamar.latitude},${southLamar.longitude}`,
     });
     const addresses = near.data.addresses!;
     const distances = addresses.map((address) => address.distance!);
     expect(distances).toEqual([...distances].sort((a, b) => a - b));
-    expect(addresses[0]!.formattedAddress).toMatch(/Plano/);
-    expect(distances[0]).toBe(Math.round(distanceInMetres(plano, addresses[0]!)));
+    expect(addresses[0]!.formattedAddress).toMatch(/Buda/);
+    expect(distances[0]).toBe(Math.round(distanceInMetres(southLamar, addresses[0]!)));
 
-    const unbiased = await search({ query: 'oak avenue' });
+    const unbiased = await search({ query: 'main st' });
     expect(unbiased.data.addresses!.every((address) => !('distance' in address))).toBe(true);
   });
 
   it('answers at most limit entries, ten when none is given', async () => {
-    expect(await found({ query: 'plano', limit: 3 })).toHaveLength(3);
-    expect(await found({ query: 'plano' })).toHaveLength(10);
+    expect(await found({ query: 'austin', limit: 3 })).toHaveLength(3);
+    expect(await found({ query: 'austin' })).toHaveLength(10);
   });
 
   it('answers a query of 10,000 characters at once, with nothing', async () => {
     const started = Date.now();
-    expect(await found({ query: 'oak'.repeat(3334).slice(0, 10_000) })).toEqual([]);
+    expect(await found({ query: 'main'.repeat(2500).slice(0, 10_000) })).toEqual([]);
     expect(Date.now() - started).toBeLessThan(1000);
   });
 
   it.each<[string, Record<string, string | number>, number]>([
     ['no query', { limit: 5 }, 400],
     ['a blank query', { query: '   ' }, 400],
-    ['a limit of 0', { query: 'oak', limit: 0 }, 400],
-    ['a limit that is no number', { query: 'oak', limit: 'ten' }, 400],
-    ['a country that is no code', { query: 'oak', country: 'USA' }, 400],
-    ['near with one number', { query: 'oak', near: '33.01' }, 400],
-    ['near off the globe', { query: 'oak', near: '91,0' }, 400],
+    ['a limit of 0', { query: 'main', limit: 0 }, 400],
+    ['a limit that is no number', { query: 'main', limit: 'ten' }, 400],
+    ['a country that is no code', { query: 'main', country: 'USA' }, 400],
+    ['near with one number', { query: 'main', near: '33.01' }, 400],
+    ['near off the globe', { query: 'main', near: '91,0' }, 400],
   ])('refuses %s', async (_case, params, status) => {
     expect((await search(params)).status).toBe(status);
   });
 
   it('refuses calls without the publishable key', async () => {
-    expect((await search({ query: 'oak' }, 'another-key')).status).toBe(401);
-    expect((await search({ query: 'oak' }, '')).status).toBe(401);
+    expect((await search({ query: 'main' }, 'another-key')).status).toBe(401);
+    expect((await search({ query: 'main' }, '')).status).toBe(401);
   });
 
   it('answers without addresses, or another network address, until a reset', async () => {
@@ -126,42 +127,102 @@ describe('the local place search', () => {
       http.get(`${services.origin}/place-search/v1/geocode/ip`, {
         headers: { Authorization: key },
       });
-    expect((await ipGeocode()).data.address).toMatchObject({ city: 'Richardson' });
+    expect((await ipGeocode()).data.address).toMatchObject({ city: 'Austin' });
 
     await control.send('PUT', 'place-search', {
       withoutAddresses: true,
       networkAddress: { latitude: 0, longitude: 0 },
     });
-    expect((await search({ query: 'oak' })).data).not.toHaveProperty('addresses');
+    expect((await search({ query: 'main' })).data).not.toHaveProperty('addresses');
     expect((await ipGeocode()).data.address).toEqual({ latitude: 0, longitude: 0 });
 
     await http.post(`${services.origin}/__control/reset`, {});
-    expect((await search({ query: 'oak' })).data.addresses).not.toHaveLength(0);
-    expect((await ipGeocode()).data.address).toMatchObject({ city: 'Richardson' });
+    expect((await search({ query: 'main' })).data.addresses).not.toHaveLength(0);
+    expect((await ipGeocode()).data.address).toMatchObject({ city: 'Austin' });
   });
 
   it('logs its calls and takes the scripted failures', async () => {
     await control.scriptFailure({ kind: 'error', pathPrefix: '/place-search', status: 503 });
-    expect((await search({ query: 'oak' })).status).toBe(503);
-    expect((await search({ query: 'oak' })).status).toBe(200);
+    expect((await search({ query: 'main' })).status).toBe(503);
+    expect((await search({ query: 'main' })).status).toBe(200);
     const logged = await control.requests();
     expect(logged.map((request) => [request.path, request.query])).toEqual([
-      ['/place-search/v1/search/autocomplete', { query: 'oak' }],
-      ['/place-search/v1/search/autocomplete', { query: 'oak' }],
+      ['/place-search/v1/search/autocomplete', { query: 'main' }],
+      ['/place-search/v1/search/autocomplete', { query: 'main' }],
     ]);
   });
 });
 
 describe('the seed gazetteer', () => {
   it('holds entries without postal code or city, and two outside the United States', async () => {
-    const campbell = (await search({ query: '2500 campbell', limit: 100 })).data.addresses!;
-    expect(campbell).toEqual([expect.not.objectContaining({ postalCode: expect.anything() })]);
-    const independence = (await search({ query: '5800 independence', limit: 100 })).data.addresses!;
-    expect(independence).toEqual([expect.not.objectContaining({ city: expect.anything() })]);
+    const manor = (await search({ query: '2800 manor', limit: 100 })).data.addresses!;
+    expect(manor).toEqual([expect.not.objectContaining({ postalCode: expect.anything() })]);
+    const farmRoad = (await search({ query: '11200 fm', limit: 100 })).data.addresses!;
+    expect(farmRoad).toEqual([expect.not.objectContaining({ city: expect.anything() })]);
     const abroad = [
       ...(await search({ query: 'front street west' })).data.addresses!,
       ...(await search({ query: 'reforma' })).data.addresses!,
     ];
     expect(abroad.map((address) => address.countryCode)).toEqual(['CA', 'MX']);
+  });
+
+  describe('laid out around the seeded restaurants', () => {
+    const metresPerMile = 1609.344;
+    const milesBetween = (entry: GazetteerEntry, restaurant: (typeof restaurants)[number]) =>
+      distanceInMetres(entry, restaurant) / metresPerMile;
+    const radius = LocationService.DEFAULT_RADIUS;
+    const delivering = restaurants.filter(
+      (restaurant) =>
+        restaurant.isAvailable &&
+        restaurant.canDeliver &&
+        restaurant.supportsOnlineOrdering !== false,
+    );
+    const usAddresses = gazetteer.filter(
+      (entry) => entry.layer === 'address' && entry.countryCode === 'US',
+    );
+    const nearestDelivering = (entry: GazetteerEntry) =>
+      Math.min(...delivering.map((restaurant) => milesBetween(entry, restaurant)));
+
+    it('holds about 150 street addresses, the restaurants’ own at their positions', () => {
+      expect(usAddresses.length).toBeGreaterThanOrEqual(140);
+      for (const restaurant of restaurants) {
+        const own = usAddresses.find(
+          (entry) => entry.addressLabel === restaurant.streetAddress.trim(),
+        );
+        expect(own).toMatchObject({
+          city: restaurant.city,
+          postalCode: restaurant.zip,
+          latitude: restaurant.latitude,
+          longitude: restaurant.longitude,
+        });
+      }
+    });
+
+    it.each<[string, (entry: GazetteerEntry) => boolean]>([
+      [
+        'just inside the search radius of a delivering restaurant',
+        (entry) => nearestDelivering(entry) > radius - 1 && nearestDelivering(entry) <= radius,
+      ],
+      [
+        'just outside it',
+        (entry) => nearestDelivering(entry) > radius && nearestDelivering(entry) < radius + 1,
+      ],
+      [
+        'within reach of a delivering restaurant but nearer one that does not deliver',
+        (entry) =>
+          nearestDelivering(entry) <= radius &&
+          restaurants.some(
+            (restaurant) =>
+              !delivering.includes(restaurant) &&
+              milesBetween(entry, restaurant) < nearestDelivering(entry),
+          ),
+      ],
+      [
+        'beyond every restaurant’s radius',
+        (entry) => restaurants.every((restaurant) => milesBetween(entry, restaurant) > radius),
+      ],
+    ])('places addresses %s', (_case, isPlaced) => {
+      expect(usAddresses.filter(isPlaced)).not.toHaveLength(0);
+    });
   });
 });

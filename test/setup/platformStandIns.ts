@@ -43,3 +43,10 @@ jest.mock('@/platform/hosted-card-form', () => ({
   hostedCardForm: jest.requireActual('@/platform/hosted-card-form/localHostedCardForm')
     .localHostedCardForm,
 }));
+
+// Tests have no system links: the linking layer is its stand-in, which tests launch and open
+// links with and whose opened addresses they read.
+jest.mock('@/platform/linking', () => ({
+  ...jest.requireActual('@/platform/linking/storeListing'),
+  linking: jest.requireActual('@/platform/linking/localLinking').localLinking,
+}));

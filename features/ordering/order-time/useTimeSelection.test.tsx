@@ -17,9 +17,6 @@ import { useTimeSelection, type TimeSelection } from './useTimeSelection';
 
 // React Native's test set-up has no XMLHttpRequest: axios talks through Node's HTTP.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/core/http/apiClient', () =>
-  jest.requireActual('@/test/apiClientForTests').apiClientModuleForTests(),
-);
 
 const services = localServicesForTests();
 const control = controlSurface(services);

@@ -1,0 +1,56 @@
+/**
+ * A text element: rich text whose paragraphs take the element's style, alignment and the list's
+ * colour (its other block styles are not drawn), or a single text in that style.
+ */
+import { type TextStyle } from 'react-native';
+import { logger } from '@/core/logging/logger';
+import { Text } from '@/design-system/text';
+import type { ElementListProps, TextElementRecord } from './contentElement';
+import { Wysiwg } from './Wysiwg';
+
+export type TextElementProps = ElementListProps & {
+  element: TextElementRecord;
+};
+
+const textAlignments: readonly string[] = ['auto', 'left', 'right', 'center', 'justify'];
+
+/** An alignment the platform knows; Android refuses any other value outright. */
+function textAlignOf(align: unknown): TextStyle['textAlign'] {
+  return typeof align === 'string' && textAlignments.includes(align)
+    ? (align as TextStyle['textAlign'])
+    : undefined;
+}
+
+const noMargin = { margin: 0 } as const;
+
+export function TextElement({ element, color, onPress }: TextElementProps) {
+  logger.debug('rendering TextElement');
+  const align = textAlignOf(element.align);
+  const variant = element.style ?? undefined;
+  switch (element.kind) {
+    case 'rich':
+      return (
+        <Wysiwg
+          value={element.rich}
+          onPress={onPress}
+          block={{
+            normal: ({ children }) => (
+              <Text align={align} color={color} variant={variant} style={noMargin}>
+                {children}
+              </Text>
+            ),
+          }}
+        />
+      );
+    case 'single':
+      return (
+        <Text align={align} color={color} variant={variant}>
+          {element.single}
+        </Text>
+      );
+    default:
+      return null;
+  }
+}
+
+export default TextElement;

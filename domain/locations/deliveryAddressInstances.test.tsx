@@ -1,0 +1,11 @@
+import { authStore } from '@/domain/session';
+import { deliveryAddressesFetcher } from './deliveryAddressesFetcher';
+import { setDeliveryAddressFetcher } from './setDeliveryAddressFetcher';
+
+describe('the app’s delivery-address fetchers', () => {
+  it('load without starting a call while nobody is signed in', () => {
+    expect(authStore.isSignedIn).toBe(false);
+    expect(setDeliveryAddressFetcher.hasExecuted).toBe(false);
+    expect(deliveryAddressesFetcher.hasExecuted).toBe(false);
+  });
+});

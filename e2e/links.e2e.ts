@@ -1,0 +1,247 @@
+import type { Page } from 'playwright-core';
+import { expiredResetPasswordToken, seededResetPasswordToken } from '@/local-services/backend/auth';
+import { apiBaseUrl, byTestId, openPage, outputPath, servicesUrl } from './support/browser';
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+const expiredLinkToast = 'Your reset password link has expired. Please request a new one.';
+const passwordResetToast = 'Your password has been reset. Please sign in.';
+const seededPhone = '2145550123';
+
+async function receivedRequests(path: string): Promise<RecordedRequest[]> {
+  const answer = await fetch(`${servicesUrl}/__control/requests`);
+  return ((await answer.json()) as RecordedRequest[]).filter((request) => request.path === path);
+}
+
+async function waitForPath(page: Page, pathname: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === pathname);
+}
+
+/**
+ * Home, as the app names it: the home tabs' group. Until the tabs' routes exist the address keeps
+ * the group's name; once they do, it reads "/".
+ */
+async function waitForHome(page: Page): Promise<void> {
+  await page.waitForURL((url) => url.pathname === '/' || url.pathname === '/(bottom-tabs)');
+}
+
+/** The texts of the toasts on screen, in order, without their buttons. */
+async function toastTexts(page: Page): Promise<string[]> {
+  const texts = await byTestId(page, 'toast').allTextContents();
+  return texts.map((text) => text.replace(/Dismiss$/, '').trim());
+}
+
+function isDisabled(page: Page, testId: string): Promise<boolean> {
+  return byTestId(page, testId).evaluate(
+    (element) => element.getAttribute('aria-disabled') === 'true',
+  );
+}
+
+/** Types a new password twice on the reset screen, leaving each field, and sends it. */
+async function submitPasswords(page: Page, password: string, confirmation: string) {
+  await byTestId(page, 'reset-password-password-input').fill(password);
+  await byTestId(page, 'reset-password-confirmation-input').fill(confirmation);
+  await byTestId(page, 'reset-password-confirmation-input').blur();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="reset-password-submit-button"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+  );
+  await byTestId(page, 'reset-password-submit-button').click();
+}
+
+/** Signs the page in as the seeded member, through the sign-in screens. */
+async function signIn(page: Page) {
+  await page.goto(new URL('/sign-in', page.url()).toString());
+  await byTestId(page, 'auth.emailInput').fill(seededPhone);
+  await byTestId(page, 'auth.emailInput').press('Enter');
+  await waitForPath(page, '/verify/signin');
+  const answer = await fetch(`${servicesUrl}/__control/auth/code?username=${seededPhone}`);
+  const { code } = (await answer.json()) as { code: string };
+  await byTestId(page, 'otp.codeInput').fill(code);
+  await waitForPath(page, '/');
+  await byTestId(page, 'home-screen').waitFor();
+}
+
+/** Waits until the page keeps no bag id. */
+async function waitForNoStoredBag(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !(JSON.parse(localStorage.getItem('orderStore') ?? '{}') as { _cachedBagId?: string })
+        ._cachedBagId,
+  );
+}
+
+/** The selected restaurant's id the page keeps, or null. */
+function storedRestaurantId(page: Page): Promise<number | null> {
+  return page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('selectedLocation') ?? '{}') as {
+      _location?: string;
+    };
+    const location = stored._location ? (JSON.parse(stored._location) as { id?: number }) : null;
+    return location?.id ?? null;
+  });
+}
+
+/** Gives the page a new bag at the restaurant, as a bag made there earlier would be kept. */
+async function keepNewBag(page: Page, restaurantId: number): Promise<string> {
+  const answer = await fetch(`${apiBaseUrl}/bag/create/${restaurantId}`, { method: 'POST' });
+  const { id } = (await answer.json()) as { id: string };
+  await page.evaluate(
+    (bagId) => localStorage.setItem('orderStore', JSON.stringify({ _cachedBagId: bagId })),
+    id,
+  );
+  return id;
+}
+
+describe('password-reset links', () => {
+  it('check the new password, send two different ones as typed, and take a good one to sign-in', async () => {
+    const link = `/reset-password?reset_password_token=${seededResetPasswordToken}`;
+    const { page, pageErrors, close } = await openPage(link);
+    const password = byTestId(page, 'reset-password-password-input');
+    await password.waitFor();
+    expect(await isDisabled(page, 'reset-password-submit-button')).toBe(true);
+
+    await password.fill('chicken');
+    await password.blur();
+    await page.getByText('Password must be at least 8 characters').waitFor();
+    expect(await isDisabled(page, 'reset-password-submit-button')).toBe(true);
+    await page.screenshot({ path: outputPath('reset-password.png') });
+
+    // The app leaves the comparison to the backend, which refuses: its messages come first.
+    await submitPasswords(page, 'chicken-42', 'chicken-43');
+    await waitForHome(page);
+    await byTestId(page, 'toast').nth(2).waitFor();
+    expect(await toastTexts(page)).toEqual([
+      'Please check the highlighted fields.',
+      'The passwords do not match.',
+      expiredLinkToast,
+    ]);
+    const sent = await receivedRequests('/api/v1/auth/reset-password');
+    expect(sent.at(-1)?.body).toEqual({
+      resetPasswordToken: seededResetPasswordToken,
+      password: 'chicken-42',
+      passwordConfirmation: 'chicken-43',
+    });
+
+    await page.goto(new URL(link, page.url()).toString());
+    await submitPasswords(page, 'chicken-42', 'chicken-42');
+    await waitForPath(page, '/sign-in');
+    await byTestId(page, 'auth.emailInput').waitFor();
+    expect(await toastTexts(page)).toEqual([passwordResetToast]);
+    await page.screenshot({ path: outputPath('reset-password-done.png') });
+    // The refused attempt is the one error of the page.
+    expect(pageErrors.map((error) => error.message)).toEqual([
+      'Failed to load resource: the server responded with a status of 400 (Bad Request)',
+    ]);
+    await close();
+  });
+
+  it('send an expired link home with the expired-link toast alone', async () => {
+    const { page, pageErrors, close } = await openPage(
+      `/reset-password?reset_password_token=${expiredResetPasswordToken}`,
+    );
+    await submitPasswords(page, 'chicken-42', 'chicken-42');
+    await waitForHome(page);
+    await byTestId(page, 'toast').first().waitFor();
+    expect(await toastTexts(page)).toEqual([expiredLinkToast]);
+    expect(pageErrors.map((error) => error.message)).toEqual([
+      'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
+    ]);
+    await close();
+  });
+});
+
+describe('signed in', () => {
+  it('a reset link goes home; "/sign-out" shows a spinner, then home signed out, the bag gone', async () => {
+    const { page, pageErrors, close } = await openPage('/');
+    await byTestId(page, 'home-screen').waitFor();
+    await signIn(page);
+
+    await page.goto(new URL('/reset-password?reset_password_token=x', page.url()).toString());
+    await waitForHome(page);
+    expect(await byTestId(page, 'reset-password-password-input').count()).toBe(0);
+
+    await keepNewBag(page, 101);
+    // The sign-out request is held until the spinner has been seen.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1/auth/logout', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(new URL('/sign-out', page.url()).toString());
+    await byTestId(page, 'sign-out-spinner').waitFor();
+    release();
+    await waitForHome(page);
+    await waitForNoStoredBag(page);
+
+    // Signed out: the sign-in screen stays.
+    await page.goto(new URL('/sign-in', page.url()).toString());
+    await byTestId(page, 'auth.emailInput').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/sign-in');
+    // The member's calls that start with the page (recent orders) may be answered after the
+    // session ended: the browser reports that 401, which signs nobody out.
+    const ended401 =
+      'Failed to load resource: the server responded with a status of 401 (Unauthorized)';
+    expect(pageErrors.filter((error) => error.message !== ended401)).toEqual([]);
+    await close();
+  });
+
+  it('"/sign-out" signs out on the device also when the backend cannot be reached', async () => {
+    const { page, pageErrors, close } = await openPage('/');
+    await byTestId(page, 'home-screen').waitFor();
+    await signIn(page);
+    await keepNewBag(page, 101);
+    await page.route('**/api/v1/auth/logout', (route) => route.abort('connectionreset'));
+    await page.goto(new URL('/sign-out', page.url()).toString());
+    await waitForHome(page);
+    await waitForNoStoredBag(page);
+    // The backend is back: the next start ends the session it still holds.
+    await page.unroute('**/api/v1/auth/logout');
+    await page.goto(new URL('/sign-in', page.url()).toString());
+    await byTestId(page, 'auth.emailInput').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/sign-in');
+    expect(pageErrors.map((error) => error.message)).toEqual([
+      'Failed to load resource: net::ERR_CONNECTION_RESET',
+    ]);
+    await close();
+  });
+});
+
+describe('restaurant links', () => {
+  it('select the named restaurant, clear a bag kept at another and open the menu', async () => {
+    const { page, pageErrors, close } = await openPage('/location/101');
+    await waitForPath(page, '/menu');
+    await page.waitForFunction(() => localStorage.getItem('selectedLocation')?.includes('101'));
+    expect(await storedRestaurantId(page)).toBe(101);
+    await keepNewBag(page, 101);
+
+    await page.goto(new URL('/location/102', page.url()).toString());
+    await waitForPath(page, '/menu');
+    await waitForNoStoredBag(page);
+    expect(await storedRestaurantId(page)).toBe(102);
+    await page.screenshot({ path: outputPath('location-link.png') });
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('go home with a message for a restaurant that does not exist', async () => {
+    const { page, pageErrors, close } = await openPage('/location/999');
+    await waitForHome(page);
+    await byTestId(page, 'toast').first().waitFor();
+    expect(await toastTexts(page)).toEqual([
+      'There was a problem setting your location. Please try again.',
+    ]);
+    await page.screenshot({ path: outputPath('location-unknown.png') });
+    expect(pageErrors.map((error) => error.message)).toEqual([
+      'Failed to load resource: the server responded with a status of 404 (Not Found)',
+    ]);
+    await close();
+  });
+});

@@ -1,0 +1,30 @@
+import { useState } from 'react';
+import { useExecuteOnce } from '@/core/hooks/useExecuteOnce';
+import { appRoutes } from '@/core/navigation/appRoutes';
+import { ActivityIndicator } from '@/components/loading/ActivityIndicator';
+import { Box } from '@/design-system/layout';
+import { authStore } from '@/domain/session';
+import { VxRedirect } from '@/shell/navigation/VxRedirect';
+
+/**
+ * "/sign-out": signs out the moment it is shown (on the backend, then on the device whatever the
+ * backend answered), with a spinner meanwhile, then replaces itself with the home tabs.
+ */
+export function SignOutRoute() {
+  const [hasSignedOut, setHasSignedOut] = useState(false);
+  useExecuteOnce(() => {
+    void authStore.logout().finally(() => setHasSignedOut(true));
+  });
+  if (hasSignedOut) return <VxRedirect href={appRoutes.home.index()} />;
+  return (
+    <Box
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+      backgroundColor="white"
+      containerProps={{ testID: 'sign-out-spinner' }}
+    >
+      <ActivityIndicator />
+    </Box>
+  );
+}

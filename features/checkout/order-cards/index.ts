@@ -1,0 +1,2 @@
+export { OrderCard, type OrderCardLayout, type OrderCardProps } from './OrderCard';
+export { ReorderButton, type ReorderButtonProps } from './ReorderButton';

@@ -1,0 +1,11 @@
+export {
+  RecentOrdersCarousel,
+  defaultRecentOrdersTitle,
+  type RecentOrdersCarouselProps,
+} from './RecentOrdersCarousel';
+export {
+  RecentOrdersModule,
+  type RecentOrdersBlock,
+  type RecentOrdersModuleProps,
+} from './RecentOrdersModule';
+export { SignedInRecentOrders, type SignedInRecentOrdersProps } from './SignedInRecentOrders';

@@ -1,0 +1,56 @@
+/** The routes of a link that names a restaurant, and optionally a menu item, in its path. */
+import { useLocalSearchParams } from 'expo-router';
+import { CrashlyticsLogging } from '@/core/logging/CrashlyticsLogging';
+import { appRoutes } from '@/core/navigation/appRoutes';
+import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
+import { toastStore, ToastDuration } from '@/components/toast/ToastStore';
+import { useOmbrelsLocationChanger } from './useOmbrelsLocationChanger';
+
+export const locationChangeFailedMessage =
+  'There was a problem setting your location. Please try again.';
+
+/** A route parameter as one text: the router gives a list for a repeated one. */
+function paramText(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+export interface LocationRouteProps {
+  /** Where to go once the restaurant is set; default the menu. */
+  successRedirectUrl?: string;
+}
+
+/**
+ * "/location/{locationIdOrSlug}": selects the restaurant, then goes on to `successRedirectUrl`.
+ * An unknown restaurant (or any failed lookup) leaves everything as it was and goes home with a
+ * message. It draws nothing meanwhile.
+ */
+export function LocationRoute({ successRedirectUrl }: LocationRouteProps) {
+  const { locationIdOrSlug } = useLocalSearchParams<{ locationIdOrSlug: string }>();
+  const navigator = useSmartNavigator();
+  const goOn = () => navigator.go(successRedirectUrl ?? appRoutes.menu.index());
+  const goHome = () => {
+    toastStore.add({
+      message: locationChangeFailedMessage,
+      duration: ToastDuration.UntilDismissed,
+    });
+    CrashlyticsLogging.logEvent(CrashlyticsLogging.CODES.ERR_LOCATION_CHANGE_FAIL);
+    navigator.go(appRoutes.home.index());
+  };
+  useOmbrelsLocationChanger(paramText(locationIdOrSlug), goOn, goHome, goOn);
+  return null;
+}
+
+/** "/location/{locationIdOrSlug}/menu": selects the restaurant, then opens the menu. */
+export function LocationMenuRoute() {
+  return <LocationRoute />;
+}
+
+/**
+ * "/location/{locationIdOrSlug}/menu/{menuItemIdOrSlug}": selects the restaurant, then opens the
+ * item's product page above the menu (the menu alone when the item is missing).
+ */
+export function LocationMenuItemRoute() {
+  const { menuItemIdOrSlug } = useLocalSearchParams<{ menuItemIdOrSlug: string }>();
+  const item = paramText(menuItemIdOrSlug);
+  return <LocationRoute successRedirectUrl={item ? appRoutes.menu.menuItem(item) : undefined} />;
+}

@@ -1,0 +1,1 @@
+export { TabHeaderLayout as default } from '@/shell/tabs/TabHeaderLayout';

@@ -1,0 +1,1 @@
+export { MobileMenuScreen as default } from '@/shell/tabs/MobileMenuScreen';

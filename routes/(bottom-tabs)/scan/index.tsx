@@ -1,0 +1,1 @@
+export { ScanTabRoute as default } from '@/shell/tabs/ScanTabRoute';

@@ -1,0 +1,1 @@
+export { HeaderLayout as default } from '@/shell/header/HeaderLayout';

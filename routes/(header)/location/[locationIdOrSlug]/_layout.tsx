@@ -1,0 +1,1 @@
+export { LocationLayout as default } from '@/features/ordering/location-link/LocationLayout';

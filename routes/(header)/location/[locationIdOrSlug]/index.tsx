@@ -1,0 +1,1 @@
+export { LocationRoute as default } from '@/features/ordering/location-link/LocationRoute';

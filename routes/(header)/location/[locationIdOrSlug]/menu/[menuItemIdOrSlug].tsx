@@ -1,0 +1,1 @@
+export { LocationMenuItemRoute as default } from '@/features/ordering/location-link/LocationRoute';

@@ -1,0 +1,1 @@
+export { LocationMenuRoute as default } from '@/features/ordering/location-link/LocationRoute';

@@ -1,0 +1,1 @@
+export { LocationEmptyRoute as default } from '@/features/ordering/location-link/LocationEmptyRoute';

@@ -1,0 +1,1 @@
+export { AppStoreRoute as default } from '@/shell/links/AppStoreRoute';

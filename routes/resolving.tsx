@@ -1,0 +1,1 @@
+export { ResolvingRoute as default } from '@/shell/links/ResolvingRoute';

@@ -1,0 +1,1 @@
+export { SignOutRoute as default } from '@/features/account/sign-out/SignOutRoute';
