@@ -1,5 +1,5 @@
 /** Small factories of bag records for the bag screen's tests. */
-import type { AppliedReward, BagData, BagDiscount } from '@/domain/bag/bagRecords';
+import type { AppliedReward, BagData, BagDiscount, BagItem } from '@/domain/bag/bagRecords';
 
 export function makeBag(fields: Partial<BagData> = {}): BagData {
   return {
@@ -44,6 +44,22 @@ export function makeAppliedReward(fields: Partial<AppliedReward> = {}): AppliedR
     status: 'Incomplete',
     rewardType: 'BuyXGetY',
     statusMessage: 'Add another 5 Piece Tenders to your bag to complete this reward',
+    ...fields,
+  };
+}
+
+/** A line of the bag with the given fields. */
+export function makeBagItem(fields: Partial<BagItem> = {}): BagItem {
+  return {
+    id: 1,
+    itemId: 1302,
+    name: 'Coleslaw',
+    quantity: 1,
+    baseCost: 10,
+    totalCost: 10,
+    choices: [],
+    appliedRewards: [],
+    eligibleRewards: [],
     ...fields,
   };
 }

@@ -14,7 +14,7 @@ import { locationService, selectedLocationStore } from '@/domain/locations';
 import { Text } from '@/design-system/text';
 import { controlSurface } from '@/local-services/testing/controlSurface';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
-import { makeBag, makeDiscount } from '@/test/bagFixtures';
+import { makeBag, makeBagItem, makeDiscount } from '@/test/bagFixtures';
 import { OrderScreen } from './OrderScreen';
 import { validateFetcher } from './validateFetcher';
 
@@ -216,19 +216,7 @@ describe('totals and discounts', () => {
     await selectedLocationStore.setLocation(restaurant.data!);
     orderStore.currentBag = makeBag({
       id: 'unknown-bag',
-      items: [
-        {
-          id: 1,
-          itemId: 1302,
-          name: 'Coleslaw',
-          quantity: 1,
-          baseCost: 10,
-          totalCost: 10,
-          choices: [],
-          appliedRewards: [],
-          eligibleRewards: [],
-        },
-      ],
+      items: [makeBagItem()],
       ...fields,
     });
     renderBag();
