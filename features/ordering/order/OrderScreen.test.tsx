@@ -16,6 +16,7 @@ import { controlSurface } from '@/local-services/testing/controlSurface';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { makeBag, makeBagItem, makeDiscount } from '@/test/bagFixtures';
 import { OrderScreen } from './OrderScreen';
+import { confirmationAddressLines } from './showCheckoutConfirmation';
 import { validateFetcher } from './validateFetcher';
 
 const backend = appBackendForTests();
@@ -364,5 +365,63 @@ describe('the checkout confirmation', () => {
     fireEvent.press(checkoutButton());
     fireEvent.press(await screen.findByTestId('order.editOrderButton'));
     expect(await screen.findByTestId('stub-path')).toHaveTextContent('/order-preferences');
+  });
+});
+
+describe('the address the confirmation names', () => {
+  const delivery = (fields: { building?: string; specialInstructions?: string }) =>
+    makeBag({
+      deliveryMode: 'delivery',
+      address: {
+        streetAddress: '1200 Oak Avenue',
+        city: 'Austin',
+        stateCode: 'TX',
+        zipCode: '78704',
+        building: '',
+        phoneNumber: '5125550100',
+        specialInstructions: '',
+        isDefault: false,
+        ...fields,
+      },
+    });
+
+  it.each([
+    [
+      'pickup: the street, then the city line',
+      makeBag(),
+      {},
+      ['1515 S Lamar Blvd', 'Austin TX 78704'],
+    ],
+    [
+      'pickup with a second street line',
+      makeBag(),
+      { streetAddressLine2: 'Suite 4' },
+      ['1515 S Lamar Blvd', 'Suite 4', 'Austin TX 78704'],
+    ],
+    [
+      'delivery without building or instructions',
+      delivery({}),
+      {},
+      ['1200 Oak Avenue, Austin, 78704'],
+    ],
+    [
+      'delivery with both',
+      delivery({ building: 'Apt 3', specialInstructions: 'Ring twice' }),
+      {},
+      ['1200 Oak Avenue, Austin, 78704', 'Apt 3', 'Ring twice'],
+    ],
+    [
+      'delivery with a blank building',
+      delivery({ building: '  ', specialInstructions: 'Ring twice' }),
+      {},
+      ['1200 Oak Avenue, Austin, 78704', 'Ring twice'],
+    ],
+    ['no mode yet: none', makeBag({ deliveryMode: undefined }), {}, []],
+  ])('%s', async (_case, bag, restaurantFields, expectedLines) => {
+    const restaurant = await locationService.getById(101);
+    await selectedLocationStore.setLocation(restaurant.data!);
+    Object.assign(selectedLocationStore.location!.postalAddress, restaurantFields);
+    orderStore.currentBag = bag;
+    expect(confirmationAddressLines()).toEqual(expectedLines);
   });
 });
