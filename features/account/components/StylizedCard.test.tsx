@@ -42,7 +42,7 @@ describe('StylizedCard', () => {
 
   it('draws the divider unless showDivider is false', () => {
     show({ title: 'With' });
-    const dividers = () => screen.UNSAFE_root.findAll((node) => node.type === 'Image');
+    const dividers = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Image');
     expect(dividers()).toHaveLength(1);
     screen.unmount();
     show({ title: 'Without', showDivider: false });

@@ -57,7 +57,7 @@ const shownStreets = () =>
 const streetsOf = (addresses: readonly DeliveryAddressInfo[]) =>
   addresses.map((address) => address.streetAddress);
 
-const [first, second, third] = streetsOf(threeAddressesDefaultThird);
+const [first, second, third] = streetsOf(threeAddressesDefaultThird) as [string, string, string];
 const addressLoads = () => backend.requestsTo('customer/delivery-addresses').length;
 
 async function cardsShown(streets: string[]) {
