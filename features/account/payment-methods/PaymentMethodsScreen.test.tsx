@@ -1,6 +1,6 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { toastStore } from '@/components/toast/ToastStore';
 import { customerService } from '@/domain/customer/CustomerService';
@@ -89,12 +89,12 @@ describe('PaymentMethodsScreen', () => {
     expect(shownCards()).toEqual([]);
 
     failNextLoad();
-    act(() => toastStore.toasts[0]!.actions![0]!.onPress());
+    fireEvent.press(await screen.findByText('Retry'));
     expect(toastTexts()).toEqual([]);
     await waitFor(() => expect(toastTexts()).toEqual([loadFailed]));
     expect(cardLoads()).toBe(2);
 
-    act(() => toastStore.toasts[0]!.actions![0]!.onPress());
+    fireEvent.press(await screen.findByText('Retry'));
     await waitFor(() => expect(shownCards()).toHaveLength(2));
     expect(toastTexts()).toEqual([]);
   });
