@@ -3,6 +3,7 @@
  * card's text styles; a component title and its subtitle are drawn as they come. "compact" puts
  * the actions under the description, "wide" at the end of the header row.
  */
+import { logger } from '@/core/logging/logger';
 import { type DimensionValue } from 'react-native';
 import { type ReactNode } from 'react';
 import TornPaperEdge, {
@@ -45,6 +46,7 @@ export function StylizedCard({
   width,
   testID = 'stylized-card',
 }: StylizedCardProps) {
+  logger.debug('rendering StylizedCard');
   const isWide = layout === 'wide';
   const isTextTitle = typeof title === 'string';
   return (

@@ -1,4 +1,5 @@
 /** A saved delivery address as a card: street, city and ZIP code, instructions, its controls. */
+import { logger } from '@/core/logging/logger';
 import { useTranslation } from 'react-i18next';
 import '@/core/i18n/localisation';
 import type { DeliveryAddressInfo } from '@/domain/bag/bagRecords';
@@ -18,6 +19,7 @@ export function DeliveryAddress({
   onPressSetDefault,
   onPressRemove,
 }: DeliveryAddressProps) {
+  logger.debug('rendering DeliveryAddress');
   const { t } = useTranslation();
   const { streetAddress, city, zipCode, specialInstructions } = addressInfo;
   return (

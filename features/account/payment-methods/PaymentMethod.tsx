@@ -1,4 +1,5 @@
 /** A saved card as a card: brand, number ending, expiry, and its controls. */
+import { logger } from '@/core/logging/logger';
 import { useTranslation } from 'react-i18next';
 import '@/core/i18n/localisation';
 import { SavedRecordActions } from '@/features/account/components/SavedRecordActions';
@@ -21,6 +22,7 @@ export function PaymentMethod({
   onPressSetDefault,
   onPressRemove,
 }: PaymentMethodProps) {
+  logger.debug('rendering PaymentMethod');
   const { t } = useTranslation();
   return (
     <StylizedCard
