@@ -115,7 +115,7 @@ export const EditProfileForm = observer(function EditProfileForm({
       <Box containerProps={{ testID: 'edit-profile-birthday' }}>
         <HStack spacing={8} alignItems="center">
           <Text variant="label" color="midnight">
-            Birthday
+            {t('screens.account.profileScreen.fields.birthday.label')}
           </Text>
           {completeBirthday === undefined && (
             <>
