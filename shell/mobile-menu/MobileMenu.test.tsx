@@ -167,6 +167,29 @@ describe('MobileMenu', () => {
     ]);
   });
 
+  it("draws a guest the content's call-to-action elements in the head; a press slides out", () => {
+    setGlobalContent({
+      appNavigationItems: {
+        ...appContent,
+        ctaElements: [
+          { key: 'text', type: 'textElement', kind: 'single', single: 'Join and earn' },
+          {
+            key: 'button',
+            type: 'buttonElement',
+            link: { _type: 'link', label: 'Sign Up', href: '/menu' },
+          },
+        ] as MobileMenuContent['ctaElements'],
+      },
+    });
+    openDrawer();
+    settle();
+    expect(headTexts()).toEqual(['Join and earn', 'Sign Up']);
+
+    pressLink(screen.getByText('Sign Up'));
+    settle();
+    expect(isOpen()).toBe(false);
+  });
+
   it("greets a member with the points and the call to action over the members' lists", () => {
     stores.signIn();
     stores.setProfile({ givenName: 'Jordan', loyaltyPoints: 1250 });

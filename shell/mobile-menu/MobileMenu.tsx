@@ -46,6 +46,7 @@ import { deviceInfo } from '@/platform/device-info';
 import { DeveloperMenu } from './DeveloperMenu';
 import { useMobileMenu } from './MobileMenuProvider';
 import { replaceYear } from './replaceYear';
+import { Elements } from '@/components/content/Elements';
 
 const maxPanelWidth = 500;
 /** The content starts this long after the panel on the way in, the panel this long after it on the way out. */
@@ -137,8 +138,11 @@ const DrawerHead = observer(function DrawerHead({ content, animateExit }: Drawer
     <View style={styles.head} testID="mobileMenu.head">
       <FocusStatusBar style="light" />
       <View style={styles.overscrollFill} />
-      {/* A guest's head shows the content store's call-to-action elements once the element
-          switch can draw them; until then it is the plain dark band. */}
+      {!isSignedIn && (
+        <VStack spacing={12} alignItems="center">
+          <Elements elements={content?.ctaElements} color={Colors.White} onPress={animateExit} />
+        </VStack>
+      )}
       {isSignedIn && (
         <VStack spacing={12} alignItems="center">
           <Pepper size={82} />
