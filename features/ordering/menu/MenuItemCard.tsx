@@ -182,10 +182,10 @@ function QuickAddButton({ menuItem, name, productPath, isCorner }: QuickAddButto
     [],
   );
 
-  const quickAdd = async (event: GestureResponderEvent) => {
+  const quickAdd = async (event?: GestureResponderEvent) => {
     // Inside the card's link on the web: the press is the button's alone.
-    event.preventDefault();
-    event.stopPropagation();
+    event?.preventDefault();
+    event?.stopPropagation();
     if (isRunning.current) return;
     if (!dependencyRegistry.selectedLocationStore?.hasLocation) {
       navigator.go(appRoutes.orderPreferences());
@@ -216,7 +216,7 @@ function QuickAddButton({ menuItem, name, productPath, isCorner }: QuickAddButto
       role="button"
       accessibilityLabel={t('screens.menu.menuItemCard.quickAdd', { name })}
       accessibilityState={{ disabled: isDisabled }}
-      disabled={isDisabled}
+      // Not \`disabled\`: a disabled pressable lets the touch through to the card under it.
       onPress={quickAdd}
       style={({ pressed }) => [
         styles.quickAdd,
