@@ -33,6 +33,8 @@ function placeRestaurant(id: number | undefined) {
   } as unknown as SelectedLocationStore;
 }
 
+let view: ReturnType<typeof renderWithApp>;
+
 function renderCard(item: MenuItem = kidsTenders) {
   const card = (
     <MenuItemCard
@@ -44,7 +46,7 @@ function renderCard(item: MenuItem = kidsTenders) {
     />
   );
   // As in the app, the product page opens over the menu in the menu's own stack.
-  return renderWithApp(null, {
+  view = renderWithApp(null, {
     path: '/menu',
     routes: {
       'menu/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
@@ -89,7 +91,7 @@ describe('MenuItemCard', () => {
     expect(screen.queryByTestId('menu.item.quickAddButton')).toBeNull();
     fireEvent.press(screen.getByTestId('menu.item.card'));
     await waitFor(() => expect(screen.getByTestId('product-page')).toBeTruthy());
-    expect(screen).toHavePathname('/menu/kids-tenders');
+    expect(view.getPathname()).toBe('/menu/kids-tenders');
     expect(backend.eventsNamed('select_item')).toHaveLength(1);
   });
 
@@ -97,7 +99,7 @@ describe('MenuItemCard', () => {
     const stranger = makeMenuItem({ id: 4242, name: 'Stranger', slug: 'stranger' });
     renderCard(stranger);
     fireEvent.press(screen.getByTestId('menu.item.card'));
-    await waitFor(() => expect(screen).toHavePathname('/menu/stranger'));
+    await waitFor(() => expect(view.getPathname()).toBe('/menu/stranger'));
     expect(backend.eventsNamed('select_item')).toEqual([]);
   });
 
@@ -118,7 +120,7 @@ describe('MenuItemCard', () => {
     await waitFor(() => expect(quickAdd().props.accessibilityState.disabled).toBe(false));
     expect(addRequests()).toHaveLength(1);
     expect(dependencyRegistry.orderStore?.itemCount).toBe(1);
-    expect(screen).toHavePathname('/menu');
+    expect(view.getPathname()).toBe('/menu');
     // The card's own press was not fired with it.
     expect(backend.eventsNamed('select_item')).toEqual([]);
   });
@@ -133,7 +135,7 @@ describe('MenuItemCard', () => {
       body: {},
     });
     fireEvent.press(quickAdd());
-    await waitFor(() => expect(screen).toHavePathname('/menu/kids-tenders'));
+    await waitFor(() => expect(view.getPathname()).toBe('/menu/kids-tenders'));
     expect(toastStore.toasts.map((toast) => toast.message)).toEqual([
       'There was a problem adding the item to your order.',
     ]);

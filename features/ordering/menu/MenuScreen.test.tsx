@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { runInAction } from 'mobx';
 import { FlatList, StyleSheet, Text } from 'react-native';
@@ -164,7 +164,7 @@ describe('MenuScreen', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 84 } },
     });
     expect(alertStore.altHeaderHeight).toBe(84);
-    act(() => router.push('/elsewhere'));
+    act(() => router.push('/elsewhere' as Href));
     expect(alertStore.altHeaderHeight).toBe(0);
     act(() => router.back());
     expect(alertStore.altHeaderHeight).toBe(84);
