@@ -15,6 +15,7 @@ import { ActivityIndicator } from '@/components/loading/ActivityIndicator';
 import { CancelledApiResponse } from '@/core/http/ApiResponse';
 import { useAsyncFn } from '@/core/hooks/useAsyncFn';
 import { logger } from '@/core/logging/logger';
+import { isTabPath } from '@/core/navigation/smartRouting';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { IconButton } from '@/design-system/buttons/IconButton';
@@ -50,9 +51,12 @@ export const OrderPreferencesScreen = observer(function OrderPreferencesScreen()
         ? await openLocationChangeConfirmationDialog(select)
         : await select();
     if (result instanceof CancelledApiResponse) return;
-    navigator.back();
     const route = inAppCompleteRoute(onCompleteRoute);
-    if (route) navigator.go(route);
+    // One navigation that closes the sheet too: a tab path dismisses the stack above the tabs, any
+    // other path takes the sheet's place.
+    if (!route) navigator.back();
+    else if (isTabPath(route)) navigator.go(route);
+    else navigator.redirect(route);
   };
 
   let body;
