@@ -59,7 +59,10 @@ describe('the menu in the browser', () => {
     }, 5000);
 
     await list.hover();
-    await page.mouse.wheel(0, -20000);
+    for (let step = 0; step < 12; step += 1) {
+      await page.mouse.wheel(0, -250);
+      await page.waitForTimeout(50);
+    }
     await waitForGold(tabs.first());
     await page.screenshot({ path: outputPath('menu-390.png') });
 

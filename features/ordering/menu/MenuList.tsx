@@ -108,8 +108,9 @@ export const MenuList = observer(function MenuList({ categories }: MenuListProps
   const { isMdUp } = useBreakpoint();
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The web build has no drag events: its scroll events are the user's unless the list is
-  // moving itself to a section, which it marks here until the scroll settles.
-  const isScrollingItself = useRef(false);
+  // moving itself to a section. The offset it is moving to is kept until it arrives there, or
+  // until scrolling settles when it cannot (a short last section).
+  const ownScrollTarget = useRef<number | null>(null);
   const initialCount = useMemo(
     () => sectionsOfFirstScreen(categories, windowHeight),
     [categories, windowHeight],
@@ -118,7 +119,7 @@ export const MenuList = observer(function MenuList({ categories }: MenuListProps
   const restartSettleTimer = () => {
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
-      isScrollingItself.current = false;
+      ownScrollTarget.current = null;
       setUserScrolling(false);
     }, scrollSettleMs);
   };
@@ -138,15 +139,13 @@ export const MenuList = observer(function MenuList({ categories }: MenuListProps
         () => menuStore.selectedCategory,
         (entry) => {
           if (menuStore.isUserScrolling || !entry) return;
+          // An unmeasured section is at 0: the list goes to its top.
+          const offset = Math.max(0, entry.categoryPosition.top);
           if (isWeb()) {
-            isScrollingItself.current = true;
+            ownScrollTarget.current = offset;
             restartSettleTimer();
           }
-          // An unmeasured section is at 0: the list goes to its top.
-          listRef.current?.scrollToOffset({
-            offset: Math.max(0, entry.categoryPosition.top),
-            animated: !isReducedMotionEnabled(),
-          });
+          listRef.current?.scrollToOffset({ offset, animated: !isReducedMotionEnabled() });
         },
       ),
     [],
@@ -156,7 +155,11 @@ export const MenuList = observer(function MenuList({ categories }: MenuListProps
     const offset = event.nativeEvent.contentOffset.y;
     if (isWeb()) {
       restartSettleTimer();
-      if (isScrollingItself.current) return;
+      const target = ownScrollTarget.current;
+      if (target !== null) {
+        if (Math.abs(offset - target) <= 1) ownScrollTarget.current = null;
+        return;
+      }
       if (!menuStore.isUserScrolling) setUserScrolling(true);
     }
     // A pull past the top (iOS) or the resting top itself says nothing about a section.
