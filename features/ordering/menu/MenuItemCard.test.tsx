@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
-import { Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { toastStore } from '@/components/toast/ToastStore';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import type { SelectedLocationStore } from '@/domain/locations/SelectedLocationStore';
@@ -35,12 +35,12 @@ function placeRestaurant(id: number | undefined) {
 
 let view: ReturnType<typeof renderWithApp>;
 
-function renderCard(item: MenuItem = kidsTenders) {
+function renderCard(item: MenuItem = kidsTenders, thumbnailImage = '') {
   const card = (
     <MenuItemCard
       category={tenders}
       menuItem={item}
-      thumbnailImage=""
+      thumbnailImage={thumbnailImage}
       name={item.name}
       cost={item.cost}
     />
@@ -84,6 +84,17 @@ describe('MenuItemCard', () => {
     if (price) expect(screen.getByText(price)).toBeTruthy();
     // The card reads its name and price as one.
     expect(card.props.accessibilityLabel).toBe(price ? `Sauce, ${price}` : 'Sauce');
+  });
+
+  it('keeps the picture area when the picture is missing or cannot be drawn', () => {
+    renderCard(kidsTenders, 'http://127.0.0.1:9/menu/images/kids-tenders.png');
+    const area = () => screen.getByTestId('menu.item.picture');
+    fireEvent(area().findByType(Image), 'error', { nativeEvent: { error: 'undecodable' } });
+    expect(area().findAllByType(Image)).toHaveLength(0);
+    expect(StyleSheet.flatten(area().props.style)).toMatchObject({
+      width: 80,
+      aspectRatio: 1,
+    });
   });
 
   it('without quick add has no button; a press opens the product page and reports select_item', async () => {
