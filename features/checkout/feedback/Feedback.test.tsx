@@ -15,6 +15,9 @@ const sentFeedback = () =>
   backend.requestsTo('feedback/submit-order-feedback').map((request) => request.body);
 const submitButton = () => screen.getByTestId('feedback-submit');
 const isSubmitEnabled = () => !submitButton().props.accessibilityState?.disabled;
+/** The thumb's request is answered: the button takes presses again. */
+const whenIdle = () =>
+  waitFor(() => expect(submitButton().props.accessibilityState?.busy).toBe(false));
 const response = () => textOf(screen.getByTestId('feedback-response'));
 const placeholder = () => screen.getByTestId('feedback-comment').props.placeholder as string;
 
@@ -66,6 +69,7 @@ describe('Feedback', () => {
 
     fireEvent.changeText(screen.getByTestId('feedback-comment'), '  Hot and fast  ');
     expect(isSubmitEnabled()).toBe(true);
+    await whenIdle();
     fireEvent.press(submitButton());
 
     await screen.findByTestId('feedback-thanks');
@@ -91,6 +95,7 @@ describe('Feedback', () => {
       await waitFor(() => expect(sentFeedback()).toHaveLength(1));
       await axios.post(`${backend.services.origin}/__control/orders/feedback/refusal`, control);
       fireEvent.changeText(screen.getByTestId('feedback-comment'), 'Cold fries');
+      await whenIdle();
       fireEvent.press(submitButton());
 
       await waitFor(() => expect(toastStore.toasts).toHaveLength(1));
