@@ -4,15 +4,7 @@
  * then the control surface places it.
  */
 import type { Page } from 'playwright-core';
-import { eventually } from '@/test/eventually';
-import {
-  apiBaseUrl,
-  byTestId,
-  openPage,
-  outputPath,
-  servicesUrl,
-  type OpenedPage,
-} from './support/browser';
+import { apiBaseUrl, byTestId, openPage, outputPath, servicesUrl } from './support/browser';
 
 const seededPhone = '2145550123';
 const memberDeliveryOrder = 'c0ffee00-0000-4000-8000-000000000002';
@@ -93,6 +85,19 @@ async function text(page: Page, testId: string): Promise<string> {
   return ((await byTestId(page, testId).first().textContent()) ?? '').trim();
 }
 
+/** The receipt's card has come in and the veil has gone: nothing above it is see-through. */
+async function waitForReceipt(page: Page): Promise<void> {
+  await byTestId(page, 'receipt-card').waitFor();
+  await page.waitForFunction(() => {
+    const card = document.querySelector('[data-testid="receipt-card"]');
+    for (let node = card; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    const veil = document.querySelector('[data-testid="sneeze-guard"]');
+    return !veil || getComputedStyle(veil).opacity === '0' || !veil.checkVisibility();
+  });
+}
+
 async function signIn(page: Page) {
   await page.goto(new URL('/sign-in', page.url()).toString());
   await byTestId(page, 'auth.emailInput').fill(seededPhone);
@@ -109,10 +114,7 @@ async function waitForHome(page: Page): Promise<void> {
   await byTestId(page, 'home-screen').waitFor();
 }
 
-/**
- * The page's outside links, recorded instead of opened: new tabs through `window.open`, and the
- * browser's refusal to launch a "tel:" address (it has no phone app), which it logs as an error.
- */
+/** The page's new tabs (`window.open`), recorded instead of opened. */
 async function recordOutsideLinks(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const opened: string[] = [];
@@ -127,10 +129,6 @@ async function recordOutsideLinks(page: Page): Promise<void> {
 const openedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
-/** Page errors other than the browser's refusal to launch the phone. */
-const unexpectedErrors = (opened: OpenedPage) =>
-  opened.pageErrors.filter((error) => !/Failed to launch 'tel:/.test(error.message));
-
 describe('the receipt', () => {
   it("shows a guest's pickup order as the bag was priced, gives directions and the phone, and closes home", async () => {
     const opened = await openPage('/', { width: 390, beforeLoad: recordOutsideLinks });
@@ -142,7 +140,7 @@ describe('the receipt', () => {
     ]);
 
     await page.goto(new URL(`/receipt/${orderId}`, page.url()).toString());
-    await byTestId(page, 'receipt-card').waitFor();
+    await waitForReceipt(page);
     expect(await text(page, 'preparing-order-title')).toBe('Your order is in');
     expect(await text(page, 'preparing-order-day')).toBe('Today');
     expect(await text(page, 'preparing-order-time')).toBe(
@@ -177,16 +175,14 @@ describe('the receipt', () => {
       destination_place_id: 'South Lamar',
     });
 
+    // The browser asks for the "tel:" address, which it hands to the system's phone app.
+    const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'));
     await byTestId(page, 'order-summary-phone-button').click();
-    await eventually(() => {
-      expect(opened.pageErrors.map((error) => error.message).join('\n')).toContain(
-        "Failed to launch 'tel:5125550101'",
-      );
-    }, 5000);
+    expect((await dialled).url()).toBe('tel:5125550101');
 
     await page.getByRole('button', { name: 'close receipt' }).click();
     await waitForHome(page);
-    expect(unexpectedErrors(opened)).toEqual([]);
+    expect(opened.pageErrors).toEqual([]);
     await opened.close();
   });
 
@@ -204,7 +200,7 @@ describe('the receipt', () => {
     );
 
     await page.goto(new URL(`/receipt/${orderId}`, page.url()).toString());
-    await byTestId(page, 'receipt-card').waitFor();
+    await waitForReceipt(page);
     expect(await text(page, 'preparing-order-title')).toBe('Your order is in, Jordan');
     expect(await text(page, 'preparing-order-day')).toBe('Tomorrow');
     expect(await text(page, 'preparing-order-time')).toBe(await pageTimeOf(page, bag.timeWanted!));
@@ -227,7 +223,7 @@ describe('the receipt', () => {
     await signIn(page);
 
     await page.goto(new URL(`/receipt/${memberDeliveryOrder}`, page.url()).toString());
-    await byTestId(page, 'receipt-card').waitFor();
+    await waitForReceipt(page);
     expect(await text(page, 'order-summary-delivered-to')).toContain('Delivered To');
     expect(await text(page, 'order-summary-store-location')).toContain('Store Location');
     expect(await text(page, 'order-summary-store-name')).toBe('Downtown');
@@ -250,7 +246,10 @@ describe('the receipt', () => {
     const { page } = opened;
     await waitForHome(page);
     expect(await byTestId(page, 'toast').count()).toBe(0);
-    expect(opened.pageErrors).toEqual([]);
+    // The backend's answer, which the browser logs; nothing else.
+    expect(opened.pageErrors.map((error) => error.message)).toEqual([
+      'Failed to load resource: the server responded with a status of 404 (Not Found)',
+    ]);
     await opened.close();
   });
 });
