@@ -21,11 +21,7 @@ describe('navigateToNavApp', () => {
     ['no device position', {}, undefined],
     ['an empty latitude', { userLat: '', userLng: '-97.7' }, undefined],
     ['only a longitude', { userLng: '-97.7' }, undefined],
-    [
-      'an unreadable latitude',
-      { userLat: 'north', userLng: '-97.7' },
-      undefined as unknown as object,
-    ],
+    ['an unreadable latitude', { userLat: 'north', userLng: '-97.7' }, undefined],
   ])('starts from the device with %s, else from nowhere given', async (_case, user, origin) => {
     await navigateToNavApp({ ...store, ...user });
     const [request] = localMapApps.requests();
