@@ -25,17 +25,17 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 457 English texts in the six families', () => {
+  it('holds 466 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(457);
+    expect(english.size).toBe(466);
     expect(familySizes).toEqual({
       components: 13,
-      features: 236,
-      screens: 170,
+      features: 241,
+      screens: 174,
       hooks: 11,
       dialogs: 8,
       unscoped: 19,
