@@ -27,7 +27,10 @@ import {
   preparingOrderHeadingPropsForOrder,
   totalsPropsForOrder,
 } from '@/features/checkout/components';
-import { isNavigablePosition, navigateToNavApp } from '@/features/checkout/directions/navigateToNavApp';
+import {
+  isNavigablePosition,
+  navigateToNavApp,
+} from '@/features/checkout/directions/navigateToNavApp';
 import { callStore, dialledNumberOf } from '@/features/checkout/directions/storePhone';
 import type { Order, OrderLocation } from '@/features/checkout/orders';
 import { OrderSupportLink } from '@/shell/chat/OrderSupportLink';
@@ -262,9 +265,7 @@ function SummaryBlock({ order, viewStyle }: { order: Order; viewStyle: OrderSumm
 /** Points shown in the band: a number other than 0; anything else shows no band. */
 function earnedPointsOf(order: Order): number | undefined {
   const points = order.pointsEarned;
-  return typeof points === 'number' && Number.isFinite(points) && points !== 0
-    ? points
-    : undefined;
+  return typeof points === 'number' && Number.isFinite(points) && points !== 0 ? points : undefined;
 }
 
 export function OrderSummary({ orderDetails, viewStyle }: OrderSummaryProps) {
@@ -295,9 +296,7 @@ export function OrderSummary({ orderDetails, viewStyle }: OrderSummaryProps) {
           </VStack>
         </Box>
       )}
-      {isReceipt && (
-        <PreparingOrderHeading {...preparingOrderHeadingPropsForOrder(orderDetails)} />
-      )}
+      {isReceipt && <PreparingOrderHeading {...preparingOrderHeadingPropsForOrder(orderDetails)} />}
       {orderDetails.deliveryMode === OrderHandoffMode.Delivery && (
         <DeliveryBlocks order={orderDetails} />
       )}

@@ -6,7 +6,12 @@ import { logger } from '@/core/logging/logger';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import SlideInView from '@/components/animation/SlideInView';
 import { SneezeGuard } from '@/components/loading';
-import { Box, ScrollView, useBreakpoint, useValueUntilLargestBreakpoint } from '@/design-system/layout';
+import {
+  Box,
+  ScrollView,
+  useBreakpoint,
+  useValueUntilLargestBreakpoint,
+} from '@/design-system/layout';
 import { Colors, Theme } from '@/design-system/theme';
 import { VxRedirect } from '@/shell/navigation/VxRedirect';
 import { OrderSummary } from './OrderSummary';
