@@ -65,7 +65,6 @@ describe('Feedback', () => {
     fireEvent.press(screen.getByLabelText('Thumbs up'));
     fireEvent.changeText(screen.getByTestId('feedback-comment'), '   ');
     expect(isSubmitEnabled()).toBe(false);
-    fireEvent(screen.getByTestId('feedback-comment'), 'submitEditing');
 
     fireEvent.changeText(screen.getByTestId('feedback-comment'), '  Hot and fast  ');
     expect(isSubmitEnabled()).toBe(true);

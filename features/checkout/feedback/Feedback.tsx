@@ -140,7 +140,6 @@ export function Feedback({ orderId }: FeedbackProps) {
                     placeholder={t(placeholderKeys[rating])}
                     testID="feedback-comment"
                     onChangeText={(text) => setComment(text)}
-                    onSubmitEditing={() => void submitComment()}
                   />
                 </Box>
                 <BusyButton
