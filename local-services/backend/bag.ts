@@ -852,7 +852,9 @@ export const bagControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
     state.nextCardFormToken = {
       delayMs: typeof delayMs === 'number' && delayMs > 0 ? delayMs : 0,
       failure:
-        fails === true ? (typeof message === 'string' && message) || defaultTokenFailure : undefined,
+        fails === true
+          ? (typeof message === 'string' && message) || defaultTokenFailure
+          : undefined,
     };
     return { ok: true };
   });
