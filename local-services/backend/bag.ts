@@ -28,8 +28,8 @@
  * "bags/refuse-next-tip" (optional `message`) refuses the next tip of any bag; POST
  * "bags/{bagId}/lapse-offer" drops the bag's reward and promo code at its next validation, which
  * raises its total as an offer that ran out meanwhile would; POST "bags/next-card-form-token" with
- * `delayMs` holds the next card-form token answer that long, and with `fails` (optional
- * `message`) refuses it.
+ * `delayMs` holds the next card-form token answer that long (the token is issued at once), and
+ * with `fails` (optional `message`) refuses it.
  */
 import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
@@ -716,11 +716,13 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
   app.post('/bag/:bagId/ccsf-token', async (request: BagRoute, reply) => {
     const script = state.nextCardFormToken;
     state.nextCardFormToken = undefined;
+    const answer =
+      script?.failure === undefined
+        ? await issueCardFormToken(request, reply)
+        : sendFailure(reply, new BagRequestError(400, script.failure));
+    // The token is issued when the call arrives; only its answer is slow.
     if (script?.delayMs) await holdWhileConnected(request.raw.socket, script.delayMs);
-    if (script?.failure !== undefined) {
-      return sendFailure(reply, new BagRequestError(400, script.failure));
-    }
-    return issueCardFormToken(request, reply);
+    return answer;
   });
 
   app.post(
