@@ -79,6 +79,7 @@ async function deliveryBag(): Promise<void> {
     zipCode: '78704',
     building: '',
     phoneNumber: '',
+    specialInstructions: '',
     isDefault: false,
   });
 }
