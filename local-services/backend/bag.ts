@@ -24,7 +24,8 @@
  * earlier one, and the member's payment token as `authToken` (none for a guest). The local card
  * form (`local-services/card-form`) places bags through `bagForPlacement` and `placeBag`.
  *
- * Delivery bags allow a tip, suggested at 15 %; pickup bags allow none. Checkout controls: POST
+ * Delivery bags allow a tip, suggested at 15 %; pickup bags allow none. While the restaurant is
+ * marked offline (`vendorOnline` off) a validation is refused: it is not taking orders. Checkout controls: POST
  * "bags/refuse-next-tip" (optional `message`) refuses the next tip of any bag; POST
  * "bags/{bagId}/lapse-offer" drops the bag's reward and promo code at its next validation, which
  * raises its total as an offer that ran out meanwhile would; POST "bags/next-card-form-token" with
@@ -134,6 +135,8 @@ interface CardFormTokenScript {
 }
 
 const defaultTipRefusal = 'We could not add this tip to your order.';
+/** A validation while the restaurant is marked offline (`vendorOnline` off). */
+const notTakingOrdersMessage = 'This restaurant is not taking online orders right now.';
 const defaultTokenFailure = 'We could not prepare the payment form.';
 
 class BagState {
@@ -810,6 +813,7 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
     '/bag/:bagId/validate',
     onBag((bag) => {
       if (bag.lines.length === 0) refuse('Your bag is empty. Add an item to continue.');
+      if (!state.options.vendorOnline) refuse(notTakingOrdersMessage);
       if (bag.timeWanted) checkTimeWanted(bag, bag.timeWanted, Date.now());
       if (bag.lapsesOfferAtValidation) {
         bag.lapsesOfferAtValidation = false;

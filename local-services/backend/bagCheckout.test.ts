@@ -73,6 +73,18 @@ describe('the local bag at checkout', () => {
     expect(Date.now() - startedAgain).toBeLessThan(290);
   });
 
+  it('refuses to validate a bag while the restaurant is offline', async () => {
+    const { id } = answered(await bags.createBag(101));
+    answered(await bags.addItem(id, largeFries));
+    await control.send('PUT', 'bags/options', { vendorOnline: false });
+    expect(await bags.validateBag(id)).toMatchObject({
+      status: 400,
+      error: { message: 'This restaurant is not taking online orders right now.' },
+    });
+    await control.send('PUT', 'bags/options', { vendorOnline: true });
+    expect((await bags.validateBag(id)).success).toBe(true);
+  });
+
   it('forgets scripted refusals at a reset', async () => {
     await control.send('POST', 'bags/refuse-next-tip');
     await control.send('POST', 'bags/next-card-form-token', { fails: true });
