@@ -85,6 +85,23 @@ describe('the local bag at checkout', () => {
     expect((await bags.validateBag(id)).success).toBe(true);
   });
 
+  it('confirms an order placed without any session by its id, and shows it to nobody', async () => {
+    const { id } = answered(await bags.createBag(101));
+    answered(await bags.addItem(id, largeFries));
+    const placed = await fetch(`${services.origin}/__control/bags/${id}/placed`, {
+      method: 'POST',
+    });
+    const { orderId } = (await placed.json()) as { orderId: string };
+    const call = (method: string, path: string) =>
+      fetch(`${services.origin}/api/v1/${path}`, {
+        method,
+        headers: { 'content-type': 'application/json', SessionId: 'someone' },
+        ...(method === 'POST' ? { body: '{}' } : {}),
+      });
+    expect((await call('POST', `orders/${orderId}/confirm`)).status).toBe(200);
+    expect((await call('GET', `orders/${orderId}`)).status).toBe(404);
+  });
+
   it('forgets scripted refusals at a reset', async () => {
     await control.send('POST', 'bags/refuse-next-tip');
     await control.send('POST', 'bags/next-card-form-token', { fails: true });

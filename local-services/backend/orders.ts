@@ -6,7 +6,7 @@
  *   cookie, else 401).
  * - GET "orders/{id}" and POST "orders/{id}/confirm" (which may be sent again): an order of the
  *   signed-in customer, or one placed by the guest session named in the "SessionId" header; any
- *   other id answers 404.
+ *   other id answers 404, except that an order placed without any session may be confirmed.
  * - POST "feedback/submit-order-feedback": `orderId` of a known order, `feedback` a text (may be
  *   empty), `rating` 0 or 1; anything else answers 400.
  *
@@ -347,7 +347,10 @@ export const ordersRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app,
   });
 
   app.post<{ Params: { orderId: string } }>('/orders/:orderId/confirm', async (request, reply) => {
-    const order = readableOrder(request);
+    // A guest who never asked for a code places an order no session owns: its id confirms it.
+    const order =
+      readableOrder(request) ??
+      state.orders.find((held) => held.answer.id === request.params.orderId && !held.owner);
     return order ? order.answer : reply.code(404).send(notFound());
   });
 
