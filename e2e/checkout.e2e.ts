@@ -274,21 +274,28 @@ describe('the checkout', () => {
     expect(await placements()).toBe(0);
     await control('PUT', 'bags/options', { vendorOnline: true });
 
-    // Shown again, the checkout validates anew. The order is filed; its answer never arrives.
+    // Shown again, the checkout validates anew.
     await page.reload();
     await byTestId(page, 'checkout.screen').waitFor();
     await waitForSubmit(page, true);
     await fillContact(page);
     await typeCard(page, cards.accepted);
+    // The order is filed and its answer lost. Chromium sends a call whose connection dropped once
+    // more by itself, which may already find the order; else the page shows the failure and a
+    // second press finds it.
     await control('POST', 'card-form/connection-loss', { when: 'afterPlacing' });
     await submitButton(page).click();
-    await formError(page).waitFor();
-    expect(await placements()).toBe(1);
-
-    await waitForSubmit(page, true);
-    await submitButton(page).click();
-    await waitForPath(page, receiptPath);
-    expect(await placements()).toBe(2);
+    const outcome = await Promise.race([
+      formError(page)
+        .waitFor()
+        .then(() => 'error'),
+      waitForPath(page, receiptPath).then(() => 'receipt'),
+    ]);
+    if (outcome === 'error') {
+      await waitForSubmit(page, true);
+      await submitButton(page).click();
+      await waitForPath(page, receiptPath);
+    }
     const orderId = new URL(page.url()).pathname.split('/').pop()!;
     expect(await requestsTo(`/api/v1/orders/${orderId}/confirm`)).toHaveLength(1);
     expect(unexpected(pageErrors)).toEqual([]);
