@@ -11,6 +11,7 @@ import { renderWithBackend } from '@/test/appBackend';
 import { textOf } from '@/test/drawnTexts';
 import { orderingBackendForTests } from '@/test/orderingBackend';
 import { CheckoutRoute } from './CheckoutRoute';
+import { checkoutFormStore } from './contact/CheckoutFormStore';
 import { asapUnavailableMessage } from './CheckoutScreen';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -166,6 +167,24 @@ describe('the checkout of a guest pickup bag', () => {
     type('checkout.firstNameInput', '');
     expect(screen.queryByTestId('checkout.joinOffer')).toBeNull();
     expect(screen.getByText('First name is required')).toBeTruthy();
+
+    // Finishing the phone field asks for the payment section, and the screen answers at once.
+    fireEvent(screen.getByTestId('checkout.phoneInput'), 'submitEditing');
+    await waitFor(() => expect(checkoutFormStore.shouldScrollToPaymentMethod).toBe(false));
+  });
+
+  it('opens the time picker from the handoff box and closes it on a choice', async () => {
+    await addLines([coleslaw, 1]);
+    renderCheckout();
+    const editButton = screen.getByTestId('checkout.editTimeButton');
+    expect(textOf(editButton)).toBe('Edit');
+    fireEvent.press(editButton);
+    expect(textOf(screen.getByTestId('checkout.editTimeButton'))).toBe('Cancel');
+    fireEvent.press(await screen.findByTestId('orderPreferences.timeSlot.0'));
+    expect(textOf(screen.getByTestId('checkout.editTimeButton'))).toBe('Edit');
+    await waitFor(() => expect(orderStore.currentBag?.timeMode).toBe('advance'));
+    expect(backend.requestsTo(`bag/${orderStore.cachedBagId}/timewanted`)).toHaveLength(1);
+    expect(textOf(screen.getByTestId('checkout.currentTime'))).not.toMatch(/^ASAP/);
   });
 
   it('places the order through the page and opens its receipt; a payment error shows at the top', async () => {

@@ -143,12 +143,19 @@ export const CheckoutScreenWithBag = observer(function CheckoutScreenWithBag() {
         () => checkoutFormStore.shouldScrollToPaymentMethod,
         (shouldScroll) => {
           if (!shouldScroll) return;
-          if (store.requiresPayment) {
-            scrollView.current?.scrollTo({ y: checkoutFormStore.paymentMethodFormSection.y });
+          try {
+            if (store.requiresPayment) {
+              scrollView.current?.scrollTo({ y: checkoutFormStore.paymentMethodFormSection.y });
+            }
+          } catch (error) {
+            logger.error(error, 'Scrolling to the payment section failed');
+          } finally {
+            // Answered in every case, so that the next request is seen.
+            checkoutFormStore.shouldScrollToPaymentMethod = false;
           }
-          checkoutFormStore.shouldScrollToPaymentMethod = false;
         },
-        { fireImmediately: true },
+        // After the setter that asked has returned: answering inside it would set it again.
+        { fireImmediately: true, scheduler: (run) => setTimeout(run, 0) },
       ),
     [store],
   );
