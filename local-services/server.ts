@@ -6,13 +6,13 @@
  */
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
-import type { Socket } from 'node:net';
 import { backendControlRoutes, backendRoutes } from './backend';
 import { backendErrorBody } from './backend/errorBody';
 import { cardFormControlRoutes, cardFormRoutes } from './card-form';
 import { contentStoreRoutes } from './content-store';
 import { LocalServicesContext } from './context';
 import { controlRoutes } from './control/controlRoutes';
+import { holdWhileConnected } from './control/holdWhileConnected';
 import { placeSearchRoutes } from './place-search';
 import { remoteConfigRoutes } from './remote-config';
 
@@ -37,20 +37,6 @@ export interface RunningLocalServices {
 }
 
 const loopbackOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
-
-/** Waits, but only while the client is still there: an aborted call leaves no timer running. */
-function holdWhileConnected(socket: Socket, ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    if (socket.destroyed) return resolve();
-    const finish = () => {
-      clearTimeout(timer);
-      socket.off('close', finish);
-      resolve();
-    };
-    const timer = setTimeout(finish, ms);
-    socket.once('close', finish);
-  });
-}
 
 export async function buildLocalServices(
   context = new LocalServicesContext(),

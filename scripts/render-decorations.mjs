@@ -32,12 +32,11 @@ const images = [
     variant,
     seed,
   })),
-  // The dark paper behind the receipt, stretched over the whole screen, so one large picture.
+  // The dark paper behind the checkout, drawn at half strength over #333.
   {
     file: `${general}/black-paper-texture-square.webp`,
-    width: 1024,
-    height: 1024,
-    scales: [1],
+    width: 256,
+    height: 256,
     drawing: 'grungeTile',
     variant: 'blackPaper',
     seed: 27,
@@ -296,8 +295,8 @@ function drawInPage({ drawing, variant, seed, width, height, scale, type }) {
         dark: { base: '#2D2926', blotch: '#3F3A36', light: '#5C5550', dark: '#1F1C1A' },
         light: { base: '#F7F5F3', blotch: '#ECE8E3', light: '#FFFFFF', dark: '#DCD6CE' },
         red: { base: '#9A3324', blotch: '#822B1F', light: '#B04A39', dark: '#6E2318' },
-        speckle: { base: null, blotch: null, light: '#5C5550', dark: '#2D2926' },
         blackPaper: { base: '#1C1B1A', blotch: '#2A2826', light: '#4A4643', dark: '#0E0D0C' },
+        speckle: { base: null, blotch: null, light: '#5C5550', dark: '#2D2926' },
       };
       const colors = palettes[variant];
       if (colors.base) {

@@ -127,12 +127,14 @@ describe('the local bag', () => {
       tip: 3,
       total: 33.29,
       pointsToEarn: 279,
-      allowsTip: true,
+      allowsTip: false,
     });
     expect(pickup).not.toHaveProperty('deliveryFees');
     const delivery = answered(await bags.setDeliveryMode(id, 'delivery'));
     expect(delivery).toMatchObject({
       deliveryMode: 'delivery',
+      allowsTip: true,
+      suggestedTipPercentage: 15,
       deliveryFees: 3.99,
       total: 37.28,
       earliestReadyTimeInMinutes: 35,

@@ -23,6 +23,14 @@
  * "bag/{id}/ccsf-token" issues a new card-form token on every call, which replaces the bag's
  * earlier one, and the member's payment token as `authToken` (none for a guest). The local card
  * form (`local-services/card-form`) places bags through `bagForPlacement` and `placeBag`.
+ *
+ * Delivery bags allow a tip, suggested at 15 %; pickup bags allow none. While the restaurant is
+ * marked offline (`vendorOnline` off) a validation is refused: it is not taking orders. Checkout controls: POST
+ * "bags/refuse-next-tip" (optional `message`) refuses the next tip of any bag; POST
+ * "bags/{bagId}/lapse-offer" drops the bag's reward and promo code at its next validation, which
+ * raises its total as an offer that ran out meanwhile would; POST "bags/next-card-form-token" with
+ * `delayMs` holds the next card-form token answer that long (the token is issued at once), and
+ * with `fails` (optional `message`) refuses it.
  */
 import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
@@ -38,6 +46,7 @@ import type {
 } from '@/domain/bag/bagRecords';
 import type { ApiMenuItemDetails } from '@/domain/menu/menuRecords';
 import type { LocalServicesContext } from '../context';
+import { holdWhileConnected } from '../control/holdWhileConnected';
 import {
   coupons,
   defaultTaxRate,
@@ -102,6 +111,8 @@ interface StoredBag {
   cardFormToken: string | undefined;
   /** The order filed when the bag was placed. */
   placedOrderId: string | undefined;
+  /** At its next validation the bag loses its reward and promo code. */
+  lapsesOfferAtValidation: boolean;
 }
 
 export interface BagOptions {
@@ -116,9 +127,24 @@ const defaultOptions: BagOptions = {
   emptyUpsell: false,
 };
 
+/** What the next card-form token call does instead of answering at once. */
+interface CardFormTokenScript {
+  delayMs: number;
+  /** The refusal's message; the token is issued when absent. */
+  failure: string | undefined;
+}
+
+const defaultTipRefusal = 'We could not add this tip to your order.';
+/** A validation while the restaurant is marked offline (`vendorOnline` off). */
+const notTakingOrdersMessage = 'This restaurant is not taking online orders right now.';
+const defaultTokenFailure = 'We could not prepare the payment form.';
+
 class BagState {
   readonly bags = new Map<string, StoredBag>();
   options: BagOptions = { ...defaultOptions };
+  /** The message that refuses the next tip, if one is to be refused. */
+  nextTipRefusal: string | undefined;
+  nextCardFormToken: CardFormTokenScript | undefined;
   private lastLineId = 0;
   private lastAppliedRewardId = 9000;
 
@@ -133,6 +159,8 @@ class BagState {
   reset(): void {
     this.bags.clear();
     this.options = { ...defaultOptions };
+    this.nextTipRefusal = undefined;
+    this.nextCardFormToken = undefined;
   }
 }
 
@@ -435,7 +463,7 @@ function bagAnswer(request: FastifyRequest, bag: StoredBag, options: BagOptions)
     fees: [{ description: 'Tax', amount: toDollars(taxCents) }],
     ...(isDelivery ? { deliveryFees: toDollars(feeCents) } : {}),
     tip: toDollars(bag.tipCents),
-    allowsTip: true,
+    allowsTip: isDelivery,
     suggestedTipPercentage,
     total: toDollars(taxableCents + taxCents + feeCents + bag.tipCents),
     pointsToEarn: Math.floor((taxableCents / 100) * pointsPerDollar),
@@ -498,6 +526,7 @@ function newBag(
     owner,
     cardFormToken: undefined,
     placedOrderId: undefined,
+    lapsesOfferAtValidation: false,
   };
   state.bags.set(bag.id, bag);
   return bag;
@@ -680,21 +709,29 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
     }),
   );
 
-  app.post(
-    '/bag/:bagId/ccsf-token',
-    onBag(
-      (bag) => {
-        bag.cardFormToken = `ccsf-${randomUUID()}`;
-      },
-      (bag, request) => {
-        const member = sessionOf(request, context);
-        return {
-          accessToken: bag.cardFormToken,
-          ...(member ? { authToken: member.authToken } : {}),
-        };
-      },
-    ),
+  const issueCardFormToken = onBag(
+    (bag) => {
+      bag.cardFormToken = `ccsf-${randomUUID()}`;
+    },
+    (bag, request) => {
+      const member = sessionOf(request, context);
+      return {
+        accessToken: bag.cardFormToken,
+        ...(member ? { authToken: member.authToken } : {}),
+      };
+    },
   );
+  app.post('/bag/:bagId/ccsf-token', async (request: BagRoute, reply) => {
+    const script = state.nextCardFormToken;
+    state.nextCardFormToken = undefined;
+    const answer =
+      script?.failure === undefined
+        ? await issueCardFormToken(request, reply)
+        : sendFailure(reply, new BagRequestError(400, script.failure));
+    // The token is issued when the call arrives; only its answer is slow.
+    if (script?.delayMs) await holdWhileConnected(request.raw.socket, script.delayMs);
+    return answer;
+  });
 
   app.post(
     '/bag/:bagId/timewanted',
@@ -768,6 +805,11 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
       if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < 0) {
         refuse('Please enter a valid tip amount');
       }
+      const refusal = state.nextTipRefusal;
+      if (refusal !== undefined) {
+        state.nextTipRefusal = undefined;
+        refuse(refusal);
+      }
       bag.tipCents = toCents(amount as number);
     }),
   );
@@ -776,7 +818,13 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
     '/bag/:bagId/validate',
     onBag((bag) => {
       if (bag.lines.length === 0) refuse('Your bag is empty. Add an item to continue.');
+      if (!state.options.vendorOnline) refuse(notTakingOrdersMessage);
       if (bag.timeWanted) checkTimeWanted(bag, bag.timeWanted, Date.now());
+      if (bag.lapsesOfferAtValidation) {
+        bag.lapsesOfferAtValidation = false;
+        bag.couponCode = null;
+        for (const line of bag.lines) delete line.reward;
+      }
     }),
   );
 
@@ -802,6 +850,31 @@ export const bagControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
       if (typeof body[name] === 'boolean') state.options[name] = body[name];
     }
     return state.options;
+  });
+
+  app.post('/bags/refuse-next-tip', async (request) => {
+    const { message } = bodyOf(request);
+    state.nextTipRefusal = typeof message === 'string' && message ? message : defaultTipRefusal;
+    return { ok: true };
+  });
+
+  app.post('/bags/next-card-form-token', async (request) => {
+    const { delayMs, fails, message } = bodyOf(request);
+    state.nextCardFormToken = {
+      delayMs: typeof delayMs === 'number' && delayMs > 0 ? delayMs : 0,
+      failure:
+        fails === true
+          ? (typeof message === 'string' && message) || defaultTokenFailure
+          : undefined,
+    };
+    return { ok: true };
+  });
+
+  app.post<{ Params: { bagId: string } }>('/bags/:bagId/lapse-offer', async (request, reply) => {
+    const bag = state.bags.get(request.params.bagId);
+    if (!bag) return reply.code(404).send(backendErrorBody('Could not load shopping basket'));
+    bag.lapsesOfferAtValidation = true;
+    return { ok: true };
   });
 
   app.post<{ Params: { bagId: string } }>('/bags/:bagId/placed', async (request, reply) => {

@@ -74,7 +74,7 @@ export const taxRateByRestaurant: ReadonlyMap<number, number> = new Map([
 export const defaultTaxRate = 8;
 
 export const deliveryFeeCents = 399;
-export const suggestedTipPercentage = 18;
+export const suggestedTipPercentage = 15;
 /** Minutes from now until a new order can be ready. */
 export const pickupReadyMinutes = 15;
 export const deliveryReadyMinutes = 35;

@@ -15,7 +15,7 @@ import {
 import { Colors, Theme } from '@/design-system/theme';
 import { VxRedirect } from '@/shell/navigation/VxRedirect';
 import { OrderSummary } from './OrderSummary';
-import { PaperBackdrop } from './PaperBackdrop';
+import { PaperBackdrop } from '@/features/checkout/components/PaperBackdrop';
 import { useOrderSummary } from './useOrderSummary';
 
 type CardWidth = '100%' | '80%' | '60%';

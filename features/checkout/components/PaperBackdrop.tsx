@@ -1,4 +1,4 @@
-/** The dark paper that fills the screen behind a placed order's card. */
+/** The dark paper tiled over the whole screen behind the checkout and a placed order's card. */
 import { Image, StyleSheet } from 'react-native';
 import blackPaper from '@/assets/images/general/black-paper-texture-square.webp';
 import { Box } from '@/design-system/layout';
@@ -16,7 +16,7 @@ export function PaperBackdrop() {
     >
       <Image
         source={blackPaper}
-        resizeMode="cover"
+        resizeMode="repeat"
         style={[StyleSheet.absoluteFill, { width: '100%', height: '100%', opacity: 0.5 }]}
       />
     </Box>

@@ -1,0 +1,304 @@
+/**
+ * The checkout at 390 (and once at 1280) against the local services: the card-entry page in its
+ * frame, the local card form inside it, and the backend's controls for what can go wrong.
+ */
+import type { FrameLocator, Page } from 'playwright-core';
+import type { RecordedRequest } from '@/local-services/control/requestLog';
+import { apiBaseUrl, byTestId, openPage, outputPath, servicesUrl } from './support/browser';
+
+const cards = { accepted: '4111 1111 1111 1111', declined: '4000 0000 0000 0002' };
+const declinedText = 'Your card was declined.';
+const notTakingOrdersText = 'This restaurant is not taking online orders right now.';
+const receiptPath = /^\/receipt\/[0-9a-f-]{36}$/;
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const answer = await fetch(`${servicesUrl}/__control/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${method} ${path} answered ${answer.status}`);
+  return answer.json();
+}
+
+const requests = async () => (await control('GET', 'requests')) as RecordedRequest[];
+const requestsTo = async (path: string) =>
+  (await requests()).filter((request) => request.path === path);
+/** The order calls that reached the card form. */
+const placements = async () => (await requestsTo('/card-form/v1/orders')).length;
+
+async function api<T>(path: string, body: unknown = {}, method = 'POST'): Promise<T> {
+  const answer = await fetch(`${apiBaseUrl}/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
+  return (await answer.json()) as T;
+}
+
+interface BagSetup {
+  lines?: { itemId: number; options?: { optionId: number; quantity: number }[] }[];
+  delivery?: boolean;
+  rewardId?: string;
+}
+
+// A coleslaw and a biscuit.
+const twoLines = [{ itemId: 1302 }, { itemId: 1305 }];
+
+/** A bag at South Lamar made here, kept by the page as its own bag. */
+async function keepBag(page: Page, { lines = twoLines, delivery, rewardId }: BagSetup) {
+  const { id } = await api<{ id: string }>('bag/create/101');
+  for (const { itemId, options = [] } of lines) {
+    await api(`bag/${id}`, { itemId, options, quantity: 1 });
+  }
+  if (delivery) {
+    await api(`bag/${id}/delivery-mode`, { deliveryMode: 'delivery' }, 'PUT');
+    await api(
+      `bag/${id}/delivery`,
+      { streetAddress: '1200 Main St', city: 'Austin', stateCode: 'TX', zipCode: '78704' },
+      'PUT',
+    );
+  }
+  if (rewardId) await api(`bag/${id}/reward`, { rewardId });
+  await page.evaluate(
+    (bagId) => localStorage.setItem('orderStore', JSON.stringify({ _cachedBagId: bagId })),
+    id,
+  );
+  return id;
+}
+
+async function waitForPath(page: Page, pathname: string | RegExp) {
+  await page.waitForFunction(
+    ({ text, isPattern }) =>
+      isPattern
+        ? new RegExp(text).test(window.location.pathname)
+        : window.location.pathname === text,
+    typeof pathname === 'string'
+      ? { text: pathname, isPattern: false }
+      : { text: pathname.source, isPattern: true },
+  );
+}
+
+/** Opens South Lamar's menu (which selects it), keeps the bag, and opens the checkout. */
+async function openCheckout(setup: BagSetup = {}, width = 390) {
+  const opened = await openPage('/location/101', { width, height: 844 });
+  await waitForPath(opened.page, '/menu');
+  const bagId = await keepBag(opened.page, setup);
+  await control('DELETE', 'requests');
+  await opened.page.goto(new URL('/checkout', opened.page.url()).toString());
+  await byTestId(opened.page, 'checkout.screen').waitFor();
+  return { ...opened, bagId };
+}
+
+const submitButton = (page: Page) => byTestId(page, 'checkout.placeOrderButton');
+
+async function waitForSubmit(page: Page, isEnabled: boolean) {
+  await page.waitForFunction(
+    (expected) =>
+      Array.from(document.querySelectorAll('[data-testid="checkout.placeOrderButton"]')).some(
+        (element) => (element.getAttribute('aria-disabled') !== 'true') === expected,
+      ),
+    isEnabled,
+    { timeout: 15_000 },
+  );
+}
+
+const cardFrame = (page: Page): FrameLocator =>
+  page.frameLocator('iframe[data-testid="checkout.paymentFrame"]');
+
+async function typeCard(page: Page, number: string) {
+  const frame = cardFrame(page);
+  const hosted = (className: string) => frame.frameLocator(`.${className} iframe`).locator('input');
+  await frame.locator('[data-testid="checkout.paymentBlock"]:visible').waitFor();
+  await hosted('checkout-frame-card-element').fill(number);
+  await hosted('checkout-frame-cvv-element').fill('123');
+  const expiry = frame.locator('[data-testid="checkout.expirationDateInput"]');
+  await expiry.fill('');
+  await expiry.pressSequentially('0931');
+  await frame.locator('[data-testid="checkout.zipCodeInput"]').fill('78704');
+}
+
+async function fillContact(page: Page, email = 'sam@example.com') {
+  await byTestId(page, 'checkout.firstNameInput').fill('Sam');
+  await byTestId(page, 'checkout.lastNameInput').fill('Rivera');
+  await byTestId(page, 'checkout.emailInput').fill(email);
+  await byTestId(page, 'checkout.phoneInput').fill('5125550188');
+  await byTestId(page, 'checkout.phoneInput').blur();
+}
+
+const formError = (page: Page) => byTestId(page, 'checkout.formError');
+
+/** What the pages log on purpose: refused calls, and the card form's refusals. */
+const unexpected = (errors: Error[]) =>
+  errors.filter(
+    (error) =>
+      !/Failed to load resource: .*status of 4\d\d|checkoutFrame error|Submitting the payment form failed/.test(
+        error.message,
+      ),
+  );
+
+beforeEach(() => control('POST', 'reset'));
+
+describe('the checkout', () => {
+  it("takes a guest's pickup order: declined, then accepted, with one order and a new bag", async () => {
+    const { page, pageErrors, close, bagId } = await openCheckout();
+    await expect(byTestId(page, 'checkout.acquisitionContent').textContent()).resolves.toBe(
+      '1515 S Lamar Blvd, Austin',
+    );
+    await page.getByText('Pick up from', { exact: true }).waitFor();
+    await expect(byTestId(page, 'checkout.itemCount').textContent()).resolves.toBe('2 items');
+    // Off until the page is ready and the bag validated.
+    await waitForSubmit(page, false);
+    await waitForSubmit(page, true);
+    expect(await requestsTo(`/api/v1/bag/${bagId}/validate`)).toHaveLength(1);
+    await cardFrame(page).locator('[data-testid="checkout.paymentBlock"]:visible').waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: outputPath('checkout-390.png') });
+
+    // The join offer waits for every contact field.
+    await byTestId(page, 'checkout.firstNameInput').fill('Sam');
+    await byTestId(page, 'checkout.lastNameInput').fill('Rivera');
+    await byTestId(page, 'checkout.emailInput').fill('sam@example.com');
+    expect(await byTestId(page, 'checkout.joinOffer').count()).toBe(0);
+    await byTestId(page, 'checkout.phoneInput').fill('5125550188');
+    await byTestId(page, 'checkout.joinOffer').waitFor();
+
+    await typeCard(page, cards.declined);
+    await submitButton(page).click();
+    await formError(page).getByText(declinedText).waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: outputPath('checkout-declined.png') });
+
+    await waitForSubmit(page, true);
+    await typeCard(page, cards.accepted);
+    await submitButton(page).click();
+    await waitForPath(page, receiptPath);
+    const orderId = new URL(page.url()).pathname.split('/').pop()!;
+    await page.waitForFunction((oldBagId) => {
+      const stored = JSON.parse(localStorage.getItem('orderStore') ?? '{}') as {
+        _cachedBagId?: string;
+      };
+      return Boolean(stored._cachedBagId) && stored._cachedBagId !== oldBagId;
+    }, bagId);
+    expect(await requestsTo(`/api/v1/orders/${orderId}/confirm`)).toHaveLength(1);
+    expect(await placements()).toBe(2);
+    expect(unexpected(pageErrors)).toEqual([]);
+    await close();
+  });
+
+  it('at 1280 keeps its bands in one column', async () => {
+    const { page, pageErrors, close } = await openCheckout({}, 1280);
+    await waitForSubmit(page, true);
+    await page.waitForTimeout(600);
+    const box = await submitButton(page).boundingBox();
+    expect(box!.width).toBeLessThanOrEqual(800 * 0.75);
+    await page.screenshot({ path: outputPath('checkout-1280.png') });
+    expect(unexpected(pageErrors)).toEqual([]);
+    await close();
+  });
+
+  it('applies the suggested tip to a delivery bag before validating it, and takes a typed one', async () => {
+    const { page, pageErrors, close, bagId } = await openCheckout({ delivery: true });
+    await expect(byTestId(page, 'checkout.acquisitionContent').textContent()).resolves.toBe(
+      '1200 Main St, Austin',
+    );
+    await waitForSubmit(page, true);
+    const tipAndValidations = (await requests())
+      .map((request) => request.path)
+      .filter((path) => path === `/api/v1/bag/${bagId}/tip` || path.endsWith('/validate'));
+    expect(tipAndValidations).toEqual([
+      `/api/v1/bag/${bagId}/tip`,
+      `/api/v1/bag/${bagId}/validate`,
+    ]);
+
+    await byTestId(page, 'checkout.tip.other').click();
+    await byTestId(page, 'checkout.tipAmountInput').fill('2.555');
+    await byTestId(page, 'checkout.tipConfirmButton').click();
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="totals-tip"]')?.textContent?.includes('$2.56'),
+    );
+    const tips = await requestsTo(`/api/v1/bag/${bagId}/tip`);
+    // 15 % of $4.28, then the typed amount as it stands.
+    expect(tips.map((request) => request.body)).toEqual([{ amount: 0.64 }, { amount: 2.555 }]);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: outputPath('checkout-tip.png') });
+    expect(unexpected(pageErrors)).toEqual([]);
+    await close();
+  });
+
+  it('joins a guest through the offer and reloads the card entry for the member', async () => {
+    const { page, pageErrors, close } = await openCheckout();
+    await waitForSubmit(page, true);
+    const email = `new-${Date.now()}@example.com`;
+    await fillContact(page, email);
+    await byTestId(page, 'checkout.joinButton').click();
+    await byTestId(page, 'otp.codeInput').waitFor();
+    const { code } = (await control('GET', `auth/code?username=${email}`)) as { code: string };
+    await byTestId(page, 'otp.codeInput').fill(code);
+    await byTestId(page, 'checkout.verifyButton').click();
+    await page.getByText('Account created!').waitFor();
+    // The member form, and no "Submit Order" until the reloaded page is ready.
+    await byTestId(page, 'checkout.firstNameInput').waitFor({ state: 'detached' });
+    await waitForSubmit(page, false);
+    await waitForSubmit(page, true);
+    await page.getByText('Sam Rivera').waitFor();
+    expect(await byTestId(page, 'checkout.joinOffer').count()).toBe(0);
+    expect(unexpected(pageErrors)).toEqual([]);
+    await close();
+  });
+
+  it('places a bag that a reward pays for through the hidden page', async () => {
+    const { page, pageErrors, close } = await openCheckout({
+      lines: [{ itemId: 1301, options: [{ optionId: 3072, quantity: 1 }] }],
+      rewardId: 'reward-free-fries',
+    });
+    await waitForSubmit(page, true);
+    expect(await byTestId(page, 'checkout.paymentSection').count()).toBe(0);
+    await fillContact(page);
+    await submitButton(page).click();
+    await waitForPath(page, receiptPath);
+    expect(await placements()).toBe(1);
+    expect(unexpected(pageErrors)).toEqual([]);
+    await close();
+  });
+
+  it('places nothing while the restaurant takes no orders; after a lost answer a second press finds the order', async () => {
+    const { page, pageErrors, close } = await openCheckout();
+    await waitForSubmit(page, true);
+    await fillContact(page);
+    await typeCard(page, cards.accepted);
+    await control('PUT', 'bags/options', { vendorOnline: false });
+    await submitButton(page).click();
+    await byTestId(page, 'toast').getByText(notTakingOrdersText).waitFor();
+    expect(await placements()).toBe(0);
+    await control('PUT', 'bags/options', { vendorOnline: true });
+
+    // Shown again, the checkout validates anew.
+    await page.reload();
+    await byTestId(page, 'checkout.screen').waitFor();
+    await waitForSubmit(page, true);
+    await fillContact(page);
+    await typeCard(page, cards.accepted);
+    // The order is filed and its answer lost. Chromium sends a call whose connection dropped once
+    // more by itself, which may already find the order; else the page shows the failure and a
+    // second press finds it.
+    await control('POST', 'card-form/connection-loss', { when: 'afterPlacing' });
+    await submitButton(page).click();
+    const outcome = await Promise.race([
+      formError(page)
+        .waitFor()
+        .then(() => 'error'),
+      waitForPath(page, receiptPath).then(() => 'receipt'),
+    ]);
+    if (outcome === 'error') {
+      await waitForSubmit(page, true);
+      await submitButton(page).click();
+      await waitForPath(page, receiptPath);
+    }
+    const orderId = new URL(page.url()).pathname.split('/').pop()!;
+    expect(await requestsTo(`/api/v1/orders/${orderId}/confirm`)).toHaveLength(1);
+    expect(unexpected(pageErrors)).toEqual([]);
+    await close();
+  });
+});
