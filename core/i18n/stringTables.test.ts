@@ -25,16 +25,16 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 457 English texts in the six families', () => {
+  it('holds 485 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(457);
+    expect(english.size).toBe(485);
     expect(familySizes).toEqual({
       components: 13,
-      features: 236,
+      features: 264,
       screens: 170,
       hooks: 11,
       dialogs: 8,
