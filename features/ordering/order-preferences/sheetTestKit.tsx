@@ -10,7 +10,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
 import { runInAction, when } from 'mobx';
-import { Text } from 'react-native';
+import { Text } from '@/design-system/text';
 import { localBuildEnv } from '@/core/config/buildEnv';
 import { remoteConfigService } from '@/core/flags';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
