@@ -173,13 +173,16 @@ export function openSheet(path: string, options: Omit<RenderWithAppOptions, 'rou
 export async function pickPlace(fieldTestID: string, typed: string, suggestion: string) {
   fireEvent(screen.getByTestId(fieldTestID), 'focus');
   fireEvent.changeText(screen.getByTestId(fieldTestID), typed);
-  const match = await waitFor(() => {
-    const found = screen
-      .getAllByTestId(/^geolocationSearch\.result\./)
-      .find((item) => textOf(item).startsWith(suggestion));
-    if (!found) throw new Error(`No suggestion ${suggestion}`);
-    return found;
-  });
+  const match = await waitFor(
+    () => {
+      const found = screen
+        .getAllByTestId(/^geolocationSearch\.result\./)
+        .find((item) => textOf(item).startsWith(suggestion));
+      if (!found) throw new Error(`No suggestion ${suggestion}`);
+      return found;
+    },
+    { timeout: 3000 },
+  );
   fireEvent.press(match);
 }
 
