@@ -1,0 +1,1 @@
+export { OrderPreferencesViewRoute as default } from '@/features/ordering/order-preferences/OrderPreferencesRoutes';

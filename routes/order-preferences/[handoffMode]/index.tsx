@@ -1,0 +1,1 @@
+export { OrderPreferencesHandoffModeRoute as default } from '@/features/ordering/order-preferences/OrderPreferencesRoutes';

@@ -1,0 +1,1 @@
+export { OrderPreferencesRoute as default } from '@/features/ordering/order-preferences/OrderPreferencesRoutes';

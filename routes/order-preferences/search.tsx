@@ -1,0 +1,1 @@
+export { OrderPreferencesSearchRoute as default } from '@/features/ordering/order-preferences/OrderPreferencesRoutes';
