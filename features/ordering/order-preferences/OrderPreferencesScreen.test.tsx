@@ -1,13 +1,15 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
+import { SimpleDialog } from '@/components/dialog';
+import { modalManager } from '@/components/modal/ModalManager';
 import { toastStore } from '@/components/toast/ToastStore';
 import { orderStore } from '@/domain/bag';
+import { roundTripToOrderPreferences } from '@/features/loyalty/roundTripToOrderPreferences';
 import { backendErrorBody } from '@/local-services/backend/errorBody';
 import { eventually } from '@/test/eventually';
-import { setOnCloseCallback } from './sheetCloseCallback';
-import { makeAddress, openSheet, sheetBackendForTests } from './sheetTestKit';
+import { makeAddress, openSheet, renderOpener, sheetBackendForTests } from './sheetTestKit';
 
 const backend = sheetBackendForTests();
 
@@ -197,18 +199,25 @@ describe('the footer', () => {
 });
 
 describe('closing the sheet', () => {
+  const rewardDialog = () => screen.queryByText('Your reward is waiting');
+
   it.each([
     ['the close button', 'orderPreferences.closeButton'],
     ['the backdrop', 'animatedScreenSlide.backdrop'],
   ])('by %s goes back and reopens a round trip’s dialog once', async (_case, testID) => {
     await given('pickup');
-    const reopen = jest.fn();
-    setOnCloseCallback(reopen);
-    const view = openSheet('/order-preferences');
+    const view = renderOpener();
+    act(() => modalManager.openModal(<SimpleDialog title="Your reward is waiting" />));
+    expect(rewardDialog()).toBeOnTheScreen();
+    act(() => roundTripToOrderPreferences('pickup', { go: (href) => router.push(href as Href) }));
     await screen.findByTestId('orderPreferences.locationCard');
+    expect(view.getPathname()).toBe('/order-preferences/pickup');
+    expect(rewardDialog()).toBeNull();
+
     fireEvent.press(screen.getByTestId(testID));
     await waitFor(() => expect(view.getPathname()).toBe('/opener'));
-    await eventually(() => expect(reopen).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(rewardDialog()).toBeOnTheScreen());
+    act(() => modalManager.closeAllModals());
 
     // Opened another way, the sheet reopens nothing.
     act(() => router.push('/order-preferences'));
@@ -216,6 +225,6 @@ describe('closing the sheet', () => {
     fireEvent.press(screen.getByTestId('orderPreferences.closeButton'));
     await waitFor(() => expect(view.getPathname()).toBe('/opener'));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(reopen).toHaveBeenCalledTimes(1);
+    expect(rewardDialog()).toBeNull();
   });
 });

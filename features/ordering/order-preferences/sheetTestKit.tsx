@@ -158,13 +158,18 @@ export function sheetBackendForTests() {
   };
 }
 
-/** Opens the sheet at `path` over a stand-in screen, as another screen's link would. */
-export function openSheet(path: string, options: Omit<RenderWithAppOptions, 'routes'> = {}) {
-  const view = renderWithBackend(<Opener />, {
+/** The stand-in screen "/opener", from which the sheet's routes can be reached. */
+export function renderOpener(options: Omit<RenderWithAppOptions, 'routes'> = {}) {
+  return renderWithBackend(<Opener />, {
     ...options,
     path: '/opener',
     routes: { ...sheetRoutes, 'menu/index': Menu, '(bottom-tabs)/index': Home },
   });
+}
+
+/** Opens the sheet at `path` over the stand-in screen, as another screen's link would. */
+export function openSheet(path: string, options: Omit<RenderWithAppOptions, 'routes'> = {}) {
+  const view = renderOpener(options);
   act(() => router.push(path as Href));
   return view;
 }
