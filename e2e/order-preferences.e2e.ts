@@ -172,6 +172,18 @@ describe('the order preferences sheet in the browser', () => {
     await expect(isDisabled(byTestId(page, 'orderPreferences.doneButton'))).resolves.toBe(false);
     await page.screenshot({ path: outputPath('prefs-delivery-card.png') });
 
+    // The bag screen tells the handoff mode, and its card opens the sheet again.
+    await byTestId(page, 'orderPreferences.closeButton').click();
+    await page.waitForFunction(() => !window.location.pathname.startsWith('/order-preferences'));
+    await byTestId(page, 'header.bagButton').click();
+    await waitForPath(page, '/order');
+    const preferencesCard = byTestId(page, 'order.preferencesCard');
+    await preferencesCard.getByText(/^Delivery:/).waitFor();
+    await preferencesCard.getByText('600 Main St').waitFor();
+    await preferencesCard.click();
+    await waitForPath(page, '/order-preferences');
+    await byTestId(page, 'orderPreferences.deliveryAddressCard').waitFor();
+
     // Back to pickup: the bag follows; a failed change goes back to the bag's side.
     await clearRequests();
     await byTestId(page, 'orderPreferences.handoffModeToggle.pickup').click();
@@ -214,10 +226,6 @@ describe('the order preferences sheet in the browser', () => {
       ),
     );
 
-    // The bag screen tells the handoff mode.
-    await byTestId(page, 'orderPreferences.closeButton').click();
-    await page.goto(new URL('/order', page.url()).toString());
-    await page.getByText('Delivery', { exact: true }).first().waitFor();
     expect(pageErrors).toEqual([]);
     await close();
   });
