@@ -226,7 +226,10 @@ describe('the order preferences sheet in the browser', () => {
       ),
     );
 
-    expect(pageErrors).toEqual([]);
+    // The one failed answer is the scripted one.
+    expect(pageErrors.map((error) => error.message)).toEqual([
+      expect.stringMatching(/^Failed to load resource: .*status of 500/),
+    ]);
     await close();
   });
 
