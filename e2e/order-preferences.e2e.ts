@@ -146,6 +146,8 @@ describe('the order preferences sheet in the browser', () => {
     await sheet(page).getByText('New Delivery Address', { exact: true }).waitFor();
     await expect(isDisabled(byTestId(page, 'orderPreferences.doneButton'))).resolves.toBe(true);
     await expect(isDisabled(byTestId(page, 'orderPreferences.saveButton'))).resolves.toBe(true);
+    // Settled: the switch's pill has sprung to its tab.
+    await page.waitForTimeout(600);
     await page.screenshot({ path: outputPath('prefs-delivery-form.png') });
     expect((await backendRequests()).filter((request) => request.startsWith('PUT'))).toEqual([]);
 
