@@ -30,7 +30,15 @@ describe('the menu in the browser', () => {
   it('at 390: "Order Now", a restaurant, the tabs and the scroll spy, quick add and a card', async () => {
     const { page, pageErrors, close } = await openPage('/');
     await byTestId(page, 'header.orderNowButton').click();
-    await byTestId(page, 'order-preferences-location-101').click();
+    // The sheet: South Lamar by its address, then on to the menu.
+    await byTestId(page, 'orderPreferences.pickupAddressInput').pressSequentially('1515 S Lamar');
+    await page
+      .locator('[data-testid^="geolocationSearch.result."]:visible')
+      .filter({ hasText: /^1515 S Lamar Blvd/ })
+      .first()
+      .click();
+    await byTestId(page, 'orderPreferences.locationCard').getByText('South Lamar').waitFor();
+    await byTestId(page, 'orderPreferences.doneButton').click();
     await waitForPath(page, '/menu');
     const pill = byTestId(page, 'header.locationButton');
     await expect(pill.textContent()).resolves.toContain('Pick Up ASAP');

@@ -44,6 +44,7 @@ describe('LocationService', () => {
       [101, expect.any(Number)],
       [103, expect.any(Number)],
       [104, expect.any(Number)],
+      [105, expect.any(Number)],
     ]);
     expect(result.data?.[0]).toBeInstanceOf(OmbrelsLocationModel);
   });

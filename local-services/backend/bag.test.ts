@@ -313,6 +313,37 @@ describe('the local bag', () => {
     expect(answered(await bags.setDeliveryAddress(id, address)).address).toEqual(address);
     expect((await bags.createCCSFToken(id)).data).toEqual({ accessToken: expect.any(String) });
   });
+
+  it('turns the bag to delivery with its fee when it takes an address, and keeps the address on pickup', async () => {
+    const bagId = await newBag(101);
+    const address = {
+      streetAddress: '2201 S 1st St',
+      city: 'Austin',
+      stateCode: 'TX',
+      zipCode: '78704',
+      building: 'Apt 4B',
+      phoneNumber: '',
+      specialInstructions: 'Ring twice',
+      isDefault: false,
+    };
+    expect(answered(await bags.setDeliveryAddress(bagId, address))).toMatchObject({
+      deliveryMode: 'delivery',
+      deliveryFees: 3.99,
+      address,
+    });
+    const pickup = answered(await bags.setDeliveryMode(bagId, 'pickup'));
+    expect(pickup).toMatchObject({ deliveryMode: 'pickup', address });
+    expect(pickup).not.toHaveProperty('deliveryFees');
+
+    // Downtown (102) does not deliver: the bag stays as it was.
+    const downtownBag = await newBag(102);
+    const refused = await bags.setDeliveryAddress(downtownBag, address);
+    expect(refused).toMatchObject({ success: false, status: 400 });
+    expect(answered(await bags.getBag(downtownBag))).toMatchObject({
+      deliveryMode: 'pickup',
+      address: null,
+    });
+  });
 });
 
 describe('rewards and promo codes on the local bag', () => {

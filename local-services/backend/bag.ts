@@ -702,10 +702,14 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
     }),
   );
 
+  // The address turns the bag to delivery; switching back to pickup keeps it for later.
   app.put(
     '/bag/:bagId/delivery',
     onBag((bag, request) => {
-      bag.address = addressOf(bodyOf(request));
+      const address = addressOf(bodyOf(request));
+      if (!restaurantOf(bag)?.canDeliver) refuse('This restaurant does not offer delivery');
+      bag.address = address;
+      bag.deliveryMode = 'delivery';
     }),
   );
 

@@ -30,7 +30,7 @@ describe('the local location family', () => {
       get<{ nearbyLocations: APILocation[] }>('location/near', { ...downtown, ...params });
 
     const all = (await near({})).data.nearbyLocations;
-    expect(all.map((location) => location.id)).toEqual([102, 101, 103, 104]);
+    expect(all.map((location) => location.id)).toEqual([102, 101, 103, 104, 105]);
     expect(all.map((location) => location.distance)).toEqual(
       [...all.map((location) => location.distance!)].sort((a, b) => a - b),
     );

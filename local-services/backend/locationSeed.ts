@@ -1,6 +1,6 @@
 /**
- * The local backend's restaurants, the four whose menus the menu seed varies: one for each state
- * the app must meet. Opening hours are not fixed times but shapes, which the location family turns
+ * The local backend's restaurants, whose menus the menu seed varies: one for each state the app
+ * must meet. Opening hours are not fixed times but shapes, which the location family turns
  * into calendars around the moment of each request, so a restaurant is open (or closed) whenever
  * the app asks.
  */
@@ -107,5 +107,24 @@ export const restaurants: readonly SeedRestaurant[] = [
     availabilityMessage: 'This restaurant is closed for renovation until further notice.',
     supportedTimeModes: [],
     opening: 'fromTomorrow',
+  },
+  {
+    // Open for pickup now or later, but delivers nowhere: an address in its town is delivered
+    // from South Lamar (101), the nearest restaurant that delivers.
+    id: 105,
+    slug: 'pflugerville',
+    name: 'Pflugerville',
+    streetAddress: '1400 W Pecan St',
+    city: 'Pflugerville',
+    state: 'TX',
+    zip: '78660',
+    latitude: 30.4398,
+    longitude: -97.6391,
+    isAvailable: true,
+    canPickup: true,
+    canDeliver: false,
+    availabilityMessage: null,
+    supportedTimeModes: ['asap', 'advance'],
+    opening: 'aroundNow',
   },
 ];

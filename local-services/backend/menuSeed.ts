@@ -1,6 +1,6 @@
 /**
  * The local backend's menu: a fried-chicken menu of 34 items in eight categories, written as
- * data. Restaurants 101 to 104 serve variations of it (see `restaurantMenuChanges`); "GET menu"
+ * data. Restaurants 101 to 105 serve variations of it (see `restaurantMenuChanges`); "GET menu"
  * serves it whole.
  *
  * What it holds for the app to meet: size groups shown inline, a mandatory group sent without
@@ -529,6 +529,8 @@ export const restaurantMenuChanges: Readonly<Record<number, MenuChanges>> = {
   103: { withoutCategoryIds: [6], disabledOptionIds: [3003, 3052] },
   // A kiosk: tenders, combos, drinks and sauces, without the bucket and the members' box.
   104: { withoutCategoryIds: [2, 4, 6, 8], withoutItemIds: [1005, 1006] },
+  // Pflugerville serves the whole menu.
+  105: {},
 };
 
 /**

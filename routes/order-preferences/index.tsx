@@ -1,1 +1,1 @@
-export { OrderPreferencesScreen as default } from '@/features/ordering/order-preferences/OrderPreferencesScreen';
+export { OrderPreferencesRoute as default } from '@/features/ordering/order-preferences/OrderPreferencesRoutes';

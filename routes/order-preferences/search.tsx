@@ -1,1 +1,1 @@
-export { OrderPreferencesScreen as default } from '@/features/ordering/order-preferences/OrderPreferencesScreen';
+export { OrderPreferencesSearchRoute as default } from '@/features/ordering/order-preferences/OrderPreferencesRoutes';

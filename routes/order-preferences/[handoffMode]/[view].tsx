@@ -1,1 +1,1 @@
-export { OrderPreferencesScreen as default } from '@/features/ordering/order-preferences/OrderPreferencesScreen';
+export { OrderPreferencesViewRoute as default } from '@/features/ordering/order-preferences/OrderPreferencesRoutes';

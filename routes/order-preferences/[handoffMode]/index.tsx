@@ -1,1 +1,1 @@
-export { OrderPreferencesScreen as default } from '@/features/ordering/order-preferences/OrderPreferencesScreen';
+export { OrderPreferencesHandoffModeRoute as default } from '@/features/ordering/order-preferences/OrderPreferencesRoutes';

@@ -1,0 +1,103 @@
+/**
+ * The delivery side of the order preferences sheet: the order time and the bag's delivery address,
+ * or the saved addresses and the new-address form. Setting an address also selects the restaurant
+ * that delivers there.
+ */
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { logger } from '@/core/logging/logger';
+import { VStack } from '@/design-system/layout';
+import type { TimeSelection } from '@/features/ordering/order-time/useTimeSelection';
+import { TimeEditor } from '../TimeEditor';
+import { TimeSection } from '../TimeSection';
+import { OrderPreferencesViewState, type SetOrderPreferencesViewState } from '../viewState';
+import { DeliveryAddressCard } from './DeliveryAddressCard';
+import { NewAddressForm } from './NewAddressForm';
+import { SavedAddressesList } from './SavedAddressesList';
+import { useDeliveryAddress } from './useDeliveryAddress';
+
+export interface DeliveryPreferencesViewProps {
+  mode: OrderPreferencesViewState;
+  setMode: SetOrderPreferencesViewState;
+  time: TimeSelection;
+}
+
+function DeliveryPreferencesViewView({ mode, setMode, time }: DeliveryPreferencesViewProps) {
+  logger.debug('rendering DeliveryPreferencesView');
+  const [isSavingTime, setIsSavingTime] = useState(false);
+  const delivery = useDeliveryAddress(setMode);
+  const openForm = () => delivery.setShowNewAddressForm(true);
+
+  const addressCard = (
+    <DeliveryAddressCard
+      streetAddress={delivery.streetAddress}
+      cityStateZip={delivery.cityStateZip}
+      building={delivery.bagAddress?.building}
+      specialInstructions={delivery.bagAddress?.specialInstructions}
+      isLoading={delivery.isLoading}
+      onEdit={() => setMode(OrderPreferencesViewState.EditLocation)}
+      testID="orderPreferences.editDeliveryButton"
+    />
+  );
+
+  const newAddressForm = (currentAddress: string | undefined, onCancel?: () => void) => (
+    <NewAddressForm
+      currentAddress={currentAddress}
+      building={delivery.building}
+      specialInstructions={delivery.specialInstructions}
+      isSaveDisabled={delivery.isSaveDisabled}
+      onSearch={delivery.handleSearch}
+      onBuildingChange={delivery.setBuilding}
+      onSpecialInstructionsChange={delivery.setSpecialInstructions}
+      onSave={() => void delivery.handleSaveNewAddress()}
+      onCancel={onCancel}
+    />
+  );
+
+  const savedList = (onCancel?: () => void) => (
+    <SavedAddressesList
+      addresses={delivery.savedAddresses}
+      currentStreetAddress={delivery.streetAddress}
+      currentCityStateZip={delivery.cityStateZip}
+      onSelect={delivery.handleSelectSavedAddress}
+      onAddNew={openForm}
+      onCancel={onCancel}
+    />
+  );
+
+  if (mode === OrderPreferencesViewState.EditTime) {
+    return <TimeEditor time={time} setMode={setMode} setIsSavingTime={setIsSavingTime} />;
+  }
+
+  if (mode === OrderPreferencesViewState.EditLocation) {
+    const cancel = delivery.hasAddress ? delivery.handleCancelEdit : undefined;
+    if (delivery.hasSavedAddresses && !delivery.showNewAddressForm) return savedList(cancel);
+    return newAddressForm(delivery.hasAddress ? delivery.deliveryAddress : undefined, cancel);
+  }
+
+  if (delivery.isLoading) return addressCard;
+
+  let addressPart;
+  if (delivery.hasAddress) addressPart = addressCard;
+  else if (delivery.showNewAddressForm) {
+    addressPart = newAddressForm(undefined, () => delivery.setShowNewAddressForm(false));
+  } else if (delivery.hasSavedAddresses) addressPart = savedList();
+  else addressPart = newAddressForm(undefined);
+
+  return (
+    <VStack spacing={25}>
+      {time.canShowTime && (
+        <TimeSection
+          label={time.label}
+          currentTime={time.currentTimeDisplay}
+          isLoading={isSavingTime}
+          onEdit={() => setMode(OrderPreferencesViewState.EditTime)}
+          testID="orderPreferences.editTimeButton"
+        />
+      )}
+      {addressPart}
+    </VStack>
+  );
+}
+
+export const DeliveryPreferencesView = observer(DeliveryPreferencesViewView);

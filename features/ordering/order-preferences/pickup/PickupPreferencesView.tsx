@@ -1,0 +1,111 @@
+/**
+ * The pickup side of the order preferences sheet: the order time and the selected restaurant, or
+ * the restaurant search. Choosing a restaurant selects it app-wide (asking first when that would
+ * empty a bag with items); a search that finds an eligible restaurant chooses the first one.
+ */
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { CancelledApiResponse } from '@/core/http/ApiResponse';
+import { logger } from '@/core/logging/logger';
+import { openLocationChangeConfirmationDialog } from '@/components/location-change/openLocationChangeConfirmationDialog';
+import { VStack } from '@/design-system/layout';
+import { orderStore } from '@/domain/bag';
+import { formatPostalAddress, selectedLocationStore } from '@/domain/locations';
+import type { OmbrelsLocationModel } from '@/domain/locations/OmbrelsLocationModel';
+import type { TimeSelection } from '@/features/ordering/order-time/useTimeSelection';
+import { TimeEditor } from '../TimeEditor';
+import { TimeSection } from '../TimeSection';
+import { OrderPreferencesViewState, type SetOrderPreferencesViewState } from '../viewState';
+import { LocationCard } from './LocationCard';
+import { LocationList } from './LocationList';
+import { PickupLocationSearchForm } from './PickupLocationSearchForm';
+import { storeDetailsOf } from './StoreDetails';
+import { useLocationSearch } from './useLocationSearch';
+
+export interface PickupPreferencesViewProps {
+  mode: OrderPreferencesViewState;
+  setMode: SetOrderPreferencesViewState;
+  time: TimeSelection;
+}
+
+function PickupPreferencesViewView({ mode, setMode, time }: PickupPreferencesViewProps) {
+  logger.debug('rendering PickupPreferencesView');
+  const [isSavingTime, setIsSavingTime] = useState(false);
+  const selected = selectedLocationStore.location;
+
+  const choose = async (location: OmbrelsLocationModel) => {
+    const current = selectedLocationStore.location;
+    const emptiesBag =
+      current !== undefined && current.id !== location.id && orderStore.currentBagHasItems;
+    if (emptiesBag) {
+      const answer = await openLocationChangeConfirmationDialog(() =>
+        selectedLocationStore.setLocation(location),
+      );
+      if (answer instanceof CancelledApiResponse) return;
+    } else {
+      await selectedLocationStore.setLocation(location);
+    }
+    setMode(OrderPreferencesViewState.Default);
+  };
+  const chooseSafely = (location: OmbrelsLocationModel) =>
+    void choose(location).catch((error: unknown) =>
+      logger.error(error, 'Choosing a restaurant failed'),
+    );
+
+  const search = useLocationSearch({ isPickup: true, onAutoSelect: chooseSafely });
+  const { loadInitialLocations } = search;
+  useEffect(() => {
+    void loadInitialLocations();
+    // Once per showing of the side.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (mode === OrderPreferencesViewState.EditTime) {
+    return <TimeEditor time={time} setMode={setMode} setIsSavingTime={setIsSavingTime} />;
+  }
+
+  const searchBlock = (withCancel: boolean) => (
+    <VStack spacing={20}>
+      <PickupLocationSearchForm
+        onSearch={(coordinates) => void search.handleSearch(coordinates)}
+        onUseMyLocation={() => void search.handleUseMyLocation()}
+        onCancel={withCancel ? () => setMode(OrderPreferencesViewState.Default) : undefined}
+        isLoading={search.isSearching}
+      />
+      <LocationList
+        locations={search.availableLocations}
+        selectedLocationId={withCancel ? selected?.id : undefined}
+        isPickup
+        onSelect={chooseSafely}
+      />
+    </VStack>
+  );
+
+  if (mode === OrderPreferencesViewState.EditLocation) return searchBlock(selected !== undefined);
+
+  return (
+    <VStack spacing={25}>
+      {time.canShowTime && (
+        <TimeSection
+          label={time.label}
+          currentTime={time.currentTimeDisplay}
+          isLoading={isSavingTime}
+          onEdit={() => setMode(OrderPreferencesViewState.EditTime)}
+          testID="orderPreferences.editTimeButton"
+        />
+      )}
+      {selected ? (
+        <LocationCard
+          {...storeDetailsOf(selected, formatPostalAddress(selected.postalAddress))}
+          distance={selected.distance}
+          onEdit={() => setMode(OrderPreferencesViewState.EditLocation)}
+          testID="orderPreferences.editLocationButton"
+        />
+      ) : (
+        searchBlock(false)
+      )}
+    </VStack>
+  );
+}
+
+export const PickupPreferencesView = observer(PickupPreferencesViewView);
