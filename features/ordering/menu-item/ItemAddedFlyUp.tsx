@@ -2,7 +2,7 @@
  * The sheet raised after an add: it offers the first option of the first after-add group, which
  * one press adds to the line just made. Its own actions, and closing it, end on the menu.
  */
-import { compareStructural } from 'mobx';
+import { compareStructural, runInAction } from 'mobx';
 import { observer, useLocalObservable } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { View } from 'react-native';
@@ -67,9 +67,9 @@ export const ItemAddedFlyUp = observer(function ItemAddedFlyUp({
         isRevertingRef.current = false;
         return;
       }
-      sheet.isBusy = true;
+      runInAction(() => (sheet.isBusy = true));
       const response = await orderStore.updateItem(store, store.bagItemId, store.quantity);
-      sheet.isBusy = false;
+      runInAction(() => (sheet.isBusy = false));
       if (!response.success) {
         // The line keeps what the backend holds: the option goes back to how it was.
         toastStore.displayApiError(response, menuItemTexts.addFailed);

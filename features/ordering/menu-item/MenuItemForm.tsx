@@ -4,6 +4,7 @@
  * offer an after-add option in the sheet, else it goes back where the page came from.
  */
 import { useLocalSearchParams } from 'expo-router';
+import { runInAction } from 'mobx';
 import { observer, useLocalObservable } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -92,7 +93,10 @@ const OptionGroupSections = observer(function OptionGroupSections({
   const groups = store.optionGroupsForPDP;
   return (
     <SlideInView delay={200}>
-      <VStack spacing={Theme.Spacing.Scaled(4)} containerProps={{ containerProps: { testID: 'menu-item-options' } }}>
+      <VStack
+        spacing={Theme.Spacing.Scaled(4)}
+        containerProps={{ containerProps: { testID: 'menu-item-options' } }}
+      >
         {groups.map((group, index) => (
           <MenuItemOptionGroupSection
             key={`${group.id}-${index}`}
@@ -143,7 +147,9 @@ export const MenuItemForm = observer(function MenuItemForm({
       return;
     }
     flyupController.show({
-      component: <ItemAddedFlyUp tempOrderItemStore={store} upsellOptionGroups={groups} mode={mode} />,
+      component: (
+        <ItemAddedFlyUp tempOrderItemStore={store} upsellOptionGroups={groups} mode={mode} />
+      ),
       options: {
         isFullHeightComponent: true,
         closeButtonColor: Colors.White,
@@ -153,9 +159,9 @@ export const MenuItemForm = observer(function MenuItemForm({
   };
 
   const handleSubmit = async () => {
-    submitState.hasAttemptedToAdd = true;
+    runInAction(() => (submitState.hasAttemptedToAdd = true));
     if (!store.isValid) return;
-    submitState.isSubmitting = true;
+    runInAction(() => (submitState.isSubmitting = true));
     const before = orderStore.getBagItemSnapshot();
     const mode: ItemAddedMode = store.isEditing ? 'edit' : 'add';
     const response =
@@ -166,7 +172,7 @@ export const MenuItemForm = observer(function MenuItemForm({
             store.quantity,
             isUpsellItem ? AnalyticsListId.Upsell : AnalyticsListId.Menu,
           );
-    submitState.isSubmitting = false;
+    runInAction(() => (submitState.isSubmitting = false));
     if (!response?.success) {
       toastStore.displayApiError(response, menuItemTexts.addFailed);
       return;
