@@ -162,6 +162,19 @@ describe('the page', () => {
     expect(screen.queryByTestId('footer')).toBeNull();
   });
 
+  it.each<[string, boolean]>([
+    ['offers the points reward of the item', false],
+    ['offers no reward while the bag holds a promo code', true],
+  ])('%s', async (_case, hasPromoCode) => {
+    if (hasPromoCode) {
+      await addLine(1302);
+      expect((await orderStore.applyPromoCode('SAVE10')).success).toBe(true);
+    }
+    openPage('/menu/fries');
+    await pageShown();
+    expect(screen.queryByText('Get It With Rewards') === null).toBe(hasPromoCode);
+  });
+
   it('drops a late answer for the restaurant that was selected before', async () => {
     backend.script({ kind: 'delay', pathPrefix: '/api/v1/menu/101/item', delayMs: 600 });
     openPage('/menu/fries');
