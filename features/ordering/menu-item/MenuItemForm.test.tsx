@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { ScrollView } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
+import { analyticsReporting } from '@/core/analytics';
 import { logger } from '@/core/logging/logger';
 import { dependencyRegistry, type DependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { MenuItemOptionGroupStore } from '@/domain/menu/MenuItemOptionGroupStore';
@@ -83,7 +84,11 @@ beforeEach(() => {
 
 describe('getting the item with a reward', () => {
   it('applies a points reward of the route on arrival, and its switch restores every option', () => {
+    analyticsReporting.reportedEvents.length = 0;
     renderForm(details, { routeReward: 'large-for-points' });
+    expect(analyticsReporting.reportedEvents.map((event) => event.eventName)).toEqual([
+      'redeem_item',
+    ]);
     expect(isOn(rewardSwitch('Large for 400 points'))).toBe(true);
     expect(isOn(rewardSwitch('Regular for 250 points'))).toBe(false);
     expect(screen.getByRole('img', { name: 'Claimed' })).toBeTruthy();

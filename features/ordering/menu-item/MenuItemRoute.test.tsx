@@ -135,6 +135,11 @@ describe('the page', () => {
     expect(submitText()).toBe('Add to bag $9.99');
     expect(submitButton().props.accessibilityLabel).toBe('Add to bag $9.99');
     expect(detailsRequests()).toEqual(['menu/101/item/3-tender-combo']);
+    expect(backend.eventsNamed('view_item')).toEqual([
+      expect.objectContaining({
+        items: [expect.objectContaining({ item_id: 1201, item_category: 'Combos', index: 11 })],
+      }),
+    ]);
   });
 
   it('without a restaurant, loads the item from the chain’s menu and offers to start an order', async () => {
