@@ -6,6 +6,10 @@
  *
  * Customers who complete their profile through "customer/register" get a profile built from it;
  * the seeded ones are in `customerSeed.ts`. A reset restores the seed.
+ *
+ * Control below "/__control/customer": PUT "saved" with `{username, addresses?, cards?}` replaces
+ * the saved addresses and cards of the customer who signs in with that username, as given, in
+ * that order (a list left out stays as it is).
  */
 import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
@@ -190,6 +194,37 @@ export function saveCard(
   customer.cards.push(saved);
   return saved;
 }
+
+/** A list of records as a control gave it, copied; undefined when it is no such list. */
+function recordsIn<TRecord>(value: unknown): TRecord[] | undefined {
+  if (!Array.isArray(value) || !value.every(isRecord)) return undefined;
+  return structuredClone(value) as TRecord[];
+}
+
+/** The control routes of the customer family, below "/__control/customer". */
+export const customerControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
+  app,
+  { context },
+) => {
+  app.put<{ Body: unknown }>('/saved', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const username = fieldOf(body, 'username');
+    const signIn =
+      typeof username === 'string' ? localCustomers(context).byUsername(username) : undefined;
+    if (!signIn) return reply.code(404).send({ message: 'No customer has that username.' });
+    const given = { addresses: fieldOf(body, 'addresses'), cards: fieldOf(body, 'cards') };
+    const addresses =
+      given.addresses === undefined ? undefined : recordsIn<DeliveryAddressInfo>(given.addresses);
+    const cards = given.cards === undefined ? undefined : recordsIn<BillingAccount>(given.cards);
+    if ((given.addresses !== undefined && !addresses) || (given.cards !== undefined && !cards)) {
+      return reply.code(400).send({ message: 'Addresses and cards must be lists of records.' });
+    }
+    const customer = customerRecord(context, signIn.customerId);
+    if (addresses) customer.addresses = addresses;
+    if (cards) customer.cards = cards;
+    return { addresses: customer.addresses.length, cards: customer.cards.length };
+  });
+};
 
 export const customerRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { context }) => {
   /** The signed-in customer's record, or a 401 sent. */
