@@ -26,7 +26,7 @@ import { orderStore } from '@/domain/bag';
 import { MenuItemStore } from '@/domain/menu/MenuItemStore';
 import type { MenuItemDetails, RewardConfiguration } from '@/domain/menu/menuRecords';
 import { afterAddGroupsOf } from './afterAddGroups';
-import { IncompleteRewardDialog } from './IncompleteRewardDialog';
+import { IncompleteRewardDialog } from '@/features/ordering/order/dialogs/IncompleteRewardDialog';
 import { ItemAddedFlyUp } from './ItemAddedFlyUp';
 import { NoLocationBody, SignedOutBody } from './MenuItemBodies';
 import { MenuItemDetailsBlock } from './MenuItemDetailsBlock';

@@ -22,6 +22,7 @@ import { textVariantStyles } from '@/design-system/text';
 import { styleOf } from '@/components/option-groups/testing/renderOptionGroup';
 import { textOf } from '@/test/drawnTexts';
 import { orderingBackendForTests } from '@/test/orderingBackend';
+import { IncompleteRewardDialog } from '@/features/ordering/order/dialogs/IncompleteRewardDialog';
 import { MenuItemRoute } from './MenuItemRoute';
 
 const backend = orderingBackendForTests();
@@ -270,6 +271,27 @@ describe('adding', () => {
     expect(textOf(within(sheet).getByTestId('item-added-add-button'))).toBe(
       'Add To Order (+$2.49)',
     );
+  });
+});
+
+describe('an add with a reward that is not complete yet', () => {
+  it('raises the bag’s dialog without its cross, and goes on only once the reward is resolved', async () => {
+    const view = openPage('/menu/5-piece-tenders?reward=offer-bogo-tenders');
+    await pageShown();
+    expect(screen.getByRole('togglebutton', { name: 'Buy 5 Tenders, get 5 free' })).toBeDisabled();
+    for (const dip of ['Ranch', 'BBQ', 'Buffalo']) fireEvent.press(screen.getByLabelText(dip));
+    fireEvent.press(submitButton());
+
+    const dialog = await screen.findByTestId('dialog', {}, { timeout: 5000 });
+    expect(within(dialog).getByText('Offer Incomplete')).toBeTruthy();
+    expect(within(dialog).queryByTestId('dialog-close-button')).toBeNull();
+    expect(view.getPathname()).toBe('/menu/5-piece-tenders');
+    expect(hapticsRecorder.calls).not.toContainEqual({ method: 'notification', args: ['success'] });
+
+    // The dialog reports the missing item added; the page then goes back as after any add.
+    act(() => screen.UNSAFE_getByType(IncompleteRewardDialog).props.onResolvedAction());
+    await waitFor(() => expect(view.getPathname()).toBe('/menu'));
+    expect(hapticsRecorder.calls).toContainEqual({ method: 'notification', args: ['success'] });
   });
 });
 
