@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { byTestId, openPage, outputPath, servicesUrl } from './support/browser';
+import { apiBaseUrl, byTestId, openPage, outputPath, servicesUrl } from './support/browser';
 
 interface RecordedRequest {
   method: string;
@@ -26,6 +26,25 @@ async function bagWrites(): Promise<RecordedRequest[]> {
       request.method !== 'GET' && /^\/api\/v1\/bag\/[^/]+(\/items\/\d+)?$/.test(request.path),
   );
 }
+
+interface HeldLine {
+  quantity: number;
+  totalCost: number;
+}
+
+/** The lines of the bag the page keeps, as the backend holds them. */
+async function heldLines(page: Page): Promise<HeldLine[]> {
+  const bagId = await page.evaluate(
+    () =>
+      (JSON.parse(localStorage.getItem('orderStore') ?? '{}') as { _cachedBagId?: string })
+        ._cachedBagId,
+  );
+  const answer = await fetch(`${apiBaseUrl}/bag/${bagId}`);
+  return ((await answer.json()) as { items: HeldLine[] }).items;
+}
+
+const dollars = (amount: number) =>
+  amount.toLocaleString('en-US', { style: 'currency', currency: 'USD' });
 
 async function waitForPath(page: Page, pathname: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === pathname);
@@ -69,7 +88,7 @@ beforeEach(async () => {
 });
 
 describe('the product page', () => {
-  it('configures the combo, adds two, and takes the after-add option on the way back to the menu', async () => {
+  it('configures the combo, adds two with the after-add option, finds them in the bag and updates them', async () => {
     const { page, pageErrors, close } = await openCombo();
     expect(new URL(page.url()).pathname).toBe(comboPath);
     expect(await byTestId(page, 'bottom-tab-bar').count()).toBe(0);
@@ -148,6 +167,51 @@ describe('the product page', () => {
       options: expect.arrayContaining([expect.objectContaining({ optionId: 3025 })]),
     });
     expect(await isBagIconMoving(page)).toBe(false);
+
+    // The bag lists the line with what was chosen, at the backend's total.
+    await byTestId(page, 'header.bagButton').click();
+    await waitForPath(page, '/order');
+    const line = byTestId(page, 'order.item');
+    await line.waitFor();
+    const [held] = await heldLines(page);
+    expect(held).toMatchObject({ quantity: 2 });
+    await expect(byTestId(page, 'order.item.name').textContent()).resolves.toBe(
+      'Spicy Sandwich Combo (×2)',
+    );
+    const lineText = await line.textContent();
+    for (const choice of ['Large', 'Nashville Hot', 'Ranch', 'Add Regular Fries']) {
+      expect(lineText).toContain(choice);
+    }
+    await expect(byTestId(page, 'order.item.total').textContent()).resolves.toBe(
+      dollars(held!.totalCost),
+    );
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: outputPath('bag-after-add.png') });
+
+    // "Edit" opens the line's page, which updates it and returns to the bag.
+    await byTestId(page, 'order.item.editButton').click();
+    await page.waitForURL((url) => url.pathname === comboPath && url.search.includes('bagItemId'));
+    await byTestId(page, 'option-group-2073').waitFor();
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="menuItem.addToBagButton"]')
+        ?.textContent?.startsWith('Update bag'),
+    );
+    expect(await byTestId(page, 'menu-item-quantity').inputValue()).toBe('2');
+    await byTestId(page, 'option-card-3031').click();
+    await byTestId(page, 'menuItem.addToBagButton').click();
+    await waitForPath(page, '/order');
+    await page.waitForFunction(
+      async (before) =>
+        document.querySelector('[data-testid="order.item.total"]')?.textContent !== before,
+      dollars(held!.totalCost),
+    );
+    const [updated] = await heldLines(page);
+    // Regular instead of Large: 1.50 less each.
+    expect(updated!.totalCost).toBeCloseTo(held!.totalCost - 3, 2);
+    await expect(byTestId(page, 'order.item.total').textContent()).resolves.toBe(
+      dollars(updated!.totalCost),
+    );
     expect(pageErrors).toEqual([]);
     await close();
   });
