@@ -157,6 +157,8 @@ describe('the product page', () => {
     expect(await byTestId(page, 'item-added-add-button').textContent()).toBe(
       'Add To Order (+$2.49)',
     );
+    await byTestId(page, 'item-added-banner').waitFor();
+    await page.waitForLoadState('networkidle');
     await page.screenshot({ path: outputPath('after-add-sheet.png') });
     await byTestId(page, 'item-added-add-button').click();
     await waitForPath(page, '/menu');
