@@ -55,11 +55,20 @@ async function toastTexts(page: Page): Promise<string[]> {
   return texts.map((text) => text.replace(/Dismiss$/, '').trim());
 }
 
-/** A page with restaurant 101 selected, showing the combo's product page. */
-async function openCombo(width = 390) {
+/**
+ * A page with restaurant 101 selected, showing the combo's product page: opened from its card on
+ * the menu, or by its address.
+ */
+async function openCombo(width = 390, { fromMenu = false } = {}) {
   const opened = await openPage('/location/101', { width, height: 844 });
   await waitForPath(opened.page, '/menu');
-  await opened.page.goto(new URL(comboPath, opened.page.url()).toString());
+  if (fromMenu) {
+    const card = opened.page.locator(`[data-testid="menu.item.card"][href="${comboPath}"]`);
+    await card.scrollIntoViewIfNeeded();
+    await card.click({ position: { x: 20, y: 20 } });
+  } else {
+    await opened.page.goto(new URL(comboPath, opened.page.url()).toString());
+  }
   await byTestId(opened.page, 'menu-item-screen').waitFor();
   await byTestId(opened.page, 'option-group-2073').waitFor();
   return opened;
@@ -77,10 +86,12 @@ function requirementLooks(page: Page) {
 
 /** Whether the header's bag icon is drawn moved or squashed, as it is while it bounces. */
 function isBagIconMoving(page: Page): Promise<boolean> {
-  return byTestId(page, 'header.bagIcon').evaluate((icon) => {
-    const transform = getComputedStyle(icon).transform;
-    return transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)';
-  });
+  return byTestId(page, 'header.bagIcon').evaluateAll((icons) =>
+    icons.some((icon) => {
+      const transform = getComputedStyle(icon).transform;
+      return transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)';
+    }),
+  );
 }
 
 beforeEach(async () => {
@@ -89,7 +100,7 @@ beforeEach(async () => {
 
 describe('the product page', () => {
   it('configures the combo, adds two with the after-add option, finds them in the bag and updates them', async () => {
-    const { page, pageErrors, close } = await openCombo();
+    const { page, pageErrors, close } = await openCombo(390, { fromMenu: true });
     expect(new URL(page.url()).pathname).toBe(comboPath);
     expect(await byTestId(page, 'bottom-tab-bar').count()).toBe(0);
 
@@ -126,15 +137,17 @@ describe('the product page', () => {
     );
 
     await byTestId(page, 'menuItem.addToBagButton').click();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="header.bagCount"]')?.textContent === '2',
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="header.bagCount"]')).some(
+        (count) => count.textContent === '2',
+      ),
     );
     await page.waitForFunction(
-      () => {
-        const icon = document.querySelector('[data-testid="header.bagIcon"]');
-        const transform = icon ? getComputedStyle(icon).transform : 'none';
-        return transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)';
-      },
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="header.bagIcon"]')).some((icon) => {
+          const transform = getComputedStyle(icon).transform;
+          return transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)';
+        }),
       undefined,
       { polling: 'raf' },
     );

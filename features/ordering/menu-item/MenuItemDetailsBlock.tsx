@@ -15,8 +15,11 @@ import { Colors, Theme } from '@/design-system/theme';
 import { orderStore } from '@/domain/bag';
 import type { MenuItemStore } from '@/domain/menu/MenuItemStore';
 import type { MenuItemDetails, RewardConfiguration } from '@/domain/menu/menuRecords';
+import {
+  LoyaltyExclusiveTag,
+  loyaltyExclusiveTagSizes,
+} from '@/features/ordering/menu/menuArtwork';
 import Claimed from './Claimed';
-import { LoyaltyExclusiveTag } from './LoyaltyExclusiveTag';
 import {
   caloriesText,
   hasRewardId,
@@ -164,7 +167,14 @@ export function MenuItemDetailsBlock({ onBack, ...rewardProps }: MenuItemDetails
           )}
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
             {details.isLoyaltyExclusive && (
-              <LoyaltyExclusiveTag accessibilityLabel={menuItemTexts.loyaltyExclusiveLabel} />
+              <View
+                accessible
+                role="img"
+                accessibilityLabel={menuItemTexts.loyaltyExclusiveLabel}
+                testID="menu-item-tag"
+              >
+                <LoyaltyExclusiveTag {...loyaltyExclusiveTagSizes.large} />
+              </View>
             )}
             <Text variant="h2" role="heading" style={{ flexShrink: 1 }}>
               {details.name}
