@@ -41,7 +41,7 @@ export interface MenuItemFormProps extends MenuItemScreenProps {
 export type ItemAddedMode = 'add' | 'edit';
 
 /** The bag line the route names, or none: "17" is line 17; "0", "abc" or nothing are none. */
-export function bagLineIdOf(bagItemId: string | undefined): number | undefined {
+function bagLineIdOf(bagItemId: string | undefined): number | undefined {
   const id = Number(bagItemId);
   return Number.isInteger(id) && id > 0 ? id : undefined;
 }
@@ -50,7 +50,7 @@ export function bagLineIdOf(bagItemId: string | undefined): number | undefined {
  * Switches the configuration's reward on, or off when it is the one on. Another reward that is on
  * goes first when `resetFirst`, and with it what was chosen under it.
  */
-export function toggleReward(
+function toggleReward(
   store: MenuItemStore,
   details: MenuItemDetails,
   configuration: RewardConfiguration,
@@ -159,6 +159,8 @@ export const MenuItemForm = observer(function MenuItemForm({
   };
 
   const handleSubmit = async () => {
+    // One bag call at a time: a second press can land before the button draws as disabled.
+    if (submitState.isSubmitting) return;
     runInAction(() => (submitState.hasAttemptedToAdd = true));
     if (!store.isValid) return;
     runInAction(() => (submitState.isSubmitting = true));

@@ -5,7 +5,7 @@ import { VxRedirect } from '@/shell/navigation/VxRedirect';
 import { MenuItemScreen } from './MenuItemScreen';
 
 /** A parameter as one text: the router gives a list for a repeated one. */
-export function paramText(value: string | string[] | undefined): string | undefined {
+function paramText(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
