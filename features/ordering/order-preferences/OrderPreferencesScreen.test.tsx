@@ -6,6 +6,7 @@ import { appBackendForTests } from '@/test/appBackend';
 import { renderWithApp } from '@/test/appTestKit';
 import { inAppCompleteRoute } from './completeRoute';
 import { defaultSearchPoint, parseSearchPoint } from './defaultSearchPoint';
+import { setOnCloseCallback } from '@/features/ordering/order/orderPreferencesCloseCallback';
 import { OrderPreferencesScreen } from './OrderPreferencesScreen';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -58,6 +59,15 @@ describe('OrderPreferencesScreen (stand-in)', () => {
       expect(selectedLocationStore.location?.id).toBe(102);
     },
   );
+
+  it('runs the stored close callback once the sheet has gone, also when closed by its "x"', async () => {
+    const view = await showSheet(openSheet());
+    const comeBack = jest.fn();
+    setOnCloseCallback(comeBack);
+    fireEvent.press(screen.getByTestId('order-preferences-close'));
+    await waitFor(() => expect(view.getPathname()).toBe('/'));
+    await waitFor(() => expect(comeBack).toHaveBeenCalledTimes(1));
+  });
 
   it('a failed search shows a message and a retry that lists the restaurants', async () => {
     backend.services.context.failures.add({

@@ -6,7 +6,7 @@
  */
 import { useLocalSearchParams } from 'expo-router';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import SlideInView from '@/components/animation/SlideInView';
@@ -24,6 +24,7 @@ import { VxButton } from '@/design-system/buttons/VxButton';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { locationService, selectedLocationStore } from '@/domain/locations';
+import { fireOnCloseCallback } from '@/features/ordering/order/orderPreferencesCloseCallback';
 import { formatPostalAddress } from '@/domain/locations/postalAddress';
 import type { OmbrelsLocationModel } from '@/domain/locations/OmbrelsLocationModel';
 import { inAppCompleteRoute } from './completeRoute';
@@ -34,6 +35,8 @@ export const OrderPreferencesScreen = observer(function OrderPreferencesScreen()
   const { t } = useTranslation();
   const navigator = useSmartNavigator();
   const { onCompleteRoute } = useLocalSearchParams<{ onCompleteRoute?: string | string[] }>();
+  // A dialog that sent the user here comes back once the sheet has gone, however it closed.
+  useEffect(() => fireOnCloseCallback, []);
 
   const search = useCallback(() => {
     const point = selectedLocationStore.mostRecentGeoCoordinates ?? defaultSearchPoint;
