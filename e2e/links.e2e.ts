@@ -231,6 +231,21 @@ describe('restaurant links', () => {
     await close();
   });
 
+  it('select the named restaurant and open the named item on its product page', async () => {
+    const { page, pageErrors, close } = await openPage('/location/102/menu/fries');
+    await waitForPath(page, '/menu/fries');
+    await byTestId(page, 'menu-item-screen').waitFor();
+    expect(await storedRestaurantId(page)).toBe(102);
+    // Downtown's own price: the item came from the named restaurant's menu.
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="menuItem.addToBagButton"]')
+        ?.textContent?.includes('$2.69'),
+    );
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
   it('go home with a message for a restaurant that does not exist', async () => {
     const { page, pageErrors, close } = await openPage('/location/999');
     await waitForHome(page);

@@ -86,6 +86,14 @@ describe('the local menu', () => {
     expect((await get('menu/images/nothing.png')).status).toBe(404);
   });
 
+  it('serves option pictures as addresses too, and leaves options without one bare', async () => {
+    const { data } = await get<ApiMenuItemDetails>('menu/101/item/spicy-sandwich-combo');
+    expect(optionById(data.optionGroups, 3081)).toMatchObject({
+      image: `${services.origin}/api/v1/menu/images/spicy-chicken-sandwich.png`,
+    });
+    expect(optionById(data.optionGroups, 3082)).not.toHaveProperty('image');
+  });
+
   it('serves the family feast a picture file that holds no picture', async () => {
     const { data } = await get<ApiMenuItemDetails>('menu/item/family-feast');
     const picture = await http.get<ArrayBuffer>(data.image!, { responseType: 'arraybuffer' });

@@ -121,11 +121,28 @@ function menuAnswer(request: FastifyRequest, menu: LocalMenu): ApiMenu {
   };
 }
 
+/** The groups with each option's picture name made an address, at every depth. */
+function withOptionImageUrls(
+  request: FastifyRequest,
+  groups: ApiOptionGroup[] | null | undefined,
+): ApiOptionGroup[] | null | undefined {
+  if (!groups) return groups;
+  return groups.map((group) => ({
+    ...group,
+    options: group.options?.map((option) => ({
+      ...option,
+      ...(option.image ? { image: imageUrl(request, option.image) } : {}),
+      optionGroups: withOptionImageUrls(request, option.optionGroups),
+    })),
+  }));
+}
+
 function detailsAnswer(request: FastifyRequest, item: ApiMenuItemDetails): ApiMenuItemDetails {
   return {
     ...item,
     image: imageUrl(request, item.image),
     thumbnailImage: imageUrl(request, item.thumbnailImage),
+    optionGroups: withOptionImageUrls(request, item.optionGroups),
   };
 }
 

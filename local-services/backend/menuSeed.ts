@@ -166,6 +166,21 @@ const comboDrink = () =>
     option(3065, 'Bottled Water'),
   ]);
 
+/** Two choices, one of them pictured: never all pictures, so they stand side by side. */
+const heatLevel = () =>
+  group(2071, 'Choose your heat', { mandatory: true, minSelects: 1, maxSelects: 1 }, [
+    option(3081, 'Spicy', { image: 'spicy-chicken-sandwich' }),
+    option(3082, 'Nashville Hot', { cost: 0.5 }),
+  ]);
+
+/** Every option pictured (picture names are item slugs): drawn as tiles. */
+const treatTiles = () =>
+  group(2073, 'Add a treat', { mandatory: false, maxSelects: 1 }, [
+    option(3083, 'Chocolate Chip Cookie', { cost: 1.29, image: 'chocolate-chip-cookie' }),
+    option(3084, 'Banana Pudding', { cost: 2.49, image: 'banana-pudding' }),
+    option(3085, 'Peach Cobbler', { cost: 2.79, image: 'peach-cobbler' }),
+  ]);
+
 /** Regular and large, shown inline; `largeCost` is the extra price of the large size. */
 const size = (largeCost: number) =>
   group(
@@ -338,12 +353,24 @@ export const menuSeed: SeedCategory[] = [
         optionGroups: [comboSize(), sandwichExtras(), comboSide(), comboDrink()],
       }),
       item({
+        // Every way the product page lays options out: size pills, two cards side by side from
+        // the lg width (one without a picture), dips by quantity, rows, and picture tiles.
         id: 1204,
         slug: 'spicy-sandwich-combo',
         name: 'Spicy Sandwich Combo',
-        description: 'The spicy sandwich with a side and a drink.',
+        description: 'The spicy sandwich with a side, a drink and two dips.',
         cost: 10.79,
-        optionGroups: [comboSize(), sandwichExtras(), comboSide(), comboDrink()],
+        baseCalories: 980,
+        maxCalories: 1640,
+        optionGroups: [
+          comboSize(),
+          heatLevel(),
+          dips(2072, 2),
+          comboSide(),
+          comboDrink(),
+          treatTiles(),
+          completeTheMeal(),
+        ],
       }),
     ],
   },

@@ -1,0 +1,292 @@
+import type { Page } from 'playwright-core';
+import { apiBaseUrl, byTestId, openPage, outputPath, servicesUrl } from './support/browser';
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+const comboPath = '/menu/spicy-sandwich-combo';
+const heat = 'rgb(154, 51, 36)';
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const answer = await fetch(`${servicesUrl}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return answer.json();
+}
+
+async function bagWrites(): Promise<RecordedRequest[]> {
+  const requests = (await control('requests')) as RecordedRequest[];
+  return requests.filter(
+    (request) =>
+      request.method !== 'GET' && /^\/api\/v1\/bag\/[^/]+(\/items\/\d+)?$/.test(request.path),
+  );
+}
+
+interface HeldLine {
+  quantity: number;
+  totalCost: number;
+}
+
+/** The lines of the bag the page keeps, as the backend holds them. */
+async function heldLines(page: Page): Promise<HeldLine[]> {
+  const bagId = await page.evaluate(
+    () =>
+      (JSON.parse(localStorage.getItem('orderStore') ?? '{}') as { _cachedBagId?: string })
+        ._cachedBagId,
+  );
+  const answer = await fetch(`${apiBaseUrl}/bag/${bagId}`);
+  return ((await answer.json()) as { items: HeldLine[] }).items;
+}
+
+const dollars = (amount: number) =>
+  amount.toLocaleString('en-US', { style: 'currency', currency: 'USD' });
+
+async function waitForPath(page: Page, pathname: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === pathname);
+}
+
+async function toastTexts(page: Page): Promise<string[]> {
+  const texts = await byTestId(page, 'toast').allTextContents();
+  return texts.map((text) => text.replace(/Dismiss$/, '').trim());
+}
+
+/**
+ * A page with restaurant 101 selected, showing the combo's product page: opened from its card on
+ * the menu, or by its address.
+ */
+async function openCombo(width = 390, { fromMenu = false } = {}) {
+  const opened = await openPage('/location/101', { width, height: 844 });
+  await waitForPath(opened.page, '/menu');
+  if (fromMenu) {
+    const card = opened.page.locator(`[data-testid="menu.item.card"][href="${comboPath}"]`);
+    await card.scrollIntoViewIfNeeded();
+    await card.click({ position: { x: 20, y: 20 } });
+  } else {
+    await opened.page.goto(new URL(comboPath, opened.page.url()).toString());
+  }
+  await byTestId(opened.page, 'menu-item-screen').waitFor();
+  await byTestId(opened.page, 'option-group-2073').waitFor();
+  return opened;
+}
+
+/** Colour and weight of each requirement line on screen. */
+function requirementLooks(page: Page) {
+  return byTestId(page, 'option-group-requirement').evaluateAll((lines) =>
+    lines.map((line) => {
+      const style = getComputedStyle(line);
+      return { text: line.textContent, color: style.color, weight: style.fontWeight };
+    }),
+  );
+}
+
+/** Whether the header's bag icon is drawn moved or squashed, as it is while it bounces. */
+function isBagIconMoving(page: Page): Promise<boolean> {
+  return byTestId(page, 'header.bagIcon').evaluateAll((icons) =>
+    icons.some((icon) => {
+      const transform = getComputedStyle(icon).transform;
+      return transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)';
+    }),
+  );
+}
+
+beforeEach(async () => {
+  await control('reset', {});
+});
+
+describe('the product page', () => {
+  it('configures the combo, adds two with the after-add option, finds them in the bag and updates them', async () => {
+    const { page, pageErrors, close } = await openCombo(390, { fromMenu: true });
+    expect(new URL(page.url()).pathname).toBe(comboPath);
+    expect(await byTestId(page, 'bottom-tab-bar').count()).toBe(0);
+
+    // Pressed before any choice: the unmet rules turn bold, nothing is sent.
+    const before = await requirementLooks(page);
+    await byTestId(page, 'menuItem.addToBagButton').click();
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="option-group-requirement"]')).filter(
+          (line) => Number(getComputedStyle(line).fontWeight) >= 700,
+        ).length === 2,
+    );
+    const after = await requirementLooks(page);
+    expect(after.filter((line) => line.color === heat).map((line) => line.text)).toEqual(
+      before.filter((line) => line.color === heat).map((line) => line.text),
+    );
+    expect(after.filter((line) => Number(line.weight) >= 700).map((line) => line.color)).toEqual([
+      heat,
+      heat,
+    ]);
+    expect(await bagWrites()).toEqual([]);
+    await page.screenshot({ path: outputPath('product-390.png'), fullPage: true });
+
+    await byTestId(page, 'option-card-3082').click();
+    await byTestId(page, 'option-card-3012').click();
+    await page.getByRole('button', { name: 'One more Ranch' }).click();
+    await byTestId(page, 'option-card-3032').click();
+    await byTestId(page, 'menu-item-quantity').fill('2');
+    // 10.79, Large 1.50 and Nashville Hot 0.50, twice.
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="menuItem.addToBagButton"]')
+        ?.textContent?.includes('$25.58'),
+    );
+
+    await byTestId(page, 'menuItem.addToBagButton').click();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="header.bagCount"]')).some(
+        (count) => count.textContent === '2',
+      ),
+    );
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="header.bagIcon"]')).some((icon) => {
+          const transform = getComputedStyle(icon).transform;
+          return transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)';
+        }),
+      undefined,
+      { polling: 'raf' },
+    );
+    const [added] = await bagWrites();
+    expect(added).toMatchObject({
+      method: 'POST',
+      body: {
+        itemId: 1204,
+        quantity: 2,
+        options: expect.arrayContaining([
+          expect.objectContaining({ optionId: 3082, quantity: 1 }),
+          expect.objectContaining({ optionId: 3012, quantity: 2 }),
+          expect.objectContaining({ optionId: 3032, quantity: 1 }),
+        ]),
+      },
+    });
+
+    const sheet = byTestId(page, 'item-added-flyup');
+    await sheet.waitFor();
+    expect(await byTestId(page, 'item-added-add-button').textContent()).toBe(
+      'Add To Order (+$2.49)',
+    );
+    await byTestId(page, 'item-added-banner').waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: outputPath('after-add-sheet.png') });
+    await byTestId(page, 'item-added-add-button').click();
+    await waitForPath(page, '/menu');
+    await sheet.waitFor({ state: 'detached' });
+    const writes = await bagWrites();
+    expect(writes.map((request) => request.method)).toEqual(['POST', 'PUT']);
+    expect(writes[1]?.body).toMatchObject({
+      options: expect.arrayContaining([expect.objectContaining({ optionId: 3025 })]),
+    });
+    expect(await isBagIconMoving(page)).toBe(false);
+
+    // The bag lists the line with what was chosen, at the backend's total.
+    await byTestId(page, 'header.bagButton').click();
+    await waitForPath(page, '/order');
+    const line = byTestId(page, 'order.item');
+    await line.waitFor();
+    const [held] = await heldLines(page);
+    expect(held).toMatchObject({ quantity: 2 });
+    await expect(byTestId(page, 'order.item.name').textContent()).resolves.toBe(
+      'Spicy Sandwich Combo (×2)',
+    );
+    const lineText = await line.textContent();
+    for (const choice of ['Large', 'Nashville Hot', 'Ranch', 'Add Regular Fries']) {
+      expect(lineText).toContain(choice);
+    }
+    await expect(byTestId(page, 'order.item.total').textContent()).resolves.toBe(
+      dollars(held!.totalCost),
+    );
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: outputPath('bag-after-add.png') });
+
+    // "Edit" opens the line's page, which updates it and returns to the bag.
+    await byTestId(page, 'order.item.editButton').click();
+    await page.waitForURL((url) => url.pathname === comboPath && url.search.includes('bagItemId'));
+    await byTestId(page, 'option-group-2073').waitFor();
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="menuItem.addToBagButton"]')
+        ?.textContent?.startsWith('Update bag'),
+    );
+    expect(await byTestId(page, 'menu-item-quantity').inputValue()).toBe('2');
+    await byTestId(page, 'option-card-3031').click();
+    await byTestId(page, 'menuItem.addToBagButton').click();
+    await waitForPath(page, '/order');
+    await page.waitForFunction(
+      async (before) =>
+        document.querySelector('[data-testid="order.item.total"]')?.textContent !== before,
+      dollars(held!.totalCost),
+    );
+    const [updated] = await heldLines(page);
+    // Regular instead of Large: 1.50 less each.
+    expect(updated!.totalCost).toBeCloseTo(held!.totalCost - 3, 2);
+    await expect(byTestId(page, 'order.item.total').textContent()).resolves.toBe(
+      dollars(updated!.totalCost),
+    );
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('lays the item beside its options at 1280', async () => {
+    const { page, pageErrors, close } = await openCombo(1280);
+    const picture = await byTestId(page, 'menu-item-image').boundingBox();
+    const options = await byTestId(page, 'menu-item-options').boundingBox();
+    expect(picture?.height).toBeCloseTo(450, 1);
+    expect(options!.x).toBeGreaterThan(picture!.x + picture!.width);
+    // The heat group's two cards stand side by side.
+    const first = await byTestId(page, 'option-card-3081').boundingBox();
+    const second = await byTestId(page, 'option-card-3082').boundingBox();
+    expect(Math.abs(second!.y - first!.y)).toBeLessThan(2);
+    expect(second!.x).toBeGreaterThan(first!.x + first!.width);
+    await page.screenshot({ path: outputPath('product-1280.png') });
+    // Tall enough for every group: rows, two cards a row, steppers and tiles.
+    await page.setViewportSize({ width: 1280, height: 3000 });
+    await byTestId(page, 'option-card-3012').click();
+    await byTestId(page, 'menu-item-options').screenshot({
+      path: outputPath('product-styles.png'),
+    });
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('keeps the choices when the add fails, and says why', async () => {
+    const { page, pageErrors, close } = await openCombo();
+    await byTestId(page, 'option-card-3081').click();
+    await byTestId(page, 'option-card-3012').click();
+    await page.getByRole('button', { name: 'One more Ranch' }).click();
+    await control('failures', {
+      kind: 'error',
+      method: 'POST',
+      pathPrefix: '/api/v1/bag/',
+      status: 400,
+      body: { message: 'The kitchen is closed', exception: '', traceId: '' },
+    });
+    await byTestId(page, 'menuItem.addToBagButton').click();
+    await byTestId(page, 'toast').first().waitFor();
+    expect(await toastTexts(page)).toEqual(['The kitchen is closed']);
+    expect(new URL(page.url()).pathname).toBe(comboPath);
+    expect(await byTestId(page, 'option-card-3081').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByLabel('2 Ranch').count()).toBe(1);
+    expect(pageErrors.map((error) => error.message)).toEqual([
+      'Failed to load resource: the server responded with a status of 400 (Bad Request)',
+    ]);
+    await close();
+  });
+
+  it('sends an unknown item back to the menu with the reason', async () => {
+    const { page, pageErrors, close } = await openPage('/location/101');
+    await waitForPath(page, '/menu');
+    await page.goto(new URL('/menu/no-such-item', page.url()).toString());
+    await waitForPath(page, '/menu');
+    await byTestId(page, 'toast').first().waitFor();
+    expect(await toastTexts(page)).toEqual(['This item is not on the menu']);
+    expect(pageErrors.map((error) => error.message)).toEqual([
+      'Failed to load resource: the server responded with a status of 404 (Not Found)',
+    ]);
+    await close();
+  });
+});

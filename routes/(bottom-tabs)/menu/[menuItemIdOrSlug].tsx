@@ -1,0 +1,1 @@
+export { MenuItemRoute as default } from '@/features/ordering/menu-item/MenuItemRoute';
