@@ -3,9 +3,11 @@
  * The "removed" alert comes only after the removal succeeded, so it never claims a removal that
  * failed; the undo adds the line back once at most, and not while the bag still holds it.
  */
+import { analytics } from '@/core/analytics';
+import { AnalyticsListId } from '@/core/analytics/commerceRecords';
 import { AlertDuration, alertStore } from '@/components/alert/AlertStore';
 import { toastStore } from '@/components/toast/ToastStore';
-import { orderStore, type BagItem } from '@/domain/bag';
+import { orderStore, type BagItem, type CartSource } from '@/domain/bag';
 
 const removalFailureText = 'There was a problem removing this item.';
 
@@ -21,6 +23,8 @@ export async function removeWithUndo(
   line: BagItem,
   { removedMessage, undoLabel, onRefreshData }: RemoveWithUndoOptions,
 ): Promise<void> {
+  // Read first: reporting the removal forgets where the line came from.
+  const source = (analytics.getCartItemSource(line.id) ?? AnalyticsListId.Unknown) as CartSource;
   const response = await orderStore.removeItem(line);
   if (response.success) {
     let isUndone = false;
@@ -28,7 +32,7 @@ export async function removeWithUndo(
       if (isUndone || orderStore.getItemByBagId(line.id)) return;
       isUndone = true;
       // The reward that was on the line is not sent again.
-      await orderStore.addAPIBagItem(line, line.id);
+      await orderStore.addAPIBagItem(line, line.id, source);
       onRefreshData();
     };
     alertStore.add({
