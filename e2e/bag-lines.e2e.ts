@@ -199,22 +199,22 @@ describe('the bag lines', () => {
     await waitForPath(page, '/menu');
     await signIn(page);
     const bag = await keepBag(page, [
-      { itemId: 1301, options: [{ optionId: 3071, quantity: 1 }] },
+      { itemId: 1402, options: [{ optionId: 3071, quantity: 1 }] },
       { itemId: 1101 },
     ]);
     await openBag(page, bag.id);
 
-    // Free fries switched on moves to the applied rows, off moves it back.
-    const fries = byTestId(page, 'order.item').first();
-    const applied = fries.locator('[data-testid="order.item.appliedReward"]');
-    await fries.locator('[data-testid="order.item.eligibleReward.toggle"]').click();
+    // A free drink switched on moves to the applied rows, off moves it back.
+    const tea = byTestId(page, 'order.item').first();
+    const applied = tea.locator('[data-testid="order.item.appliedReward"]');
+    await tea.getByLabel('Free Regular Drink', { exact: true }).click();
     await applied.waitFor();
-    expect(await applied.textContent()).toContain('Free Regular Fries');
+    expect(await applied.textContent()).toContain('Free Regular Drink');
     await page.waitForTimeout(600);
     await page.screenshot({ path: outputPath('bag-reward-toggle.png') });
     await applied.locator('[data-testid="order.item.appliedReward.toggle"]').click();
     await applied.waitFor({ state: 'detached' });
-    await fries.locator('[data-testid="order.item.eligibleReward"]').first().waitFor();
+    await tea.locator('[data-testid="order.item.eligibleReward"]').first().waitFor();
 
     // The sandwich's side reward stays incomplete: the bag's own dialog opens, then the callout.
     const sandwich = byTestId(page, 'order.item').nth(1);
@@ -225,6 +225,8 @@ describe('the bag lines', () => {
       .locator('[data-testid="order.item.eligibleReward.toggle"]')
       .click();
     await byTestId(page, 'dialog').getByText('Offer Incomplete').waitFor();
+    // The bag opens it again as answers about the bag arrive: closed once they have settled.
+    await page.waitForLoadState('networkidle');
     await byTestId(page, 'dialog-close-button').click();
     await byTestId(page, 'dialog').waitFor({ state: 'detached' });
     const callout = sandwich.locator('[data-testid="order.item.callout"]');

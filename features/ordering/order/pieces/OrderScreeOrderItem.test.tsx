@@ -362,10 +362,11 @@ describe('reward switches', () => {
         body: {},
       });
       // The refresh runs before the toast is raised.
-      onRefreshData.mockImplementation(() => expect(toasts()).toEqual([]));
+      const toastsAtRefresh: number[] = [];
+      onRefreshData.mockImplementation(() => toastsAtRefresh.push(toasts().length));
       fireEvent.press(screen.getByTestId(toggle));
       await waitFor(() => expect(toasts()).toEqual([fallback]));
-      expect(onRefreshData).toHaveBeenCalledTimes(refreshes);
+      expect(toastsAtRefresh).toEqual(refreshes === 1 ? [0] : []);
       expect(screen.getByTestId(toggle).props.accessibilityState?.checked).toBe(
         method === 'DELETE',
       );
