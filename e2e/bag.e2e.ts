@@ -69,17 +69,29 @@ describe('the bag', () => {
   afterEach(() => control('PUT', 'locations/101/closed-for-the-day', { closed: false }));
 
   it('opens over the menu, validates on each arrival, confirms checkout and explains refusals', async () => {
-    // A bag kept from an earlier visit: the menu's quick adds are not in this build yet.
+    // Two quick adds on the menu fill a new bag.
     const { page, pageErrors, close } = await openPage('/location/101');
     await waitForPath(page, '/menu');
-    const bagId = await keepFilledBag(page);
-    await page.reload();
     await byTestId(page, 'menu-screen').waitFor();
-    await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('[data-testid="header.bagCount"]')).some(
-        (element) => element.textContent === '2',
-      ),
+    for (const [name, count] of [
+      ['Coleslaw', '1'],
+      ['Biscuit', '2'],
+    ] as const) {
+      await page.getByRole('button', { name: `Add ${name} to bag`, exact: true }).click();
+      await page.waitForFunction(
+        (expected) =>
+          Array.from(document.querySelectorAll('[data-testid="header.bagCount"]')).some(
+            (element) => element.textContent === expected,
+          ),
+        count,
+      );
+    }
+    const bagId = await page.evaluate(
+      () =>
+        (JSON.parse(localStorage.getItem('orderStore') ?? '{}') as { _cachedBagId?: string })
+          ._cachedBagId ?? '',
     );
+    expect(bagId).not.toBe('');
     await control('DELETE', 'requests');
 
     await byTestId(page, 'header.bagButton').click();

@@ -744,8 +744,15 @@ export class OrderStore {
     return this._addItem({ itemId, options, quantity: 1, rewardId }, AnalyticsListId.Reward);
   }
 
-  /** A line put back (the undo of a removal); analytics reuse the source of `sourceLineId`. */
-  addAPIBagItem(line: BagItem, sourceLineId: number): Promise<BagResponse> {
+  /**
+   * A line put back (the undo of a removal); analytics reuse the source of `sourceLineId`, or
+   * `source` when given: the removal itself forgets the source of a line that left the bag.
+   */
+  addAPIBagItem(
+    line: BagItem,
+    sourceLineId: number,
+    source: CartSource = AnalyticsListId.Unknown,
+  ): Promise<BagResponse> {
     const options: SelectedOption[] = (line.choices ?? []).map((choice) => ({
       optionName: choice.name,
       optionId: choice.optionId,
@@ -753,7 +760,7 @@ export class OrderStore {
     }));
     return this._addItem(
       { itemId: line.itemId, options, quantity: line.quantity },
-      AnalyticsListId.Unknown,
+      source,
       sourceLineId,
     );
   }

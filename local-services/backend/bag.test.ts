@@ -426,6 +426,64 @@ describe('rewards and promo codes on the local bag', () => {
     });
   });
 
+  it('offers the sandwich reward on sandwich lines only; a side completes it, sent with or without the reward id', async () => {
+    const sandwich = 1101;
+    const bag = await bagWith(add(sandwich), add(coleslaw));
+    expect(bag.items[0]?.eligibleRewards).toContainEqual({
+      rewardId: 'offer-sandwich-side',
+      name: 'Buy a Sandwich, get a Side free',
+    });
+    expect(bag.items[1]?.eligibleRewards).toEqual([]);
+    const incomplete = answered(await bags.applyReward(bag.id, 'offer-sandwich-side'));
+    expect(incomplete.items[0]?.appliedRewards[0]).toMatchObject({
+      rewardType: 'BuyXGetY',
+      status: 'Incomplete',
+      statusMessage: 'Add a side to your bag to complete this reward',
+      finePrint: 'One per order. The side must be added to the same order.',
+      additionalItemOptions: [
+        { itemId: fries, optionId: 3071, name: 'Regular Fries', isQuickAddAvailable: true },
+        { itemId: 1305, name: 'Biscuit', isQuickAddAvailable: true },
+        { itemId: 1303, name: 'Mac & Cheese', isQuickAddAvailable: false },
+      ],
+    });
+    expect(incomplete.items[0]?.appliedRewards[0]?.additionalItemOptions?.[1]).not.toHaveProperty(
+      'optionId',
+    );
+
+    const withSide = answered(
+      await bags.addItem(bag.id, {
+        ...add(1303, chosen(3071)),
+        rewardId: 'offer-sandwich-side',
+      }),
+    );
+    expect(withSide.items.map((line) => [line.itemId, line.appliedRewards[0]?.status])).toEqual([
+      [sandwich, 'Complete'],
+      [coleslaw, undefined],
+      [1303, undefined],
+    ]);
+  });
+
+  it('keeps the cookie pair, a reward of another type, incomplete until a second cookie', async () => {
+    const cookie = 1501;
+    const bag = await bagWith(add(cookie));
+    const incomplete = answered(await bags.applyReward(bag.id, 'offer-cookie-pair'));
+    expect(incomplete.items[0]?.appliedRewards[0]).toMatchObject({
+      rewardType: 'FreeItem',
+      status: 'Incomplete',
+      description: 'Two chocolate chip cookies, the second one free.',
+      finePrint: 'Both cookies must be in the same order.',
+    });
+    const line = incomplete.items[0]!;
+    const complete = answered(
+      await bags.updateItem(bag.id, line.id, {
+        quantity: 2,
+        options: [],
+        rewardId: 'offer-cookie-pair',
+      }),
+    );
+    expect(complete.items[0]?.appliedRewards[0]?.status).toBe('Complete');
+  });
+
   it('refuses a reward without an eligible line', async () => {
     const { id } = await bagWith(add(coleslaw));
     expect(await bags.applyReward(id, 'reward-free-fries')).toMatchObject({

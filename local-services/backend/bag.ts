@@ -265,6 +265,8 @@ const signatureOfLine = (line: StoredLine) =>
     line.choices.map((choice) => ({ optionId: choice.option.id, quantity: choice.quantity })),
   );
 
+const eligibleItemIdsOf = (reward: OnlineReward) => reward.eligibleItemIds ?? reward.itemIds;
+
 /** The reward, when it may go on a line of this item; `changedLine` may trade its own reward. */
 function rewardFor(
   bag: StoredBag,
@@ -273,7 +275,9 @@ function rewardFor(
   changedLine?: StoredLine,
 ): OnlineReward {
   const reward = onlineRewards.get(rewardId) ?? refuse('This reward is not available');
-  if (!reward.itemIds.includes(item.id)) refuse(`This reward does not apply to ${item.name}`);
+  if (!eligibleItemIdsOf(reward).includes(item.id)) {
+    refuse(`This reward does not apply to ${item.name}`);
+  }
   if (bag.lines.some((other) => other !== changedLine && other.reward)) {
     refuse('Only one reward can be used per order');
   }
@@ -336,7 +340,8 @@ function rewardOutcome(bag: StoredBag, line: StoredLine, reward: OnlineReward, a
   const isComplete = units >= reward.requiredQuantity;
   const statusMessage = isComplete
     ? ''
-    : `Add another ${line.item.name} to your bag to complete this reward`;
+    : (reward.incompleteMessage ??
+      `Add another ${line.item.name} to your bag to complete this reward`);
   const applied: AppliedReward = {
     id: appliedId,
     rewardId: reward.rewardId,
@@ -348,15 +353,17 @@ function rewardOutcome(bag: StoredBag, line: StoredLine, reward: OnlineReward, a
     ...(reward.finePrint ? { finePrint: reward.finePrint } : {}),
     ...(reward.rewardType === 'BuyXGetY'
       ? {
-          additionalItemOptions: [
-            {
-              itemId: line.item.id,
-              itemSlug: line.item.slug,
-              optionId: line.choices[0]?.option.id,
-              name: line.item.name,
-              isQuickAddAvailable: line.item.supportsQuickAdd,
-            },
-          ],
+          additionalItemOptions: reward.additionalItemOptions
+            ? [...reward.additionalItemOptions]
+            : [
+                {
+                  itemId: line.item.id,
+                  itemSlug: line.item.slug,
+                  optionId: line.choices[0]?.option.id,
+                  name: line.item.name,
+                  isQuickAddAvailable: line.item.supportsQuickAdd,
+                },
+              ],
         }
       : {}),
   };
@@ -427,7 +434,7 @@ function bagAnswer(request: FastifyRequest, bag: StoredBag, options: BagOptions)
       // One loyalty discount per order: nothing is eligible once a reward or a code is applied.
       eligibleRewards: canTakeReward
         ? [...onlineRewards.values()]
-            .filter((candidate) => candidate.itemIds.includes(line.item.id))
+            .filter((candidate) => eligibleItemIdsOf(candidate).includes(line.item.id))
             .map(({ rewardId, name }) => ({ rewardId, name }))
         : [],
     };
@@ -646,8 +653,14 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
       const options = chosenOptionsOf(body.options);
       const quantity = lineQuantityOf(body.quantity);
       const { unitCents, choices } = priced(item, options);
-      const rewardId = text(body.rewardId);
-      if (rewardId) rewardFor(bag, rewardId, item);
+      let rewardId = text(body.rewardId);
+      // An item that completes a reward already on another line joins the bag as a plain line.
+      const completes =
+        rewardId !== '' &&
+        bag.lines.some((line) => line.reward?.rewardId === rewardId) &&
+        (onlineRewards.get(rewardId)?.itemIds.includes(item.id) ?? false);
+      if (completes) rewardId = '';
+      else if (rewardId) rewardFor(bag, rewardId, item);
 
       const signature = lineSignature(item.id, rewardId, options);
       const same = state.options.mergeIdenticalItems
@@ -759,7 +772,7 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
       const rewardId = text(bodyOf(request).rewardId);
       const reward = onlineRewards.get(rewardId) ?? refuse('This reward is not available');
       const line =
-        bag.lines.find((candidate) => reward.itemIds.includes(candidate.item.id)) ??
+        bag.lines.find((candidate) => eligibleItemIdsOf(reward).includes(candidate.item.id)) ??
         refuse('Add an eligible item to your bag to use this reward');
       rewardFor(bag, rewardId, line.item);
       line.reward = { appliedId: state.nextAppliedRewardId(), rewardId };

@@ -10,7 +10,7 @@
  * options it rules out, an online-only day-part offer, flagged for the bag ("order") or the menu.
  * Item ids are those of the menu seed.
  */
-import type { OrderHandoffMode } from '@/domain/bag/bagRecords';
+import type { AdditionalItemOption, OrderHandoffMode } from '@/domain/bag/bagRecords';
 import type { AdvertisementFlag } from '@/domain/loyalty/loyaltyRecords';
 
 export interface SeedRewardItem {
@@ -331,9 +331,59 @@ export interface OnlineReward {
   rewardType: 'BuyXGetY' | 'FreeItem';
   /** The menu items the reward applies to. */
   itemIds: readonly number[];
+  /** The items whose lines list the reward as eligible and take it; `itemIds` when absent. */
+  eligibleItemIds?: readonly number[];
   requiredQuantity: number;
   finePrint?: string;
+  /** What an incomplete reward says is missing; "Add another {item} …" when absent. */
+  incompleteMessage?: string;
+  /** Buy-X-get-Y: the items offered to complete it; the rewarded line's own item when absent. */
+  additionalItemOptions?: readonly AdditionalItemOption[];
 }
+
+/**
+ * Rewards that only bag lines offer, beside the catalogue's: a buy-X-get-Y reward completed by a
+ * quick-added item with an option, one without, or an item that needs its product page; and a
+ * reward of another type that stays incomplete until a second unit is in the bag.
+ */
+const bagLineRewards: readonly OnlineReward[] = [
+  {
+    rewardId: 'offer-sandwich-side',
+    name: 'Buy a Sandwich, get a Side free',
+    description: 'Any classic chicken sandwich with a side on us.',
+    rewardType: 'BuyXGetY',
+    itemIds: [1101, 1301, 1305, 1303],
+    eligibleItemIds: [1101],
+    requiredQuantity: 2,
+    finePrint: 'One per order. The side must be added to the same order.',
+    incompleteMessage: 'Add a side to your bag to complete this reward',
+    additionalItemOptions: [
+      {
+        itemId: 1301,
+        itemSlug: 'fries',
+        optionId: 3071,
+        name: 'Regular Fries',
+        isQuickAddAvailable: true,
+      },
+      { itemId: 1305, itemSlug: 'biscuit', name: 'Biscuit', isQuickAddAvailable: true },
+      {
+        itemId: 1303,
+        itemSlug: 'mac-and-cheese',
+        name: 'Mac & Cheese',
+        isQuickAddAvailable: false,
+      },
+    ],
+  },
+  {
+    rewardId: 'offer-cookie-pair',
+    name: 'Cookie Pair',
+    description: 'Two chocolate chip cookies, the second one free.',
+    rewardType: 'FreeItem',
+    itemIds: [1501],
+    requiredQuantity: 2,
+    finePrint: 'Both cookies must be in the same order.',
+  },
+];
 
 /** Whether an offer is valid now: dates it cannot read set no limit. */
 export function isOfferCurrent(offer: SeedOffer): boolean {
@@ -378,6 +428,7 @@ function onlineRewardsOfCatalogue(): Map<string, OnlineReward> {
       finePrint: offer.finePrint,
     });
   }
+  for (const reward of bagLineRewards) rewards.set(reward.rewardId, reward);
   return rewards;
 }
 

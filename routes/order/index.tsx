@@ -1,1 +1,1 @@
-export { OrderScreen as default } from '@/features/ordering/order/OrderScreen';
+export { OrderRoute as default } from '@/features/ordering/order/OrderRoute';

@@ -2,7 +2,7 @@
  * The bag with lines: each arrival reloads and validates it, watches for incomplete rewards and
  * keeps checkout shut until this arrival's validation of the bag has succeeded.
  */
-import { autorun } from 'mobx';
+import { autorun, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -73,8 +73,14 @@ function watchIncompleteRewards(): () => void {
   return autorun(() => {
     const found = orderStore.findIncompleteRewardItem();
     if (!found) return;
-    modalManager.replaceModal(
-      <IncompleteRewardDialog incompleteReward={found.appliedReward} incompleteItem={found.item} />,
+    // Only the bag is watched: closing the dialog must not open it again.
+    untracked(() =>
+      modalManager.replaceModal(
+        <IncompleteRewardDialog
+          incompleteReward={found.appliedReward}
+          incompleteItem={found.item}
+        />,
+      ),
     );
   });
 }

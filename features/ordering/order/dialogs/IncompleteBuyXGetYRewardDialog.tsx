@@ -30,7 +30,10 @@ export function IncompleteBuyXGetYRewardDialog({
       const response = await orderStore.quickAddMenuItem(
         option.itemId,
         AnalyticsListId.Reward,
-        option.optionId === undefined ? undefined : [{ optionId: option.optionId, quantity: 1 }],
+        // An entry without an option (absent, null or empty) adds the item as it comes.
+        typeof option.optionId === 'number'
+          ? [{ optionId: option.optionId, quantity: 1 }]
+          : undefined,
       );
       if (response.success) {
         alertStore.add({

@@ -1,11 +1,100 @@
+/**
+ * The gold callout above an incomplete reward of a bag line: what is missing, the reward's fine
+ * print when it has any, and the way to complete it (pick the missing item for a buy-X-get-Y
+ * reward, the menu for any other).
+ */
+import { appRoutes } from '@/core/navigation/appRoutes';
+import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
+import { modalManager } from '@/components/modal/ModalManager';
 import type { AppliedReward, BagItem } from '@/domain/bag';
+import TextButton from '@/design-system/buttons/TextButton';
+import { Box, VStack } from '@/design-system/layout';
+import { Text } from '@/design-system/text';
+import { Colors } from '@/design-system/theme';
+import { IncompleteBuyXGetYRewardDialog } from '../dialogs/IncompleteBuyXGetYRewardDialog';
+import { RewardDetailsDialog } from '../dialogs/RewardDetailsDialog';
 
 export interface IncompleteItemCalloutProps {
   incompleteItem: BagItem;
   incompleteReward: AppliedReward;
 }
 
-/** The callout under a line whose reward is incomplete; it draws nothing until its own view. */
-export function IncompleteItemCallout(_props: IncompleteItemCalloutProps): null {
-  return null;
+export function IncompleteItemCallout(props: IncompleteItemCalloutProps) {
+  return props.incompleteReward.rewardType === 'BuyXGetY' ? (
+    <IncompleteBuyXGetYBagItemCallout {...props} />
+  ) : (
+    <IncompleteGenericBagItemCallout {...props} />
+  );
+}
+
+/** The panel with the status message, ending in "Reward Info" when there is fine print. */
+function CalloutPanel({ reward, children }: { reward: AppliedReward; children: React.ReactNode }) {
+  const hasFinePrint = typeof reward.finePrint === 'string' && reward.finePrint.trim() !== '';
+  return (
+    <Box
+      backgroundColor={Colors.Gold}
+      padding={12}
+      containerProps={{ testID: 'order.item.callout' }}
+    >
+      <VStack spacing={8} alignItems="flex-start">
+        <Text variant="body-s">
+          {reward.statusMessage}
+          {hasFinePrint && (
+            <>
+              {'  '}
+              <Text
+                variant="body-s-bold"
+                color="heat"
+                role="button"
+                testID="order.item.callout.rewardInfoButton"
+                onPress={() => modalManager.replaceModal(<RewardDetailsDialog reward={reward} />)}
+              >
+                Reward Info
+              </Text>
+            </>
+          )}
+        </Text>
+        {children}
+      </VStack>
+    </Box>
+  );
+}
+
+export function IncompleteBuyXGetYBagItemCallout({
+  incompleteItem,
+  incompleteReward,
+}: IncompleteItemCalloutProps) {
+  return (
+    <CalloutPanel reward={incompleteReward}>
+      <TextButton
+        variant="button-s"
+        testID="order.item.callout.addRewardItemButton"
+        onPress={() =>
+          modalManager.replaceModal(
+            <IncompleteBuyXGetYRewardDialog
+              incompleteItem={incompleteItem}
+              incompleteReward={incompleteReward}
+            />,
+          )
+        }
+      >
+        Add Reward Item
+      </TextButton>
+    </CalloutPanel>
+  );
+}
+
+export function IncompleteGenericBagItemCallout({ incompleteReward }: IncompleteItemCalloutProps) {
+  const navigator = useSmartNavigator();
+  return (
+    <CalloutPanel reward={incompleteReward}>
+      <TextButton
+        variant="button-s"
+        testID="order.item.callout.goToMenuButton"
+        onPress={() => navigator.go(appRoutes.menu.index())}
+      >
+        Go to Menu
+      </TextButton>
+    </CalloutPanel>
+  );
 }

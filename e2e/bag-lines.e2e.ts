@@ -1,0 +1,263 @@
+import { type Page } from 'playwright-core';
+import type { BagData } from '@/domain/bag/bagRecords';
+import { seededMember } from '@/local-services/backend/auth';
+import type { RecordedRequest } from '@/local-services/control/requestLog';
+import { apiBaseUrl, byTestId, openPage, outputPath, servicesUrl } from './support/browser';
+
+async function control(method: string, path: string, body?: unknown): Promise<void> {
+  const answer = await fetch(`${servicesUrl}/__control/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${method} ${path} answered ${answer.status}`);
+}
+
+async function requestsTo(path: string, method: string): Promise<RecordedRequest[]> {
+  const answer = await fetch(`${servicesUrl}/__control/requests`);
+  const requests = (await answer.json()) as RecordedRequest[];
+  return requests.filter(
+    (request) => request.path === `/api/v1/${path}` && request.method === method,
+  );
+}
+
+async function getBag(bagId: string): Promise<BagData> {
+  const answer = await fetch(`${apiBaseUrl}/bag/${bagId}`);
+  return (await answer.json()) as BagData;
+}
+
+interface Add {
+  itemId: number;
+  quantity?: number;
+  options?: { optionId: number; quantity: number }[];
+}
+
+/** A new bag at South Lamar holding the adds, kept by the page as its bag. */
+async function keepBag(page: Page, adds: Add[]): Promise<BagData> {
+  const created = await fetch(`${apiBaseUrl}/bag/create/101`, { method: 'POST' });
+  const { id } = (await created.json()) as { id: string };
+  for (const { itemId, quantity = 1, options = [] } of adds) {
+    const added = await fetch(`${apiBaseUrl}/bag/${id}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ itemId, options, quantity }),
+    });
+    if (!added.ok) throw new Error(`adding ${itemId} answered ${added.status}`);
+  }
+  await page.evaluate(
+    (bagId) => localStorage.setItem('orderStore', JSON.stringify({ _cachedBagId: bagId })),
+    id,
+  );
+  return getBag(id);
+}
+
+async function waitForPath(page: Page, pathname: string) {
+  await page.waitForFunction((expected) => window.location.pathname === expected, pathname);
+}
+
+async function waitForCount(page: Page, testId: string, count: number) {
+  await page.waitForFunction(
+    ([id, expected]) => document.querySelectorAll(`[data-testid="${id}"]`).length === expected,
+    [testId, count] as const,
+  );
+}
+
+/** Opens the bag over the menu of South Lamar and waits for its first validation. */
+async function openBag(page: Page, bagId: string) {
+  await page.goto(new URL('/menu', page.url()).toString());
+  await byTestId(page, 'menu-screen').waitFor();
+  await byTestId(page, 'header.bagButton').click();
+  await waitForPath(page, '/order');
+  await byTestId(page, 'order.sheet').waitFor();
+  await eventuallyTrue(async () => (await requestsTo(`bag/${bagId}/validate`, 'POST')).length >= 1);
+}
+
+async function eventuallyTrue(check: () => Promise<boolean>, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('The condition did not hold in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The failed answers the journey scripts itself; anything else the page logs is a fault. */
+const unexpected = (errors: Error[]) =>
+  errors.filter((error) => !/Failed to load resource: .*status of 4\d\d/.test(error.message));
+
+async function signIn(page: Page) {
+  await page.goto(new URL('/sign-in', page.url()).toString());
+  await byTestId(page, 'auth.emailInput').fill(seededMember.email);
+  await byTestId(page, 'auth.emailInput').press('Enter');
+  await waitForPath(page, '/verify/signin');
+  const answer = await fetch(
+    `${servicesUrl}/__control/auth/code?username=${encodeURIComponent(seededMember.email)}`,
+  );
+  const { code } = (await answer.json()) as { code: string };
+  await byTestId(page, 'otp.codeInput').fill(code);
+  await waitForPath(page, '/');
+}
+
+const lineNames = (page: Page) => byTestId(page, 'order.item.name').allTextContents();
+
+describe('the bag lines', () => {
+  afterEach(() => control('DELETE', 'failures'));
+
+  it('as a guest: quantities, edit, remove with undo, and a failed removal', async () => {
+    const { page, pageErrors, close } = await openPage('/location/101');
+    await waitForPath(page, '/menu');
+    const bag = await keepBag(page, [
+      { itemId: 1302, quantity: 3 },
+      {
+        itemId: 1002,
+        options: [
+          { optionId: 3001, quantity: 1 },
+          { optionId: 3012, quantity: 3 },
+        ],
+      },
+    ]);
+    const [coleslaw, tenders] = bag.items;
+    await openBag(page, bag.id);
+    await expect(lineNames(page)).resolves.toEqual(['Coleslaw (×3)', '5 Piece Tenders']);
+    const choices = await byTestId(page, 'order.item.choices').allTextContents();
+    expect(choices).toEqual([tenders!.choices.map((choice) => choice.name).join(', ')]);
+    await expect(byTestId(page, 'order.item.total').allTextContents()).resolves.toEqual([
+      `$${coleslaw!.totalCost.toFixed(2)}`,
+      `$${tenders!.totalCost.toFixed(2)}`,
+    ]);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: outputPath('bag-lines-390.png') });
+
+    // "+" on the tenders with a slow answer: every line veiled until it ends, then one validation.
+    await control('DELETE', 'requests');
+    await control('POST', 'failures', {
+      kind: 'delay',
+      delayMs: 1500,
+      method: 'PUT',
+      pathPrefix: `/api/v1/bag/${bag.id}/items`,
+    });
+    await byTestId(page, 'order.item')
+      .nth(1)
+      .getByRole('button', { name: 'Increment value by 1' })
+      .click();
+    await waitForCount(page, 'local-sneeze-guard-indicator', 2);
+    await waitForCount(page, 'local-sneeze-guard-indicator', 0);
+    await page.waitForFunction(
+      (total) =>
+        document.querySelectorAll('[data-testid="order.item.total"]')[1]?.textContent === total,
+      `$${(tenders!.totalCost * 2).toFixed(2)}`,
+    );
+    await expect(lineNames(page)).resolves.toEqual(['Coleslaw (×3)', '5 Piece Tenders (×2)']);
+    await eventuallyTrue(
+      async () => (await requestsTo(`bag/${bag.id}/validate`, 'POST')).length === 1,
+    );
+    await page.waitForTimeout(500);
+    expect(await requestsTo(`bag/${bag.id}/validate`, 'POST')).toHaveLength(1);
+
+    // "Edit" opens the line on its product page.
+    await byTestId(page, 'order.item.editButton').first().click();
+    await page.waitForFunction(
+      (expected) => window.location.pathname + window.location.search === expected,
+      `/menu/1302?bagItemId=${coleslaw!.id}`,
+    );
+
+    // "Remove" on the line of 3: the alert once the removal is done; "Undo" puts it back.
+    await openBag(page, bag.id);
+    await control('DELETE', 'requests');
+    await byTestId(page, 'order.item.removeButton').first().click();
+    await page.getByText('3 item(s) removed', { exact: true }).waitFor();
+    expect(await requestsTo(`bag/${bag.id}/items/${coleslaw!.id}`, 'DELETE')).toHaveLength(1);
+    await waitForCount(page, 'order.item', 1);
+    await page.getByRole('button', { name: 'Undo', exact: true }).click();
+    await waitForCount(page, 'order.item', 2);
+    await expect(lineNames(page)).resolves.toEqual(['5 Piece Tenders (×2)', 'Coleslaw (×3)']);
+    const restored = (await getBag(bag.id)).items[1]!;
+    expect(restored).toMatchObject({ itemId: 1302, quantity: 3, choices: coleslaw!.choices });
+    expect(restored.id).not.toBe(coleslaw!.id);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: outputPath('bag-undo.png') });
+
+    // A refused removal: the toast, no alert, and the line stays.
+    await page.getByText('3 item(s) removed').waitFor({ state: 'detached', timeout: 10_000 });
+    await control('POST', 'failures', {
+      kind: 'error',
+      method: 'DELETE',
+      pathPrefix: `/api/v1/bag/${bag.id}/items`,
+      status: 400,
+      body: {},
+    });
+    await byTestId(page, 'order.item.removeButton').first().click();
+    await byTestId(page, 'toast').getByText('There was a problem removing this item.').waitFor();
+    expect(await page.getByText('item(s) removed').count()).toBe(0);
+    expect(await byTestId(page, 'order.item').count()).toBe(2);
+
+    expect(unexpected(pageErrors)).toEqual([]);
+    await close();
+  });
+
+  it('as a member: reward switches, and completing a buy-X-get-Y reward from its callout', async () => {
+    const { page, pageErrors, close } = await openPage('/location/101');
+    await waitForPath(page, '/menu');
+    await signIn(page);
+    const bag = await keepBag(page, [
+      { itemId: 1402, options: [{ optionId: 3071, quantity: 1 }] },
+      { itemId: 1101 },
+    ]);
+    await openBag(page, bag.id);
+
+    // A free drink switched on moves to the applied rows, off moves it back.
+    const tea = byTestId(page, 'order.item').first();
+    const applied = tea.locator('[data-testid="order.item.appliedReward"]');
+    await tea.getByLabel('Free Regular Drink', { exact: true }).click();
+    await applied.waitFor();
+    expect(await applied.textContent()).toContain('Free Regular Drink');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: outputPath('bag-reward-toggle.png') });
+    await applied.locator('[data-testid="order.item.appliedReward.toggle"]').click();
+    await applied.waitFor({ state: 'detached' });
+    await tea.locator('[data-testid="order.item.eligibleReward"]').first().waitFor();
+
+    // The sandwich's side reward stays incomplete: the bag's own dialog opens, then the callout.
+    const sandwich = byTestId(page, 'order.item').nth(1);
+    await sandwich
+      .locator('[data-testid="order.item.eligibleReward"]', {
+        hasText: 'Buy a Sandwich, get a Side free',
+      })
+      .locator('[data-testid="order.item.eligibleReward.toggle"]')
+      .click();
+    await byTestId(page, 'dialog').getByText('Offer Incomplete').waitFor();
+    // The bag opens it again as answers about the bag arrive: closed once they have settled.
+    await page.waitForLoadState('networkidle');
+    await byTestId(page, 'dialog-close-button').click();
+    await byTestId(page, 'dialog').waitFor({ state: 'detached' });
+    const callout = sandwich.locator('[data-testid="order.item.callout"]');
+    await callout.getByText('Add a side to your bag to complete this reward').waitFor();
+
+    await callout.getByText('Reward Info', { exact: true }).click();
+    await byTestId(page, 'dialog')
+      .getByText('One per order. The side must be added to the same order.')
+      .waitFor();
+    await byTestId(page, 'dialog-close-button').click();
+    await byTestId(page, 'dialog').waitFor({ state: 'detached' });
+
+    await callout.getByText('Add Reward Item', { exact: true }).click();
+    const addToBag = byTestId(page, 'incompleteReward.addToBagButton');
+    await addToBag.waitFor();
+    expect(await addToBag.getAttribute('aria-disabled')).toBe('true');
+    await byTestId(page, 'incompleteReward.option.1').click();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="incompleteReward.addToBagButton"]')
+          ?.getAttribute('aria-disabled') !== 'true',
+    );
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: outputPath('bag-bxgy-dialog.png') });
+    await addToBag.click();
+    await page.getByText('A Biscuit reward was added to your bag!').waitFor();
+    await waitForCount(page, 'order.item', 3);
+    await callout.waitFor({ state: 'detached' });
+
+    expect(unexpected(pageErrors)).toEqual([]);
+    await close();
+  });
+});

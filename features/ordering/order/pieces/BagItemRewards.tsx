@@ -1,0 +1,108 @@
+/**
+ * The reward rows of a bag line: each applied reward with a switch shown on (and, while it is
+ * incomplete, the callout that says what is missing), then each eligible reward with a switch
+ * shown off. The switches always show the bag: only the answered bag moves a reward across.
+ */
+import { observer } from 'mobx-react-lite';
+import { analytics } from '@/core/analytics';
+import ToggleSwitch from '@/components/toggles/ToggleSwitch';
+import { toastStore } from '@/components/toast/ToastStore';
+import {
+  applyRewardFetcher,
+  removeRewardFetcher,
+  type AppliedReward,
+  type BagItem,
+  type EligibleReward,
+} from '@/domain/bag';
+import Spark from '@/design-system/artwork/brand/Spark';
+import { HStack, VStack } from '@/design-system/layout';
+import { Text } from '@/design-system/text';
+import { Theme } from '@/design-system/theme';
+import { IncompleteItemCallout } from './IncompleteItemCallout';
+
+const removalFailureText = 'There was a problem removing your reward.';
+const applyFailureText = 'There was a problem applying your reward.';
+
+export interface BagItemRewardsProps {
+  item: BagItem;
+  onRefreshData: () => void;
+}
+
+function RewardRow({
+  name,
+  isOn,
+  testID,
+  onChange,
+}: {
+  name: string;
+  isOn: boolean;
+  testID: string;
+  onChange: () => void;
+}) {
+  return (
+    <HStack spacing={8} alignItems="center" containerProps={{ containerProps: { testID } }}>
+      <Spark size={24} />
+      <Text variant="h5-alt" color={Theme.Input.LabelColor} style={{ flex: 1 }}>
+        {name}
+      </Text>
+      <ToggleSwitch
+        value={isOn}
+        accessibilityLabel={name}
+        testID={`${testID}.toggle`}
+        onChange={onChange}
+      />
+    </HStack>
+  );
+}
+
+export const BagItemRewards = observer(function BagItemRewards({
+  item,
+  onRefreshData,
+}: BagItemRewardsProps) {
+  const applied = item.appliedRewards ?? [];
+  const eligible = item.eligibleRewards ?? [];
+  if (applied.length === 0 && eligible.length === 0) return null;
+
+  // A switch turned while the same kind of call runs sends nothing and says nothing.
+  const removeReward = async (reward: AppliedReward) => {
+    const response = await removeRewardFetcher.execute(reward.id);
+    if (!response.success) toastStore.displayApiError(response, removalFailureText);
+  };
+
+  const applyReward = async (reward: EligibleReward) => {
+    const response = await applyRewardFetcher.execute(reward.rewardId);
+    if (response.success) {
+      analytics.rewardAppliedFromOrderScreen({ item });
+      return;
+    }
+    onRefreshData();
+    toastStore.displayApiError(response, applyFailureText);
+  };
+
+  return (
+    <VStack spacing={12}>
+      {applied.map((reward) => (
+        <VStack key={`applied-${reward.id}`} spacing={12}>
+          {reward.status !== 'Complete' && (
+            <IncompleteItemCallout incompleteItem={item} incompleteReward={reward} />
+          )}
+          <RewardRow
+            name={reward.name}
+            isOn
+            testID="order.item.appliedReward"
+            onChange={() => void removeReward(reward)}
+          />
+        </VStack>
+      ))}
+      {eligible.map((reward) => (
+        <RewardRow
+          key={`eligible-${reward.rewardId}`}
+          name={reward.name}
+          isOn={false}
+          testID="order.item.eligibleReward"
+          onChange={() => void applyReward(reward)}
+        />
+      ))}
+    </VStack>
+  );
+});
