@@ -27,14 +27,24 @@ const requestsTo = async (path: string) =>
 /** The order calls that reached the card form. */
 const placements = async () => (await requestsTo('/card-form/v1/orders')).length;
 
-async function api<T>(path: string, body: unknown = {}, method = 'POST'): Promise<T> {
-  const answer = await fetch(`${apiBaseUrl}/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
-  return (await answer.json()) as T;
+/**
+ * A backend call made by the page itself, with its cookies, as the app's own calls are: the bag
+ * then belongs to this browser's guest, who alone may read the order it becomes.
+ */
+async function api<T>(page: Page, path: string, body: unknown = {}, method = 'POST'): Promise<T> {
+  return (await page.evaluate(
+    async ({ url, method, body }) => {
+      const answer = await fetch(url, {
+        method,
+        credentials: 'include',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      if (!answer.ok) throw new Error(`${url} answered ${answer.status}`);
+      return answer.json();
+    },
+    { url: `${apiBaseUrl}/${path}`, method, body },
+  )) as T;
 }
 
 interface BagSetup {
@@ -48,19 +58,20 @@ const twoLines = [{ itemId: 1302 }, { itemId: 1305 }];
 
 /** A bag at South Lamar made here, kept by the page as its own bag. */
 async function keepBag(page: Page, { lines = twoLines, delivery, rewardId }: BagSetup) {
-  const { id } = await api<{ id: string }>('bag/create/101');
+  const { id } = await api<{ id: string }>(page, 'bag/create/101');
   for (const { itemId, options = [] } of lines) {
-    await api(`bag/${id}`, { itemId, options, quantity: 1 });
+    await api(page, `bag/${id}`, { itemId, options, quantity: 1 });
   }
   if (delivery) {
-    await api(`bag/${id}/delivery-mode`, { deliveryMode: 'delivery' }, 'PUT');
+    await api(page, `bag/${id}/delivery-mode`, { deliveryMode: 'delivery' }, 'PUT');
     await api(
+      page,
       `bag/${id}/delivery`,
       { streetAddress: '1200 Main St', city: 'Austin', stateCode: 'TX', zipCode: '78704' },
       'PUT',
     );
   }
-  if (rewardId) await api(`bag/${id}/reward`, { rewardId });
+  if (rewardId) await api(page, `bag/${id}/reward`, { rewardId });
   await page.evaluate(
     (bagId) => localStorage.setItem('orderStore', JSON.stringify({ _cachedBagId: bagId })),
     id,

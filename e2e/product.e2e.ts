@@ -8,6 +8,8 @@ interface RecordedRequest {
 }
 
 const comboPath = '/menu/spicy-sandwich-combo';
+// A bag line opens its page by the menu item's id.
+const comboByIdPath = '/menu/1204';
 const heat = 'rgb(154, 51, 36)';
 
 async function control(path: string, body?: unknown): Promise<unknown> {
@@ -205,7 +207,9 @@ describe('the product page', () => {
 
     // "Edit" opens the line's page, which updates it and returns to the bag.
     await byTestId(page, 'order.item.editButton').click();
-    await page.waitForURL((url) => url.pathname === comboPath && url.search.includes('bagItemId'));
+    await page.waitForURL(
+      (url) => url.pathname === comboByIdPath && url.search.includes('bagItemId'),
+    );
     await byTestId(page, 'option-group-2073').waitFor();
     await page.waitForFunction(() =>
       document
