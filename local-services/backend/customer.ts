@@ -6,6 +6,9 @@
  *
  * Customers who complete their profile through "customer/register" get a profile built from it;
  * the seeded ones are in `customerSeed.ts`. A reset restores the seed.
+ *
+ * A new text-message opt-in stays pending until the customer confirms it by text; locally the
+ * control POST "/__control/customer/sms-confirmation" with `{username}` plays that reply.
  */
 import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
@@ -190,6 +193,24 @@ export function saveCard(
   customer.cards.push(saved);
   return saved;
 }
+
+/** The control routes of the customer family, below "/__control/customer". */
+export const customerControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
+  app,
+  { context },
+) => {
+  app.post<{ Body: unknown }>('/sms-confirmation', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const username = fieldOf(body, 'username');
+    const signIn =
+      typeof username === 'string' ? localCustomers(context).byUsername(username) : undefined;
+    if (!signIn) return reply.code(404).send({ message: 'No customer has that username.' });
+    const { profile } = customerRecord(context, signIn.customerId);
+    profile.isSmsSubscriptionPending = false;
+    profile.smsSubscriptionPendingMessage = '';
+    return { isSubscribedToSmsNotifications: profile.isSubscribedToSmsNotifications };
+  });
+};
 
 export const customerRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { context }) => {
   /** The signed-in customer's record, or a 401 sent. */

@@ -7,7 +7,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { LocalServicesContext } from '../context';
 import { authControlRoutes, authRoutes } from './auth';
 import { bagControlRoutes, bagRoutes } from './bag';
-import { customerRoutes } from './customer';
+import { customerControlRoutes, customerRoutes } from './customer';
 import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
 import { locationRoutes } from './location';
@@ -41,6 +41,7 @@ export const backendControlRoutes: FastifyPluginAsync<BackendRouteOptions> = asy
 ) => {
   await app.register(authControlRoutes, { prefix: '/auth', context: options.context });
   await app.register(bagControlRoutes, { context: options.context });
+  await app.register(customerControlRoutes, { prefix: '/customer', context: options.context });
   await app.register(ordersControlRoutes, { context: options.context });
   await app.register(readyTimesControlRoutes, { context: options.context });
   await app.register(loyaltyControlRoutes, { context: options.context });
