@@ -44,7 +44,7 @@ const shown = (row: Row) => {
   return { checked, disabled };
 };
 const isBusy = (row: 'email' | 'sms') =>
-  screen.getByTestId(`settings-${row}-spinner`).props.accessibilityState.busy as boolean;
+  screen.getByTestId(`settings-${row}-spinner`).props['aria-busy'] as boolean;
 const pendingNote = () => screen.queryByText(/You will receive a text message to confirm/);
 const toasts = () => toastStore.toasts.map((toast) => toast.message);
 const profilePuts = () => backend.requestsTo('customer').filter(({ method }) => method === 'PUT');

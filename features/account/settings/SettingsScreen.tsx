@@ -48,7 +48,7 @@ function SettingRow({ label, testID, value, disabled, isBusy, onChange }: Settin
           marginRight={10}
           containerProps={{
             testID: `${testID}-spinner`,
-            accessibilityState: { busy: isBusy },
+            'aria-busy': isBusy,
           }}
         >
           <ActivityIndicator size={spinnerSize} isVisible={isBusy} />
