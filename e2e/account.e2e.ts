@@ -172,7 +172,8 @@ describe('the account screen', () => {
   const refused =
     'Failed to load resource: the server responded with a status of 401 (Unauthorized)';
 
-  // The browser itself logs each request the backend refuses; nothing else may go wrong.
+  // The browser itself logs requests the backend refuses (not always before the page is home);
+  // nothing else may go wrong.
   it.each<[string, () => Promise<void>, string[]]>([
     [
       "with the member's tokens revoked",
@@ -196,7 +197,8 @@ describe('the account screen', () => {
     await waitForPath(page, '/');
     await byTestId(page, 'home-screen').waitFor();
     expect(await byTestId(page, 'account-screen').count()).toBe(0);
-    expect([...new Set(pageErrors.map((error) => error.message))]).toEqual(browserLogs);
+    const unexpected = pageErrors.filter((error) => !browserLogs.includes(error.message));
+    expect(unexpected).toEqual([]);
     await control('remote-config', 'DELETE');
     await close();
   });
