@@ -58,7 +58,6 @@ describe('the app shell in the browser', () => {
     await links.waitFor();
     await expect(links.locator('a').allTextContents()).resolves.toEqual([
       'Menu',
-      'Menu',
       'Rewards',
       'Deals',
       'Locations',

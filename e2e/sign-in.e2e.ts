@@ -68,12 +68,13 @@ function watchSecrets({ page }: OpenedPage) {
 
 describe('signing in', () => {
   it('takes a new address through the code to a completed profile', async () => {
-    // Home first, so that the history has a page before sign-in.
+    // Home first: sign-in is entered through the header's link.
     const opened = await openPage('/');
     const { page, pageErrors, close } = opened;
     const secrets = watchSecrets(opened);
     await byTestId(page, 'home-screen').waitFor();
-    await page.goto(new URL('/sign-in', page.url()).toString());
+    await byTestId(page, 'header.signInLink').click();
+    await waitForPath(page, '/sign-in');
     const email = `journey.${Date.now()}@example.com`;
     const emailField = byTestId(page, 'auth.emailInput');
     const continueButton = byTestId(page, 'auth.signInButton');
@@ -139,10 +140,24 @@ describe('signing in', () => {
     });
     expect(await secrets.leaks()).toEqual([]);
 
-    // Sign-in left no screen of its own behind: going back reaches the page before it.
+    // The header now holds the member's account button; from md its panel greets with the
+    // completed profile's name and the new member's points.
+    await byTestId(page, 'header.accountButton').waitFor();
+    expect(await byTestId(page, 'header.signInLink').count()).toBe(0);
+    await page.setViewportSize({ width: 768, height: 844 });
+    await byTestId(page, 'header.accountButton').click();
+    const panel = byTestId(page, 'header.accountPanel');
+    await panel.getByText('Hey, Dana').waitFor();
+    await panel.getByText('0 Points').waitFor();
+    await page.screenshot({ path: outputPath('header-member.png') });
+    await byTestId(page, 'header.accountPanelOutside').click({ position: { x: 20, y: 700 } });
+    await panel.waitFor({ state: 'detached' });
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    // Sign-in left no screen of its own behind: home stands where the header's link was pressed,
+    // so going back leaves the app as from the home it was opened on.
     await page.goBack();
-    await byTestId(page, 'home-screen').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/');
+    expect(page.url()).toBe('about:blank');
     // The browser itself logs the refused wrong code; nothing else may go wrong.
     expect(pageErrors.map((error) => error.message)).toEqual([
       'Failed to load resource: the server responded with a status of 400 (Bad Request)',
@@ -172,6 +187,13 @@ describe('signing in', () => {
     await byTestId(page, 'home-screen').waitFor();
     expect(await (await profileLoad).json()).toMatchObject({ firstName: 'Jordan' });
     expect(await secrets.leaks()).toEqual([]);
+
+    // A member opening the sign-in routes lands on home.
+    for (const pathname of ['/sign-in', '/sign-up']) {
+      await page.goto(new URL(pathname, page.url()).toString());
+      await waitForPath(page, '/');
+      await byTestId(page, 'home-screen').waitFor();
+    }
     expect(pageErrors).toEqual([]);
     await close();
   });
@@ -185,7 +207,11 @@ describe('signing in', () => {
   });
 
   it('lays the sign-in screen out on a wide window', async () => {
-    const { page, pageErrors, close } = await openPage('/sign-in', { width: 1280, height: 800 });
+    const { page, pageErrors, close } = await openPage('/', { width: 1280, height: 800 });
+    const signInLink = byTestId(page, 'header.signInLink');
+    await signInLink.getByText('Join').waitFor();
+    await signInLink.click();
+    await waitForPath(page, '/sign-in');
     await byTestId(page, 'auth.emailInput').waitFor();
     const column = await byTestId(page, 'auth.emailInput').boundingBox();
     // The column keeps the width of a sheet, centred.

@@ -42,7 +42,6 @@ describe('local content store queries', () => {
       metadata: { dimensions: { width: 1220, height: 400 } },
     });
     expect(content.navigationItems?.map((item) => item.key)).toEqual([
-      'nav-menu',
       'nav-rewards',
       'nav-deals',
       'nav-locations',
