@@ -2,7 +2,7 @@ import { screen } from 'expo-router/testing-library';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import Strong from '@/components/text/Strong';
-import { Text } from '@/design-system/text';
+import { styleAndItalicPreprocessor, Text, textPreprocessors } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { renderWithApp } from '@/test/appTestKit';
 import ReadOnlyField, { type ReadOnlyFieldProps } from './ReadOnlyField';
@@ -34,7 +34,17 @@ describe('ReadOnlyField', () => {
     const value = screen.getByText('ann@example.com');
     expect(styleOf(hostParentOf(label))).toMatchObject({ ...layout, gap: 8 });
     expect(styleOf(label)).toMatchObject({ textAlign: 'left', color: Colors.Midnight });
-    expect(styleOf(value)).toMatchObject({ textAlign: valueAlign, color: Colors.Midnight });
+    // The value is a plain span inside the styled text.
+    expect(styleOf(hostParentOf(value))).toMatchObject({
+      textAlign: valueAlign,
+      color: Colors.Midnight,
+    });
+  });
+
+  it('shows a value with inline markers as written', () => {
+    textPreprocessors.add(styleAndItalicPreprocessor);
+    renderWithApp(<ReadOnlyField label="Name" value="**Jo** __Avery__" />);
+    expect(screen.getByText('**Jo** __Avery__')).toBeOnTheScreen();
   });
 });
 

@@ -1,8 +1,12 @@
-/** A label and its value as plain text, side by side (value right-aligned) or one above the other. */
+/**
+ * A label and its value as plain text, side by side (value right-aligned) or one above the other.
+ * The value often comes from outside (a profile, say): markers in it stay plain characters.
+ */
 import { memo } from 'react';
 import { logger } from '@/core/logging/logger';
 import { Box, Stack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
+import { PlainText } from '@/design-system/text/PlainText';
 import { Theme } from '@/design-system/theme';
 
 export interface ReadOnlyFieldProps {
@@ -25,9 +29,9 @@ function ReadOnlyFieldView({ label, value, direction = 'horizontal' }: ReadOnlyF
       </Text>
       {/* Across a row the value takes the rest of it; a column has no rest to take. */}
       <Box flex={isHorizontal ? 1 : undefined}>
-        <Text variant="body-m" color="midnight" align={isHorizontal ? 'right' : 'left'}>
-          {value}
-        </Text>
+        <PlainText variant="body-m" color="midnight" align={isHorizontal ? 'right' : 'left'}>
+          {value ?? ''}
+        </PlainText>
       </Box>
     </Stack>
   );

@@ -22,6 +22,7 @@ export { Validator } from './validation/Validator';
 export { LiveFormValidation } from './validation/LiveFormValidation';
 export {
   getBirthdayValidationRules,
+  type BirthdayValidationOptions,
   type BirthdayValidationRules,
 } from './validation/birthdayValidation';
 export type { ValidationResult, ValidationRule } from './validation/validationTypes';

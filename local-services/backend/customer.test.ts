@@ -2,7 +2,8 @@ import axios from 'axios';
 import { localServicesForTests } from '../testing/localServicesForTests';
 import { seededMember } from './auth';
 import { CustomerMessages, smsConfirmationMessage } from './customer';
-import { seededMemberProfile } from './customerSeed';
+import { seededMemberAddresses, seededMemberProfile } from './customerSeed';
+import { threeAddressesDefaultThird, twoCardsDefaultSecond } from '@/test/customerFixtures';
 
 const services = localServicesForTests();
 const http = axios.create({ validateStatus: () => true });
@@ -285,6 +286,44 @@ describe('the customer family', () => {
       status: 404,
       data: { message: CustomerMessages.CardNotFound },
     });
+  });
+
+  it('takes a member’s saved addresses and cards from the control, in the order given', async () => {
+    const config = await asMember();
+    const control = (body: unknown) =>
+      http.put(`${services.origin}/__control/customer/saved`, body);
+    const idsOf = (path: string, field: string) =>
+      http
+        .get(api(path), config)
+        .then((answer) => answer.data[field].map((entry: { id: unknown }) => entry.id));
+
+    expect(
+      (await control({ username: seededMember.phoneNumber, cards: twoCardsDefaultSecond })).status,
+    ).toBe(200);
+    expect(await idsOf('customer/paymentmethods', 'billingAccounts')).toEqual([
+      'card-a1',
+      'card-b2',
+    ]);
+    // A list left out stays as it was.
+    expect(await idsOf('customer/delivery-addresses', 'deliveryAddresses')).toEqual(
+      seededMemberAddresses.map((address) => address.id),
+    );
+
+    await control({ username: seededMember.email, addresses: threeAddressesDefaultThird });
+    expect((await http.get(api('customer/delivery-addresses'), config)).data).toEqual({
+      deliveryAddresses: threeAddressesDefaultThird,
+    });
+    await http.put(api('customer/delivery-addresses/701/default'), {}, config);
+    await http.delete(api('customer/delivery-addresses/702'), config);
+    expect(await idsOf('customer/delivery-addresses', 'deliveryAddresses')).toEqual([701, 703]);
+
+    for (const [body, status] of [
+      [{ username: 'nobody@example.com', addresses: [] }, 404],
+      [{ username: seededMember.email, addresses: 'none' }, 400],
+      [{ username: seededMember.email, cards: [3] }, 400],
+    ] as const) {
+      expect((await control(body)).status).toBe(status);
+    }
   });
 
   it('puts the seed back on reset', async () => {

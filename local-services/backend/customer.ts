@@ -7,8 +7,11 @@
  * Customers who complete their profile through "customer/register" get a profile built from it;
  * the seeded ones are in `customerSeed.ts`. A reset restores the seed.
  *
- * A new text-message opt-in stays pending until the customer confirms it by text; locally the
- * control POST "/__control/customer/sms-confirmation" with `{username}` plays that reply.
+ * Controls below "/__control/customer", each naming the customer by a username they sign in with:
+ * - PUT "saved" with `{username, addresses?, cards?}` replaces the saved addresses and cards of
+ *   that customer, as given, in that order (a list left out stays as it is);
+ * - a new text-message opt-in stays pending until the customer confirms it by text: POST
+ *   "sms-confirmation" with `{username}` plays that reply.
  */
 import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
@@ -194,18 +197,49 @@ export function saveCard(
   return saved;
 }
 
+/** A list of records as a control gave it, copied; undefined when it is no such list. */
+function recordsIn<TRecord>(value: unknown): TRecord[] | undefined {
+  if (!Array.isArray(value) || !value.every(isRecord)) return undefined;
+  return structuredClone(value) as TRecord[];
+}
+
 /** The control routes of the customer family, below "/__control/customer". */
 export const customerControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
   app,
   { context },
 ) => {
-  app.post<{ Body: unknown }>('/sms-confirmation', async (request, reply) => {
-    const body = isRecord(request.body) ? request.body : {};
+  /** The customer who signs in with the body's `username`, or a 404 sent. */
+  const namedCustomer = (body: Record<string, unknown>, reply: FastifyReply) => {
     const username = fieldOf(body, 'username');
     const signIn =
       typeof username === 'string' ? localCustomers(context).byUsername(username) : undefined;
-    if (!signIn) return reply.code(404).send({ message: 'No customer has that username.' });
-    const { profile } = customerRecord(context, signIn.customerId);
+    if (!signIn) {
+      void reply.code(404).send({ message: 'No customer has that username.' });
+      return undefined;
+    }
+    return customerRecord(context, signIn.customerId);
+  };
+
+  app.put<{ Body: unknown }>('/saved', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const customer = namedCustomer(body, reply);
+    if (!customer) return reply;
+    const given = { addresses: fieldOf(body, 'addresses'), cards: fieldOf(body, 'cards') };
+    const addresses =
+      given.addresses === undefined ? undefined : recordsIn<DeliveryAddressInfo>(given.addresses);
+    const cards = given.cards === undefined ? undefined : recordsIn<BillingAccount>(given.cards);
+    if ((given.addresses !== undefined && !addresses) || (given.cards !== undefined && !cards)) {
+      return reply.code(400).send({ message: 'Addresses and cards must be lists of records.' });
+    }
+    if (addresses) customer.addresses = addresses;
+    if (cards) customer.cards = cards;
+    return { addresses: customer.addresses.length, cards: customer.cards.length };
+  });
+
+  app.post<{ Body: unknown }>('/sms-confirmation', async (request, reply) => {
+    const customer = namedCustomer(isRecord(request.body) ? request.body : {}, reply);
+    if (!customer) return reply;
+    const { profile } = customer;
     profile.isSmsSubscriptionPending = false;
     profile.smsSubscriptionPendingMessage = '';
     return { isSubscribedToSmsNotifications: profile.isSubscribedToSmsNotifications };

@@ -10,7 +10,7 @@ import { bagControlRoutes, bagRoutes } from './bag';
 import { customerControlRoutes, customerRoutes } from './customer';
 import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
-import { locationRoutes } from './location';
+import { locationControlRoutes, locationRoutes } from './location';
 import { loyaltyControlRoutes, loyaltyRoutes } from './loyalty';
 import { menuRoutes } from './menu';
 import { ordersControlRoutes, ordersRoutes } from './orders';
@@ -44,5 +44,6 @@ export const backendControlRoutes: FastifyPluginAsync<BackendRouteOptions> = asy
   await app.register(customerControlRoutes, { prefix: '/customer', context: options.context });
   await app.register(ordersControlRoutes, { context: options.context });
   await app.register(readyTimesControlRoutes, { context: options.context });
+  await app.register(locationControlRoutes, { context: options.context });
   await app.register(loyaltyControlRoutes, { context: options.context });
 };

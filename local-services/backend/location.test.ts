@@ -274,3 +274,29 @@ describe('the local location family', () => {
     });
   });
 });
+
+describe('the closed-for-the-day control', () => {
+  const setClosed = (id: number | string, closed: boolean) =>
+    http.put(`${services.origin}/__control/locations/${id}/closed-for-the-day`, { closed });
+
+  it('closes a restaurant until tomorrow without delivery or later orders, and opens it again', async () => {
+    expect((await setClosed(101, true)).status).toBe(200);
+    const closed = (await get<APILocation>('location/101')).data;
+    expect(closed).toMatchObject({
+      isCurrentlyOpen: false,
+      canDeliver: false,
+      supportedTimeModes: [],
+    });
+    const [nearby] = (
+      await get<{ nearbyLocations: APILocation[] }>('location/near', { ...downtown, radius: 2 })
+    ).data.nearbyLocations.filter((location) => location.id === 101);
+    expect(nearby?.isCurrentlyOpen).toBe(false);
+
+    await setClosed(101, false);
+    expect((await get<APILocation>('location/101')).data).toMatchObject({
+      isCurrentlyOpen: true,
+      canDeliver: true,
+    });
+    expect((await setClosed(999, true)).status).toBe(404);
+  });
+});

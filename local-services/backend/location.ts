@@ -5,11 +5,17 @@
  * Calendars are built for each request around the current moment (see `OpeningShape`), and the
  * open flag follows them.
  * Unknown restaurants and bags answer 404, unusable search values 400.
+ *
+ * Control below the control surface ("/__control"): PUT "locations/{id}/closed-for-the-day" with
+ * `{"closed": true}` makes the restaurant answer as closed until tomorrow, with no delivery and no
+ * orders for later; `{"closed": false}` (or a reset) opens it again.
  */
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import { isRecord } from '@/core/lang/values';
 import type { APICalendar, APILocation } from '@/domain/locations/locationRecords';
 import { heldBagHandoffMode } from './bag';
 import { backendErrorBody } from './errorBody';
+import type { LocalServicesContext } from '../context';
 import type { BackendRouteOptions } from './index';
 import { restaurants, type SeedRestaurant } from './locationSeed';
 import {
@@ -96,6 +102,30 @@ function queryNumber(value: unknown, min: number, max: number): number | undefin
   return number >= min && number <= max ? number : Number.NaN;
 }
 
+const closedForTheDay = new WeakMap<LocalServicesContext, Set<number>>();
+
+function closedIdsOf(context: LocalServicesContext): Set<number> {
+  let ids = closedForTheDay.get(context);
+  if (!ids) {
+    const created = new Set<number>();
+    context.onReset(() => created.clear());
+    closedForTheDay.set(context, created);
+    ids = created;
+  }
+  return ids;
+}
+
+/** The restaurant as it answers now: one closed for the day takes no orders until tomorrow. */
+function answeringRestaurant(context: LocalServicesContext, restaurant: SeedRestaurant) {
+  if (!closedIdsOf(context).has(restaurant.id)) return restaurant;
+  return {
+    ...restaurant,
+    opening: 'fromTomorrow',
+    canDeliver: false,
+    supportedTimeModes: [],
+  } satisfies SeedRestaurant;
+}
+
 const noRestaurant = (reply: FastifyReply) =>
   reply.code(404).send(backendErrorBody('We could not find this restaurant', 'NotFoundException'));
 
@@ -123,14 +153,20 @@ export const locationRoutes: FastifyPluginAsync<BackendRouteOptions> = async (ap
       .sort((a, b) => a.distance - b.distance)
       .slice(0, Math.floor(limit))
       .map(({ restaurant, distance }) =>
-        apiLocation(restaurant, now, Math.round(distance * 100) / 100),
+        apiLocation(
+          answeringRestaurant(context, restaurant),
+          now,
+          Math.round(distance * 100) / 100,
+        ),
       );
     return { nearbyLocations };
   });
 
   app.get<{ Params: { idOrSlug: string } }>('/location/:idOrSlug', async (request, reply) => {
     const restaurant = findRestaurant(request.params.idOrSlug);
-    return restaurant ? apiLocation(restaurant, new Date()) : noRestaurant(reply);
+    return restaurant
+      ? apiLocation(answeringRestaurant(context, restaurant), new Date())
+      : noRestaurant(reply);
   });
 
   app.get<{ Params: { locationId: string; bagId: string } }>(
@@ -146,6 +182,27 @@ export const locationRoutes: FastifyPluginAsync<BackendRouteOptions> = async (ap
           .send(backendErrorBody('Could not load shopping basket', 'NotFoundException'));
       }
       return { availableTimes: listedTimes(context, restaurant, mode, new Date()) };
+    },
+  );
+};
+
+/** The location family's control, registered below the control surface's prefix. */
+export const locationControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
+  app,
+  { context },
+) => {
+  app.put<{ Params: { id: string } }>(
+    '/locations/:id/closed-for-the-day',
+    async (request, reply) => {
+      const restaurant = /^\d+$/.test(request.params.id)
+        ? findRestaurant(request.params.id)
+        : undefined;
+      if (!restaurant) return noRestaurant(reply);
+      const closed = isRecord(request.body) && request.body.closed === true;
+      const ids = closedIdsOf(context);
+      if (closed) ids.add(restaurant.id);
+      else ids.delete(restaurant.id);
+      return { id: restaurant.id, closed };
     },
   );
 };

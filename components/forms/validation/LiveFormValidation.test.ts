@@ -182,10 +182,11 @@ describe('validators', () => {
 });
 
 describe('getBirthdayValidationRules', () => {
-  function birthday(month: string, day: string) {
+  function birthday(month: string, day: string, readsLeadingDigits = false) {
     const rules = getBirthdayValidationRules(
       () => monthInput,
       () => dayInput,
+      { readsLeadingDigits },
     );
     const monthInput = new LiveInputStore(month, {
       isOptional: true,
@@ -219,6 +220,21 @@ describe('getBirthdayValidationRules', () => {
     expect(monthInput.validate().errors).toEqual(monthErrors);
     expect(dayInput.validate().errors).toEqual(dayErrors);
   });
+
+  it.each([
+    ['7a', '4', [], []],
+    ['5', '2a', [], []],
+    ['2', '30x', [], ['February has maximum 29 days']],
+    ['abc', '4', ['Month must be between 1 and 12'], []],
+    ['5', 'x1', [], ['Day must be valid for the selected month']],
+  ])(
+    'for a form that reads leading digits: month %j and day %j',
+    (month, day, monthErrors, dayErrors) => {
+      const { monthInput, dayInput } = birthday(month, day, true);
+      expect(monthInput.validate().errors).toEqual(monthErrors);
+      expect(dayInput.validate().errors).toEqual(dayErrors);
+    },
+  );
 
   it('touches the empty partner so that its message shows at once', () => {
     const { monthInput, dayInput } = birthday('5', '');

@@ -10,15 +10,26 @@ export interface BirthdayValidationRules {
   birthDayValidation: ValidationRule[];
 }
 
+export interface BirthdayValidationOptions {
+  /**
+   * Read a part from its leading digits, so that "7a" counts as 7 and "abc" fails, for a form
+   * whose request reads the parts the same way. Otherwise a part must be digits alone.
+   */
+  readsLeadingDigits?: boolean;
+}
+
 const { custom, simple, stringAsNumber } = LiveFormValidation.validators;
 
 /**
- * The number rules read a value from its leading digits, so "2a" would pass as 2: a birthday
- * part must be digits alone (or empty, which the partner rule decides on).
+ * The number rules read a value from its leading digits, so "2a" would pass as 2: where the form
+ * sends digits alone, a birthday part must be digits alone (or empty, which the partner rule
+ * decides on).
  */
-function wholeNumber(message: string): ValidationRule {
+function digitsAlone(message: string): ValidationRule {
   return simple((input) => input.isEmpty || /^\d+$/.test(String(input.value)), message);
 }
+
+const passes: ValidationRule = () => LiveFormValidation.validResult;
 
 function dayLimitOf(month: number): { bound: number; message: string } {
   if (month === 2) return { bound: 29, message: 'February has maximum 29 days' };
@@ -62,9 +73,12 @@ function requiresPartner(
 export function getBirthdayValidationRules(
   getMonthInput: () => LiveInputStore,
   getDayInput: () => LiveInputStore,
+  { readsLeadingDigits = false }: BirthdayValidationOptions = {},
 ): BirthdayValidationRules {
   const monthMessage = 'Month must be between 1 and 12';
   const dayMessage = 'Day must be valid for the selected month';
+  // The number rules fail a part without leading digits themselves.
+  const wholeNumber = readsLeadingDigits ? () => passes : digitsAlone;
   return {
     birthMonthValidation: [
       requiresPartner(

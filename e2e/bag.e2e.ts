@@ -1,0 +1,196 @@
+import { type Page } from 'playwright-core';
+import type { RecordedRequest } from '@/local-services/control/requestLog';
+import { apiBaseUrl, byTestId, openPage, outputPath, servicesUrl } from './support/browser';
+
+const closedText = 'South Lamar is closed for the day.  You can place your order tomorrow.';
+
+async function control(method: string, path: string, body?: unknown): Promise<void> {
+  const answer = await fetch(`${servicesUrl}/__control/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${method} ${path} answered ${answer.status}`);
+}
+
+async function validations(bagId: string): Promise<number> {
+  const answer = await fetch(`${servicesUrl}/__control/requests`);
+  const requests = (await answer.json()) as RecordedRequest[];
+  return requests.filter((request) => request.path === `/api/v1/bag/${bagId}/validate`).length;
+}
+
+/** A new bag at South Lamar with a coleslaw and a biscuit, kept by the page as its bag. */
+async function keepFilledBag(page: Page): Promise<string> {
+  const created = await fetch(`${apiBaseUrl}/bag/create/101`, { method: 'POST' });
+  const { id } = (await created.json()) as { id: string };
+  for (const itemId of [1302, 1305]) {
+    const added = await fetch(`${apiBaseUrl}/bag/${id}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ itemId, options: [], quantity: 1 }),
+    });
+    if (!added.ok) throw new Error(`adding ${itemId} answered ${added.status}`);
+  }
+  await page.evaluate(
+    (bagId) => localStorage.setItem('orderStore', JSON.stringify({ _cachedBagId: bagId })),
+    id,
+  );
+  return id;
+}
+
+/** Waits until the backend has had `count` validations of the bag, and no more come meanwhile. */
+async function waitForValidations(bagId: string, count: number): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while ((await validations(bagId)) < count && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  expect(await validations(bagId)).toBe(count);
+}
+
+async function waitForPath(page: Page, pathname: string) {
+  await page.waitForFunction((expected) => window.location.pathname === expected, pathname);
+}
+
+async function waitForCheckout(page: Page, isEnabled: boolean) {
+  await page.waitForFunction(
+    (expected) =>
+      Array.from(document.querySelectorAll('[data-testid="order.checkoutButton"]')).some(
+        (element) => (element.getAttribute('aria-disabled') !== 'true') === expected,
+      ),
+    isEnabled,
+  );
+}
+
+/** The failed answers the journey scripts itself; anything else the page logs is a fault. */
+const unexpected = (errors: Error[]) =>
+  errors.filter((error) => !/Failed to load resource: .*status of 4\d\d/.test(error.message));
+
+describe('the bag', () => {
+  afterEach(() => control('PUT', 'locations/101/closed-for-the-day', { closed: false }));
+
+  it('opens over the menu, validates on each arrival, confirms checkout and explains refusals', async () => {
+    // A bag kept from an earlier visit: the menu's quick adds are not in this build yet.
+    const { page, pageErrors, close } = await openPage('/location/101');
+    await waitForPath(page, '/menu');
+    const bagId = await keepFilledBag(page);
+    await page.reload();
+    await byTestId(page, 'menu-screen').waitFor();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="header.bagCount"]')).some(
+        (element) => element.textContent === '2',
+      ),
+    );
+    await control('DELETE', 'requests');
+
+    await byTestId(page, 'header.bagButton').click();
+    await waitForPath(page, '/order');
+    await byTestId(page, 'order.sheet').waitFor();
+    // Drawn over the menu, which stays in the page beneath it.
+    expect(await page.locator('[data-testid="menu-screen"]').count()).toBe(1);
+    await expect(byTestId(page, 'order.bagCount').textContent()).resolves.toBe('2');
+    await expect(byTestId(page, 'order.preferencesTime').textContent()).resolves.toMatch(
+      /^Pickup: ASAP/,
+    );
+    await expect(byTestId(page, 'order.preferencesLocation').textContent()).resolves.toBe(
+      'South Lamar',
+    );
+    expect(await byTestId(page, 'order.item').count()).toBe(2);
+    await expect(byTestId(page, 'order.subtotal').textContent()).resolves.toBe('$4.28');
+    await waitForCheckout(page, true);
+    await expect(byTestId(page, 'order.checkoutButton').textContent()).resolves.toBe(
+      'Checkout $4.28',
+    );
+    await waitForValidations(bagId, 1);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: outputPath('bag-390.png') });
+
+    // A quantity change validates the changed bag.
+    const quantity = byTestId(page, 'order.item.quantity').first();
+    await quantity.fill('2');
+    await quantity.blur();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="order.subtotal"]')?.textContent === '$7.27',
+    );
+    await waitForValidations(bagId, 2);
+    await waitForCheckout(page, true);
+
+    // New local bags are for pickup: the confirmation names the restaurant's address.
+    await byTestId(page, 'order.checkoutButton').click();
+    const dialog = byTestId(page, 'dialog');
+    await dialog.getByText('Pickup Order', { exact: true }).waitFor();
+    await dialog.getByText('1515 S Lamar Blvd').waitFor();
+    await byTestId(page, 'order.editOrderButton').click();
+    await page.waitForFunction(() => window.location.pathname.startsWith('/order-preferences'));
+    expect(await byTestId(page, 'dialog').count()).toBe(0);
+
+    // The backend refuses the wanted time: the time dialog, no toast.
+    await control('POST', 'failures', {
+      kind: 'error',
+      pathPrefix: `/api/v1/bag/${bagId}/validate`,
+      status: 400,
+      body: { message: 'Your order cannot be ready by 5:00 PM' },
+    });
+    await page.goto(new URL('/order', page.url()).toString());
+    await byTestId(page, 'dialog').getByText('Order Time Expired').waitFor();
+    await byTestId(page, 'dialog').getByText('What would you like to do?').waitFor();
+    expect(await byTestId(page, 'toast').count()).toBe(0);
+    await waitForCheckout(page, false);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: outputPath('bag-time-expired.png') });
+    await byTestId(page, 'orderTimeExpired.asapButton').click();
+    await byTestId(page, 'dialog').waitFor({ state: 'detached' });
+    await waitForCheckout(page, true);
+
+    // Closed for the day: one toast however the bag redraws, and checkout stays shut.
+    await control('PUT', 'locations/101/closed-for-the-day', { closed: true });
+    // The app reads the restaurant afresh as it starts; the bag is opened once it has.
+    const refreshed = page.waitForResponse((answer) => answer.url().endsWith('/location/101'));
+    await page.goto(new URL('/menu', page.url()).toString());
+    await refreshed;
+    await byTestId(page, 'header.bagButton').click();
+    await byTestId(page, 'order.sheet').waitFor();
+    await byTestId(page, 'toast').getByText(closedText).waitFor();
+    await quantity.fill('1');
+    await quantity.blur();
+    await page.waitForTimeout(500);
+    expect(await byTestId(page, 'toast').getByText(closedText).count()).toBe(1);
+    await waitForCheckout(page, false);
+    await control('PUT', 'locations/101/closed-for-the-day', { closed: false });
+
+    // Every line removed: the empty bag, and "Start Your Order" opens the menu.
+    for (let left = 2; left > 0; left -= 1) {
+      await byTestId(page, 'order.item.removeButton').first().click();
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('[data-testid="order.item"]').length === count,
+        left - 1,
+      );
+    }
+    await byTestId(page, 'order.emptyBag').waitFor();
+    await byTestId(page, 'order.startOrderButton').click();
+    await waitForPath(page, '/menu');
+
+    expect(unexpected(pageErrors)).toEqual([]);
+    await close();
+  });
+
+  it('at 1280 is a sheet 500 wide at the right', async () => {
+    const { page, pageErrors, close } = await openPage('/location/101', {
+      width: 1280,
+      height: 800,
+    });
+    await waitForPath(page, '/menu');
+    await keepFilledBag(page);
+    await page.goto(new URL('/order', page.url()).toString());
+    await byTestId(page, 'order.sheet').waitFor();
+    await waitForCheckout(page, true);
+    await page.waitForTimeout(600);
+    const box = await byTestId(page, 'order.sheet').boundingBox();
+    expect(box && { width: box.width, right: box.x + box.width }).toEqual({
+      width: 500,
+      right: 1280,
+    });
+    await page.screenshot({ path: outputPath('bag-1280.png') });
+    expect(unexpected(pageErrors)).toEqual([]);
+    await close();
+  });
+});

@@ -1,0 +1,103 @@
+import type { Page } from 'playwright-core';
+import { seededMember } from '@/local-services/backend/auth';
+import { seededMemberAddresses } from '@/local-services/backend/customerSeed';
+import { threeAddressesDefaultThird } from '@/test/customerFixtures';
+import { eventually } from '@/test/eventually';
+import { byTestId, openPage, outputPath, servicesUrl } from './support/browser';
+
+const savedAddressesPath = '/account/saved-addresses';
+const [first, second, third] = threeAddressesDefaultThird.map(
+  (address) => address.streetAddress,
+) as [string, string, string];
+
+async function setMemberAddresses(addresses: unknown[]) {
+  const answer = await fetch(`${servicesUrl}/__control/customer/saved`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: seededMember.email, addresses }),
+  });
+  expect(answer.status).toBe(200);
+}
+
+async function waitForPath(page: Page, pathname: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === pathname);
+}
+
+/** Signs the page in as the seeded member, through the sign-in screens. */
+async function signIn(page: Page) {
+  await page.goto(new URL('/sign-in', page.url()).toString());
+  await byTestId(page, 'auth.emailInput').fill(seededMember.email);
+  await byTestId(page, 'auth.emailInput').press('Enter');
+  await waitForPath(page, '/verify/signin');
+  const answer = await fetch(
+    `${servicesUrl}/__control/auth/code?username=${encodeURIComponent(seededMember.email)}`,
+  );
+  const { code } = (await answer.json()) as { code: string };
+  await byTestId(page, 'otp.codeInput').fill(code);
+  await waitForPath(page, '/');
+  await byTestId(page, 'home-screen').waitFor();
+}
+
+/** The street lines of the cards shown, in order. */
+function shownStreets(page: Page): Promise<string[]> {
+  return byTestId(page, 'delivery-address-header').evaluateAll((headers) =>
+    headers.map((header) => header.textContent?.split('Austin')[0] ?? ''),
+  );
+}
+
+async function waitForStreets(page: Page, streets: string[]) {
+  await eventually(async () => expect(await shownStreets(page)).toEqual(streets), 10000);
+}
+
+afterAll(() => setMemberAddresses(seededMemberAddresses));
+
+describe('the saved addresses', () => {
+  it('list the default first, change the default, and empty out one removal at a time', async () => {
+    await setMemberAddresses([...threeAddressesDefaultThird]);
+    const { page, pageErrors, close } = await openPage('/');
+    await byTestId(page, 'home-screen').waitFor();
+    await signIn(page);
+    await page.goto(new URL(savedAddressesPath, page.url()).toString());
+
+    await waitForStreets(page, [third, first, second]);
+    await byTestId(page, 'user-greeting-header').waitFor();
+    await page.getByText('Saved Addresses').first().waitFor();
+    await byTestId(page, 'delivery-addresses-back').waitFor();
+    const cards = byTestId(page, 'delivery-address');
+    await cards.nth(0).locator('[data-testid="delivery-address-default-badge"]').waitFor();
+    expect(await byTestId(page, 'delivery-address-set-default').count()).toBe(2);
+    await page.screenshot({ path: outputPath('saved-addresses-390.png'), fullPage: true });
+
+    await page.setViewportSize({ width: 1280, height: 900 });
+    // Two cards to a row: the second stands beside the first.
+    await eventually(async () => {
+      const [a, b] = await Promise.all([cards.nth(0).boundingBox(), cards.nth(1).boundingBox()]);
+      expect(a && b && Math.abs(a.y - b.y) < 1 && b.x > a.x).toBe(true);
+    }, 10000);
+    await page.screenshot({ path: outputPath('saved-addresses-1280.png'), fullPage: true });
+
+    await byTestId(page, 'delivery-address-set-default').nth(1).click();
+    await waitForStreets(page, [second, first, third]);
+
+    for (let remaining = 3; remaining > 0; remaining -= 1) {
+      await byTestId(page, 'delivery-address-remove').first().click();
+      await eventually(
+        async () => expect(await shownStreets(page)).toHaveLength(remaining - 1),
+        10000,
+      );
+    }
+    await page.getByText('No saved delivery addresses').waitFor();
+    await page.screenshot({ path: outputPath('saved-addresses-empty.png'), fullPage: true });
+
+    expect(pageErrors.map((error) => error.message)).toEqual([]);
+    await close();
+  });
+
+  it('send a signed-out visitor to "/"', async () => {
+    const { page, pageErrors, close } = await openPage(savedAddressesPath);
+    await waitForPath(page, '/');
+    await byTestId(page, 'home-screen').waitFor();
+    expect(pageErrors.map((error) => error.message)).toEqual([]);
+    await close();
+  });
+});

@@ -1,0 +1,2 @@
+export { PaymentMethod, type PaymentMethodProps } from './PaymentMethod';
+export { PaymentMethodsScreen } from './PaymentMethodsScreen';

@@ -1,0 +1,86 @@
+/** Completes a buy-X-get-Y reward: the user picks one of the items that complete it. */
+import { useState } from 'react';
+import { appRoutes } from '@/core/navigation/appRoutes';
+import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
+import { AlertDuration, alertStore } from '@/components/alert/AlertStore';
+import { Dialog } from '@/components/dialog';
+import { OptionFieldGroup } from '@/components/options';
+import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { AnalyticsListId } from '@/core/analytics/commerceRecords';
+import { orderStore, type AdditionalItemOption } from '@/domain/bag';
+import { selectedLocationStore } from '@/domain/locations';
+import type { IncompleteRewardDialogProps } from './IncompleteRewardDialog';
+
+const addFailureText = 'There was a problem adding your reward.';
+const locationRequiredText = 'A location is required for redemption';
+
+export function IncompleteBuyXGetYRewardDialog({
+  incompleteReward,
+  allowClose = true,
+  onResolvedAction,
+}: IncompleteRewardDialogProps) {
+  const navigator = useSmartNavigator();
+  const [chosen, setChosen] = useState<AdditionalItemOption>();
+  const options = incompleteReward.additionalItemOptions ?? [];
+
+  // The dialog is gone by the time this ends: what follows is told by alert, toast or page.
+  const addChosenItem = async (option: AdditionalItemOption) => {
+    if (option.isQuickAddAvailable) {
+      // No reward id: the backend completes the reward from the added item.
+      const response = await orderStore.quickAddMenuItem(
+        option.itemId,
+        AnalyticsListId.Reward,
+        option.optionId === undefined ? undefined : [{ optionId: option.optionId, quantity: 1 }],
+      );
+      if (response.success) {
+        alertStore.add({
+          message: `A ${option.name} reward was added to your bag!`,
+          duration: AlertDuration.Short,
+        });
+        onResolvedAction?.();
+      } else {
+        toastStore.displayApiError(response, addFailureText);
+      }
+      return;
+    }
+    if (selectedLocationStore.location) {
+      navigator.go(appRoutes.menu.menuItem(option.itemSlug, false, incompleteReward.rewardId));
+      return;
+    }
+    toastStore.add({ message: locationRequiredText, duration: ToastDuration.Long });
+  };
+
+  return (
+    <Dialog.Container includeCloseButton={allowClose}>
+      <Dialog.Content>
+        <Dialog.Heading text="Offer Incomplete" />
+        <Dialog.Details
+          text={incompleteReward.statusMessage}
+          additionalText={incompleteReward.name}
+        />
+        {options.length > 0 && (
+          <OptionFieldGroup
+            options={options.map((option, index) => ({
+              label: option.name,
+              size: 'large' as const,
+              checked: option === chosen,
+              // One pick among them.
+              role: 'radio' as const,
+              testID: `incompleteReward.option.${index}`,
+              onPress: () => setChosen(option),
+            }))}
+          />
+        )}
+        <Dialog.ButtonGroup>
+          <Dialog.Button
+            title="Add To Bag"
+            variant="solid"
+            disabled={chosen === undefined}
+            testID="incompleteReward.addToBagButton"
+            onPress={() => (chosen ? addChosenItem(chosen) : undefined)}
+          />
+        </Dialog.ButtonGroup>
+      </Dialog.Content>
+    </Dialog.Container>
+  );
+}

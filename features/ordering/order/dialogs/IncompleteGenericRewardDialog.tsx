@@ -1,0 +1,55 @@
+/** An incomplete reward that no single pick completes: order more from the menu, or drop it. */
+import { useAsyncFn } from '@/core/hooks/useAsyncFn';
+import { appRoutes } from '@/core/navigation/appRoutes';
+import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
+import { Dialog } from '@/components/dialog';
+import { modalManager } from '@/components/modal/ModalManager';
+import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { removeRewardFetcher } from '@/domain/bag';
+import { validateFetcher } from '../validateFetcher';
+import type { IncompleteRewardDialogProps } from './IncompleteRewardDialog';
+
+const removalFailureText = 'There was a problem removing the reward. Please try again.';
+
+export function IncompleteGenericRewardDialog({
+  incompleteReward,
+  allowClose = true,
+}: IncompleteRewardDialogProps) {
+  const navigator = useSmartNavigator();
+  const removal = useAsyncFn(async () => {
+    // A removal already under way answers as cancelled: that one is not this press's success.
+    const response = await removeRewardFetcher.execute(incompleteReward.id);
+    if (response.success) {
+      modalManager.closeTopModal();
+      void validateFetcher.reload();
+      return;
+    }
+    toastStore.add({ message: removalFailureText, duration: ToastDuration.Long });
+  }, false);
+
+  return (
+    <Dialog.Container includeCloseButton={allowClose}>
+      <Dialog.Content>
+        <Dialog.Heading text="Offer Incomplete" />
+        <Dialog.Details
+          text={incompleteReward.statusMessage}
+          additionalText={incompleteReward.name}
+        />
+        <Dialog.ButtonGroup>
+          <Dialog.Button
+            title="Go to Menu"
+            variant="solid"
+            testID="incompleteReward.goToMenuButton"
+            onPress={() => navigator.go(appRoutes.menu.index())}
+          />
+          <Dialog.Button
+            title="Remove Reward"
+            autoClose={false}
+            testID="incompleteReward.removeRewardButton"
+            onPress={() => removal.execute()}
+          />
+        </Dialog.ButtonGroup>
+      </Dialog.Content>
+    </Dialog.Container>
+  );
+}

@@ -1,0 +1,63 @@
+/** Offers the ways out when the backend refused the bag's wanted time: now, or another time. */
+import { observer } from 'mobx-react-lite';
+import { useAsyncFn } from '@/core/hooks/useAsyncFn';
+import { appRoutes } from '@/core/navigation/appRoutes';
+import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
+import { Dialog } from '@/components/dialog';
+import { modalManager } from '@/components/modal/ModalManager';
+import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { OrderHandoffMode, orderStore } from '@/domain/bag';
+import { selectedLocationStore } from '@/domain/locations';
+import { validateFetcher } from '../validateFetcher';
+
+const asapFailureText = 'There was a problem setting your order to ASAP. Please try again.';
+
+export const OrderTimeExpiredDialog = observer(function OrderTimeExpiredDialog() {
+  const navigator = useSmartNavigator();
+  const isAsapOffered = selectedLocationStore.location?.canAcquireAsap === true;
+  const asapChange = useAsyncFn(async () => {
+    const response = await orderStore.setTimeWanted(null);
+    if (response?.success) {
+      modalManager.closeTopModal();
+      void validateFetcher.reload();
+      return;
+    }
+    toastStore.add({ message: asapFailureText, duration: ToastDuration.Long });
+  }, false);
+
+  const changeTime = () => {
+    const mode = orderStore.isDeliveryOrder ? OrderHandoffMode.Delivery : OrderHandoffMode.Pickup;
+    navigator.go(appRoutes.orderPreferences(mode, 'time'));
+  };
+
+  return (
+    <Dialog.Container>
+      <Dialog.Content>
+        <Dialog.Heading text="Order Time Expired" />
+        <Dialog.Details
+          text="We're sorry, but your order cannot be fulfilled by the time you requested."
+          additionalText={isAsapOffered ? 'What would you like to do?' : undefined}
+        />
+        <Dialog.ButtonGroup>
+          {isAsapOffered && (
+            <Dialog.Button
+              title="Order ASAP"
+              variant="solid"
+              autoClose={false}
+              // One change at a time: a second press while it runs sends nothing.
+              disabled={asapChange.isLoading}
+              testID="orderTimeExpired.asapButton"
+              onPress={() => asapChange.execute()}
+            />
+          )}
+          <Dialog.Button
+            title="Change Time"
+            variant={isAsapOffered ? 'outline' : 'solid'}
+            testID="orderTimeExpired.changeTimeButton"
+            onPress={changeTime}
+          />
+        </Dialog.ButtonGroup>
+      </Dialog.Content>
+    </Dialog.Container>
+  );
+});

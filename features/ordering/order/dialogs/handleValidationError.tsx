@@ -1,0 +1,34 @@
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { isRecord } from '@/core/lang/values';
+import { modalManager } from '@/components/modal/ModalManager';
+import { toastStore } from '@/components/toast/ToastStore';
+import { orderStore, type BagData } from '@/domain/bag';
+import { OrderTimeExpiredDialog } from './OrderTimeExpiredDialog';
+
+/** Texts of the backend's refusals of the bag's wanted time. */
+const timeRefusalTexts = [
+  "Please specify the time you'd like this order to be ready",
+  'Your order cannot be ready by',
+];
+
+const validationFallbackText = 'There was a problem validating your bag.';
+
+function errorMessageOf(response: ApiResponse<BagData>): string {
+  const body: unknown = response.error;
+  return isRecord(body) && typeof body.message === 'string' ? body.message : '';
+}
+
+/**
+ * Explains a failed validation: a refused time opens the time dialog; otherwise the failure is a
+ * toast, unless the bag holds an incomplete reward, whose own dialog says what is missing.
+ */
+export function handleValidationError(response: ApiResponse<BagData>): void {
+  const message = errorMessageOf(response);
+  if (timeRefusalTexts.some((text) => message.includes(text))) {
+    modalManager.replaceModal(<OrderTimeExpiredDialog />);
+    return;
+  }
+  if (orderStore.findIncompleteRewardItem() === null) {
+    toastStore.displayApiError(response, validationFallbackText);
+  }
+}

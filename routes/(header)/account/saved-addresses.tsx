@@ -1,0 +1,1 @@
+export { DeliveryAddressesRoute as default } from '@/features/account/delivery-addresses/DeliveryAddressesRoute';
