@@ -12,6 +12,7 @@ export function AccountLayout() {
   return (
     <LayoutStack screenOptions={{ headerShown: false }}>
       <LayoutStack.Screen name={AccountStack.Index} />
+      <LayoutStack.Screen name={AccountStack.SavedAddresses} />
     </LayoutStack>
   );
 }

@@ -10,6 +10,7 @@ import Icon from '@/design-system/artwork/icons/Icon';
 import { userStore } from '@/domain/customer';
 import { authStore } from '@/domain/session';
 import { seededMember } from '@/local-services/backend/auth';
+import { DeliveryAddressesRoute } from './delivery-addresses';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { AccountLayout, unstable_settings } from './AccountLayout';
 import { AccountScreen } from './AccountScreen';
@@ -29,6 +30,7 @@ const accountRoutes = {
   '(header)/account/_layout': asModule({ default: AccountLayout, unstable_settings }),
   '(header)/account/index': asModule({ default: AccountScreen }),
   '(header)/account/delete': DeleteStub,
+  '(header)/account/saved-addresses': DeliveryAddressesRoute,
 };
 
 function openAccount(path = '/account') {
@@ -55,8 +57,20 @@ describe('AccountScreen', () => {
     const sections = screen.getAllByTestId('content-section');
     expect(
       sections.map((section) => within(section).UNSAFE_queryByType(Icon)?.props.name ?? null),
-    ).toEqual(['chat-bubble', null]);
-    expect(within(sections[0]!).getByTestId('settings-screen')).toBeOnTheScreen();
+    ).toEqual(['profile', 'okv-pin-outlined', 'credit-card', 'chat-bubble', null]);
+    const blocks = [
+      'profile-view',
+      'delivery-addresses-section',
+      'payment-methods-section',
+      'settings-screen',
+    ];
+    blocks.forEach((testID, index) =>
+      expect(within(sections[index]!).getByTestId(testID)).toBeOnTheScreen(),
+    );
+    // The sections load what they show themselves; the screen does not wait for them.
+    await waitFor(() =>
+      expect(within(sections[1]!).getByText('2201 S 1st St', { exact: false })).toBeOnTheScreen(),
+    );
 
     fireEvent.press(within(sections.at(-1)!).getByText('Delete My Account'));
     await waitFor(() => expect(view.getPathname()).toBe('/account/delete'));
@@ -95,13 +109,20 @@ describe('AccountScreen', () => {
     expect(view.getPathname()).toBe('/');
   });
 
-  it('opened at a deeper account path, goes back to the account screen', async () => {
+  it.each<[string, string, () => Promise<void> | void]>([
+    ['/account/delete', 'delete-account', () => act(() => router.back())],
+    [
+      '/account/saved-addresses',
+      'delivery-addresses-screen',
+      async () => fireEvent.press(await screen.findByTestId('delivery-addresses-back')),
+    ],
+  ])('opened at %s, goes back to the account screen', async (path, shownTestID, goBack) => {
     await signInAsMember();
-    const view = openAccount('/account/delete');
-    expect(screen.getByTestId('delete-account')).toBeOnTheScreen();
+    const view = openAccount(path);
+    expect(await screen.findByTestId(shownTestID)).toBeOnTheScreen();
 
-    act(() => router.back());
-    expect(view.getPathname()).toBe('/account');
+    await goBack();
+    await waitFor(() => expect(view.getPathname()).toBe('/account'));
     expect(screen.getByTestId('account-screen')).toBeOnTheScreen();
   });
 });

@@ -17,6 +17,9 @@ import { Body, Box, Divider, VStack } from '@/design-system/layout';
 import { authStore } from '@/domain/session';
 import { ContentSectionWithIcon } from '@/features/account/components/ContentSectionWithIcon';
 import { UserGreetingHeader } from '@/features/account/components/UserGreetingHeader';
+import { DeliveryAddressesSection } from '@/features/account/delivery-addresses';
+import { PaymentMethodsScreen } from '@/features/account/payment-methods';
+import { ProfileScreen } from '@/features/account/profile';
 import { SettingsScreen } from '@/features/account/settings/SettingsScreen';
 import { VxRedirect } from '@/shell/navigation/VxRedirect';
 
@@ -34,6 +37,15 @@ export const AccountScreen = observer(function AccountScreen() {
       <UserGreetingHeader />
       <Body>
         <VStack spacing={40} containerProps={{ paddingTop: 40, paddingBottom: 100 }}>
+          <ContentSectionWithIcon icon={<Icon name="profile" />}>
+            <ProfileScreen />
+          </ContentSectionWithIcon>
+          <ContentSectionWithIcon icon={<Icon name="okv-pin-outlined" />}>
+            <DeliveryAddressesSection />
+          </ContentSectionWithIcon>
+          <ContentSectionWithIcon icon={<Icon name="credit-card" />}>
+            <PaymentMethodsScreen />
+          </ContentSectionWithIcon>
           <ContentSectionWithIcon icon={<Icon name="chat-bubble" />}>
             <SettingsScreen />
           </ContentSectionWithIcon>
