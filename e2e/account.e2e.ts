@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { byTestId, openPage, outputPath, servicesUrl } from './support/browser';
 
 const seededPhone = '2145550123';
+const api = `${servicesUrl}/api/v1`;
 
 async function control(path: string, method: string, body?: unknown): Promise<void> {
   const answer = await fetch(`${servicesUrl}/__control/${path}`, {
@@ -27,6 +28,51 @@ async function signIn(page: Page) {
   await byTestId(page, 'otp.codeInput').fill(code);
   await waitForPath(page, '/');
   await byTestId(page, 'home-screen').waitFor();
+}
+
+async function postJson<T>(url: string, body: unknown, headers = {}): Promise<T> {
+  const answer = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  return (await answer.json()) as T;
+}
+
+/**
+ * The seeded member's birthday is set, and a set birthday cannot be changed: the member clears it
+ * first, through a session of their own.
+ */
+async function clearMemberBirthday(): Promise<void> {
+  await postJson(`${api}/auth/otp/generate`, { username: seededPhone });
+  const answer = await fetch(`${servicesUrl}/__control/auth/code?username=${seededPhone}`);
+  const { code } = (await answer.json()) as { code: string };
+  const { accessToken } = await postJson<{ accessToken: string }>(`${api}/auth/otp/validate`, {
+    username: seededPhone,
+    token: code,
+  });
+  const headers = { 'content-type': 'application/json', AccessToken: accessToken };
+  const profile = (await (await fetch(`${api}/customer`, { headers })).json()) as {
+    firstName: string;
+    lastName: string;
+    email: string;
+    zipCode: string;
+  };
+  const saved = await fetch(`${api}/customer`, {
+    method: 'PUT',
+    headers,
+    body: JSON.stringify({
+      firstName: profile.firstName,
+      lastName: profile.lastName,
+      email: profile.email,
+      phoneNumber: seededPhone,
+      zipCode: profile.zipCode,
+      birthdayMonth: null,
+      birthdayDay: null,
+      code: '',
+    }),
+  });
+  if (!saved.ok) throw new Error(`Clearing the birthday answered ${saved.status}`);
 }
 
 const attribute = (locator: Locator, name: string) =>
@@ -73,7 +119,8 @@ beforeAll(() => control('reset', 'POST'));
 afterAll(() => control('reset', 'POST'));
 
 describe('the account screen', () => {
-  it('shows the member their account and saves their communication settings', async () => {
+  it('shows the member their account, edits the profile and saves the communication settings', async () => {
+    await clearMemberBirthday();
     const { page, pageErrors, close } = await openPage('/');
     await byTestId(page, 'home-screen').waitFor();
     await signIn(page);
@@ -83,6 +130,16 @@ describe('the account screen', () => {
     await byTestId(page, 'account-screen').waitFor();
     await page.getByText('Hey, Jordan').waitFor();
     await page.getByText('1250 Points').waitFor();
+    const sections = [
+      'profile-view',
+      'delivery-addresses-section',
+      'payment-methods-section',
+      'settings-screen',
+    ];
+    for (const testID of sections) await byTestId(page, testID).waitFor();
+    // The four sections, then the deletion entry in a frame of its own.
+    expect(await byTestId(page, 'content-section').count()).toBe(5);
+    await byTestId(page, 'delivery-addresses-section').getByText('2201 S 1st St').waitFor();
     await byTestId(page, 'account-delete-button').getByText('Delete My Account').waitFor();
     await page.screenshot({ path: outputPath('account-390.png'), fullPage: true });
 
@@ -98,6 +155,26 @@ describe('the account screen', () => {
     for (const share of widths) expect(share).toBeCloseTo(0.5, 2);
     await page.screenshot({ path: outputPath('account-1280.png'), fullPage: true });
     await page.setViewportSize({ width: 390, height: 844 });
+
+    // The profile: new names and ZIP code and a first birthday, which then cannot be changed.
+    await byTestId(page, 'profile-edit-button').click();
+    await byTestId(page, 'edit-profile-given-name-input').fill('Riley');
+    await byTestId(page, 'edit-profile-family-name-input').fill('Morgan');
+    await byTestId(page, 'edit-profile-zip-code-input').fill('78701');
+    await byTestId(page, 'edit-profile-birth-month-input').fill('7');
+    await byTestId(page, 'edit-profile-birth-day-input').fill('4');
+    await byTestId(page, 'edit-profile-save-button').click();
+    await byTestId(page, 'profile-view').waitFor();
+    await byTestId(page, 'profile-name').getByText('Riley Morgan').waitFor();
+    await byTestId(page, 'profile-zip-code').getByText('78701').waitFor();
+    await byTestId(page, 'profile-birthday').getByText('7/4').waitFor();
+    await page.getByText('Hey, Riley').waitFor();
+    await byTestId(page, 'profile-edit-button').click();
+    await byTestId(page, 'edit-profile-birthday-text').getByText('7/4').waitFor();
+    expect(await byTestId(page, 'edit-profile-birth-month-input').count()).toBe(0);
+    await page.screenshot({ path: outputPath('profile-edit.png'), fullPage: true });
+    await byTestId(page, 'edit-profile-cancel-button').click();
+    await byTestId(page, 'profile-view').waitFor();
 
     // A slow e-mail save: its spinner, both switches disabled, then the stored value.
     expect(await switchState(page, 'email')).toEqual({ checked: true, disabled: false });
@@ -166,6 +243,20 @@ describe('the account screen', () => {
     expect(pageErrors.map((error) => error.message)).toEqual([
       'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
     ]);
+    await close();
+  });
+
+  it('opened directly at the saved addresses, goes back to the account screen', async () => {
+    const { page, pageErrors, close } = await openPage('/');
+    await byTestId(page, 'home-screen').waitFor();
+    await signIn(page);
+    await page.goto(new URL('/account/saved-addresses', page.url()).toString());
+    await byTestId(page, 'delivery-addresses-screen').waitFor();
+
+    await byTestId(page, 'delivery-addresses-back').click();
+    await waitForPath(page, '/account');
+    await byTestId(page, 'account-screen').waitFor();
+    expect(pageErrors).toEqual([]);
     await close();
   });
 
