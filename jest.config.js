@@ -83,6 +83,7 @@ module.exports = {
           '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
       },
       setupFiles: ['<rootDir>/test/setup/android.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/androidAfterEnv.ts'],
     },
   ],
 };

@@ -832,11 +832,13 @@ export const englishStringTable = {
       useMyLocationButtonLabel: 'Use my current location',
       nearby: '{{count}} Locations Found',
       noLocations: 'No locations found nearby.',
+      searchFailed: 'We could not look up restaurants near you.',
     },
     menu: {
       menuItemScreen: {
         submit: 'Add to bag',
         update: 'Update bag',
+        addFailure: 'There was a problem adding the item to your order.',
         itemAddedDialog: {
           details: 'Your item was added to your bag.',
           goToCart: 'Go to Bag',
@@ -849,6 +851,13 @@ export const englishStringTable = {
         headerTitle: {
           heading: 'Menu',
         },
+        loadFailed: 'We could not load the menu.',
+        tryAgain: 'Try again',
+        noCategories: 'There is nothing to order here right now.',
+        chooseRestaurant: 'Choose a Restaurant',
+      },
+      menuItemCard: {
+        quickAdd: 'Add {{name}} to bag',
       },
     },
     onboarding: {

@@ -833,11 +833,13 @@ export const spanishStringTable: StringTable = {
       useMyLocationButtonLabel: 'Usar mi ubicación actual',
       nearby: '{{count}} restaurantes encontrados',
       noLocations: 'No se encontraron restaurantes cerca.',
+      searchFailed: 'No pudimos buscar restaurantes cerca de ti.',
     },
     menu: {
       menuItemScreen: {
         submit: 'Agregar a la bolsa',
         update: 'Actualizar la bolsa',
+        addFailure: 'Hubo un problema al agregar el artículo a tu pedido.',
         itemAddedDialog: {
           details: 'Agregamos tu artículo a la bolsa.',
           goToCart: 'Ir a la bolsa',
@@ -850,6 +852,13 @@ export const spanishStringTable: StringTable = {
         headerTitle: {
           heading: 'Menú',
         },
+        loadFailed: 'No pudimos cargar el menú.',
+        tryAgain: 'Intentar de nuevo',
+        noCategories: 'No hay nada para pedir aquí por ahora.',
+        chooseRestaurant: 'Elegir un restaurante',
+      },
+      menuItemCard: {
+        quickAdd: 'Agregar {{name}} a la bolsa',
       },
     },
     onboarding: {

@@ -25,17 +25,17 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 457 English texts in the six families', () => {
+  it('holds 464 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(457);
+    expect(english.size).toBe(464);
     expect(familySizes).toEqual({
       components: 13,
       features: 236,
-      screens: 170,
+      screens: 177,
       hooks: 11,
       dialogs: 8,
       unscoped: 19,
@@ -59,7 +59,16 @@ describe('string tables', () => {
   it('uses only the placeholder names and tags that callers know', () => {
     const all = [...english.values()].map(markup);
     expect(new Set(all.flatMap((found) => found.placeholders))).toEqual(
-      new Set(['expirationDate', 'time', 'distance', 'count', 'orderId', 'minutes', 'label']),
+      new Set([
+        'expirationDate',
+        'time',
+        'distance',
+        'count',
+        'orderId',
+        'minutes',
+        'label',
+        'name',
+      ]),
     );
     expect(
       new Set(all.flatMap((found) => found.tags).map((tag) => tag.replace(/[</>]/g, ''))),

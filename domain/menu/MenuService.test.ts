@@ -26,7 +26,7 @@ describe('MenuService', () => {
     expect(await pathsRequested()).toEqual(['/api/v1/menu', '/api/v1/menu/104']);
     expect(
       chain.data?.categories.map((category) => category.navigationName ?? category.name),
-    ).toEqual(['Tenders', 'Sandwiches', 'Combos', 'Sides', 'Drinks', 'Treats', 'Sauces']);
+    ).toEqual(['Tenders', 'Sandwiches', 'Combos', 'Sides', 'Drinks', 'Treats', 'Sauces', 'Combos']);
     expect(
       chain.data?.categories[1]?.menuItems.find((item) => item.slug === 'grilled-chicken-sandwich'),
     ).toMatchObject({

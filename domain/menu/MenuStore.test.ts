@@ -122,6 +122,38 @@ describe('loading the menu', () => {
     expect(store.getItemBySlug('3-tender-combo')).toMatchObject({ name: '3 Tender Combo' });
   });
 
+  it('tells a load that runs from one that failed, and a retry clears the failure', async () => {
+    selectRestaurant(101);
+    const store = storeOverHttp();
+    const state = () => [store.isLoadingMenu, store.hasMenuLoadFailed, store.menu !== undefined];
+    expect(state()).toEqual([false, false, false]);
+
+    await control.scriptFailure({ kind: 'error', status: 503, pathPrefix: '/api/v1/menu' });
+    const failing = store.reloadMenu();
+    expect(state()).toEqual([true, false, false]);
+    await failing;
+    expect(state()).toEqual([false, true, false]);
+
+    const retry = store.reloadMenu();
+    expect(state()).toEqual([true, false, false]);
+    await retry;
+    expect(state()).toEqual([false, false, true]);
+  });
+
+  it('lets only the latest load set the state: an older failure arriving late counts for nothing', async () => {
+    selectRestaurant(101);
+    const store = storeOverHttp();
+    await control.scriptFailure({ kind: 'error', status: 503, pathPrefix: '/api/v1/menu/101' });
+    await control.scriptFailure({ kind: 'delay', delayMs: 200, pathPrefix: '/api/v1/menu/104' });
+    const older = store.reloadMenu();
+    selectRestaurant(104);
+    const newer = store.reloadMenu();
+    await older;
+    expect([store.isLoadingMenu, store.hasMenuLoadFailed]).toEqual([true, false]);
+    await newer;
+    expect([store.isLoadingMenu, store.hasMenuLoadFailed]).toEqual([false, false]);
+  });
+
   it('digests only the answer of the latest load', async () => {
     selectRestaurant(101);
     const store = storeOverHttp();

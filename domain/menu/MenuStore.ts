@@ -16,7 +16,7 @@ import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { bagService, type BagService } from '@/domain/bag/BagService';
 import type { BagItem, UpsellItem } from '@/domain/bag/bagRecords';
 import type { MenuCategory, MenuData, MenuItem } from './menuRecords';
-import { menuService, type MenuService } from './MenuService';
+import { menuService, type MenuService, type MenuServiceResult } from './MenuService';
 import { matchesAnyOf, type NamePatterns } from './nameMatching';
 import { ProductMatcher, type MenuItemPair } from './ProductMatcher';
 
@@ -79,6 +79,8 @@ export class MenuStore {
   _selectedCategory: CategoryNavigationEntry | undefined = undefined;
   /** Counts the loads started; only the latest one's answer is digested. */
   _latestLoad = 0;
+  _isLoadingMenu = false;
+  _hasMenuLoadFailed = false;
 
   constructor(private readonly services: MenuStoreServices) {}
 
@@ -88,6 +90,16 @@ export class MenuStore {
 
   set menu(menu: MenuData | undefined) {
     this._menu = menu;
+  }
+
+  /** The latest load is still running (a held menu stays meanwhile). */
+  get isLoadingMenu(): boolean {
+    return this._isLoadingMenu;
+  }
+
+  /** The latest load has ended without a menu: what a screen without one explains. */
+  get hasMenuLoadFailed(): boolean {
+    return this._hasMenuLoadFailed;
   }
 
   /** The user is dragging or flinging the menu list. */
@@ -103,15 +115,23 @@ export class MenuStore {
   async reloadMenu(): Promise<void> {
     this._latestLoad += 1;
     const load = this._latestLoad;
+    this._isLoadingMenu = true;
+    this._hasMenuLoadFailed = false;
     const locationId = dependencyRegistry.selectedLocationStore?.location?.id;
     const { menuService: service } = this.services;
     const response = isGivenId(locationId)
       ? await service.getMenuByLocationId(locationId)
       : await service.getDefaultMenu();
+    this._endLoad(load, response);
+  }
+
+  _endLoad(load: number, response: Awaited<MenuServiceResult<MenuData>>): void {
     // A newer load is under way: its restaurant is the one now selected.
     if (load !== this._latestLoad) return;
+    this._isLoadingMenu = false;
     // A failure keeps the menu held (and its lookups); the menu screen shows what it has.
     if (response.success) this._digestMenu(response.data);
+    else this._hasMenuLoadFailed = true;
   }
 
   getItemById(id: number): MenuItem | undefined {

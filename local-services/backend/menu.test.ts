@@ -20,9 +20,9 @@ function optionById(groups: ApiOptionGroup[] | null | undefined, id: number): un
 }
 
 describe('the local menu', () => {
-  it('serves about thirty items, with a members-only item and one short navigation name', async () => {
+  it('serves about thirty items, with a members-only item and two navigation names', async () => {
     const { data } = await get<ApiMenu>('menu');
-    expect(itemsOf(data)).toHaveLength(33);
+    expect(itemsOf(data)).toHaveLength(34);
     expect(
       itemsOf(data)
         .filter((item) => item.isLoyaltyExclusive)
@@ -30,13 +30,15 @@ describe('the local menu', () => {
     ).toEqual(['members-gold-box']);
     expect(data.categories.filter((category) => category.navigationName)).toEqual([
       expect.objectContaining({ name: 'Chicken Sandwiches', navigationName: 'Sandwiches' }),
+      // The key of the "Combos" category: one tab for two sections.
+      expect.objectContaining({ name: 'Family Meals', navigationName: 'Combos' }),
     ]);
     // The list carries no details: those come from the item paths.
     expect(itemsOf(data)[0]).not.toHaveProperty('optionGroups');
   });
 
   it.each<[number, (menu: ApiMenu) => unknown, unknown]>([
-    [101, (menu) => itemsOf(menu).length, 33],
+    [101, (menu) => itemsOf(menu).length, 34],
     [102, (menu) => itemsOf(menu).find((item) => item.slug === 'coleslaw')?.cost, 3.19],
     [103, (menu) => menu.categories.map((category) => category.name).includes('Treats'), false],
     [
@@ -83,4 +85,27 @@ describe('the local menu', () => {
     expect(Buffer.from(picture.data).subarray(1, 4).toString('ascii')).toBe('PNG');
     expect((await get('menu/images/nothing.png')).status).toBe(404);
   });
+
+  it('serves the family feast a picture file that holds no picture', async () => {
+    const { data } = await get<ApiMenuItemDetails>('menu/item/family-feast');
+    const picture = await http.get<ArrayBuffer>(data.image!, { responseType: 'arraybuffer' });
+    expect(picture).toMatchObject({ status: 200, headers: { 'content-type': 'image/png' } });
+    // The signature and the start of the header, then nothing.
+    expect(picture.data.byteLength).toBe(16);
+  });
+
+  it.each([
+    [9020, 20, 4],
+    [9500, 500, 100],
+  ])(
+    'serves the bench menu of restaurant %s: %s items in %s categories',
+    async (id, items, categories) => {
+      const { data } = await get<ApiMenu>(`menu/${id}`);
+      expect([itemsOf(data).length, data.categories.length]).toEqual([items, categories]);
+      expect(new Set(itemsOf(data).map((item) => item.slug)).size).toBe(items);
+      // Every picture is one the server draws.
+      const picture = await http.get(itemsOf(data).at(-1)!.image!);
+      expect(picture.status).toBe(200);
+    },
+  );
 });

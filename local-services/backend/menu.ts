@@ -2,7 +2,8 @@
  * The menu family: "GET menu" (the whole menu), "GET menu/{locationId}" (a restaurant's),
  * "GET menu/{locationId}/item/{idOrSlug}" and "GET menu/item/{idOrSlug}" (an item's details, by
  * numeric id or slug). Menus are built once from the seed; the bag prices its lines from them.
- * Pictures are generated tiles below "menu/images/".
+ * Pictures are generated tiles below "menu/images/". The bench menus answer as the menus of
+ * restaurants 9020 and 9500.
  */
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type {
@@ -13,7 +14,15 @@ import type {
 } from '@/domain/menu/menuRecords';
 import { backendErrorBody } from './errorBody';
 import { menuImagePng } from './menuImages';
-import { menuSeed, restaurantMenuChanges, type MenuChanges, type SeedCategory } from './menuSeed';
+import {
+  benchMenu,
+  benchMenuSizes,
+  damagedPictureName,
+  menuSeed,
+  restaurantMenuChanges,
+  type MenuChanges,
+  type SeedCategory,
+} from './menuSeed';
 
 export interface LocalMenu {
   categories: readonly SeedCategory[];
@@ -32,11 +41,11 @@ function disableOptions(groups: ApiOptionGroup[] | null | undefined, ids: Set<nu
   }
 }
 
-function buildMenu(changes: MenuChanges): LocalMenu {
+function buildMenu(changes: MenuChanges, seed: readonly SeedCategory[] = menuSeed): LocalMenu {
   const withoutCategories = new Set(changes.withoutCategoryIds);
   const withoutItems = new Set(changes.withoutItemIds);
   const disabledOptions = new Set(changes.disabledOptionIds);
-  const categories = structuredClone(menuSeed)
+  const categories = structuredClone(seed)
     .filter((category) => !withoutCategories.has(category.id))
     .map((category) => ({
       ...category,
@@ -62,9 +71,14 @@ function buildMenu(changes: MenuChanges): LocalMenu {
 /** The whole menu, served when no restaurant is named. */
 export const chainMenu = buildMenu({});
 
-const menusByRestaurant = new Map(
-  Object.entries(restaurantMenuChanges).map(([id, changes]) => [Number(id), buildMenu(changes)]),
-);
+const menusByRestaurant = new Map([
+  ...Object.entries(restaurantMenuChanges).map(
+    ([id, changes]) => [Number(id), buildMenu(changes)] as const,
+  ),
+  ...Object.entries(benchMenuSizes).map(
+    ([id, size]) => [Number(id), buildMenu({}, benchMenu(size))] as const,
+  ),
+]);
 
 /** The menu of a restaurant, by its id or a path segment of digits; none for an unknown one. */
 export function restaurantMenu(locationId: number | string): LocalMenu | undefined {
@@ -144,6 +158,10 @@ export const menuRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Params: { file: string } }>('/menu/images/:file', async (request, reply) => {
     const name = /^([a-z0-9-]+)\.png$/.exec(request.params.file)?.[1];
+    if (name === damagedPictureName) {
+      // A PNG cut short after its signature: found, but no picture can be drawn from it.
+      return reply.type('image/png').send(menuImagePng(0, name).subarray(0, 16));
+    }
     const item = name ? chainMenu.itemsBySlug.get(name) : undefined;
     if (!item || !name) return reply.code(404).send(backendErrorBody('No such picture'));
     const categoryId = chainMenu.categoryIdByItemId.get(item.id) ?? 0;

@@ -1,5 +1,5 @@
 /**
- * The local backend's menu: a fried-chicken menu of 33 items in seven categories, written as
+ * The local backend's menu: a fried-chicken menu of 34 items in eight categories, written as
  * data. Restaurants 101 to 104 serve variations of it (see `restaurantMenuChanges`); "GET menu"
  * serves it whole.
  *
@@ -7,7 +7,9 @@
  * limits, dips chosen by quantity up to an exact total, a combo side whose option opens groups
  * three levels deep, a group offered after the item is added, default and disabled options, a
  * members-only item, reward configurations of type "Points" and "BuyXGetY", and fields sent as
- * null. Item ids are 1xxx, option-group ids 2xxx, option ids 3xxx; categories 1 to 7.
+ * null. For the menu screen: a short navigation name, two categories under one navigation key,
+ * items without a picture and one whose picture cannot be drawn, and items quick to add. Item
+ * ids are 1xxx, option-group ids 2xxx, option ids 3xxx; categories 1 to 8.
  *
  * `image` holds a picture name; the menu endpoints answer it as the address of a generated tile.
  */
@@ -179,6 +181,9 @@ const reward = (
   name: string,
   optionGroups: RewardConfiguration['optionGroups'] = [],
 ): RewardConfiguration => ({ rewardId, rewardType, name, optionGroups });
+
+/** The picture name whose file answers bytes that are no picture. */
+export const damagedPictureName = 'damaged-picture';
 
 export const menuSeed: SeedCategory[] = [
   {
@@ -483,6 +488,26 @@ export const menuSeed: SeedCategory[] = [
       item({ id: 1605, slug: 'bbq', name: 'BBQ', cost: 0.35, supportsQuickAdd: true }),
     ],
   },
+  {
+    // Shares its tab with "Combos": one tab, two sections.
+    id: 8,
+    name: 'Family Meals',
+    navigationName: 'Combos',
+    description: 'Combos to share.',
+    items: [
+      item({
+        id: 1701,
+        slug: 'family-feast',
+        name: 'Family Feast',
+        description: 'Twelve tenders, two large sides and four biscuits.',
+        cost: 34.99,
+        // A picture that is served but cannot be drawn.
+        image: damagedPictureName,
+        thumbnailImage: damagedPictureName,
+        optionGroups: [spiceLevel(), dips(2008, 4)],
+      }),
+    ],
+  },
 ];
 
 /** How a restaurant's menu differs from the whole one. */
@@ -503,5 +528,39 @@ export const restaurantMenuChanges: Readonly<Record<number, MenuChanges>> = {
   // No treats, and out of the hottest spice and of strawberry lemonade.
   103: { withoutCategoryIds: [6], disabledOptionIds: [3003, 3052] },
   // A kiosk: tenders, combos, drinks and sauces, without the bucket and the members' box.
-  104: { withoutCategoryIds: [2, 4, 6], withoutItemIds: [1005, 1006] },
+  104: { withoutCategoryIds: [2, 4, 6, 8], withoutItemIds: [1005, 1006] },
 };
+
+/**
+ * Menus of a given size for timing the menu screen, served as the menus of restaurants that no
+ * location lists: 9020 holds 20 items, 9500 holds 500. Categories of five items each, pictures
+ * borrowed from the seed, every third item quick to add.
+ */
+export const benchMenuSizes: Readonly<Record<number, number>> = { 9020: 20, 9500: 500 };
+
+export function benchMenu(itemCount: number): SeedCategory[] {
+  const pictures = menuSeed.flatMap((category) =>
+    category.items.flatMap((seedItem) => (seedItem.image ? [seedItem.image] : [])),
+  );
+  const perCategory = 5;
+  return Array.from({ length: Math.ceil(itemCount / perCategory) }, (_, index) => ({
+    id: 100 + index,
+    name: `Bench Category ${index + 1}`,
+    items: Array.from(
+      { length: Math.min(perCategory, itemCount - index * perCategory) },
+      (_unused, position) => {
+        const number = index * perCategory + position + 1;
+        const picture = pictures[number % pictures.length]!;
+        return item({
+          id: 10000 + number,
+          slug: `bench-item-${number}`,
+          name: `Bench Item ${number}`,
+          cost: 1 + (number % 10),
+          image: picture,
+          thumbnailImage: picture,
+          supportsQuickAdd: number % 3 === 0,
+        });
+      },
+    ),
+  }));
+}

@@ -17,10 +17,10 @@ import { Colors } from '@/design-system/theme';
 import { homeScreenBottomTabBarOptions } from '@/features/home/HomeScreen';
 import { rewardsScreenBottomTabBarOptions } from '@/features/loyalty/rewards/RewardsScreen';
 import { scanScreenBottomTabBarOptions } from '@/features/loyalty/scan/ScanScreen';
+import { menuScreenBottomTabBarOptions } from '@/features/ordering/menu/MenuScreen';
 import { MainHeader } from '@/shell/header/MainHeader';
 import { useMobileMenu } from '@/shell/mobile-menu/MobileMenuProvider';
 import { FeatureFlagGate } from '@/shell/navigation/FeatureFlagGate';
-import { menuScreenBottomTabBarOptions } from './menuTabOptions';
 import { iconTint } from './iconTint';
 
 /** A product page: "/menu/" and exactly one further segment, with or without a query. */

@@ -3,3 +3,4 @@ export { AddressDisplay, type AddressDisplayProps } from './AddressDisplay';
 export { TimeEditor, type TimeEditorProps } from './TimeEditor';
 export { TimeSection, timeSaveSpinnerDelayMs, type TimeSectionProps } from './TimeSection';
 export { OrderPreferencesViewState, type SetOrderPreferencesViewState } from './viewState';
+export { OrderPreferencesScreen } from './OrderPreferencesScreen';

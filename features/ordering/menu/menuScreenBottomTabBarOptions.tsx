@@ -1,10 +1,10 @@
-/** The menu tab's options, held here until the menu screen, whose they are, lands. */
+/** The options of the "menu" tab, which the bottom-tab layout gives the menu screen's route. */
 import { type BottomTabNavigationOptions } from 'expo-router/js-tabs';
 import { i18n } from '@/core/i18n/localisation';
 import Icon from '@/design-system/artwork/icons/Icon';
 import { SEO } from '@/design-system/header/SEO';
-import { HapticTabBarButton } from './HapticTabBarButton';
-import { iconTint } from './iconTint';
+import { HapticTabBarButton } from '@/shell/tabs/HapticTabBarButton';
+import { iconTint } from '@/shell/tabs/iconTint';
 
 export function menuScreenBottomTabBarOptions(): BottomTabNavigationOptions {
   return {

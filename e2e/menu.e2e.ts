@@ -1,0 +1,121 @@
+import { type Locator, type Page } from 'playwright-core';
+import { eventually } from '@/test/eventually';
+import { byTestId, openPage, outputPath, servicesUrl } from './support/browser';
+
+const gold = 'rgb(247, 190, 0)';
+
+async function waitForPath(page: Page, pathname: string) {
+  await page.waitForFunction((expected) => window.location.pathname === expected, pathname);
+}
+
+/** The colour of a tab's label. */
+function labelColor(tab: Locator): Promise<string> {
+  return tab.evaluate((element) => {
+    const texts = Array.from(element.querySelectorAll('*')).filter(
+      (node) => node.children.length === 0 && node.textContent,
+    );
+    return getComputedStyle(texts[0] ?? element).color;
+  });
+}
+
+async function waitForGold(tab: Locator) {
+  await eventually(async () => expect(await labelColor(tab)).toBe(gold), 5000);
+}
+
+beforeEach(async () => {
+  await fetch(`${servicesUrl}/__control/reset`, { method: 'POST' });
+});
+
+describe('the menu in the browser', () => {
+  it('at 390: "Order Now", a restaurant, the tabs and the scroll spy, quick add and a card', async () => {
+    const { page, pageErrors, close } = await openPage('/');
+    await byTestId(page, 'header.orderNowButton').click();
+    await byTestId(page, 'order-preferences-location-101').click();
+    await waitForPath(page, '/menu');
+    const pill = byTestId(page, 'header.locationButton');
+    await expect(pill.textContent()).resolves.toContain('Pick Up ASAP');
+    await expect(pill.textContent()).resolves.toContain('South Lamar');
+
+    const tabs = page.locator('[data-testid^="menu.category."][role="tab"]:visible');
+    await tabs.first().waitFor();
+    await expect(tabs.allTextContents()).resolves.toEqual([
+      'Tenders',
+      'Sandwiches',
+      'Combos',
+      'Sides',
+      'Drinks',
+      'Treats',
+      'Sauces',
+    ]);
+    // Every section mounts and reports its place before the tabs are used.
+    await page.waitForTimeout(1500);
+    await tabs.nth(3).click();
+    await waitForGold(tabs.nth(3));
+    const list = byTestId(page, 'menu.list');
+    const heading = page.getByRole('heading', { name: 'Sides', exact: true });
+    await eventually(async () => {
+      const [listBox, headingBox] = await Promise.all([list.boundingBox(), heading.boundingBox()]);
+      expect(Math.round((headingBox?.y ?? 0) - (listBox?.y ?? 0))).toBe(64);
+    }, 5000);
+
+    await list.hover();
+    for (let step = 0; step < 12; step += 1) {
+      await page.mouse.wheel(0, -250);
+      await page.waitForTimeout(50);
+    }
+    await waitForGold(tabs.first());
+    await page.screenshot({ path: outputPath('menu-390.png') });
+
+    await byTestId(page, 'menu.item.quickAddButton').first().click();
+    await eventually(
+      async () => expect(await byTestId(page, 'header.bagCount').textContent()).toBe('1'),
+      10000,
+    );
+    expect(new URL(page.url()).pathname).toBe('/menu');
+
+    const card = byTestId(page, 'menu.item.card').first();
+    const href = await card.getAttribute('href');
+    expect(href).toMatch(/^\/menu\/[a-z0-9-]+$/);
+    await card.click({ position: { x: 20, y: 20 } });
+    await waitForPath(page, href ?? '');
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('at 1280 shows four cards a row and the side list of categories', async () => {
+    const { page, pageErrors, close } = await openPage('/menu', { width: 1280, height: 900 });
+    const cards = byTestId(page, 'menu.item.card');
+    await cards.first().waitFor();
+    await byTestId(page, 'menu.sideList').waitFor();
+    expect(await byTestId(page, 'menu.categoryTabs').count()).toBe(0);
+    const tops = await Promise.all(
+      (await cards.all())
+        .slice(0, 5)
+        .map(async (card) => Math.round((await card.boundingBox())?.y ?? 0)),
+    );
+    expect(tops.filter((top) => top === tops[0])).toHaveLength(4);
+    await page.screenshot({ path: outputPath('menu-1280.png') });
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('a menu that fails to load offers "Try again", which shows the menu', async () => {
+    await fetch(`${servicesUrl}/__control/failures`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        kind: 'error',
+        status: 500,
+        method: 'GET',
+        pathPrefix: '/api/v1/menu',
+      }),
+    });
+    const { page, pageErrors, close } = await openPage('/menu');
+    await byTestId(page, 'menu-screen-failed').waitFor();
+    await page.getByText('Try again', { exact: true }).click();
+    await byTestId(page, 'menu.item.card').first().waitFor();
+    // The failed answer is the backend's, which the browser reports as a failed resource.
+    expect(pageErrors.filter((error) => !/status of 500/.test(error.message))).toEqual([]);
+    await close();
+  });
+});

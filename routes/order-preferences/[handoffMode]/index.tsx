@@ -1,0 +1,1 @@
+export { OrderPreferencesScreen as default } from '@/features/ordering/order-preferences/OrderPreferencesScreen';
