@@ -61,7 +61,9 @@ describe('the saved addresses', () => {
 
     await waitForStreets(page, [third, first, second]);
     await byTestId(page, 'user-greeting-header').waitFor();
-    await page.getByText('Saved Addresses').first().waitFor();
+    // The account screen stands beneath in the account stack, with a heading of its own.
+    const screen = byTestId(page, 'delivery-addresses-screen');
+    await screen.getByText('Saved Addresses').waitFor();
     await byTestId(page, 'delivery-addresses-back').waitFor();
     const cards = byTestId(page, 'delivery-address');
     await cards.nth(0).locator('[data-testid="delivery-address-default-badge"]').waitFor();
@@ -86,7 +88,7 @@ describe('the saved addresses', () => {
         10000,
       );
     }
-    await page.getByText('No saved delivery addresses').waitFor();
+    await screen.getByText('No saved delivery addresses').waitFor();
     await page.screenshot({ path: outputPath('saved-addresses-empty.png'), fullPage: true });
 
     expect(pageErrors.map((error) => error.message)).toEqual([]);

@@ -59,9 +59,13 @@ export default function ToggleSwitch({
   return (
     <View style={{ borderRadius: 16, opacity: disabled ? 0.5 : 1 }}>
       <PressableArea
-        accessibilityRole="togglebutton"
+        // A switch whose state the web build states too: it passes on aria-* props, not the
+        // accessibility state.
+        role="switch"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: value, disabled }}
+        aria-checked={value}
+        aria-disabled={disabled}
         testID={testID}
         disabled={disabled}
         onPress={() => onChange?.(!value)}

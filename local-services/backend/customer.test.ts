@@ -140,6 +140,40 @@ describe('the customer family', () => {
     });
   });
 
+  it('applies opt-in changes at once, but a new SMS opt-in only once the control confirms it', async () => {
+    const config = await asMember();
+    const save = (fields: Record<string, unknown>) =>
+      http.put(api('customer'), profileSave(fields), config);
+    const flags = async () => {
+      const profile = (await http.get(api('customer'), config)).data;
+      return [
+        profile.isSubscribedToEmailNotifications,
+        profile.isSubscribedToSmsNotifications,
+        profile.isSmsSubscriptionPending,
+        profile.smsSubscriptionPendingMessage,
+      ];
+    };
+    const confirm = (username: string) =>
+      http.post(`${services.origin}/__control/customer/sms-confirmation`, { username });
+
+    await save({ isSubscribedToEmailNotifications: false });
+    expect(await flags()).toEqual([false, false, false, '']);
+    await save({ isSubscribedToSmsNotifications: true });
+    expect(await flags()).toEqual([false, true, true, smsConfirmationMessage]);
+    // Saved again while waiting, it keeps waiting; a save without the flag leaves it alone.
+    await save({ isSubscribedToSmsNotifications: true });
+    await save({ isSubscribedToEmailNotifications: true });
+    expect(await flags()).toEqual([true, true, true, smsConfirmationMessage]);
+
+    expect((await confirm(seededMember.phoneNumber)).data).toEqual({
+      isSubscribedToSmsNotifications: true,
+    });
+    expect(await flags()).toEqual([true, true, false, '']);
+    await save({ isSubscribedToSmsNotifications: false });
+    expect(await flags()).toEqual([true, false, false, '']);
+    expect((await confirm('nobody@example.com')).status).toBe(404);
+  });
+
   it('refuses an e-mail address another customer signs in with', async () => {
     await signIn('taken@example.com');
     const answer = await http.put(

@@ -7,9 +7,11 @@
  * Customers who complete their profile through "customer/register" get a profile built from it;
  * the seeded ones are in `customerSeed.ts`. A reset restores the seed.
  *
- * Control below "/__control/customer": PUT "saved" with `{username, addresses?, cards?}` replaces
- * the saved addresses and cards of the customer who signs in with that username, as given, in
- * that order (a list left out stays as it is).
+ * Controls below "/__control/customer", each naming the customer by a username they sign in with:
+ * - PUT "saved" with `{username, addresses?, cards?}` replaces the saved addresses and cards of
+ *   that customer, as given, in that order (a list left out stays as it is);
+ * - a new text-message opt-in stays pending until the customer confirms it by text: POST
+ *   "sms-confirmation" with `{username}` plays that reply.
  */
 import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
@@ -206,12 +208,22 @@ export const customerControlRoutes: FastifyPluginAsync<BackendRouteOptions> = as
   app,
   { context },
 ) => {
-  app.put<{ Body: unknown }>('/saved', async (request, reply) => {
-    const body = isRecord(request.body) ? request.body : {};
+  /** The customer who signs in with the body's `username`, or a 404 sent. */
+  const namedCustomer = (body: Record<string, unknown>, reply: FastifyReply) => {
     const username = fieldOf(body, 'username');
     const signIn =
       typeof username === 'string' ? localCustomers(context).byUsername(username) : undefined;
-    if (!signIn) return reply.code(404).send({ message: 'No customer has that username.' });
+    if (!signIn) {
+      void reply.code(404).send({ message: 'No customer has that username.' });
+      return undefined;
+    }
+    return customerRecord(context, signIn.customerId);
+  };
+
+  app.put<{ Body: unknown }>('/saved', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const customer = namedCustomer(body, reply);
+    if (!customer) return reply;
     const given = { addresses: fieldOf(body, 'addresses'), cards: fieldOf(body, 'cards') };
     const addresses =
       given.addresses === undefined ? undefined : recordsIn<DeliveryAddressInfo>(given.addresses);
@@ -219,10 +231,18 @@ export const customerControlRoutes: FastifyPluginAsync<BackendRouteOptions> = as
     if ((given.addresses !== undefined && !addresses) || (given.cards !== undefined && !cards)) {
       return reply.code(400).send({ message: 'Addresses and cards must be lists of records.' });
     }
-    const customer = customerRecord(context, signIn.customerId);
     if (addresses) customer.addresses = addresses;
     if (cards) customer.cards = cards;
     return { addresses: customer.addresses.length, cards: customer.cards.length };
+  });
+
+  app.post<{ Body: unknown }>('/sms-confirmation', async (request, reply) => {
+    const customer = namedCustomer(isRecord(request.body) ? request.body : {}, reply);
+    if (!customer) return reply;
+    const { profile } = customer;
+    profile.isSmsSubscriptionPending = false;
+    profile.smsSubscriptionPendingMessage = '';
+    return { isSubscribedToSmsNotifications: profile.isSubscribedToSmsNotifications };
   });
 };
 

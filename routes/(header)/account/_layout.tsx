@@ -1,0 +1,1 @@
+export { AccountLayout as default, unstable_settings } from '@/features/account/AccountLayout';
