@@ -1,0 +1,1 @@
+export { OrderHistoryLayout as default, unstable_settings } from '@/features/checkout/order-history/OrderHistoryLayout';
