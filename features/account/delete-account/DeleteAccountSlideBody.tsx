@@ -49,10 +49,7 @@ export function DeleteAccountSlideBody({ deleteAccountState }: DeleteAccountSlid
       <VStack spacing={10} containerProps={{ marginVertical: 20 }}>
         <Text variant="body-l">To continue, type “DELETE” in the box below.</Text>
         <Box marginVertical={20}>
-          <LiveTextInputField
-            formInput={confirmation}
-            testID="delete-account-confirmation-input"
-          />
+          <LiveTextInputField formInput={confirmation} testID="delete-account-confirmation-input" />
         </Box>
       </VStack>
     </VStack>
