@@ -85,7 +85,7 @@ export function appBackendForTests(): AppBackend {
   };
 }
 
-export function renderWithBackend(ui: ReactElement, options?: RenderWithAppOptions) {
+export function renderWithBackend(ui: ReactElement | null, options?: RenderWithAppOptions) {
   const view = renderWithApp(ui, options);
   // What the first render scheduled (entrance fades, focus) runs now, then time runs for real.
   act(() => jest.runOnlyPendingTimers());
