@@ -62,9 +62,10 @@ const shownSummaries = (page: Page) =>
     elements.map((element) => element.textContent ?? ''),
   );
 
+/** The names of the bag's lines, without the "(×2)" of a line of several. */
 const bagLineNames = (page: Page) =>
   byTestId(page, 'order.item.name').evaluateAll((elements) =>
-    elements.map((element) => element.textContent ?? ''),
+    elements.map((element) => (element.textContent ?? '').replace(/ \(×\d+\)$/, '')),
   );
 
 async function waitForBagLines(page: Page, order: ListedOrder) {
