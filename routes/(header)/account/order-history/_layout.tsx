@@ -1,1 +1,4 @@
-export { OrderHistoryLayout as default, unstable_settings } from '@/features/checkout/order-history/OrderHistoryLayout';
+export {
+  OrderHistoryLayout as default,
+  unstable_settings,
+} from '@/features/checkout/order-history/OrderHistoryLayout';
