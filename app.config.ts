@@ -49,6 +49,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-font', expoFontPluginOptions],
       'expo-secure-store',
       'expo-location',
+      // Lets the app ask which map apps are installed, for directions to a restaurant.
+      'react-native-map-link',
     ],
     experiments: {
       typedRoutes: true,

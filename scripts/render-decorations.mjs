@@ -32,6 +32,16 @@ const images = [
     variant,
     seed,
   })),
+  // The dark paper behind the receipt, stretched over the whole screen, so one large picture.
+  {
+    file: `${general}/black-paper-texture-square.webp`,
+    width: 1024,
+    height: 1024,
+    scales: [1],
+    drawing: 'grungeTile',
+    variant: 'blackPaper',
+    seed: 27,
+  },
   {
     file: `${general}/grunge-bkg-paint.webp`,
     width: 1440,
@@ -287,6 +297,7 @@ function drawInPage({ drawing, variant, seed, width, height, scale, type }) {
         light: { base: '#F7F5F3', blotch: '#ECE8E3', light: '#FFFFFF', dark: '#DCD6CE' },
         red: { base: '#9A3324', blotch: '#822B1F', light: '#B04A39', dark: '#6E2318' },
         speckle: { base: null, blotch: null, light: '#5C5550', dark: '#2D2926' },
+        blackPaper: { base: '#1C1B1A', blotch: '#2A2826', light: '#4A4643', dark: '#0E0D0C' },
       };
       const colors = palettes[variant];
       if (colors.base) {

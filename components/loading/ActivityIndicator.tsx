@@ -2,13 +2,12 @@
  * The app's spinner: a three-quarter ring that turns once every 800 ms over a faint track, fading
  * in when shown. `customContent` turns in place of the ring.
  */
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing } from 'react-native';
+import { type ReactNode } from 'react';
+import { Animated } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { isWeb } from '@/core/config/platform';
 import { logger } from '@/core/logging/logger';
-import { FadeInView } from '@/design-system/layout';
-import { Colors, Theme } from '@/design-system/theme';
+import { FadeInView, useSpinRotation } from '@/design-system/layout';
+import { Colors } from '@/design-system/theme';
 
 export interface ActivityIndicatorProps {
   /** Width and height; default 48. */
@@ -49,23 +48,7 @@ export function ActivityIndicator({
   customContent,
 }: ActivityIndicatorProps) {
   logger.debug('rendering Icon.ActivityIndicator');
-  const [turn] = useState(() => new Animated.Value(0));
-
-  // Set up once: later draws do not restart the turn.
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: Theme.Animations.Durations.ExtraLong,
-        easing: Easing.linear,
-        useNativeDriver: !isWeb(),
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = useSpinRotation();
 
   return (
     <FadeInView isVisible={isVisible} delay={delay} duration={duration}>

@@ -272,6 +272,7 @@ export const englishStringTable = {
           },
           updateFeedbackButtonLabel: 'Submit',
           afterSubmissionMessage: 'Thank you for your feedback.',
+          submitError: 'There was a problem submitting your feedback.',
         },
       },
     },
@@ -351,6 +352,12 @@ export const englishStringTable = {
             pickup: 'Pickup From',
             delivery: 'Delivered To',
             directions: 'Get directions',
+            storeLocation: 'Store Location',
+          },
+          directionsDialog: {
+            title: 'View Store Location',
+            message: 'What app would you like to use?',
+            cancel: 'Cancel',
           },
           deliveryTime: {
             pickup: 'Pickup Time',
@@ -988,6 +995,12 @@ export const englishStringTable = {
             title: 'Order Summary',
             description: 'Order #{{orderId}}',
           },
+        },
+        close: 'close receipt',
+        points: {
+          earned_one: 'You just earned <HighlightText>{{count}}</HighlightText> point',
+          earned_other: 'You just earned <HighlightText>{{count}}</HighlightText> points',
+          viewRewards: 'View Rewards',
         },
       },
     },

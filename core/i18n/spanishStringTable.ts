@@ -271,6 +271,7 @@ export const spanishStringTable: StringTable = {
           },
           updateFeedbackButtonLabel: 'Enviar',
           afterSubmissionMessage: 'Gracias por tus comentarios.',
+          submitError: 'Hubo un problema al enviar tus comentarios.',
         },
       },
     },
@@ -350,6 +351,12 @@ export const spanishStringTable: StringTable = {
             pickup: 'Recoger en',
             delivery: 'Entregado en',
             directions: 'Cómo llegar',
+            storeLocation: 'Ubicación del restaurante',
+          },
+          directionsDialog: {
+            title: 'Ver ubicación del restaurante',
+            message: '¿Qué aplicación quieres usar?',
+            cancel: 'Cancelar',
           },
           deliveryTime: {
             pickup: 'Hora de recogida',
@@ -989,6 +996,12 @@ export const spanishStringTable: StringTable = {
             title: 'Resumen del pedido',
             description: 'Pedido n.º {{orderId}}',
           },
+        },
+        close: 'cerrar recibo',
+        points: {
+          earned_one: 'Acabas de ganar <HighlightText>{{count}}</HighlightText> punto',
+          earned_other: 'Acabas de ganar <HighlightText>{{count}}</HighlightText> puntos',
+          viewRewards: 'Ver recompensas',
         },
       },
     },

@@ -25,17 +25,17 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 464 English texts in the six families', () => {
+  it('holds 473 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(464);
+    expect(english.size).toBe(473);
     expect(familySizes).toEqual({
       components: 13,
-      features: 236,
-      screens: 177,
+      features: 241,
+      screens: 181,
       hooks: 11,
       dialogs: 8,
       unscoped: 19,

@@ -1,10 +1,8 @@
 /** The turning three-quarter arc that a loading `VxButton` shows in place of its labels. */
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { isWeb } from '@/core/config/platform';
 import { logger } from '@/core/logging/logger';
-import { Theme } from '@/design-system/theme';
+import { useSpinRotation } from '@/design-system/layout';
 import { vxButtonSizes, type VxButtonSize } from './vxButtonStyles';
 
 export interface VxButtonSpinnerProps {
@@ -18,22 +16,7 @@ const arcDashes = '94.25 31.41';
 export function VxButtonSpinner({ color, size }: VxButtonSpinnerProps) {
   logger.debug('rendering VxButtonSpinner');
   const points = vxButtonSizes[size].spinnerSize;
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: Theme.Animations.Durations.ExtraLong,
-        easing: Easing.linear,
-        useNativeDriver: !isWeb(),
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = useSpinRotation();
 
   return (
     <Animated.View

@@ -3,6 +3,7 @@ export { Body, BodyWithoutScroll, type BodyProps, type BodyWithoutScrollProps } 
 export { Box, boxStyle, type BoxProps, type BoxStyleProps } from './Box';
 export { Container } from './Container';
 export { FadeInView, type FadeInViewProps } from './FadeInView';
+export { useSpinRotation } from './useSpinRotation';
 export { MainFooter } from './MainFooter';
 export { HStack, Stack, VStack, type StackDirection, type StackProps } from './Stack';
 export {

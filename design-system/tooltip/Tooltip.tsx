@@ -11,6 +11,7 @@ import { logger } from '@/core/logging/logger';
 import { Box } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Colors, Theme } from '@/design-system/theme';
+import { InfoBadge } from './InfoBadge';
 import { useOutsidePress } from './outsidePress';
 
 export interface TooltipProps {
@@ -39,18 +40,7 @@ export function Tooltip({ title, body }: TooltipProps) {
         accessibilityState={{ expanded: isOpen }}
         onPress={() => setOpen((open) => !open)}
       >
-        <Box
-          width={20}
-          height={20}
-          borderRadius={10}
-          backgroundColor={Colors.Gold}
-          alignItems="center"
-          justifyContent="center"
-        >
-          <Text variant="body-xs-bold" color={Colors.Midnight} align="center">
-            i
-          </Text>
-        </Box>
+        <InfoBadge />
       </Pressable>
       {isOpen && (
         <Box

@@ -546,7 +546,12 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
       }
       return bagAnswer(
         request,
-        newBag(state, Number(request.params.locationId), menu, orderOwnerOf(request, context)),
+        newBag(
+          state,
+          Number(request.params.locationId),
+          menu,
+          orderOwnerOf(request, context, reply),
+        ),
         state.options,
       );
     },
@@ -576,7 +581,7 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
           new BagRequestError(404, 'We could not find a menu for this restaurant'),
         );
       }
-      const bag = newBag(state, Number(locationId), menu, orderOwnerOf(request, context));
+      const bag = newBag(state, Number(locationId), menu, orderOwnerOf(request, context, reply));
       bag.omitsSlugs = order.omitsSlugs ?? false;
       for (const pastLine of order.lines) {
         // Lines that this restaurant cannot make now are left out, as the real backend does.

@@ -221,6 +221,36 @@ describe('placing a bag', () => {
     expect((await placed(bag.id)).data).toEqual({ ok: true });
     expect(await memberOrders()).toHaveLength(8);
   });
+
+  it('gives a browser guest a cookie with its new bag, and its order only to that cookie', async () => {
+    const created = await post('bag/create/101');
+    const setCookie = String(created.headers['set-cookie']);
+    expect(setCookie).toMatch(/^ombrels_guest=[\w-]+; Path=\/; HttpOnly; SameSite=Lax/);
+    const browser = { Cookie: setCookie.split(';')[0]! };
+    await post(
+      `bag/${created.data.id}`,
+      { itemId: 1302, options: [], quantity: 1 },
+      { headers: browser },
+    );
+    const { orderId } = (await placed(created.data.id)).data as { orderId: string };
+
+    expect((await get(`orders/${orderId}`, browser)).status).toBe(200);
+    expect((await get(`orders/${orderId}`, { Cookie: 'ombrels_guest=another' })).status).toBe(404);
+    expect((await get(`orders/${orderId}`)).status).toBe(404);
+    // A phone names itself by its device id and is given no cookie.
+    const phone = await post('bag/create/101', undefined, { headers: { 'X-Device-Id': 'd-1' } });
+    expect(phone.headers['set-cookie']).toBeUndefined();
+  });
+
+  it.each([
+    ['the same device, without a session id', { 'X-Device-Id': 'device-1' }, 200],
+    ['the same session on another device', { 'X-Device-Id': 'device-2', SessionId: 's-1' }, 200],
+    ['another device and session', { 'X-Device-Id': 'device-2', SessionId: 's-2' }, 404],
+    ['a request with neither', {}, 404],
+  ])("gives a phone guest's order to %s", async (_case, headers, status) => {
+    const { orderId } = await placeBag({ 'X-Device-Id': 'device-1', SessionId: 's-1' }, 'pickup');
+    expect((await get(`orders/${orderId}`, headers)).status).toBe(status);
+  });
 });
 
 describe('order feedback', () => {
@@ -251,5 +281,18 @@ describe('order feedback', () => {
     expect(answer.status).toBe(400);
     expect(answer.data.data[0].messages).toContain(message);
     expect(await feedbackOf()).toEqual([]);
+  });
+
+  it.each([
+    ['with the given message', { message: 'Feedback is closed' }, 'Feedback is closed'],
+    ['with an empty message when none is given', {}, ''],
+  ])('refuses only the next feedback after the control, %s', async (_case, control, message) => {
+    await http.post(`${services.origin}/__control/orders/feedback/refusal`, control);
+    const body = { orderId, feedback: 'Hot', rating: 1 };
+
+    const refused = await post('feedback/submit-order-feedback', body);
+    expect([refused.status, refused.data.message]).toEqual([500, message]);
+    expect((await post('feedback/submit-order-feedback', body)).status).toBe(200);
+    expect(await feedbackOf()).toEqual([body]);
   });
 });

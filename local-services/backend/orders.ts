@@ -5,18 +5,24 @@
  * - GET "orders/recent": the signed-in customer's orders, newest first (a member token or the web
  *   cookie, else 401).
  * - GET "orders/{id}" and POST "orders/{id}/confirm" (which may be sent again): an order of the
- *   signed-in customer, or one placed by the guest session named in the "SessionId" header; any
- *   other id answers 404.
+ *   signed-in customer, or a guest's order asked for by the device or session that made its bag
+ *   (the same "SessionId" header, "X-Device-Id" header or, in a browser, guest cookie); any other
+ *   id answers 404.
  * - POST "feedback/submit-order-feedback": `orderId` of a known order, `feedback` a text (may be
  *   empty), `rating` 0 or 1; anything else answers 400.
  *
  * A bag placed through the bag family's control is filed here, first in its customer's list; the
  * bag family's "bag/createfromorder" reads its orders back through `reorderSourceOf`.
- * Controls below the control surface: GET "orders/feedback" lists the feedback received. A reset
- * puts the seed back, with times taken from the clock anew.
+ * A browser sends neither header as a guest: the bag family's creation routes give it the HttpOnly
+ * guest cookie, which then names its bags and orders.
+ *
+ * Controls below the control surface: GET "orders/feedback" lists the feedback received; POST
+ * "orders/feedback/refusal" with an optional `message` makes the next feedback answer 500 with that
+ * message (an empty one without it). A reset puts the seed back, with times taken from the clock
+ * anew.
  */
-import { randomUUID } from 'node:crypto';
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { randomBytes, randomUUID } from 'node:crypto';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { isRecord } from '@/core/lang/values';
 import type { BagData, BagDiscount, BagFee } from '@/domain/bag/bagRecords';
 import type { LocalServicesContext } from '../context';
@@ -42,10 +48,22 @@ import {
   type SeedOrder,
 } from './ordersSeed';
 import { priceItem, toDollars } from './pricing';
-import { requireSession, sessionOf } from './sessions';
+import { readCookie, requireSession, sessionOf } from './sessions';
 
-/** Who placed an order: a signed-in customer, or a guest known only by the device's session id. */
-export type OrderOwner = { customerId: number } | { guestSessionId: string };
+/** What a guest's requests carry that tells their device or session apart; at least one is set. */
+export interface GuestMarks {
+  sessionId?: string;
+  deviceId?: string;
+  /** The browser's guest cookie. */
+  cookie?: string;
+}
+
+/** Who placed an order: a signed-in customer, or a guest known by the marks of their requests. */
+export type OrderOwner = { customerId: number } | { guest: GuestMarks };
+
+/** The browser's guest cookie: HttpOnly, so page scripts never see it. */
+export const guestCookieName = 'ombrels_guest';
+const guestCookieMaxAgeSeconds = 30 * 24 * 60 * 60;
 
 /** An order as the endpoints answer it. */
 export type OrderAnswer = Record<string, unknown> & { id: string };
@@ -195,6 +213,8 @@ class OrdersState {
   /** Newest first. */
   orders: StoredOrder[] = [];
   readonly feedback: OrderFeedback[] = [];
+  /** The message the next feedback is refused with; undefined while none is to be refused. */
+  feedbackRefusal: string | undefined = undefined;
   private lastDisplayId = 49000;
 
   constructor() {
@@ -212,6 +232,7 @@ class OrdersState {
       owner: { customerId: seed.customerId },
     }));
     this.feedback.length = 0;
+    this.feedbackRefusal = undefined;
     this.lastDisplayId = 49000;
   }
 }
@@ -229,28 +250,61 @@ function ordersStateOf(context: LocalServicesContext): OrdersState {
   return state;
 }
 
-function sessionIdHeaderOf(request: FastifyRequest): string | undefined {
-  const header = request.headers.sessionid;
+function headerTextOf(request: FastifyRequest, name: string): string | undefined {
+  const header = request.headers[name];
   const value = Array.isArray(header) ? header[0] : header;
   return value === undefined || value === '' ? undefined : value;
 }
 
-/** Who a request comes from: its signed-in customer, else the guest session it names, else nobody. */
+function guestMarksOf(request: FastifyRequest): GuestMarks {
+  const marks: GuestMarks = {};
+  const sessionId = headerTextOf(request, 'sessionid');
+  const deviceId = headerTextOf(request, 'x-device-id');
+  const cookie = readCookie(request.headers.cookie, guestCookieName);
+  if (sessionId !== undefined) marks.sessionId = sessionId;
+  if (deviceId !== undefined) marks.deviceId = deviceId;
+  if (cookie !== undefined && cookie !== '') marks.cookie = cookie;
+  return marks;
+}
+
+const hasMarks = (marks: GuestMarks) =>
+  marks.sessionId !== undefined || marks.deviceId !== undefined || marks.cookie !== undefined;
+
+/**
+ * Who a request comes from: its signed-in customer, else the guest its marks name, else nobody.
+ * Given the reply, a request from a browser without its guest cookie (no device id, no cookie) is
+ * given one, so that the guest's bag, and the order placed from it, are theirs.
+ */
 export function orderOwnerOf(
   request: FastifyRequest,
   context: LocalServicesContext,
+  reply?: FastifyReply,
 ): OrderOwner | undefined {
   const session = sessionOf(request, context);
   if (session) return { customerId: session.customerId };
-  const guestSessionId = sessionIdHeaderOf(request);
-  return guestSessionId === undefined ? undefined : { guestSessionId };
+  const marks = guestMarksOf(request);
+  if (reply && marks.deviceId === undefined && marks.cookie === undefined) {
+    marks.cookie = randomBytes(18).toString('base64url');
+    reply.header(
+      'set-cookie',
+      `${guestCookieName}=${marks.cookie}; Path=/; HttpOnly; SameSite=Lax; Max-Age=${guestCookieMaxAgeSeconds}`,
+    );
+  }
+  return hasMarks(marks) ? { guest: marks } : undefined;
+}
+
+/** A guest's order is read by a request that shares one of the marks of the guest who placed it. */
+function sharesAMark(owner: GuestMarks, request: GuestMarks): boolean {
+  return (['sessionId', 'deviceId', 'cookie'] as const).some(
+    (mark) => owner[mark] !== undefined && owner[mark] === request[mark],
+  );
 }
 
 function mayRead(order: StoredOrder, request: FastifyRequest, context: LocalServicesContext) {
   const { owner } = order;
   if (!owner) return false;
   if ('customerId' in owner) return sessionOf(request, context)?.customerId === owner.customerId;
-  return sessionIdHeaderOf(request) === owner.guestSessionId;
+  return sharesAMark(owner.guest, guestMarksOf(request));
 }
 
 /**
@@ -352,6 +406,11 @@ export const ordersRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app,
   });
 
   app.post('/feedback/submit-order-feedback', async (request, reply) => {
+    if (state.feedbackRefusal !== undefined) {
+      const message = state.feedbackRefusal;
+      state.feedbackRefusal = undefined;
+      return reply.code(500).send(backendErrorBody(message));
+    }
     const problems = feedbackProblems(request.body, state);
     if (problems.length > 0) {
       return reply
@@ -375,6 +434,12 @@ export const ordersControlRoutes: FastifyPluginAsync<BackendRouteOptions> = asyn
 ) => {
   const state = ordersStateOf(context);
   app.get('/orders/feedback', async () => state.feedback);
+  app.post('/orders/feedback/refusal', async (request) => {
+    const body: unknown = request.body;
+    const message = isRecord(body) && typeof body.message === 'string' ? body.message : '';
+    state.feedbackRefusal = message;
+    return { ok: true };
+  });
 };
 
 /** An order line as the bag family takes it back: its item, quantity and chosen options. */

@@ -50,3 +50,8 @@ jest.mock('@/platform/linking', () => ({
   ...jest.requireActual('@/platform/linking/storeListing'),
   linking: jest.requireActual('@/platform/linking/localLinking').localLinking,
 }));
+
+// Nor map apps: the chooser is its recording stand-in, whose requests tests read.
+jest.mock('@/platform/map-apps', () => ({
+  mapApps: jest.requireActual('@/platform/map-apps/localMapApps').localMapApps,
+}));

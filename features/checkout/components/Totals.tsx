@@ -14,7 +14,7 @@ import { PressableArea } from '@/design-system/buttons';
 import { Box, Divider, HStack, VStack } from '@/design-system/layout';
 import { Text, type TextVariant } from '@/design-system/text';
 import { Colors, type ColorProp } from '@/design-system/theme';
-import { useOutsidePress } from '@/design-system/tooltip';
+import { InfoBadge, useOutsidePress } from '@/design-system/tooltip';
 import { amountText, isAmount, sumOfAmounts } from './amountText';
 
 export type TotalsFee = Pick<BagFee, 'description' | 'amount' | 'note'>;
@@ -151,18 +151,7 @@ function FeesRow({ fees, isOpen, onToggle, insideProps }: FeesRowProps) {
               hitSlop={12}
               onPress={onToggle}
             >
-              <Box
-                width={20}
-                height={20}
-                borderRadius={10}
-                backgroundColor={Colors.Gold}
-                alignItems="center"
-                justifyContent="center"
-              >
-                <Text variant="body-xs-bold" color={Colors.Midnight} align="center">
-                  i
-                </Text>
-              </Box>
+              <InfoBadge />
             </PressableArea>
           </HStack>
         }

@@ -1,0 +1,6 @@
+export { OrderSummary, type OrderSummaryProps, type OrderSummaryViewStyle } from './OrderSummary';
+export { PaperBackdrop } from './PaperBackdrop';
+export { ReceiptLayout } from './ReceiptLayout';
+export { ReceiptScreen } from './ReceiptScreen';
+export { RecieptRoute } from './RecieptRoute';
+export { useOrderSummary, type OrderSummaryState } from './useOrderSummary';

@@ -1,0 +1,1 @@
+export { RecieptRoute as default } from '@/features/checkout/receipt/RecieptRoute';

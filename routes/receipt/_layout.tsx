@@ -1,0 +1,1 @@
+export { ReceiptLayout as default } from '@/features/checkout/receipt/ReceiptLayout';
