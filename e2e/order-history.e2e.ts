@@ -116,6 +116,15 @@ describe('the order history', () => {
     await eventually(async () => expect(await shownSummaries(page)).toHaveLength(orders.length));
     await page.screenshot({ path: outputPath('order-history-1280.png'), fullPage: true });
 
+    await byTestId(page, 'order-card-details-link').first().click();
+    await waitForPath(page, `${historyPath}/${orders[0]?.id ?? ''}`);
+    await byTestId(page, 'order-details-card').getByText('Your Order').waitFor();
+    expect(await byTestId(page, 'order-summary-points').count()).toBe(0);
+    await page.screenshot({ path: outputPath('order-details.png'), fullPage: true });
+    await page.goBack();
+    await waitForPath(page, historyPath);
+    await byTestId(page, 'order-history-list').waitFor();
+
     // An empty bag takes the order's lines at once.
     const [first, second] = orders.filter((order) => order.isReOrderAvailable) as [
       ListedOrder,
