@@ -157,7 +157,7 @@ export const englishStringTable = {
             },
           },
           deleteAccountFeedbackDialog: {
-            heading: 'Why did you Delete your account?',
+            heading: 'Why did you delete your account?',
             details:
               "We're always trying to improve our app. Can you let us know why you deleted your account?",
             form: {

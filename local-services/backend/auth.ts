@@ -33,6 +33,13 @@ export const seededMember = {
   phoneNumber: '2145550123',
 } as const;
 
+/** A second member with a complete profile and no orders. */
+export const memberWithoutOrders = {
+  customerId: 1003,
+  email: 'casey.lane@example.com',
+  phoneNumber: '2145550177',
+} as const;
+
 /** The one password-reset token a fresh instance accepts, as a reset e-mail's link would carry it. */
 export const seededResetPasswordToken = 'reset-3f6a1c2e';
 /** A token whose link has expired: the backend answers it with a 401 "Unauthorized". */
@@ -76,11 +83,13 @@ class AuthState {
   reset(): void {
     this.codes.clear();
     this.customers.length = 0;
-    this.customers.push({
-      customerId: seededMember.customerId,
-      usernames: new Set([seededMember.email, seededMember.phoneNumber]),
-      isProfileComplete: true,
-    });
+    for (const member of [seededMember, memberWithoutOrders]) {
+      this.customers.push({
+        customerId: member.customerId,
+        usernames: new Set([member.email, member.phoneNumber]),
+        isProfileComplete: true,
+      });
+    }
     this.resetTokens.clear();
     this.resetTokens.add(seededResetPasswordToken);
     this.nextCustomerId = 2001;
@@ -93,6 +102,12 @@ class AuthState {
 
   customerById(customerId: number): LocalCustomer | undefined {
     return this.customers.find((customer) => customer.customerId === customerId);
+  }
+
+  /** A deleted customer's usernames are free again: signing in with one starts a new customer. */
+  forgetCustomer(customerId: number): void {
+    const index = this.customers.findIndex((customer) => customer.customerId === customerId);
+    if (index >= 0) this.customers.splice(index, 1);
   }
 
   /** A username never seen before becomes a customer whose profile is still to be completed. */
@@ -148,6 +163,7 @@ export function localCustomers(context: LocalServicesContext) {
   return {
     byId: (customerId: number) => state.customerById(customerId),
     byUsername: (username: string) => state.customerByUsername(username),
+    forget: (customerId: number) => state.forgetCustomer(customerId),
   };
 }
 

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { localServicesForTests } from '../testing/localServicesForTests';
-import { seededMember } from './auth';
+import { memberWithoutOrders, seededMember } from './auth';
 import { CustomerMessages, smsConfirmationMessage } from './customer';
 import { seededMemberAddresses, seededMemberProfile } from './customerSeed';
 import { threeAddressesDefaultThird, twoCardsDefaultSecond } from '@/test/customerFixtures';
@@ -61,6 +61,7 @@ describe('the customer family', () => {
     ['GET', 'customer/paymentmethods'],
     ['PUT', 'customer/paymentmethods/card-7f3a91'],
     ['DELETE', 'customer/paymentmethods/card-7f3a91'],
+    ['DELETE', 'customer'],
   ])('answers %s %s without a session with 401', async (method, path) => {
     const answer = await http.request({ method, url: api(path), data: profileSave() });
     expect(answer.status).toBe(401);
@@ -334,6 +335,56 @@ describe('the customer family', () => {
     expect(
       (await http.get(api('customer/paymentmethods'), again)).data.billingAccounts,
     ).toHaveLength(2);
+  });
+
+  it('deletes the signed-in member: every session ends, and the username starts a new customer', async () => {
+    const phone = await signIn(seededMember.phoneNumber);
+    const { accessToken, cookie } = await signIn(seededMember.email);
+
+    const deleted = await http.delete(api('customer'), { headers: { AccessToken: accessToken } });
+    expect(deleted.status).toBe(200);
+    expect(deleted.headers['set-cookie']?.[0]).toMatch(/^ombrels_session=;.*Max-Age=0/);
+
+    for (const headers of [
+      { AccessToken: accessToken },
+      { AccessToken: phone.accessToken },
+      { Cookie: cookie },
+    ]) {
+      expect((await http.get(api('orders/recent'), { headers })).status).toBe(401);
+    }
+    await http.post(api('auth/otp/generate'), { username: seededMember.email });
+    const { code } = (
+      await http.get(`${services.origin}/__control/auth/code`, {
+        params: { username: seededMember.email },
+      })
+    ).data;
+    const again = await http.post(api('auth/otp/validate'), {
+      username: seededMember.email,
+      token: code,
+    });
+    expect(again.data.isProfileComplete).toBe(false);
+    const fresh = await http.get(api('customer'), {
+      headers: { AccessToken: again.data.accessToken },
+    });
+    expect(fresh.data).toMatchObject({ firstName: '', loyaltyPoints: 0 });
+
+    services.context.reset();
+    expect((await http.get(api('customer'), await asMember())).data).toEqual(seededMemberProfile);
+  });
+
+  it('knows a second member with a complete profile and nothing saved or ordered', async () => {
+    const headers = { AccessToken: (await signIn(memberWithoutOrders.email)).accessToken };
+    expect((await http.get(api('customer'), { headers })).data).toMatchObject({
+      firstName: 'Casey',
+      email: memberWithoutOrders.email,
+    });
+    for (const [path, list] of [
+      ['orders/recent', []],
+      ['customer/delivery-addresses', { deliveryAddresses: [] }],
+      ['customer/paymentmethods', { billingAccounts: [] }],
+    ] as const) {
+      expect((await http.get(api(path), { headers })).data).toEqual(list);
+    }
   });
 
   it.each<[string, unknown, number]>([

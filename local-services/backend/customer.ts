@@ -3,6 +3,8 @@
  * and saved payment cards, every route behind the customer's access token or, in the web build,
  * its session cookie (else 401). Ids of another customer's addresses or cards answer 404. The
  * feedback after an account deletion needs no session: the account is gone by then.
+ * DELETE "customer" deletes the signed-in customer and ends all of their sessions (their tokens
+ * answer 401 from then on); signing in with their e-mail address or number starts a new customer.
  *
  * Customers who complete their profile through "customer/register" get a profile built from it;
  * the seeded ones are in `customerSeed.ts`. A reset restores the seed.
@@ -29,7 +31,7 @@ import {
 import { seededCustomers } from './customerSeed';
 import { backendErrorBody } from './errorBody';
 import type { BackendRouteOptions } from './index';
-import { requireSession } from './sessions';
+import { backendSessions, clearSessionCookie, requireSession } from './sessions';
 
 export const CustomerMessages = {
   CheckFields: AuthMessages.CheckFields,
@@ -362,6 +364,17 @@ export const customerRoutes: FastifyPluginAsync<BackendRouteOptions> = async (ap
     if (!removed) return sendNotFound(reply, CustomerMessages.CardNotFound);
     customer.cards = customer.cards.filter((card) => card !== removed);
     return cardsOf(customer);
+  });
+
+  app.delete('/customer', async (request, reply) => {
+    const session = requireSession(request, reply, context);
+    if (!session) return reply;
+    customerState(context).customers.delete(session.customerId);
+    localCustomers(context).forget(session.customerId);
+    backendSessions(context).revokeCustomer(session.customerId);
+    // The browser's cookie names a session that is gone.
+    clearSessionCookie(reply);
+    return {};
   });
 
   app.post('/feedback/submit-delete-account-feedback', async (request, reply) => {

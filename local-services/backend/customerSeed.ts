@@ -1,11 +1,12 @@
 /**
  * The customers the local backend knows from the start: the seeded member who signs in as
- * member@example.com or 2145550123, and a second customer, who cannot sign in, whose saved
+ * member@example.com or 2145550123; a second member, casey.lane@example.com, with a complete
+ * profile and no orders, addresses or cards; and a customer who cannot sign in, whose saved
  * addresses and cards are there so that reaching another customer's ids can be tried.
  */
 import type { DeliveryAddressInfo } from '@/domain/bag/bagRecords';
 import type { ApiCustomer, BillingAccount } from '@/domain/customer/customerRecords';
-import { seededMember } from './auth';
+import { memberWithoutOrders, seededMember } from './auth';
 
 export interface SeededCustomer {
   profile: ApiCustomer;
@@ -117,5 +118,22 @@ export const seededCustomers: readonly SeededCustomer[] = [
         isDefault: true,
       },
     ],
+  },
+  {
+    profile: {
+      ...seededMemberProfile,
+      id: memberWithoutOrders.customerId,
+      firstName: 'Casey',
+      lastName: 'Lane',
+      email: memberWithoutOrders.email,
+      phoneNumber: `1${memberWithoutOrders.phoneNumber}`,
+      birthdayMonth: null,
+      birthdayDay: null,
+      checkInQrCode: 'ZR1003-8MD2WQ',
+      loyaltyPoints: 0,
+      isSubscribedToEmailNotifications: false,
+    },
+    addresses: [],
+    cards: [],
   },
 ];

@@ -1,0 +1,11 @@
+/** "/account/order-history/{id}": a past order in full for a signed-in member; anyone else goes to "/". */
+import { SignedInGuard } from '@/shell/navigation/SignedInGuard';
+import { OrderDetailsScreen } from './OrderDetailsScreen';
+
+export function OrderDetailsRoute() {
+  return (
+    <SignedInGuard>
+      <OrderDetailsScreen />
+    </SignedInGuard>
+  );
+}

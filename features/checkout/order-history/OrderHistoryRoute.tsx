@@ -1,0 +1,11 @@
+/** "/account/order-history": the recent orders for a signed-in member; anyone else goes to "/". */
+import { SignedInGuard } from '@/shell/navigation/SignedInGuard';
+import { OrderHistoryScreen } from './OrderHistoryScreen';
+
+export function OrderHistoryRoute() {
+  return (
+    <SignedInGuard>
+      <OrderHistoryScreen />
+    </SignedInGuard>
+  );
+}

@@ -1,0 +1,1 @@
+export { DeleteAccountRoute as default } from '@/features/account/delete-account/DeleteAccountRoute';

@@ -1,0 +1,1 @@
+export { OrderDetailsRoute as default } from '@/features/checkout/order-history/OrderDetailsRoute';

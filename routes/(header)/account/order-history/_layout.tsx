@@ -1,0 +1,4 @@
+export {
+  OrderHistoryLayout as default,
+  unstable_settings,
+} from '@/features/checkout/order-history/OrderHistoryLayout';

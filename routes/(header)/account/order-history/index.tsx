@@ -1,0 +1,1 @@
+export { OrderHistoryRoute as default } from '@/features/checkout/order-history/OrderHistoryRoute';

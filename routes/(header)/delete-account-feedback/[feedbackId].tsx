@@ -1,0 +1,1 @@
+export { DeleteAccountFeedbackScreen as default } from '@/features/account/delete-account-feedback/DeleteAccountFeedbackScreen';

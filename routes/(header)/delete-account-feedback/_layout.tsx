@@ -1,0 +1,1 @@
+export { DeleteAccountFeedbackLayout as default } from '@/features/account/delete-account-feedback/DeleteAccountFeedbackLayout';
