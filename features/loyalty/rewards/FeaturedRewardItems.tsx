@@ -42,7 +42,11 @@ export function shownFeaturedRewards(
 function RewardCell({ entry, width }: { entry: RewardCatalogEntry; width: number }) {
   const redeem = () =>
     modalManager.replaceModal(
-      <RedeemOnlineDialog title="Redeem Reward" rewardName={entry.name} rewardId={entry.rewardId} />,
+      <RedeemOnlineDialog
+        title="Redeem Reward"
+        rewardName={entry.name}
+        rewardId={entry.rewardId}
+      />,
     );
   return (
     <VStack
@@ -88,14 +92,22 @@ export const FeaturedRewardItems = observer(function FeaturedRewardItems({
   return (
     <HStack spacing={spacing} alignItems="flex-start">
       {shown.map((entry) => (
-        <RewardCell key={`${entry.type}-${entry.rewardId}-${entry.name}`} entry={entry} width={width} />
+        <RewardCell
+          key={`${entry.type}-${entry.rewardId}-${entry.name}`}
+          entry={entry}
+          width={width}
+        />
       ))}
       {showViewAll && (
         <VStack
           spacing={8}
           alignItems="center"
           justifyContent="center"
-          containerProps={{ width, alignSelf: 'stretch', containerProps: { testID: 'featuredRewards.viewAll' } }}
+          containerProps={{
+            width,
+            alignSelf: 'stretch',
+            containerProps: { testID: 'featuredRewards.viewAll' },
+          }}
         >
           <Text variant="h6" align="center">
             {`You've got ${featured.length} rewards`}
