@@ -815,7 +815,10 @@ export const bagControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
     const bag = state.bags.get(request.params.bagId);
     if (!bag) return reply.code(404).send(backendErrorBody('Could not load shopping basket'));
     const { pointsToEarn } = bodyOf(request);
-    if (pointsToEarn !== null && !(typeof pointsToEarn === 'number' && Number.isInteger(pointsToEarn))) {
+    if (
+      pointsToEarn !== null &&
+      !(typeof pointsToEarn === 'number' && Number.isInteger(pointsToEarn))
+    ) {
       return reply.code(400).send(backendErrorBody('pointsToEarn must be a whole number or null'));
     }
     bag.pointsOverride = pointsToEarn as number | null;
