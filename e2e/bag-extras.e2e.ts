@@ -100,9 +100,9 @@ describe('the bag extras', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: outputPath('bag-upsell.png') });
     await byTestId(page, 'carousel.item')
-      .and(page.getByLabel('Fries', { exact: true }))
+      .and(page.getByLabel('Lemonade', { exact: true }))
       .click();
-    await page.waitForURL((url) => url.pathname === '/menu/1301' && url.search === '?us=1');
+    await page.waitForURL((url) => url.pathname === '/menu/1401' && url.search === '?us=1');
 
     // A refused code stays in the field; a valid one empties it and hides the form.
     await page.goto(new URL('/order', page.url()).toString());
