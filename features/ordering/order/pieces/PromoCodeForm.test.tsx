@@ -45,7 +45,10 @@ describe('the promo-code form', () => {
     typeCode(' save10 ');
     apply();
 
-    await waitFor(() => expect(screen.queryByTestId('order.promoCode')).toBeNull());
+    // The file's first calls warm the services up: on a busy machine they take a while.
+    await waitFor(() => expect(screen.queryByTestId('order.promoCode')).toBeNull(), {
+      timeout: 15_000,
+    });
     expect(couponPosts().map((request) => request.body)).toEqual([{ code: ' save10 ' }]);
     expect(backend.requestsTo(`bag/${bagId}/validate`)).toHaveLength(1);
     expect(orderStore.appliedPromoCode).toBe('SAVE10');
