@@ -57,6 +57,9 @@ const images = [
     seed: 31,
   },
   { file: `${general}/marker.png`, width: 320, height: 80, drawing: 'markerStroke', seed: 41 },
+  // The band behind the bag's upsell heading, stretched to the heading's width.
+  { file: `${general}/paint-swipe.png`, width: 360, height: 56, drawing: 'paintSwipe', seed: 91 },
+  { file: `${general}/tape.png`, width: 54, height: 24.75, drawing: 'tape', seed: 92 },
   { file: `${general}/divider.png`, width: 1440, height: 1, drawing: 'divider', seed: 61 },
   {
     file: `${general}/divider-wide.webp`,
@@ -409,6 +412,49 @@ function drawInPage({ drawing, variant, seed, width, height, scale, type }) {
     },
 
     // The torn lower edge of a dark bar: solid above, a ragged tear with flecks below.
+    // One broad brush stroke in Heat with dry, ragged ends and a few bristle gaps.
+    paintSwipe() {
+      const edgeTop = layered1([
+        [12, 2],
+        [60, 1],
+      ]);
+      const edgeBottom = layered1([
+        [12, 2],
+        [60, 1],
+      ]);
+      const taper = (x) => smooth(clamp(Math.min(x, width - x) / 26, 0, 1));
+      const top = (x) => 4 + (1 - taper(x)) * 16 + edgeTop(x / width) * 5;
+      const bottom = (x) => height - 4 - (1 - taper(x)) * 14 - edgeBottom(x / width) * 5;
+      context.fillStyle = '#9A3324';
+      band(top, bottom);
+      context.fill();
+      context.globalCompositeOperation = 'destination-out';
+      for (let i = 0; i < 140; i++) {
+        const x = between(0, width);
+        context.globalAlpha = between(0.2, 0.8);
+        context.fillRect(x, between(top(x), bottom(x)), between(10, 70), between(0.3, 1));
+      }
+      context.globalCompositeOperation = 'source-over';
+      context.globalAlpha = 1;
+    },
+
+    // A strip of translucent masking tape with torn short ends.
+    tape() {
+      const left = layered1([[6, 1]]);
+      const right = layered1([[6, 1]]);
+      context.fillStyle = 'rgba(237, 227, 209, 0.9)';
+      context.beginPath();
+      context.moveTo(2 + left(0) * 3, 0);
+      context.lineTo(width - 2 - right(0) * 3, 0);
+      for (let y = 0; y <= height; y += 0.5) context.lineTo(width - 2 - right(y / height) * 3, y);
+      for (let y = height; y >= 0; y -= 0.5) context.lineTo(2 + left(y / height) * 3, y);
+      context.closePath();
+      context.fill();
+      context.fillStyle = 'rgba(201, 184, 147, 0.35)';
+      for (let i = 0; i < 40; i++)
+        speck(between(4, width - 4), between(1, height - 1), between(0.2, 0.6));
+    },
+
     raggedHeader() {
       const tear = layered1([
         [30, 4],

@@ -41,7 +41,8 @@ export interface BagData {
   suggestedTipPercentage: number;
   /** What is left to pay; 0 needs no payment. */
   total: number;
-  pointsToEarn: number;
+  /** The loyalty points the order earns; absent on some bags. */
+  pointsToEarn?: number;
   /** Whether the restaurant takes online orders right now. */
   vendorOnline: boolean;
   address: DeliveryAddressInfo | null;

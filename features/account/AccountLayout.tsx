@@ -13,6 +13,8 @@ export function AccountLayout() {
     <LayoutStack screenOptions={{ headerShown: false }}>
       <LayoutStack.Screen name={AccountStack.Index} />
       <LayoutStack.Screen name={AccountStack.SavedAddresses} />
+      <LayoutStack.Screen name={AccountStack.OrderHistory} />
+      <LayoutStack.Screen name={AccountStack.Delete} />
     </LayoutStack>
   );
 }

@@ -18,7 +18,8 @@
  * `vendorOnline` (on by default) and `emptyUpsell` (the upsell list answers nothing); POST
  * "bags/{bagId}/placed" marks a bag placed and files its order with the orders family, for the
  * customer or guest session that last sent a call on the bag. A reset drops every bag and
- * restores the options.
+ * restores the options. PUT "bags/{bagId}/points" with `{ pointsToEarn }` sets the points the
+ * bag's answers carry (a whole number, or null to leave them out).
  *
  * "bag/{id}/ccsf-token" issues a new card-form token on every call, which replaces the bag's
  * earlier one, and the member's payment token as `authToken` (none for a guest). The local card
@@ -113,6 +114,8 @@ interface StoredBag {
   placedOrderId: string | undefined;
   /** At its next validation the bag loses its reward and promo code. */
   lapsesOfferAtValidation: boolean;
+  /** Points set by the control "bags/{id}/points" in place of the computed ones; null leaves them out. */
+  pointsOverride?: number | null;
 }
 
 export interface BagOptions {
@@ -382,7 +385,7 @@ function rewardOutcome(bag: StoredBag, line: StoredLine, reward: OnlineReward, a
 function couponDiscount(coupon: Coupon, subTotalCents: number): BagDiscount {
   let amountCents = 0;
   const callouts: BagDiscount['callouts'] = [];
-  if (coupon.kind === 'percent') {
+  if (coupon.kind === 'percent' || coupon.kind === 'refusedAtValidation') {
     amountCents = Math.round((subTotalCents * coupon.percent) / 100);
   } else if (coupon.kind === 'amount') {
     if (subTotalCents >= coupon.minimumSubtotalCents) {
@@ -473,10 +476,16 @@ function bagAnswer(request: FastifyRequest, bag: StoredBag, options: BagOptions)
     allowsTip: isDelivery,
     suggestedTipPercentage,
     total: toDollars(taxableCents + taxCents + feeCents + bag.tipCents),
-    pointsToEarn: Math.floor((taxableCents / 100) * pointsPerDollar),
+    ...pointsOf(bag, taxableCents),
     vendorOnline: options.vendorOnline,
     address: bag.address,
   };
+}
+
+/** The points a bag earns, or the ones a control set; a control's null leaves them out. */
+function pointsOf(bag: StoredBag, taxableCents: number): { pointsToEarn?: number } {
+  if (bag.pointsOverride === null) return {};
+  return { pointsToEarn: bag.pointsOverride ?? Math.floor((taxableCents / 100) * pointsPerDollar) };
 }
 
 function upsellAnswer(request: FastifyRequest, bag: StoredBag): UpsellItem[] {
@@ -836,6 +845,8 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
     onBag((bag) => {
       if (bag.lines.length === 0) refuse('Your bag is empty. Add an item to continue.');
       if (!state.options.vendorOnline) refuse(notTakingOrdersMessage);
+      const coupon = bag.couponCode ? coupons.get(bag.couponCode) : undefined;
+      if (coupon?.kind === 'refusedAtValidation') refuse(coupon.message);
       if (bag.timeWanted) checkTimeWanted(bag, bag.timeWanted, Date.now());
       if (bag.lapsesOfferAtValidation) {
         bag.lapsesOfferAtValidation = false;
@@ -891,6 +902,21 @@ export const bagControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
     const bag = state.bags.get(request.params.bagId);
     if (!bag) return reply.code(404).send(backendErrorBody('Could not load shopping basket'));
     bag.lapsesOfferAtValidation = true;
+    return { ok: true };
+  });
+
+  // The points the bag's answers carry from now on: a whole number, or null to leave them out.
+  app.put<{ Params: { bagId: string } }>('/bags/:bagId/points', async (request, reply) => {
+    const bag = state.bags.get(request.params.bagId);
+    if (!bag) return reply.code(404).send(backendErrorBody('Could not load shopping basket'));
+    const { pointsToEarn } = bodyOf(request);
+    if (
+      pointsToEarn !== null &&
+      !(typeof pointsToEarn === 'number' && Number.isInteger(pointsToEarn))
+    ) {
+      return reply.code(400).send(backendErrorBody('pointsToEarn must be a whole number or null'));
+    }
+    bag.pointsOverride = pointsToEarn as number | null;
     return { ok: true };
   });
 

@@ -7,7 +7,9 @@
  * one tier in no band, sent out of order, with grouped and ungrouped items; offers valid now,
  * from tomorrow, expired, with unparsable dates, for one restaurant only, pending until released,
  * unlocked by a code, a promo-code offer, a buy-X-get-Y offer with a choice of second item and
- * options it rules out, an online-only day-part offer, flagged for the bag ("order") or the menu.
+ * options it rules out, an online-only day-part offer, flagged for the bag ("order") or the menu,
+ * one for the bag on delivery only. Promo codes: accepted, expired, and one the bag takes but
+ * whose validation then refuses it.
  * Item ids are those of the menu seed.
  */
 import type { AdditionalItemOption, OrderHandoffMode } from '@/domain/bag/bagRecords';
@@ -286,12 +288,25 @@ export const offers: readonly SeedOffer[] = [
     advertisementFlags: ['order', 'menu'],
     finePrint: 'One per member.',
   },
+  {
+    rewardId: 'offer-delivery-cookie',
+    name: 'Free Cookie with delivery',
+    description: 'A chocolate chip cookie with any delivery order.',
+    rewardType: 'FreeItem',
+    items: [{ itemId: 1501 }],
+    expirationDate: 10 * day,
+    eligibleHandOffModes: ['delivery'],
+    advertisementFlags: ['order'],
+    finePrint: 'Delivery orders only.',
+  },
 ];
 
 export type Coupon =
   | { code: string; kind: 'percent'; percent: number }
   | { code: string; kind: 'amount'; amountCents: number; minimumSubtotalCents: number }
-  | { code: string; kind: 'expired' };
+  | { code: string; kind: 'expired' }
+  /** Taken onto the bag, whose every validation it then refuses with `message`. */
+  | { code: string; kind: 'refusedAtValidation'; percent: number; message: string };
 
 /** Codes are matched without regard to letter case. */
 export const coupons: ReadonlyMap<string, Coupon> = new Map(
@@ -300,6 +315,12 @@ export const coupons: ReadonlyMap<string, Coupon> = new Map(
       { code: 'SAVE10', kind: 'percent', percent: 10 },
       { code: 'FIVEOFF20', kind: 'amount', amountCents: 500, minimumSubtotalCents: 2000 },
       { code: 'SPRING', kind: 'expired' },
+      {
+        code: 'FIRSTORDER',
+        kind: 'refusedAtValidation',
+        percent: 20,
+        message: 'FIRSTORDER is only valid on your first order.',
+      },
     ] satisfies Coupon[]
   ).map((coupon) => [coupon.code, coupon]),
 );

@@ -10,7 +10,8 @@ import SlideInView from '@/components/animation/SlideInView';
 import { SneezeGuard } from '@/components/loading';
 import { Box, useBreakpoint, useValueUntilLargestBreakpoint } from '@/design-system/layout';
 import { Colors, Theme } from '@/design-system/theme';
-import { OrderSummary, PaperBackdrop, useOrderSummary } from '@/features/checkout/receipt';
+import { PaperBackdrop } from '@/features/checkout/components/PaperBackdrop';
+import { OrderSummary, useOrderSummary } from '@/features/checkout/receipt';
 import { VxRedirect } from '@/shell/navigation/VxRedirect';
 
 type CardWidth = '100%' | '80%' | '60%';

@@ -1,4 +1,66 @@
-/** The promo-code entry of the bag; it draws nothing until its own view. */
-export function PromoCodeForm(): null {
-  return null;
+/**
+ * The bag's promo-code entry. The code goes to the backend as typed; the bag that comes back
+ * decides whether the form still shows: once the bag holds a coupon, the form empties and hides,
+ * and the coupon is shown (and removed) among the bag's discounts.
+ */
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import { useAsyncFn } from '@/core/hooks/useAsyncFn';
+import { logger } from '@/core/logging/logger';
+import { ControlledPromoCodeInputField } from '@/components/forms/controlled/ControlledPromoCodeInputField';
+import { toastStore } from '@/components/toast/ToastStore';
+import { orderStore } from '@/domain/bag';
+import { Box } from '@/design-system/layout';
+
+const applyFailureText = 'There was a problem applying the promo code.';
+
+interface PromoCodeFields {
+  promoCode: string;
 }
+
+export const PromoCodeForm = observer(function PromoCodeForm() {
+  logger.debug('rendering PromoCodeForm');
+  const { control, getValues, reset } = useForm<PromoCodeFields>({
+    defaultValues: { promoCode: '' },
+  });
+  const hasAppliedPromoCode = orderStore.hasAppliedPromoCode;
+
+  // Whichever way the coupon reached the bag, the code typed for it is done with.
+  useEffect(() => {
+    if (hasAppliedPromoCode) reset({ promoCode: '' });
+  }, [hasAppliedPromoCode, reset]);
+
+  // Set at the press, before the busy state has drawn: a second press meanwhile sends nothing.
+  const isApplying = useRef(false);
+  const applying = useAsyncFn(async () => {
+    const response = await orderStore.applyPromoCode(getValues('promoCode'));
+    if (response.success || response.cancelled) return;
+    toastStore.displayApiError(response, applyFailureText);
+    // The backend may hold the coupon although the validation after it failed: the bag is read
+    // again so that the coupon shows, and can be removed, among the discounts.
+    await orderStore.refreshBag();
+  }, false);
+
+  const apply = () => {
+    if (!orderStore.currentBag || isApplying.current) return;
+    isApplying.current = true;
+    void applying.execute().finally(() => {
+      isApplying.current = false;
+    });
+  };
+
+  if (hasAppliedPromoCode) return null;
+  return (
+    <Box containerProps={{ testID: 'order.promoCode' }}>
+      <ControlledPromoCodeInputField
+        control={control}
+        name="promoCode"
+        testID="order.promoCode.input"
+        isLoading={applying.isLoading}
+        onPressApply={apply}
+        onSubmitEditing={apply}
+      />
+    </Box>
+  );
+});

@@ -1,0 +1,159 @@
+import { type Page } from 'playwright-core';
+import type { RecordedRequest } from '@/local-services/control/requestLog';
+import { apiBaseUrl, byTestId, openPage, outputPath, servicesUrl } from './support/browser';
+
+async function control(method: string, path: string, body?: unknown): Promise<void> {
+  const answer = await fetch(`${servicesUrl}/__control/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${method} ${path} answered ${answer.status}`);
+}
+
+async function validations(bagId: string): Promise<number> {
+  const answer = await fetch(`${servicesUrl}/__control/requests`);
+  const requests = (await answer.json()) as RecordedRequest[];
+  return requests.filter((request) => request.path === `/api/v1/bag/${bagId}/validate`).length;
+}
+
+/** Waits until the backend has had more than `count` validations of the bag. */
+async function waitForValidationsAbove(bagId: string, count: number): Promise<number> {
+  const deadline = Date.now() + 10_000;
+  while ((await validations(bagId)) <= count && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  const now = await validations(bagId);
+  expect(now).toBeGreaterThan(count);
+  return now;
+}
+
+async function codeFor(username: string): Promise<string> {
+  const answer = await fetch(
+    `${servicesUrl}/__control/auth/code?username=${encodeURIComponent(username)}`,
+  );
+  return ((await answer.json()) as { code: string }).code;
+}
+
+async function addItem(bagId: string, itemId: number): Promise<void> {
+  const added = await fetch(`${apiBaseUrl}/bag/${bagId}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ itemId, options: [], quantity: 1 }),
+  });
+  if (!added.ok) throw new Error(`adding ${itemId} answered ${added.status}`);
+}
+
+/** A new bag at South Lamar with these items, kept by the page as its bag from its next load. */
+async function keepBag(page: Page, itemIds: number[]): Promise<string> {
+  const created = await fetch(`${apiBaseUrl}/bag/create/101`, { method: 'POST' });
+  const { id } = (await created.json()) as { id: string };
+  for (const itemId of itemIds) await addItem(id, itemId);
+  await page.evaluate(
+    (bagId) => localStorage.setItem('orderStore', JSON.stringify({ _cachedBagId: bagId })),
+    id,
+  );
+  return id;
+}
+
+async function waitForPath(page: Page, pathname: string) {
+  await page.waitForFunction((expected) => window.location.pathname === expected, pathname);
+}
+
+const textOf = (page: Page, testId: string) => byTestId(page, testId).first().textContent();
+
+/** The failed answers the journey asks for; anything else the page logs is a fault. */
+const unexpected = (errors: Error[]) =>
+  errors.filter((error) => !/Failed to load resource: .*status of 4\d\d/.test(error.message));
+
+describe('the bag extras', () => {
+  it('invites a guest, suggests more, and takes promo codes', async () => {
+    const { page, pageErrors, close } = await openPage('/location/101');
+    await waitForPath(page, '/menu');
+
+    // An empty bag: the invitation, whose "Sign In" leaves the bag for the sign-in screen.
+    const bagId = await keepBag(page, []);
+    await page.goto(new URL('/order', page.url()).toString());
+    await byTestId(page, 'order.emptyBag').waitFor();
+    await expect(textOf(page, 'order.points.text')).resolves.toBe(
+      'Earn points with every purchase',
+    );
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: outputPath('bag-points-guest.png') });
+    await byTestId(page, 'order.points.signIn').click();
+    await waitForPath(page, '/sign-in');
+
+    // Lines: the points it could earn and the suggestions.
+    await addItem(bagId, 1101);
+    await control('PUT', `bags/${bagId}/points`, { pointsToEarn: 12 });
+    await page.goto(new URL('/order', page.url()).toString());
+    await page.getByText('You could earn 12 Points').waitFor();
+    await page.getByText('Hungry for More?').waitFor();
+    const validatedBefore = await waitForValidationsAbove(bagId, 0);
+    await byTestId(page, 'carousel.item')
+      .and(page.getByLabel('Coleslaw', { exact: true }))
+      .click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="order.item"]').length === 2,
+    );
+    await waitForValidationsAbove(bagId, validatedBefore);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: outputPath('bag-upsell.png') });
+    await byTestId(page, 'carousel.item')
+      .and(page.getByLabel('Lemonade', { exact: true }))
+      .click();
+    await page.waitForURL((url) => url.pathname === '/menu/1401' && url.search === '?us=1');
+
+    // A refused code stays in the field; a valid one empties it and hides the form.
+    await page.goto(new URL('/order', page.url()).toString());
+    const field = byTestId(page, 'order.promoCode.input');
+    await field.fill('SPRING');
+    await byTestId(page, 'order.promoCode.applyButton').click();
+    await page.getByText('This promo code has expired').waitFor();
+    expect(await field.inputValue()).toBe('SPRING');
+    await field.fill('SAVE10');
+    await byTestId(page, 'order.promoCode.applyButton').click();
+    await byTestId(page, 'order.promoCode').waitFor({ state: 'detached' });
+    await expect(textOf(page, 'order.discountChip')).resolves.toContain('SAVE10');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: outputPath('bag-promo.png') });
+    await byTestId(page, 'order.discountChip.removeButton').click();
+    await byTestId(page, 'order.promoCode.input').waitFor();
+    expect(await byTestId(page, 'order.promoCode.input').inputValue()).toBe('');
+
+    expect(unexpected(pageErrors)).toEqual([]);
+    await close();
+  });
+
+  it("shows a member's points, featured rewards and the offer, redeemed on the bag", async () => {
+    const { page, pageErrors, close } = await openPage('/location/101');
+    await waitForPath(page, '/menu');
+    // Two 5 Piece Tenders: the advertised buy-one-get-one offer completes on them.
+    await keepBag(page, [1002, 1002]);
+    await page.goto(new URL('/sign-in', page.url()).toString());
+    await byTestId(page, 'auth.emailInput').fill('member@example.com');
+    await byTestId(page, 'auth.signInButton').click();
+    await waitForPath(page, '/verify/signin');
+    await byTestId(page, 'otp.codeInput').fill(await codeFor('member@example.com'));
+    await page.waitForFunction(() => !window.location.pathname.startsWith('/verify'));
+
+    await byTestId(page, 'header.bagButton').click();
+    await waitForPath(page, '/order');
+    await page.getByText(/^You'll earn \d+ Points$/).waitFor();
+    await page.getByText("You've Got 1250 Points").waitFor();
+    await byTestId(page, 'featuredRewards.viewAllButton').waitFor();
+    expect(await byTestId(page, 'featuredReward').count()).toBe(4);
+    await page.getByText('Use this offer?').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: outputPath('bag-rewards-strip.png') });
+
+    await byTestId(page, 'offerCard').click();
+    await byTestId(page, 'redeemDialog.redeemButton').click();
+    await byTestId(page, 'order.discountChip').getByText('Buy 5 Tenders, get 5 free').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/order');
+    await byTestId(page, 'order.advertisedOffer').waitFor({ state: 'detached' });
+
+    expect(unexpected(pageErrors)).toEqual([]);
+    await close();
+  });
+});

@@ -1,0 +1,61 @@
+/**
+ * Redeems a reward or offer in the bag: applies it through the bag's shared reward fetcher and
+ * then goes where the caller's post-redemption behaviour says. A failure is told and keeps the
+ * dialog open.
+ */
+import { useAsyncFn } from '@/core/hooks/useAsyncFn';
+import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
+import { Dialog } from '@/components/dialog';
+import { modalManager } from '@/components/modal/ModalManager';
+import { toastStore } from '@/components/toast/ToastStore';
+import { applyRewardFetcher } from '@/domain/bag';
+import { postRedemptionPath, type PostRedemptionBehavior } from '../PostRedemptionBehavior';
+
+const applyFailureText = 'There was a problem applying this reward. Please try again.';
+
+export interface RedeemOnlineDialogProps {
+  title: string;
+  rewardName: string;
+  rewardId: string;
+  postRedemptionBehavior?: PostRedemptionBehavior;
+}
+
+export function RedeemOnlineDialog({
+  title,
+  rewardName,
+  rewardId,
+  postRedemptionBehavior,
+}: RedeemOnlineDialogProps) {
+  const navigator = useSmartNavigator();
+  const redemption = useAsyncFn(async () => {
+    const response = await applyRewardFetcher.execute(rewardId);
+    // A redemption already under way answers as cancelled: that one decides.
+    if (response.cancelled) return;
+    if (!response.success) {
+      toastStore.displayApiError(response, applyFailureText);
+      return;
+    }
+    modalManager.closeTopModal();
+    const path = postRedemptionPath(postRedemptionBehavior);
+    if (path) navigator.go(path);
+  }, false);
+
+  return (
+    <Dialog.Container>
+      <Dialog.Content>
+        <Dialog.Heading text={title} />
+        <Dialog.Details text={rewardName} />
+        <Dialog.ButtonGroup>
+          <Dialog.Button
+            title="Redeem"
+            variant="solid"
+            autoClose={false}
+            disabled={redemption.isLoading}
+            testID="redeemDialog.redeemButton"
+            onPress={() => redemption.execute()}
+          />
+        </Dialog.ButtonGroup>
+      </Dialog.Content>
+    </Dialog.Container>
+  );
+}
