@@ -69,7 +69,7 @@ function renderForm(
   );
 }
 
-const rewardSwitch = (name: string) => screen.getByRole('togglebutton', { name });
+const rewardSwitch = (name: string) => screen.getByRole('switch', { name });
 const isOn = (toggle: ReactTestInstance) => toggle.props.accessibilityState.checked as boolean;
 const submitText = () => textOf(screen.getByTestId('menuItem.addToBagButton'));
 const sizeNames = () =>
@@ -108,7 +108,7 @@ describe('getting the item with a reward', () => {
     const fixed = rewardSwitch('Buy one, get one');
     expect(isOn(fixed)).toBe(true);
     expect(fixed).toBeDisabled();
-    expect(screen.queryByRole('togglebutton', { name: 'Large for 400 points' })).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Large for 400 points' })).toBeNull();
   });
 
   it('starts another points reward from the whole item again, so choices made under the first go', () => {
@@ -126,7 +126,7 @@ describe('getting the item with a reward', () => {
   it('offers no switch for a reward without id, and warns of it', () => {
     const warning = jest.spyOn(logger, 'warning');
     renderForm();
-    expect(screen.queryByRole('togglebutton', { name: 'Retired reward' })).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Retired reward' })).toBeNull();
     expect(warning).toHaveBeenCalledWith(
       'Found a reward configuration without a valid rewardId: ',
       retired,

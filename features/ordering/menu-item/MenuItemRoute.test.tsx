@@ -278,7 +278,7 @@ describe('an add with a reward that is not complete yet', () => {
   it('raises the bag’s dialog without its cross, and goes on only once the reward is resolved', async () => {
     const view = openPage('/menu/5-piece-tenders?reward=offer-bogo-tenders');
     await pageShown();
-    expect(screen.getByRole('togglebutton', { name: 'Buy 5 Tenders, get 5 free' })).toBeDisabled();
+    expect(screen.getByRole('switch', { name: 'Buy 5 Tenders, get 5 free' })).toBeDisabled();
     for (const dip of ['Ranch', 'BBQ', 'Buffalo']) fireEvent.press(screen.getByLabelText(dip));
     fireEvent.press(submitButton());
 
