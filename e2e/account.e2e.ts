@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { byTestId, openPage, outputPath, servicesUrl } from './support/browser';
+import { byTestId, openPage, outputPath, servicesUrl, waitForEnabled } from './support/browser';
 
 const seededPhone = '2145550123';
 const api = `${servicesUrl}/api/v1`;
@@ -213,12 +213,7 @@ describe('the account screen', () => {
     await control('customer/sms-confirmation', 'POST', { username: seededPhone });
     await page.reload();
     await byTestId(page, 'account-screen').waitFor();
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="settings-sms-switch"]')
-          ?.getAttribute('aria-disabled') !== 'true',
-    );
+    await waitForEnabled(page, 'settings-sms-switch');
     expect(await switchState(page, 'sms')).toEqual({ checked: true, disabled: false });
     expect(await page.getByText(smsNote).count()).toBe(0);
 
@@ -232,12 +227,7 @@ describe('the account screen', () => {
     });
     await byTestId(page, 'settings-email-switch').click();
     await byTestId(page, 'toast').getByText('Something went wrong on our side.').waitFor();
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="settings-email-switch"]')
-          ?.getAttribute('aria-disabled') !== 'true',
-    );
+    await waitForEnabled(page, 'settings-email-switch');
     expect(await switchState(page, 'email')).toEqual({ checked: false, disabled: false });
 
     expect(pageErrors.map((error) => error.message)).toEqual([

@@ -2,7 +2,14 @@ import { type Page } from 'playwright-core';
 import type { BagData } from '@/domain/bag/bagRecords';
 import { seededMember } from '@/local-services/backend/auth';
 import type { RecordedRequest } from '@/local-services/control/requestLog';
-import { apiBaseUrl, byTestId, openPage, outputPath, servicesUrl } from './support/browser';
+import {
+  apiBaseUrl,
+  byTestId,
+  openPage,
+  outputPath,
+  servicesUrl,
+  waitForEnabled,
+} from './support/browser';
 
 async function control(method: string, path: string, body?: unknown): Promise<void> {
   const answer = await fetch(`${servicesUrl}/__control/${path}`, {
@@ -244,12 +251,7 @@ describe('the bag lines', () => {
     await addToBag.waitFor();
     expect(await addToBag.getAttribute('aria-disabled')).toBe('true');
     await byTestId(page, 'incompleteReward.option.1').click();
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="incompleteReward.addToBagButton"]')
-          ?.getAttribute('aria-disabled') !== 'true',
-    );
+    await waitForEnabled(page, 'incompleteReward.addToBagButton');
     await page.waitForTimeout(400);
     await page.screenshot({ path: outputPath('bag-bxgy-dialog.png') });
     await addToBag.click();

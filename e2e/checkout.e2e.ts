@@ -97,6 +97,7 @@ async function openCheckout(setup: BagSetup = {}, width = 390) {
   await waitForPath(opened.page, '/menu');
   const bagId = await keepBag(opened.page, setup);
   await control('DELETE', 'requests');
+  await opened.page.addInitScript(watchSubmitTurningOff);
   await opened.page.goto(new URL('/checkout', opened.page.url()).toString());
   await byTestId(opened.page, 'checkout.screen').waitFor();
   return { ...opened, bagId };
@@ -111,6 +112,35 @@ async function waitForSubmit(page: Page, isEnabled: boolean) {
         (element) => (element.getAttribute('aria-disabled') !== 'true') === expected,
       ),
     isEnabled,
+    { timeout: 15_000 },
+  );
+}
+
+/**
+ * Runs in the page: notes from now on whether "Submit Order" turns off. The off spell may be
+ * shorter than a poll of `waitForSubmit`, so a MutationObserver records it as it happens.
+ */
+function watchSubmitTurningOff() {
+  const state = window as unknown as { submitTurnedOff?: boolean };
+  state.submitTurnedOff = false;
+  new MutationObserver(() => {
+    const buttons = document.querySelectorAll('[data-testid="checkout.placeOrderButton"]');
+    if (Array.from(buttons).some((button) => button.getAttribute('aria-disabled') === 'true')) {
+      state.submitTurnedOff = true;
+    }
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['aria-disabled'],
+  });
+}
+
+/** Waits until "Submit Order" has been off since the page's watch began. */
+async function waitForSubmitTurnedOff(page: Page) {
+  await page.waitForFunction(
+    () => (window as unknown as { submitTurnedOff?: boolean }).submitTurnedOff === true,
+    undefined,
     { timeout: 15_000 },
   );
 }
@@ -160,7 +190,7 @@ describe('the checkout', () => {
     await page.getByText('Pick up from', { exact: true }).waitFor();
     await expect(byTestId(page, 'checkout.itemCount').textContent()).resolves.toBe('2 items');
     // Off until the page is ready and the bag validated.
-    await waitForSubmit(page, false);
+    await waitForSubmitTurnedOff(page);
     await waitForSubmit(page, true);
     expect(await requestsTo(`/api/v1/bag/${bagId}/validate`)).toHaveLength(1);
     await cardFrame(page).locator('[data-testid="checkout.paymentBlock"]:visible').waitFor();
@@ -247,11 +277,12 @@ describe('the checkout', () => {
     await byTestId(page, 'otp.codeInput').waitFor();
     const { code } = (await control('GET', `auth/code?username=${email}`)) as { code: string };
     await byTestId(page, 'otp.codeInput').fill(code);
+    await page.evaluate(watchSubmitTurningOff);
     await byTestId(page, 'checkout.verifyButton').click();
     await page.getByText('Account created!').waitFor();
     // The member form, and no "Submit Order" until the reloaded page is ready.
     await byTestId(page, 'checkout.firstNameInput').waitFor({ state: 'detached' });
-    await waitForSubmit(page, false);
+    await waitForSubmitTurnedOff(page);
     await waitForSubmit(page, true);
     await page.getByText('Sam Rivera').waitFor();
     expect(await byTestId(page, 'checkout.joinOffer').count()).toBe(0);

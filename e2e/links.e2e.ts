@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { expiredResetPasswordToken, seededResetPasswordToken } from '@/local-services/backend/auth';
-import { apiBaseUrl, byTestId, openPage, outputPath, servicesUrl } from './support/browser';
+import {
+  apiBaseUrl,
+  byTestId,
+  openPage,
+  outputPath,
+  servicesUrl,
+  waitForEnabled,
+} from './support/browser';
 
 interface RecordedRequest {
   method: string;
@@ -46,12 +53,7 @@ async function submitPasswords(page: Page, password: string, confirmation: strin
   await byTestId(page, 'reset-password-password-input').fill(password);
   await byTestId(page, 'reset-password-confirmation-input').fill(confirmation);
   await byTestId(page, 'reset-password-confirmation-input').blur();
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="reset-password-submit-button"]')
-        ?.getAttribute('aria-disabled') !== 'true',
-  );
+  await waitForEnabled(page, 'reset-password-submit-button');
   await byTestId(page, 'reset-password-submit-button').click();
 }
 

@@ -220,11 +220,11 @@ describe('the product page', () => {
     await byTestId(page, 'option-card-3031').click();
     await byTestId(page, 'menuItem.addToBagButton').click();
     await waitForPath(page, '/order');
-    await page.waitForFunction(
-      async (before) =>
-        document.querySelector('[data-testid="order.item.total"]')?.textContent !== before,
-      dollars(held!.totalCost),
-    );
+    // The bag's line shows the updated total (not merely no total while the bag draws).
+    await page.waitForFunction((before) => {
+      const total = document.querySelector('[data-testid="order.item.total"]')?.textContent;
+      return typeof total === 'string' && total !== '' && total !== before;
+    }, dollars(held!.totalCost));
     const [updated] = await heldLines(page);
     // Regular instead of Large: 1.50 less each.
     expect(updated!.totalCost).toBeCloseTo(held!.totalCost - 3, 2);

@@ -6,7 +6,7 @@
 import axios from 'axios';
 import { isApp } from '@/core/config/platform';
 import { replaceHeader, type HttpInterceptor, type HttpRequest } from './httpServiceFactory';
-import { SessionHeader, tokenManager } from './tokenManager';
+import { SessionHeader, tokenManager, type TokenManager } from './tokenManager';
 
 /** `request` is the request that was answered 401, with the headers it was sent with. */
 export type UnauthorizedRetryFn = (
@@ -14,7 +14,11 @@ export type UnauthorizedRetryFn = (
   request: HttpRequest | undefined,
 ) => boolean | Promise<boolean>;
 
-export function unauthorizedRetryInterceptor(retryFn: UnauthorizedRetryFn): HttpInterceptor {
+/** `tokens` are those the client's requests carry; a retry goes with their current values. */
+export function unauthorizedRetryInterceptor(
+  retryFn: UnauthorizedRetryFn,
+  tokens: Pick<TokenManager, 'apiAccessToken' | 'paymentAccessToken'> = tokenManager,
+): HttpInterceptor {
   let attempt = 0;
   return {
     onResponseError: async (failure) => {
@@ -24,7 +28,11 @@ export function unauthorizedRetryInterceptor(retryFn: UnauthorizedRetryFn): Http
       const shouldRetry = await retryFn(attempt, request);
       if (!shouldRetry || !request) throw failure;
 
-      if (isApp()) replaceHeader(request, SessionHeader.AccessToken, tokenManager.apiAccessToken);
+      if (isApp()) {
+        // Both: the backend refuses a payment token that is not the access token's own.
+        replaceHeader(request, SessionHeader.AccessToken, tokens.apiAccessToken);
+        replaceHeader(request, SessionHeader.AuthToken, tokens.paymentAccessToken);
+      }
       try {
         // Sent by the bare client: a second 401 must not come back through this step.
         const answer = await axios.request(request);

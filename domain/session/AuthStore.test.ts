@@ -20,7 +20,7 @@ import {
 } from '@/test/node-stubs/expo-secure-store';
 import type { UserStore } from '@/domain/customer/UserStore';
 import { eventually } from '@/test/eventually';
-import type { SignUpForm } from './AuthService';
+import { AuthService, type SignUpForm } from './AuthService';
 import { createAuthStore, type AuthStore, type ValidationMethod } from './AuthStore';
 
 const services = localServicesForTests();
@@ -34,10 +34,12 @@ interface Device {
 }
 
 /** A launch of the app: a fresh store over what the secure store holds, ready once hydrated. */
-async function launch(): Promise<Device> {
+async function launch(
+  makeAuthService?: (client: HttpService<ApiErrorBody>) => AuthService,
+): Promise<Device> {
   const tokens = new TokenManager();
   const client = createApiClient(`${services.origin}/api/v1`, tokens);
-  const store = createAuthStore({ client, tokens });
+  const store = createAuthStore({ client, tokens, authService: makeAuthService?.(client) });
   const atHydration = await new Promise<Device['atHydration']>((resolve) =>
     when(
       () => store.isHydrated,
@@ -485,6 +487,53 @@ it('keeps a newer sign-in when a request of the session before is answered 401 l
   expect(await lateAnswer).toMatchObject({ success: false, status: 401 });
   expect(device.store.isSignedIn).toBe(true);
   expect(clearBag).not.toHaveBeenCalled();
+});
+
+it('keeps the session when a request sent before a completed sign-up is answered 401, and sends it again with the new tokens', async () => {
+  const device = await launch();
+  await signIn(device, 'email', 'first.visit@example.com');
+  const old = [device.store.apiAccessToken, device.store.paymentAccessToken];
+  services.context.failures.add({
+    kind: 'delay',
+    delayMs: 400,
+    pathPrefix: '/api/v1/auth/session',
+  });
+  const lateAnswer = device.client.get('auth/session');
+  await eventually(() => expect(requestsTo('auth/session')).toHaveLength(1));
+  // The backend ends the incomplete profile's session while the request waits.
+  expect((await device.store.completeSignup(makeSignUpForm())).success).toBe(true);
+
+  expect(await lateAnswer).toMatchObject({ success: true, data: { isSignedIn: true } });
+  expect(device.store.isSignedIn).toBe(true);
+  expect(clearBag).not.toHaveBeenCalled();
+  expect(
+    requestsTo('auth/session').map(({ headers }) => [headers.accesstoken, headers.authtoken]),
+  ).toEqual([old, [device.store.apiAccessToken, device.store.paymentAccessToken]]);
+});
+
+it('keeps the session when a request is refused after the sign-up ended the old session but before its answer came', async () => {
+  let lateAnswer: ReturnType<HttpService<ApiErrorBody>['get']> | undefined;
+  const device = await launch(
+    (client) =>
+      new (class extends AuthService {
+        async completeSignup(form: SignUpForm) {
+          const answer = await super.completeSignup(form);
+          // The old session is gone on the backend; the device still sends its tokens.
+          lateAnswer = client.get('customer');
+          await eventually(() => expect(requestsTo('customer')).toHaveLength(1));
+          await new Promise((resolve) => setTimeout(resolve, 100));
+          return answer;
+        }
+      })(client),
+  );
+  await signIn(device, 'email', 'first.visit@example.com');
+
+  expect((await device.store.completeSignup(makeSignUpForm())).success).toBe(true);
+
+  expect(await lateAnswer).toMatchObject({ success: true, data: { email: 'dana@example.com' } });
+  expect(device.store.isSignedIn).toBe(true);
+  expect(clearBag).not.toHaveBeenCalled();
+  expect(requestsTo('customer')).toHaveLength(2);
 });
 
 it('leaves no token or code in logs, crash reports, analytics or plain storage', async () => {

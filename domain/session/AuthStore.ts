@@ -83,6 +83,14 @@ export class AuthStore {
   _webSessionIsSignedIn = false;
   /** Whether the start-up check of the stored session has run; never kept on the device. */
   _hasCheckedStoredSession = false;
+  /**
+   * Grows whenever the device takes new session tokens or drops them (on the web the backend's
+   * cookie changes with them); never kept on the device. A request sent before the latest change
+   * carried tokens that may have been replaced since.
+   */
+  _sessionTokenChanges = 0;
+  /** The sign-up answers under way, which bring new tokens; never kept on the device. */
+  _tokenSwapsUnderWay = new Set<Promise<void>>();
 
   constructor(private readonly services: AuthStoreServices) {}
 
@@ -266,16 +274,23 @@ export class AuthStore {
     form: SignUpForm,
     origin: SignUpOrigin = 'signup',
   ): Promise<AuthResponse<CompleteSignupAnswer>> {
-    const response = await this.services.authService.completeSignup(form);
+    // The backend ends the incomplete profile's session as it answers: requests refused meanwhile
+    // wait for the new tokens before they count as signed out.
+    const response = await this.swappingTokens(async () => {
+      const answer = await this.services.authService.completeSignup(form);
+      const accessToken = accessTokenOf(answer);
+      if (answer.success && accessToken !== undefined) {
+        runInAction(() => this.takeSession(accessToken, answer.data.authToken));
+      }
+      return answer;
+    });
     const method = this._validationMethod;
     analytics.signupAttempt(method);
-    const accessToken = accessTokenOf(response);
-    if (!response.success || accessToken === undefined) {
+    if (!response.success || accessTokenOf(response) === undefined) {
       const message = response.success ? undefined : response.error?.message;
       analytics.signupFailure(method, hasText(message) ? message : 'unknown');
       return response.success ? new OmbrelsApiErrorResponse() : response;
     }
-    runInAction(() => this.takeSession(accessToken, response.data.authToken));
     // The device was signed in already, so nothing else reloads the profile: the completed one
     // replaces the incomplete one that the sign-in loaded.
     void dependencyRegistry.userStore?.attemptLoadUserInfo();
@@ -330,7 +345,28 @@ export class AuthStore {
     }
   }
 
+  /** Runs work that may replace the session's tokens; `tokensSettled` waits for it. */
+  private async swappingTokens<T>(work: () => Promise<T>): Promise<T> {
+    const running = work();
+    const settled = running.then(
+      () => undefined,
+      () => undefined,
+    );
+    this._tokenSwapsUnderWay.add(settled);
+    try {
+      return await running;
+    } finally {
+      this._tokenSwapsUnderWay.delete(settled);
+    }
+  }
+
+  /** Resolves once no work that may replace the session's tokens is under way. */
+  async tokensSettled(): Promise<void> {
+    while (this._tokenSwapsUnderWay.size > 0) await Promise.all(this._tokenSwapsUnderWay);
+  }
+
   private takeSession(accessToken: string, authToken: unknown): void {
+    this._sessionTokenChanges += 1;
     if (isWeb()) {
       this._webSessionIsSignedIn = true;
       browserTabSession.mark();
@@ -342,6 +378,7 @@ export class AuthStore {
 
   /** Session ids, tokens, stay-signed-in, profile flag, method and credential; not the opt-out. */
   private clearSessionData(): void {
+    this._sessionTokenChanges += 1;
     this.sessionId = undefined;
     this.apiAccessToken = undefined;
     this.paymentAccessToken = undefined;
@@ -431,34 +468,50 @@ export interface AuthStoreSetup extends Partial<AuthStoreServices> {
 
 /**
  * Makes the session store over a client: reads the stored session back and installs, once, the
- * 401 rule on that client: sign out on the device and send nothing again.
+ * 401 rule on that client: sign out on the device and send nothing again, unless the request
+ * went out with tokens that were replaced since (then it goes once more with the new ones).
  */
 export function createAuthStore({ client, ...services }: AuthStoreSetup): AuthStore {
+  const tokens = services.tokens ?? tokenManager;
   const store = createPersistentStore(
     new AuthStore({
       authService: services.authService ?? new AuthService(client),
-      tokens: services.tokens ?? tokenManager,
+      tokens,
       marketingContact: services.marketingContact ?? cordialSDKService,
       newSessionId: services.newSessionId ?? randomUUID,
     }),
     {
       storeKey: StoreKeys.Auth,
       secure: true,
-      ignoreObservation: ['services'],
+      ignoreObservation: ['services', '_sessionTokenChanges', '_tokenSwapsUnderWay'],
       ignorePersistence: ['_webSessionIsSignedIn', '_hasCheckedStoredSession'],
       afterPersisting: (loaded) => loaded.afterPersistentStoreDataLoaded(),
     },
   );
+  // Which tokens each request went out with, told by the count of changes when it was sent.
+  const tokenChangesSentWith = new WeakMap<HttpRequest, number>();
+  client.addInterceptor({
+    onRequest: (request) => {
+      tokenChangesSentWith.set(request, store._sessionTokenChanges);
+      return request;
+    },
+  });
   client.addInterceptor(
-    unauthorizedRetryInterceptor((_attempt, request) => {
+    unauthorizedRetryInterceptor(async (_attempt, request) => {
       // The card-entry page's session and bag are the framing app's: its 401 ends neither.
       if (isCardEntryPage()) return false;
       // A late answer to a request sent under an earlier sign-in (or none) says nothing about the
       // session the device holds now.
       if (sessionIdSentWith(request) !== store.sessionId) return false;
+      await store.tokensSettled();
+      if (sessionIdSentWith(request) !== store.sessionId) return false;
+      // Sent with tokens that were replaced meanwhile (a completed sign-up gets new ones and the
+      // backend ends the old): the session goes on, and the request goes once more with the new.
+      const sentWith = request ? tokenChangesSentWith.get(request) : undefined;
+      if (sentWith !== undefined && sentWith !== store._sessionTokenChanges) return true;
       store.localLogout();
       return false;
-    }),
+    }, tokens),
   );
   return store;
 }

@@ -84,6 +84,18 @@ export function byTestId(page: Page, testId: string) {
   return page.locator(`[data-testid="${testId}"]:visible`);
 }
 
+/** Waits until a visible element with the testID is on the page and not disabled. */
+export async function waitForEnabled(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+        (element) =>
+          element.getClientRects().length > 0 && element.getAttribute('aria-disabled') !== 'true',
+      ),
+    testId,
+  );
+}
+
 export function outputPath(fileName: string): string {
   const directory = path.resolve('e2e-output');
   mkdirSync(directory, { recursive: true });

@@ -140,6 +140,22 @@ describe('profile completion', () => {
     expect((await signIn(completeForm.email)).data.isProfileComplete).toBe(true);
   });
 
+  it('answers a late call under the replaced cookie with 401 but leaves the new cookie be', async () => {
+    const first = await signIn('someone.new@example.com');
+    const answer = await http.post(api('customer/register'), completeForm, {
+      headers: { Cookie: first.cookie },
+    });
+    const newCookie = cookieOf(answer.headers['set-cookie']);
+    expect(newCookie).not.toBe(first.cookie);
+
+    const late = await http.get(api('auth/session'), { headers: { Cookie: first.cookie } });
+    expect(late.status).toBe(401);
+    // Clearing it would drop the new cookie, which the browser holds under the same name.
+    expect(late.headers['set-cookie']).toBeUndefined();
+    const now = await http.get(api('auth/session'), { headers: { Cookie: newCookie } });
+    expect(now.data).toEqual({ isSignedIn: true });
+  });
+
   it.each([
     ['no session', () => ({}), 401, undefined],
     [

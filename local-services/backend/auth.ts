@@ -318,7 +318,7 @@ export const authRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, {
     customer.usernames.add(usernameKey(email));
     customer.usernames.add(body.phoneNumber as string);
     // The completed profile gets a session of its own; the incomplete one ends.
-    sessions.revoke(current);
+    sessions.replace(current);
     const session = sessions.open(customer.customerId, current.username, true);
     setSessionCookie(reply, session);
     return {

@@ -30,6 +30,8 @@ function newSecret(): string {
 
 export class BackendSessions {
   private readonly sessions = new Set<CustomerSession>();
+  /** The cookies of sessions that newer ones replaced: their browser was sent the new cookie. */
+  private readonly replacedCookies = new Set<string>();
 
   open(customerId: number, username: string, isProfileComplete: boolean): CustomerSession {
     const session: CustomerSession = {
@@ -61,6 +63,16 @@ export class BackendSessions {
     this.sessions.delete(session);
   }
 
+  /** Ends a session that a new one replaces, in the same answer that sets the new cookie. */
+  replace(session: CustomerSession): void {
+    this.sessions.delete(session);
+    this.replacedCookies.add(session.cookie);
+  }
+
+  wasReplaced(cookie: string): boolean {
+    return this.replacedCookies.has(cookie);
+  }
+
   /** Ends every session of the customer; answers how many there were. */
   revokeCustomer(customerId: number): number {
     const ended = [...this.sessions].filter((session) => session.customerId === customerId);
@@ -70,6 +82,7 @@ export class BackendSessions {
 
   clear(): void {
     this.sessions.clear();
+    this.replacedCookies.clear();
   }
 }
 
@@ -187,7 +200,9 @@ export function rejectUnknownSessions(context: LocalServicesContext): preHandler
     const isPaymentTokenDead =
       paymentToken !== undefined && (!paymentSession || (session && session !== paymentSession));
     if (!isCookieDead && !isTokenDead && !isPaymentTokenDead) return;
-    if (isCookieDead) clearSessionCookie(reply);
+    // A replaced session's cookie is not cleared: an answer sent late under it would otherwise
+    // clear the new cookie that the browser took meanwhile.
+    if (isCookieDead && !sessions.wasReplaced(cookie)) clearSessionCookie(reply);
     return sendUnauthorized(reply);
   };
 }
