@@ -1,5 +1,12 @@
 import type { Page } from 'playwright-core';
-import { apiBaseUrl, byTestId, openPage, outputPath, servicesUrl } from './support/browser';
+import {
+  animationsSettled,
+  apiBaseUrl,
+  byTestId,
+  openPage,
+  outputPath,
+  servicesUrl,
+} from './support/browser';
 
 interface RecordedRequest {
   method: string;
@@ -241,7 +248,8 @@ describe('the product page', () => {
     const options = await byTestId(page, 'menu-item-options').boundingBox();
     expect(picture?.height).toBeCloseTo(450, 1);
     expect(options!.x).toBeGreaterThan(picture!.x + picture!.width);
-    // The heat group's two cards stand side by side.
+    // The heat group's two cards stand side by side, once their entry animations have ended.
+    await animationsSettled(page);
     const first = await byTestId(page, 'option-card-3081').boundingBox();
     const second = await byTestId(page, 'option-card-3082').boundingBox();
     expect(Math.abs(second!.y - first!.y)).toBeLessThan(2);

@@ -1,5 +1,5 @@
 import { type Locator, type Page } from 'playwright-core';
-import { byTestId, openPage, outputPath } from './support/browser';
+import { animationsSettled, byTestId, openPage, outputPath } from './support/browser';
 
 const styleGuide = '/developer/style-guide';
 const midnight = 'rgb(45, 41, 38)';
@@ -15,27 +15,6 @@ async function fitWindowTo(page: Page, screen: Locator) {
     return scroller ? scroller.scrollHeight + (window.innerHeight - scroller.clientHeight) : 0;
   });
   if (height > 0) await page.setViewportSize({ width: page.viewportSize()!.width, height });
-}
-
-/**
- * Waits until nothing moves: the inline styles that animations write are the same in two looks
- * 100 ms apart. Spinners, which turn for ever, are left out.
- */
-function animationsSettled(page: Page) {
-  return page.waitForFunction(
-    (spinners) => {
-      const look = Array.from(document.querySelectorAll<HTMLElement>('*'))
-        .filter((node) => !node.closest(spinners))
-        .map(({ style }) => `${style.opacity}|${style.transform}|${style.color}`)
-        .join(';');
-      const held = window as unknown as { previousLook?: string };
-      const isStill = held.previousLook === look;
-      held.previousLook = look;
-      return isStill;
-    },
-    '[data-testid="activity-indicator"], [data-testid="vx-button-spinner"]',
-    { polling: 100 },
-  );
 }
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;

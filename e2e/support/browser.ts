@@ -96,6 +96,27 @@ export async function waitForEnabled(page: Page, testId: string): Promise<void> 
   );
 }
 
+/**
+ * Waits until nothing moves: the inline styles that animations write are the same in two looks
+ * 100 ms apart. Spinners, which turn for ever, are left out.
+ */
+export function animationsSettled(page: Page) {
+  return page.waitForFunction(
+    (spinners) => {
+      const look = Array.from(document.querySelectorAll<HTMLElement>('*'))
+        .filter((node) => !node.closest(spinners))
+        .map(({ style }) => `${style.opacity}|${style.transform}|${style.color}`)
+        .join(';');
+      const held = window as unknown as { previousLook?: string };
+      const isStill = held.previousLook === look;
+      held.previousLook = look;
+      return isStill;
+    },
+    '[data-testid="activity-indicator"], [data-testid="vx-button-spinner"]',
+    { polling: 100 },
+  );
+}
+
 export function outputPath(fileName: string): string {
   const directory = path.resolve('e2e-output');
   mkdirSync(directory, { recursive: true });
