@@ -1,5 +1,6 @@
 import { type Page } from 'playwright-core';
 import type { RecordedRequest } from '@/local-services/control/requestLog';
+import { eventually } from '@/test/eventually';
 import { apiBaseUrl, byTestId, openPage, outputPath, servicesUrl } from './support/browser';
 
 const closedText = 'South Lamar is closed for the day.  You can place your order tomorrow.';
@@ -195,12 +196,14 @@ describe('the bag', () => {
     await page.goto(new URL('/order', page.url()).toString());
     await byTestId(page, 'order.sheet').waitFor();
     await waitForCheckout(page, true);
-    await page.waitForTimeout(600);
-    const box = await byTestId(page, 'order.sheet').boundingBox();
-    expect(box && { width: box.width, right: box.x + box.width }).toEqual({
-      width: 500,
-      right: 1280,
-    });
+    // Once the sheet has slid into place.
+    await eventually(async () => {
+      const box = await byTestId(page, 'order.sheet').boundingBox();
+      expect(box && { width: box.width, right: box.x + box.width }).toEqual({
+        width: 500,
+        right: 1280,
+      });
+    }, 5000);
     await page.screenshot({ path: outputPath('bag-1280.png') });
     expect(unexpected(pageErrors)).toEqual([]);
     await close();

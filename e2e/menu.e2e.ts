@@ -96,12 +96,15 @@ describe('the menu in the browser', () => {
     await cards.first().waitFor();
     await byTestId(page, 'menu.sideList').waitFor();
     expect(await byTestId(page, 'menu.categoryTabs').count()).toBe(0);
-    const tops = await Promise.all(
-      (await cards.all())
-        .slice(0, 5)
-        .map(async (card) => Math.round((await card.boundingBox())?.y ?? 0)),
-    );
-    expect(tops.filter((top) => top === tops[0])).toHaveLength(4);
+    // Once the grid has laid out its first row.
+    await eventually(async () => {
+      const tops = await Promise.all(
+        (await cards.all())
+          .slice(0, 5)
+          .map(async (card) => Math.round((await card.boundingBox())?.y ?? 0)),
+      );
+      expect(tops.filter((top) => top === tops[0])).toHaveLength(4);
+    }, 5000);
     await page.screenshot({ path: outputPath('menu-1280.png') });
     expect(pageErrors).toEqual([]);
     await close();

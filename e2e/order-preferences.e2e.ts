@@ -242,9 +242,11 @@ describe('the order preferences sheet in the browser', () => {
       new URL('/order-preferences?onCompleteRoute=https://example.com', page.url()).toString(),
     );
     await sheet(page).waitFor();
-    await page.waitForTimeout(800);
-    const panel = await byTestId(page, 'animatedScreenSlide.panel').boundingBox();
-    expect(panel).toMatchObject({ width: 500, x: 780 });
+    // Once the panel has slid into place.
+    await eventually(async () => {
+      const panel = await byTestId(page, 'animatedScreenSlide.panel').boundingBox();
+      expect(panel).toMatchObject({ width: 500, x: 780 });
+    }, 5000);
     await page.screenshot({ path: outputPath('prefs-1280.png') });
 
     await expect(byTestId(page, 'orderPreferences.doneButton').textContent()).resolves.toBe('Done');
