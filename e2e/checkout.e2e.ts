@@ -2,11 +2,11 @@
  * The checkout at 390 (and once at 1280) against the local services: the card-entry page in its
  * frame, the local card form inside it, and the backend's controls for what can go wrong.
  */
-import type { FrameLocator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '@/local-services/control/requestLog';
 import { apiBaseUrl, byTestId, openPage, outputPath, servicesUrl } from './support/browser';
+import { cardFrame, cards, fillContact, typeCard, waitForSubmit } from './support/checkout';
 
-const cards = { accepted: '4111 1111 1111 1111', declined: '4000 0000 0000 0002' };
 const declinedText = 'Your card was declined.';
 const notTakingOrdersText = 'This restaurant is not taking online orders right now.';
 const receiptPath = /^\/receipt\/[0-9a-f-]{36}$/;
@@ -105,17 +105,6 @@ async function openCheckout(setup: BagSetup = {}, width = 390) {
 
 const submitButton = (page: Page) => byTestId(page, 'checkout.placeOrderButton');
 
-async function waitForSubmit(page: Page, isEnabled: boolean) {
-  await page.waitForFunction(
-    (expected) =>
-      Array.from(document.querySelectorAll('[data-testid="checkout.placeOrderButton"]')).some(
-        (element) => (element.getAttribute('aria-disabled') !== 'true') === expected,
-      ),
-    isEnabled,
-    { timeout: 15_000 },
-  );
-}
-
 /**
  * Runs in the page: notes from now on whether "Submit Order" turns off. The off spell may be
  * shorter than a poll of `waitForSubmit`, so a MutationObserver records it as it happens.
@@ -143,29 +132,6 @@ async function waitForSubmitTurnedOff(page: Page) {
     undefined,
     { timeout: 15_000 },
   );
-}
-
-const cardFrame = (page: Page): FrameLocator =>
-  page.frameLocator('iframe[data-testid="checkout.paymentFrame"]');
-
-async function typeCard(page: Page, number: string) {
-  const frame = cardFrame(page);
-  const hosted = (className: string) => frame.frameLocator(`.${className} iframe`).locator('input');
-  await frame.locator('[data-testid="checkout.paymentBlock"]:visible').waitFor();
-  await hosted('checkout-frame-card-element').fill(number);
-  await hosted('checkout-frame-cvv-element').fill('123');
-  const expiry = frame.locator('[data-testid="checkout.expirationDateInput"]');
-  await expiry.fill('');
-  await expiry.pressSequentially('0931');
-  await frame.locator('[data-testid="checkout.zipCodeInput"]').fill('78704');
-}
-
-async function fillContact(page: Page, email = 'sam@example.com') {
-  await byTestId(page, 'checkout.firstNameInput').fill('Sam');
-  await byTestId(page, 'checkout.lastNameInput').fill('Rivera');
-  await byTestId(page, 'checkout.emailInput').fill(email);
-  await byTestId(page, 'checkout.phoneInput').fill('5125550188');
-  await byTestId(page, 'checkout.phoneInput').blur();
 }
 
 const formError = (page: Page) => byTestId(page, 'checkout.formError');

@@ -1,26 +1,26 @@
 /**
- * The receipt of a placed order. Orders are placed here through the local backend, as the card
- * form would file them: the page makes its bag (so the bag is the guest's or the member's own),
- * then the control surface places it.
+ * The receipt of a placed order. The guest's and the member's orders go through the checkout, as
+ * a customer places them: the page makes its bag (so the bag is the guest's or the member's own)
+ * and pays with the local card form; the delivery order is one the backend seeds.
  */
 import type { Page } from 'playwright-core';
+import type { RecordedRequest } from '@/local-services/control/requestLog';
+import { eventually } from '@/test/eventually';
 import { apiBaseUrl, byTestId, openPage, outputPath, servicesUrl } from './support/browser';
+import { cardFrame, cards, fillContact, typeCard, waitForSubmit } from './support/checkout';
 
 const seededPhone = '2145550123';
 const memberDeliveryOrder = 'c0ffee00-0000-4000-8000-000000000002';
 const coleslaw = 1302;
 const biscuit = 1305;
+const receiptPath = /^\/receipt\/[0-9a-f-]{36}$/;
 
-interface PlacedBag {
-  orderId: string;
-  bag: {
-    subTotal: number;
-    total: number;
-    fees: { amount: number }[];
-    earliestReadyTime?: string;
-    timeWanted?: string;
-    pointsToEarn: number;
-  };
+interface HeldBag {
+  id: string;
+  items: unknown[];
+  earliestReadyTime?: string;
+  timeWanted?: string;
+  pointsToEarn: number;
 }
 
 /** A backend call made by the page itself, with its cookies, as the app's own calls are. */
@@ -40,13 +40,18 @@ function pageCall(page: Page, method: string, path: string, body?: unknown): Pro
   );
 }
 
-/** Makes a bag at the restaurant from the page, with the lines given, and places it. */
-async function placeBagFromPage(
+/**
+ * Selects the restaurant (its page leads to the menu), makes a bag there from the page with the
+ * lines given, keeps it as the page's bag and opens the checkout. Answers the bag as it stood.
+ */
+async function checkoutBagFromPage(
   page: Page,
   restaurantId: number,
   lines: [itemId: number, quantity: number][],
   chooseTime?: (times: string[]) => string,
-): Promise<PlacedBag> {
+): Promise<HeldBag> {
+  await page.goto(new URL(`/location/${restaurantId}`, page.url()).toString());
+  await page.waitForURL((url) => url.pathname === '/menu');
   const { id } = (await pageCall(page, 'POST', `bag/create/${restaurantId}`)) as { id: string };
   for (const [itemId, quantity] of lines) {
     await pageCall(page, 'POST', `bag/${id}`, { itemId, options: [], quantity });
@@ -60,10 +65,33 @@ async function placeBagFromPage(
       timeWanted: chooseTime(times.availableTimes),
     });
   }
-  const bag = (await pageCall(page, 'GET', `bag/${id}`)) as PlacedBag['bag'];
-  const placed = await fetch(`${servicesUrl}/__control/bags/${id}/placed`, { method: 'POST' });
-  const { orderId } = (await placed.json()) as { orderId: string };
-  return { orderId, bag };
+  const bag = (await pageCall(page, 'GET', `bag/${id}`)) as HeldBag;
+  await page.evaluate(
+    (bagId) => localStorage.setItem('orderStore', JSON.stringify({ _cachedBagId: bagId })),
+    id,
+  );
+  await page.goto(new URL('/checkout', page.url()).toString());
+  await byTestId(page, 'checkout.screen').waitFor();
+  await waitForSubmit(page, true);
+  return bag;
+}
+
+/** Presses "Submit Order" and answers the id of the order whose receipt opens. */
+async function submitOrder(page: Page): Promise<string> {
+  await byTestId(page, 'checkout.placeOrderButton').click();
+  await page.waitForURL((url) => receiptPath.test(url.pathname));
+  return new URL(page.url()).pathname.split('/').pop()!;
+}
+
+const heldBagId = (page: Page) =>
+  page.evaluate(
+    () =>
+      (JSON.parse(localStorage.getItem('orderStore') ?? '{}') as { _cachedBagId?: string })
+        ._cachedBagId,
+  );
+
+async function recordedRequests(): Promise<RecordedRequest[]> {
+  return (await (await fetch(`${servicesUrl}/__control/requests`)).json()) as RecordedRequest[];
 }
 
 /** "h:mm AM" in the page's time zone, as the receipt shows times. */
@@ -78,8 +106,6 @@ function pageTimeOf(page: Page, isoTime: string): Promise<string> {
     isoTime,
   );
 }
-
-const dollars = (amount: number) => `$${amount.toFixed(2)}`;
 
 async function text(page: Page, testId: string): Promise<string> {
   return ((await byTestId(page, testId).first().textContent()) ?? '').trim();
@@ -130,16 +156,20 @@ const openedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
 describe('the receipt', () => {
-  it("shows a guest's pickup order as the bag was priced, gives directions and the phone, and closes home", async () => {
+  it("shows a guest's pickup order as the checkout priced it, gives directions and the phone, and closes home to a new bag", async () => {
     const opened = await openPage('/', { width: 390, beforeLoad: recordOutsideLinks });
     const { page } = opened;
     await byTestId(page, 'home-screen').waitFor();
-    const { orderId, bag } = await placeBagFromPage(page, 101, [
+    const bag = await checkoutBagFromPage(page, 101, [
       [coleslaw, 2],
       [biscuit, 1],
     ]);
+    const amounts = ['totals-subtotal-amount', 'totals-fee-amount', 'totals-total-amount'];
+    const checkoutShowed = await Promise.all(amounts.map((testId) => text(page, testId)));
+    await fillContact(page);
+    await typeCard(page, cards.accepted);
+    await submitOrder(page);
 
-    await page.goto(new URL(`/receipt/${orderId}`, page.url()).toString());
     await waitForReceipt(page);
     expect(await text(page, 'preparing-order-title')).toBe('Your order is in');
     expect(await text(page, 'preparing-order-day')).toBe('Today');
@@ -155,9 +185,7 @@ describe('the receipt', () => {
       'Coleslaw (×2)',
       'Biscuit',
     ]);
-    expect(await text(page, 'totals-subtotal-amount')).toBe(dollars(bag.subTotal));
-    expect(await text(page, 'totals-fee-amount')).toBe(dollars(bag.fees[0]!.amount));
-    expect(await text(page, 'totals-total-amount')).toBe(dollars(bag.total));
+    expect(await Promise.all(amounts.map((testId) => text(page, testId)))).toEqual(checkoutShowed);
     expect(await byTestId(page, 'order-summary-points').count()).toBe(0);
     await page.screenshot({ path: outputPath('receipt-guest-390.png') });
 
@@ -182,24 +210,32 @@ describe('the receipt', () => {
 
     await page.getByRole('button', { name: 'close receipt' }).click();
     await waitForHome(page);
+    // The placed bag has made way for a new, empty one.
+    await eventually(async () => {
+      const newBagId = await heldBagId(page);
+      expect(newBagId).toEqual(expect.any(String));
+      expect(newBagId).not.toBe(bag.id);
+    }, 5000);
+    const newBag = (await pageCall(page, 'GET', `bag/${await heldBagId(page)}`)) as HeldBag;
+    expect(newBag.items).toEqual([]);
     expect(opened.pageErrors).toEqual([]);
     await opened.close();
   });
 
-  it("shows a member's order for tomorrow with the points earned, and opens the rewards", async () => {
+  it("shows a member's order for tomorrow, paid with the saved card, with the points earned, and opens the rewards", async () => {
     const opened = await openPage('/', { width: 1280, height: 900 });
     const { page } = opened;
     await byTestId(page, 'home-screen').waitFor();
     await signIn(page);
     // The restaurant that opens tomorrow; its first slot.
-    const { orderId, bag } = await placeBagFromPage(
-      page,
-      102,
-      [[coleslaw, 2]],
-      (times) => times[0]!,
-    );
+    const bag = await checkoutBagFromPage(page, 102, [[coleslaw, 2]], (times) => times[0]!);
+    // The saved default card is chosen: nothing to type.
+    await cardFrame(page)
+      .locator('[data-testid="checkout.savedCard.card-7f3a91"]:visible')
+      .waitFor();
+    await fetch(`${servicesUrl}/__control/requests`, { method: 'DELETE' });
+    const orderId = await submitOrder(page);
 
-    await page.goto(new URL(`/receipt/${orderId}`, page.url()).toString());
     await waitForReceipt(page);
     expect(await text(page, 'preparing-order-title')).toBe('Your order is in, Jordan');
     expect(await text(page, 'preparing-order-day')).toBe('Tomorrow');
@@ -209,6 +245,16 @@ describe('the receipt', () => {
       `You just earned ${bag.pointsToEarn} points`,
     );
     await page.screenshot({ path: outputPath('receipt-member-1280.png') });
+
+    // The recent orders were loaded again, and list this one first.
+    await eventually(async () => {
+      const recentLoads = (await recordedRequests()).filter(
+        ({ method, path }) => method === 'GET' && path === '/api/v1/orders/recent',
+      );
+      expect(recentLoads.length).toBeGreaterThan(0);
+    }, 5000);
+    const recent = (await pageCall(page, 'GET', 'orders/recent')) as { id: string }[];
+    expect(recent[0]?.id).toBe(orderId);
 
     await byTestId(page, 'orderSummary.viewRewardsButton').click();
     await page.waitForURL((url) => url.pathname === '/rewards');
