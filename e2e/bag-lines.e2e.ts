@@ -10,19 +10,10 @@ import {
   servicesUrl,
   waitForEnabled,
 } from './support/browser';
-
-async function control(method: string, path: string, body?: unknown): Promise<void> {
-  const answer = await fetch(`${servicesUrl}/__control/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${method} ${path} answered ${answer.status}`);
-}
+import { control, recordedRequests } from './support/services';
 
 async function requestsTo(path: string, method: string): Promise<RecordedRequest[]> {
-  const answer = await fetch(`${servicesUrl}/__control/requests`);
-  const requests = (await answer.json()) as RecordedRequest[];
+  const requests = await recordedRequests();
   return requests.filter(
     (request) => request.path === `/api/v1/${path}` && request.method === method,
   );

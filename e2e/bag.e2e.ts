@@ -1,22 +1,12 @@
 import { type Page } from 'playwright-core';
-import type { RecordedRequest } from '@/local-services/control/requestLog';
 import { eventually } from '@/test/eventually';
-import { apiBaseUrl, byTestId, openPage, outputPath, servicesUrl } from './support/browser';
+import { apiBaseUrl, byTestId, openPage, outputPath } from './support/browser';
+import { control, recordedRequests } from './support/services';
 
 const closedText = 'South Lamar is closed for the day.  You can place your order tomorrow.';
 
-async function control(method: string, path: string, body?: unknown): Promise<void> {
-  const answer = await fetch(`${servicesUrl}/__control/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${method} ${path} answered ${answer.status}`);
-}
-
 async function validations(bagId: string): Promise<number> {
-  const answer = await fetch(`${servicesUrl}/__control/requests`);
-  const requests = (await answer.json()) as RecordedRequest[];
+  const requests = await recordedRequests();
   return requests.filter((request) => request.path === `/api/v1/bag/${bagId}/validate`).length;
 }
 

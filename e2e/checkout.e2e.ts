@@ -3,25 +3,15 @@
  * frame, the local card form inside it, and the backend's controls for what can go wrong.
  */
 import type { Page } from 'playwright-core';
-import type { RecordedRequest } from '@/local-services/control/requestLog';
-import { apiBaseUrl, byTestId, openPage, outputPath, servicesUrl } from './support/browser';
+import { apiBaseUrl, byTestId, openPage, outputPath } from './support/browser';
+import { control, recordedRequests } from './support/services';
 import { cardFrame, cards, fillContact, typeCard, waitForSubmit } from './support/checkout';
 
 const declinedText = 'Your card was declined.';
 const notTakingOrdersText = 'This restaurant is not taking online orders right now.';
 const receiptPath = /^\/receipt\/[0-9a-f-]{36}$/;
 
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${servicesUrl}/__control/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${method} ${path} answered ${answer.status}`);
-  return answer.json();
-}
-
-const requests = async () => (await control('GET', 'requests')) as RecordedRequest[];
+const requests = recordedRequests;
 const requestsTo = async (path: string) =>
   (await requests()).filter((request) => request.path === path);
 /** The order calls that reached the card form. */

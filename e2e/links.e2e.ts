@@ -8,6 +8,7 @@ import {
   servicesUrl,
   waitForEnabled,
 } from './support/browser';
+import { recordedRequests } from './support/services';
 
 interface RecordedRequest {
   method: string;
@@ -20,8 +21,7 @@ const passwordResetToast = 'Your password has been reset. Please sign in.';
 const seededPhone = '2145550123';
 
 async function receivedRequests(path: string): Promise<RecordedRequest[]> {
-  const answer = await fetch(`${servicesUrl}/__control/requests`);
-  return ((await answer.json()) as RecordedRequest[]).filter((request) => request.path === path);
+  return (await recordedRequests()).filter((request) => request.path === path);
 }
 
 async function waitForPath(page: Page, pathname: string): Promise<void> {

@@ -3,6 +3,7 @@ import { memberWithoutOrders, seededMember } from '@/local-services/backend/auth
 import type { RecordedRequest } from '@/local-services/control/requestLog';
 import { eventually } from '@/test/eventually';
 import { apiBaseUrl, byTestId, openPage, outputPath, servicesUrl } from './support/browser';
+import { control, recordedRequests } from './support/services';
 
 const historyPath = '/account/order-history';
 
@@ -12,18 +13,8 @@ interface ListedOrder {
   items: { name: string }[];
 }
 
-async function control(method: string, path: string, body?: unknown): Promise<void> {
-  const answer = await fetch(`${servicesUrl}/__control/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${method} ${path} answered ${answer.status}`);
-}
-
 async function requestsTo(path: string): Promise<RecordedRequest[]> {
-  const answer = await fetch(`${servicesUrl}/__control/requests`);
-  const requests = (await answer.json()) as RecordedRequest[];
+  const requests = await recordedRequests();
   return requests.filter((request) => request.path === `/api/v1/${path}`);
 }
 

@@ -4,10 +4,10 @@
  * and pays with the local card form; the delivery order is one the backend seeds.
  */
 import type { Page } from 'playwright-core';
-import type { RecordedRequest } from '@/local-services/control/requestLog';
 import { eventually } from '@/test/eventually';
 import { apiBaseUrl, byTestId, openPage, outputPath, servicesUrl } from './support/browser';
 import { cardFrame, cards, fillContact, typeCard, waitForSubmit } from './support/checkout';
+import { control, recordedRequests } from './support/services';
 
 const seededPhone = '2145550123';
 const memberDeliveryOrder = 'c0ffee00-0000-4000-8000-000000000002';
@@ -89,10 +89,6 @@ const heldBagId = (page: Page) =>
       (JSON.parse(localStorage.getItem('orderStore') ?? '{}') as { _cachedBagId?: string })
         ._cachedBagId,
   );
-
-async function recordedRequests(): Promise<RecordedRequest[]> {
-  return (await (await fetch(`${servicesUrl}/__control/requests`)).json()) as RecordedRequest[];
-}
 
 /** "h:mm AM" in the page's time zone, as the receipt shows times. */
 function pageTimeOf(page: Page, isoTime: string): Promise<string> {
@@ -233,7 +229,7 @@ describe('the receipt', () => {
     await cardFrame(page)
       .locator('[data-testid="checkout.savedCard.card-7f3a91"]:visible')
       .waitFor();
-    await fetch(`${servicesUrl}/__control/requests`, { method: 'DELETE' });
+    await control('DELETE', 'requests');
     const orderId = await submitOrder(page);
 
     await waitForReceipt(page);

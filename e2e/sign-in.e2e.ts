@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { byTestId, openPage, outputPath, servicesUrl, type OpenedPage } from './support/browser';
+import { recordedRequests } from './support/services';
 
 interface RecordedRequest {
   method: string;
@@ -16,8 +17,7 @@ async function codeFor(username: string): Promise<string> {
 
 /** The code checks the backend received for this username (other test files share it). */
 async function codeChecksFor(username: string): Promise<RecordedRequest[]> {
-  const answer = await fetch(`${servicesUrl}/__control/requests`);
-  return ((await answer.json()) as RecordedRequest[]).filter(
+  return (await recordedRequests()).filter(
     (request) =>
       request.path === '/api/v1/auth/otp/validate' &&
       (request.body as { username?: string } | undefined)?.username === username,

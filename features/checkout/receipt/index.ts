@@ -1,4 +1,5 @@
 export { OrderSummary, type OrderSummaryProps, type OrderSummaryViewStyle } from './OrderSummary';
+export { OrderSummaryPage } from './OrderSummaryPage';
 export { ReceiptLayout } from './ReceiptLayout';
 export { ReceiptScreen } from './ReceiptScreen';
 export { RecieptRoute } from './RecieptRoute';

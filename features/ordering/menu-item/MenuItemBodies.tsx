@@ -1,4 +1,5 @@
 /** What the product page shows in place of the options: a members' item for a guest, no restaurant. */
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { OrderHandoffMode } from '@/domain/bag/bagRecords';
@@ -10,17 +11,23 @@ import { Text } from '@/design-system/text';
 import { Colors, Theme } from '@/design-system/theme';
 import { menuItemTexts } from './menuItemTexts';
 
-export function SignedOutBody() {
-  const { isLgUp } = useBreakpoint();
+/** The column both bodies stand in. */
+function BodyFrame({ testID, children }: { testID: string; children: ReactNode }) {
   return (
     <VStack
       spacing={Theme.Spacing.Scaled(2)}
       alignItems="center"
-      containerProps={{
-        paddingVertical: Theme.Spacing.Scaled(3),
-        containerProps: { testID: 'menu-item-signed-out' },
-      }}
+      containerProps={{ paddingVertical: Theme.Spacing.Scaled(3), containerProps: { testID } }}
     >
+      {children}
+    </VStack>
+  );
+}
+
+export function SignedOutBody() {
+  const { isLgUp } = useBreakpoint();
+  return (
+    <BodyFrame testID="menu-item-signed-out">
       <View style={{ opacity: 0.5 }}>
         <Icon name="bag-sad" color={Colors.LtCharcoal} size={isLgUp ? 125 : 80} />
       </View>
@@ -40,20 +47,13 @@ export function SignedOutBody() {
           </Text>
         </VxLink>
       </Text>
-    </VStack>
+    </BodyFrame>
   );
 }
 
 export function NoLocationBody() {
   return (
-    <VStack
-      spacing={Theme.Spacing.Scaled(2)}
-      alignItems="center"
-      containerProps={{
-        paddingVertical: Theme.Spacing.Scaled(3),
-        containerProps: { testID: 'menu-item-no-location' },
-      }}
-    >
+    <BodyFrame testID="menu-item-no-location">
       <View style={{ opacity: 0.25 }}>
         <Icon name="okv-chicken" color={Colors.LtCharcoal} size={100} />
       </View>
@@ -72,6 +72,6 @@ export function NoLocationBody() {
         href={appRoutes.orderPreferences(OrderHandoffMode.Delivery, false)}
         testID="menuItem.startDeliveryOrderButton"
       />
-    </VStack>
+    </BodyFrame>
   );
 }
