@@ -36,6 +36,9 @@ export interface WebSessionAnswer {
 
 export type AuthResponse<TData = unknown> = ApiResponse<TData, ApiErrorBody>;
 
+/** The sign-up call, whose answer brings the completed profile's new tokens. */
+export const completeSignupPath = 'customer/register';
+
 export class AuthService {
   constructor(private readonly client: HttpService<ApiErrorBody> = apiClient) {}
 
@@ -53,7 +56,7 @@ export class AuthService {
   }
 
   completeSignup(form: SignUpForm): Promise<AuthResponse<CompleteSignupAnswer>> {
-    return this.client.post('customer/register', form);
+    return this.client.post(completeSignupPath, form);
   }
 
   logout(): Promise<AuthResponse> {

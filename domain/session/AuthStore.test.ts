@@ -536,6 +536,19 @@ it('keeps the session when a request is refused after the sign-up ended the old 
   expect(requestsTo('customer')).toHaveLength(2);
 });
 
+it('signs out when the backend refuses the sign-up itself, without waiting on its own answer', async () => {
+  const device = await launch();
+  await signIn(device, 'email', 'first.visit@example.com');
+  services.context.failures.add({ kind: 'unauthorized', pathPrefix: '/api/v1/customer/register' });
+
+  expect(await device.store.completeSignup(makeSignUpForm())).toMatchObject({
+    success: false,
+    status: 401,
+  });
+  expect(device.store.isSignedIn).toBe(false);
+  expect(clearBag).toHaveBeenCalledTimes(1);
+});
+
 it('leaves no token or code in logs, crash reports, analytics or plain storage', async () => {
   const consoleLines: unknown[] = [];
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {

@@ -31,6 +31,7 @@ import { StoreKeys } from '@/core/stores/storeKeys';
 import { cordialSDKService } from '@/domain/customer/CordialSDKService';
 import {
   AuthService,
+  completeSignupPath,
   type AuthResponse,
   type CompleteSignupAnswer,
   type SignUpForm,
@@ -503,7 +504,8 @@ export function createAuthStore({ client, ...services }: AuthStoreSetup): AuthSt
       // A late answer to a request sent under an earlier sign-in (or none) says nothing about the
       // session the device holds now.
       if (sessionIdSentWith(request) !== store.sessionId) return false;
-      await store.tokensSettled();
+      // The sign-up's own request is the one the others wait for: it must not wait for itself.
+      if (request?.url !== completeSignupPath) await store.tokensSettled();
       if (sessionIdSentWith(request) !== store.sessionId) return false;
       // Sent with tokens that were replaced meanwhile (a completed sign-up gets new ones and the
       // backend ends the old): the session goes on, and the request goes once more with the new.
