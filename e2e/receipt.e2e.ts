@@ -103,6 +103,11 @@ function pageTimeOf(page: Page, isoTime: string): Promise<string> {
   );
 }
 
+/** The calendar day of a time in the page's time zone. */
+function pageDayOf(page: Page, isoTime: string): Promise<string> {
+  return page.evaluate((time) => new Date(time).toDateString(), isoTime);
+}
+
 async function text(page: Page, testId: string): Promise<string> {
   return ((await byTestId(page, testId).first().textContent()) ?? '').trim();
 }
@@ -164,14 +169,25 @@ describe('the receipt', () => {
     const checkoutShowed = await Promise.all(amounts.map((testId) => text(page, testId)));
     await fillContact(page);
     await typeCard(page, cards.accepted);
-    await submitOrder(page);
+    const orderId = await submitOrder(page);
 
     await waitForReceipt(page);
     expect(await text(page, 'preparing-order-title')).toBe('Your order is in');
-    expect(await text(page, 'preparing-order-day')).toBe('Today');
-    expect(await text(page, 'preparing-order-time')).toBe(
-      await pageTimeOf(page, bag.earliestReadyTime!),
+    // An order placed as soon as possible is ready its preparation time after it was placed, which
+    // is the bag's earliest time or, when a minute turned over while paying, a little later.
+    const { readyTime } = (await pageCall(page, 'GET', `orders/${orderId}`)) as {
+      readyTime: string;
+    };
+    const lateBy = Date.parse(readyTime) - Date.parse(bag.earliestReadyTime!);
+    expect(lateBy).toBeGreaterThanOrEqual(-1000);
+    expect(lateBy).toBeLessThan(2 * 60_000);
+    // Placed shortly before midnight, it is ready the next day.
+    expect(await text(page, 'preparing-order-day')).toBe(
+      (await pageDayOf(page, readyTime)) === (await pageDayOf(page, new Date().toISOString()))
+        ? 'Today'
+        : 'Tomorrow',
     );
+    expect(await text(page, 'preparing-order-time')).toBe(await pageTimeOf(page, readyTime));
     const pickup = await text(page, 'order-summary-pickup');
     expect(pickup).toContain('Pickup From');
     expect(await text(page, 'order-summary-store-name')).toBe('South Lamar');
