@@ -1,5 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
-import { byTestId, openPage, outputPath, servicesUrl, waitForEnabled } from './support/browser';
+import {
+  byTestId,
+  openPage,
+  outputPath,
+  servicesUrl,
+  waitForEnabled,
+  waitForPath,
+} from './support/browser';
+import { oneTimeCode } from './support/services';
+import { signIn } from './support/signIn';
 
 const seededPhone = '2145550123';
 const api = `${servicesUrl}/api/v1`;
@@ -11,23 +20,6 @@ async function control(path: string, method: string, body?: unknown): Promise<vo
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!answer.ok) throw new Error(`${method} /__control/${path} answered ${answer.status}`);
-}
-
-async function waitForPath(page: Page, pathname: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === pathname);
-}
-
-/** Signs the page in as the seeded member, through the sign-in screens. */
-async function signIn(page: Page) {
-  await page.goto(new URL('/sign-in', page.url()).toString());
-  await byTestId(page, 'auth.emailInput').fill(seededPhone);
-  await byTestId(page, 'auth.emailInput').press('Enter');
-  await waitForPath(page, '/verify/signin');
-  const answer = await fetch(`${servicesUrl}/__control/auth/code?username=${seededPhone}`);
-  const { code } = (await answer.json()) as { code: string };
-  await byTestId(page, 'otp.codeInput').fill(code);
-  await waitForPath(page, '/');
-  await byTestId(page, 'home-screen').waitFor();
 }
 
 async function postJson<T>(url: string, body: unknown, headers = {}): Promise<T> {
@@ -45,8 +37,7 @@ async function postJson<T>(url: string, body: unknown, headers = {}): Promise<T>
  */
 async function clearMemberBirthday(): Promise<void> {
   await postJson(`${api}/auth/otp/generate`, { username: seededPhone });
-  const answer = await fetch(`${servicesUrl}/__control/auth/code?username=${seededPhone}`);
-  const { code } = (await answer.json()) as { code: string };
+  const code = await oneTimeCode(seededPhone);
   const { accessToken } = await postJson<{ accessToken: string }>(`${api}/auth/otp/validate`, {
     username: seededPhone,
     token: code,
@@ -123,7 +114,7 @@ describe('the account screen', () => {
     await clearMemberBirthday();
     const { page, pageErrors, close } = await openPage('/');
     await byTestId(page, 'home-screen').waitFor();
-    await signIn(page);
+    await signIn(page, seededPhone);
 
     await byTestId(page, 'header.accountButton').click();
     await waitForPath(page, '/account');
@@ -239,7 +230,7 @@ describe('the account screen', () => {
   it('opened directly at the saved addresses, goes back to the account screen', async () => {
     const { page, pageErrors, close } = await openPage('/');
     await byTestId(page, 'home-screen').waitFor();
-    await signIn(page);
+    await signIn(page, seededPhone);
     await page.goto(new URL('/account/saved-addresses', page.url()).toString());
     await byTestId(page, 'delivery-addresses-screen').waitFor();
 
@@ -269,7 +260,7 @@ describe('the account screen', () => {
   ])('sends the page home %s', async (_case, change, browserLogs) => {
     const { page, pageErrors, close } = await openPage('/');
     await byTestId(page, 'home-screen').waitFor();
-    await signIn(page);
+    await signIn(page, seededPhone);
     await page.goto(new URL('/account', page.url()).toString());
     await byTestId(page, 'account-screen').waitFor();
 

@@ -1,6 +1,6 @@
 import { type Page } from 'playwright-core';
-import { apiBaseUrl, byTestId, openPage, outputPath, servicesUrl } from './support/browser';
-import { control, recordedRequests } from './support/services';
+import { apiBaseUrl, byTestId, openPage, outputPath, waitForPath } from './support/browser';
+import { control, recordedRequests, oneTimeCode } from './support/services';
 
 async function validations(bagId: string): Promise<number> {
   const requests = await recordedRequests();
@@ -16,13 +16,6 @@ async function waitForValidationsAbove(bagId: string, count: number): Promise<nu
   const now = await validations(bagId);
   expect(now).toBeGreaterThan(count);
   return now;
-}
-
-async function codeFor(username: string): Promise<string> {
-  const answer = await fetch(
-    `${servicesUrl}/__control/auth/code?username=${encodeURIComponent(username)}`,
-  );
-  return ((await answer.json()) as { code: string }).code;
 }
 
 async function addItem(bagId: string, itemId: number): Promise<void> {
@@ -44,10 +37,6 @@ async function keepBag(page: Page, itemIds: number[]): Promise<string> {
     id,
   );
   return id;
-}
-
-async function waitForPath(page: Page, pathname: string) {
-  await page.waitForFunction((expected) => window.location.pathname === expected, pathname);
 }
 
 const textOf = (page: Page, testId: string) => byTestId(page, testId).first().textContent();
@@ -124,7 +113,7 @@ describe('the bag extras', () => {
     await byTestId(page, 'auth.emailInput').fill('member@example.com');
     await byTestId(page, 'auth.signInButton').click();
     await waitForPath(page, '/verify/signin');
-    await byTestId(page, 'otp.codeInput').fill(await codeFor('member@example.com'));
+    await byTestId(page, 'otp.codeInput').fill(await oneTimeCode('member@example.com'));
     await page.waitForFunction(() => !window.location.pathname.startsWith('/verify'));
 
     await byTestId(page, 'header.bagButton').click();

@@ -7,10 +7,11 @@ import {
   byTestId,
   openPage,
   outputPath,
-  servicesUrl,
   waitForEnabled,
+  waitForPath,
 } from './support/browser';
 import { control, recordedRequests } from './support/services';
+import { signIn } from './support/signIn';
 
 async function requestsTo(path: string, method: string): Promise<RecordedRequest[]> {
   const requests = await recordedRequests();
@@ -49,10 +50,6 @@ async function keepBag(page: Page, adds: Add[]): Promise<BagData> {
   return getBag(id);
 }
 
-async function waitForPath(page: Page, pathname: string) {
-  await page.waitForFunction((expected) => window.location.pathname === expected, pathname);
-}
-
 async function waitForCount(page: Page, testId: string, count: number) {
   await page.waitForFunction(
     ([id, expected]) => document.querySelectorAll(`[data-testid="${id}"]`).length === expected,
@@ -81,19 +78,6 @@ async function eventuallyTrue(check: () => Promise<boolean>, timeoutMs = 10_000)
 /** The failed answers the journey scripts itself; anything else the page logs is a fault. */
 const unexpected = (errors: Error[]) =>
   errors.filter((error) => !/Failed to load resource: .*status of 4\d\d/.test(error.message));
-
-async function signIn(page: Page) {
-  await page.goto(new URL('/sign-in', page.url()).toString());
-  await byTestId(page, 'auth.emailInput').fill(seededMember.email);
-  await byTestId(page, 'auth.emailInput').press('Enter');
-  await waitForPath(page, '/verify/signin');
-  const answer = await fetch(
-    `${servicesUrl}/__control/auth/code?username=${encodeURIComponent(seededMember.email)}`,
-  );
-  const { code } = (await answer.json()) as { code: string };
-  await byTestId(page, 'otp.codeInput').fill(code);
-  await waitForPath(page, '/');
-}
 
 const lineNames = (page: Page) => byTestId(page, 'order.item.name').allTextContents();
 
@@ -195,7 +179,7 @@ describe('the bag lines', () => {
   it('as a member: reward switches, and completing a buy-X-get-Y reward from its callout', async () => {
     const { page, pageErrors, close } = await openPage('/location/101');
     await waitForPath(page, '/menu');
-    await signIn(page);
+    await signIn(page, seededMember.email);
     const bag = await keepBag(page, [
       { itemId: 1402, options: [{ optionId: 3071, quantity: 1 }] },
       { itemId: 1101 },

@@ -1,6 +1,6 @@
 import { type Page } from 'playwright-core';
 import { eventually } from '@/test/eventually';
-import { apiBaseUrl, byTestId, openPage, outputPath } from './support/browser';
+import { apiBaseUrl, byTestId, openPage, outputPath, waitForPath } from './support/browser';
 import { control, recordedRequests } from './support/services';
 
 const closedText = 'South Lamar is closed for the day.  You can place your order tomorrow.';
@@ -36,10 +36,6 @@ async function waitForValidations(bagId: string, count: number): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   expect(await validations(bagId)).toBe(count);
-}
-
-async function waitForPath(page: Page, pathname: string) {
-  await page.waitForFunction((expected) => window.location.pathname === expected, pathname);
 }
 
 async function waitForCheckout(page: Page, isEnabled: boolean) {

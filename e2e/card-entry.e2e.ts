@@ -14,6 +14,8 @@ import {
   servicesUrl,
   type OpenedPage,
 } from './support/browser';
+import { oneTimeCode } from './support/services';
+import type { RecordedRequest } from '@/local-services/control/requestLog';
 
 const cards = {
   accepted: '4111 1111 1111 1111',
@@ -88,11 +90,6 @@ async function control<T>(path: string, init?: RequestInit): Promise<T> {
   return (await (await fetch(`${servicesUrl}/__control/${path}`, init)).json()) as T;
 }
 
-interface RecordedRequest {
-  path: string;
-  body: unknown;
-}
-
 const placements = async () =>
   (await control<RecordedRequest[]>('requests')).filter(
     (request) => request.path === '/card-form/v1/orders',
@@ -140,8 +137,7 @@ async function newCheckout(page: Page): Promise<Checkout> {
 async function signInMember(page: Page): Promise<void> {
   const username = 'member@example.com';
   await api(page, 'auth/otp/generate', { username });
-  const { code } = await control<{ code: string }>(`auth/code?username=${username}`);
-  await api(page, 'auth/otp/validate', { username, token: code });
+  await api(page, 'auth/otp/validate', { username, token: await oneTimeCode(username) });
 }
 
 interface CardEntry extends OpenedPage {

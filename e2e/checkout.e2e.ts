@@ -3,7 +3,7 @@
  * frame, the local card form inside it, and the backend's controls for what can go wrong.
  */
 import type { Page } from 'playwright-core';
-import { apiBaseUrl, byTestId, openPage, outputPath } from './support/browser';
+import { apiBaseUrl, byTestId, openPage, outputPath, waitForPath } from './support/browser';
 import { control, recordedRequests } from './support/services';
 import { cardFrame, cards, fillContact, typeCard, waitForSubmit } from './support/checkout';
 
@@ -67,18 +67,6 @@ async function keepBag(page: Page, { lines = twoLines, delivery, rewardId }: Bag
     id,
   );
   return id;
-}
-
-async function waitForPath(page: Page, pathname: string | RegExp) {
-  await page.waitForFunction(
-    ({ text, isPattern }) =>
-      isPattern
-        ? new RegExp(text).test(window.location.pathname)
-        : window.location.pathname === text,
-    typeof pathname === 'string'
-      ? { text: pathname, isPattern: false }
-      : { text: pathname.source, isPattern: true },
-  );
 }
 
 /** Opens South Lamar's menu (which selects it), keeps the bag, and opens the checkout. */

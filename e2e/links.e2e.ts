@@ -5,16 +5,13 @@ import {
   byTestId,
   openPage,
   outputPath,
-  servicesUrl,
   waitForEnabled,
+  waitForHome,
+  waitForPath,
 } from './support/browser';
 import { recordedRequests } from './support/services';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
+import { signIn } from './support/signIn';
+import type { RecordedRequest } from '@/local-services/control/requestLog';
 
 const expiredLinkToast = 'Your reset password link has expired. Please request a new one.';
 const passwordResetToast = 'Your password has been reset. Please sign in.';
@@ -22,18 +19,6 @@ const seededPhone = '2145550123';
 
 async function receivedRequests(path: string): Promise<RecordedRequest[]> {
   return (await recordedRequests()).filter((request) => request.path === path);
-}
-
-async function waitForPath(page: Page, pathname: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === pathname);
-}
-
-/**
- * Home, as the app names it: the home tabs' group. Until the tabs' routes exist the address keeps
- * the group's name; once they do, it reads "/".
- */
-async function waitForHome(page: Page): Promise<void> {
-  await page.waitForURL((url) => url.pathname === '/' || url.pathname === '/(bottom-tabs)');
 }
 
 /** The texts of the toasts on screen, in order, without their buttons. */
@@ -55,19 +40,6 @@ async function submitPasswords(page: Page, password: string, confirmation: strin
   await byTestId(page, 'reset-password-confirmation-input').blur();
   await waitForEnabled(page, 'reset-password-submit-button');
   await byTestId(page, 'reset-password-submit-button').click();
-}
-
-/** Signs the page in as the seeded member, through the sign-in screens. */
-async function signIn(page: Page) {
-  await page.goto(new URL('/sign-in', page.url()).toString());
-  await byTestId(page, 'auth.emailInput').fill(seededPhone);
-  await byTestId(page, 'auth.emailInput').press('Enter');
-  await waitForPath(page, '/verify/signin');
-  const answer = await fetch(`${servicesUrl}/__control/auth/code?username=${seededPhone}`);
-  const { code } = (await answer.json()) as { code: string };
-  await byTestId(page, 'otp.codeInput').fill(code);
-  await waitForPath(page, '/');
-  await byTestId(page, 'home-screen').waitFor();
 }
 
 /** Waits until the page keeps no bag id. */
@@ -163,7 +135,7 @@ describe('signed in', () => {
   it('a reset link goes home; "/sign-out" shows a spinner, then home signed out, the bag gone', async () => {
     const { page, pageErrors, close } = await openPage('/');
     await byTestId(page, 'home-screen').waitFor();
-    await signIn(page);
+    await signIn(page, seededPhone);
 
     await page.goto(new URL('/reset-password?reset_password_token=x', page.url()).toString());
     await waitForHome(page);
@@ -198,7 +170,7 @@ describe('signed in', () => {
   it('"/sign-out" signs out on the device also when the backend cannot be reached', async () => {
     const { page, pageErrors, close } = await openPage('/');
     await byTestId(page, 'home-screen').waitFor();
-    await signIn(page);
+    await signIn(page, seededPhone);
     await keepNewBag(page, 101);
     await page.route('**/api/v1/auth/logout', (route) => route.abort('connectionreset'));
     await page.goto(new URL('/sign-out', page.url()).toString());

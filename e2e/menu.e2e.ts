@@ -1,12 +1,8 @@
-import { type Locator, type Page } from 'playwright-core';
+import { type Locator } from 'playwright-core';
 import { eventually } from '@/test/eventually';
-import { byTestId, openPage, outputPath, servicesUrl } from './support/browser';
+import { byTestId, openPage, outputPath, servicesUrl, waitForPath } from './support/browser';
 
 const gold = 'rgb(247, 190, 0)';
-
-async function waitForPath(page: Page, pathname: string) {
-  await page.waitForFunction((expected) => window.location.pathname === expected, pathname);
-}
 
 /** The colour of a tab's label. */
 function labelColor(tab: Locator): Promise<string> {

@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 import { memberWithoutOrders, seededMember } from '@/local-services/backend/auth';
 import type { RecordedRequest } from '@/local-services/control/requestLog';
 import { eventually } from '@/test/eventually';
-import { apiBaseUrl, byTestId, openPage, outputPath, servicesUrl } from './support/browser';
+import { apiBaseUrl, byTestId, openPage, outputPath, waitForPath } from './support/browser';
 import { control, recordedRequests } from './support/services';
+import { signIn } from './support/signIn';
 
 const historyPath = '/account/order-history';
 
@@ -16,25 +17,6 @@ interface ListedOrder {
 async function requestsTo(path: string): Promise<RecordedRequest[]> {
   const requests = await recordedRequests();
   return requests.filter((request) => request.path === `/api/v1/${path}`);
-}
-
-async function waitForPath(page: Page, pathname: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === pathname);
-}
-
-/** Signs the page in through the sign-in screens; it ends on the home tab. */
-async function signIn(page: Page, username: string) {
-  await page.goto(new URL('/sign-in', page.url()).toString());
-  await byTestId(page, 'auth.emailInput').fill(username);
-  await byTestId(page, 'auth.emailInput').press('Enter');
-  await waitForPath(page, '/verify/signin');
-  const answer = await fetch(
-    `${servicesUrl}/__control/auth/code?username=${encodeURIComponent(username)}`,
-  );
-  const { code } = (await answer.json()) as { code: string };
-  await byTestId(page, 'otp.codeInput').fill(code);
-  await waitForPath(page, '/');
-  await byTestId(page, 'home-screen').waitFor();
 }
 
 /** The signed-in page's recent orders, as the backend lists them. */

@@ -1,12 +1,7 @@
 import { type Locator, type Page } from 'playwright-core';
 import { eventually } from '@/test/eventually';
-import { byTestId, openPage, outputPath, servicesUrl } from './support/browser';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
+import { byTestId, openPage, outputPath, servicesUrl, waitForPath } from './support/browser';
+import type { RecordedRequest } from '@/local-services/control/requestLog';
 
 const control = (path: string, init?: RequestInit) =>
   fetch(`${servicesUrl}/__control/${path}`, {
@@ -28,10 +23,6 @@ async function bodiesOf(pattern: RegExp): Promise<unknown[]> {
 }
 
 const clearRequests = () => control('requests', { method: 'DELETE' });
-
-async function waitForPath(page: Page, pathname: string) {
-  await page.waitForFunction((expected) => window.location.pathname === expected, pathname);
-}
 
 function isDisabled(locator: Locator): Promise<boolean> {
   return locator.evaluate((element) => element.getAttribute('aria-disabled') === 'true');

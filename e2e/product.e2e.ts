@@ -6,13 +6,9 @@ import {
   openPage,
   outputPath,
   servicesUrl,
+  waitForPath,
 } from './support/browser';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
+import type { RecordedRequest } from '@/local-services/control/requestLog';
 
 const comboPath = '/menu/spicy-sandwich-combo';
 // A bag line opens its page by the menu item's id.
@@ -54,10 +50,6 @@ async function heldLines(page: Page): Promise<HeldLine[]> {
 
 const dollars = (amount: number) =>
   amount.toLocaleString('en-US', { style: 'currency', currency: 'USD' });
-
-async function waitForPath(page: Page, pathname: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === pathname);
-}
 
 async function toastTexts(page: Page): Promise<string[]> {
   const texts = await byTestId(page, 'toast').allTextContents();

@@ -5,9 +5,17 @@
  */
 import type { Page } from 'playwright-core';
 import { eventually } from '@/test/eventually';
-import { apiBaseUrl, byTestId, openPage, outputPath, servicesUrl } from './support/browser';
+import {
+  apiBaseUrl,
+  byTestId,
+  openPage,
+  outputPath,
+  waitForHome,
+  waitForPath,
+} from './support/browser';
 import { cardFrame, cards, fillContact, typeCard, waitForSubmit } from './support/checkout';
 import { control, recordedRequests } from './support/services';
+import { signIn } from './support/signIn';
 
 const seededPhone = '2145550123';
 const memberDeliveryOrder = 'c0ffee00-0000-4000-8000-000000000002';
@@ -51,7 +59,7 @@ async function checkoutBagFromPage(
   chooseTime?: (times: string[]) => string,
 ): Promise<HeldBag> {
   await page.goto(new URL(`/location/${restaurantId}`, page.url()).toString());
-  await page.waitForURL((url) => url.pathname === '/menu');
+  await waitForPath(page, '/menu');
   const { id } = (await pageCall(page, 'POST', `bag/create/${restaurantId}`)) as { id: string };
   for (const [itemId, quantity] of lines) {
     await pageCall(page, 'POST', `bag/${id}`, { itemId, options: [], quantity });
@@ -79,7 +87,7 @@ async function checkoutBagFromPage(
 /** Presses "Submit Order" and answers the id of the order whose receipt opens. */
 async function submitOrder(page: Page): Promise<string> {
   await byTestId(page, 'checkout.placeOrderButton').click();
-  await page.waitForURL((url) => receiptPath.test(url.pathname));
+  await waitForPath(page, receiptPath);
   return new URL(page.url()).pathname.split('/').pop()!;
 }
 
@@ -123,22 +131,6 @@ async function waitForReceipt(page: Page): Promise<void> {
     const veil = document.querySelector('[data-testid="sneeze-guard"]');
     return !veil || getComputedStyle(veil).opacity === '0' || !veil.checkVisibility();
   });
-}
-
-async function signIn(page: Page) {
-  await page.goto(new URL('/sign-in', page.url()).toString());
-  await byTestId(page, 'auth.emailInput').fill(seededPhone);
-  await byTestId(page, 'auth.emailInput').press('Enter');
-  await page.waitForURL((url) => url.pathname === '/verify/signin');
-  const answer = await fetch(`${servicesUrl}/__control/auth/code?username=${seededPhone}`);
-  const { code } = (await answer.json()) as { code: string };
-  await byTestId(page, 'otp.codeInput').fill(code);
-  await byTestId(page, 'home-screen').waitFor();
-}
-
-async function waitForHome(page: Page): Promise<void> {
-  await page.waitForURL((url) => url.pathname === '/' || url.pathname === '/(bottom-tabs)');
-  await byTestId(page, 'home-screen').waitFor();
 }
 
 /** The page's new tabs (`window.open`), recorded instead of opened. */
@@ -238,7 +230,7 @@ describe('the receipt', () => {
     const opened = await openPage('/', { width: 1280, height: 900 });
     const { page } = opened;
     await byTestId(page, 'home-screen').waitFor();
-    await signIn(page);
+    await signIn(page, seededPhone);
     // The restaurant that opens tomorrow; its first slot.
     const bag = await checkoutBagFromPage(page, 102, [[coleslaw, 2]], (times) => times[0]!);
     // The saved default card is chosen: nothing to type.
@@ -269,7 +261,7 @@ describe('the receipt', () => {
     expect(recent[0]?.id).toBe(orderId);
 
     await byTestId(page, 'orderSummary.viewRewardsButton').click();
-    await page.waitForURL((url) => url.pathname === '/rewards');
+    await waitForPath(page, '/rewards');
     expect(opened.pageErrors).toEqual([]);
     await opened.close();
   });
@@ -278,7 +270,7 @@ describe('the receipt', () => {
     const opened = await openPage('/', { width: 390 });
     const { page } = opened;
     await byTestId(page, 'home-screen').waitFor();
-    await signIn(page);
+    await signIn(page, seededPhone);
 
     await page.goto(new URL(`/receipt/${memberDeliveryOrder}`, page.url()).toString());
     await waitForReceipt(page);

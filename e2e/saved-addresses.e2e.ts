@@ -3,7 +3,8 @@ import { seededMember } from '@/local-services/backend/auth';
 import { seededMemberAddresses } from '@/local-services/backend/customerSeed';
 import { threeAddressesDefaultThird } from '@/test/customerFixtures';
 import { eventually } from '@/test/eventually';
-import { byTestId, openPage, outputPath, servicesUrl } from './support/browser';
+import { byTestId, openPage, outputPath, servicesUrl, waitForPath } from './support/browser';
+import { signIn } from './support/signIn';
 
 const savedAddressesPath = '/account/saved-addresses';
 const [first, second, third] = threeAddressesDefaultThird.map(
@@ -17,25 +18,6 @@ async function setMemberAddresses(addresses: unknown[]) {
     body: JSON.stringify({ username: seededMember.email, addresses }),
   });
   expect(answer.status).toBe(200);
-}
-
-async function waitForPath(page: Page, pathname: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === pathname);
-}
-
-/** Signs the page in as the seeded member, through the sign-in screens. */
-async function signIn(page: Page) {
-  await page.goto(new URL('/sign-in', page.url()).toString());
-  await byTestId(page, 'auth.emailInput').fill(seededMember.email);
-  await byTestId(page, 'auth.emailInput').press('Enter');
-  await waitForPath(page, '/verify/signin');
-  const answer = await fetch(
-    `${servicesUrl}/__control/auth/code?username=${encodeURIComponent(seededMember.email)}`,
-  );
-  const { code } = (await answer.json()) as { code: string };
-  await byTestId(page, 'otp.codeInput').fill(code);
-  await waitForPath(page, '/');
-  await byTestId(page, 'home-screen').waitFor();
 }
 
 /** The street lines of the cards shown, in order. */
@@ -56,7 +38,7 @@ describe('the saved addresses', () => {
     await setMemberAddresses([...threeAddressesDefaultThird]);
     const { page, pageErrors, close } = await openPage('/');
     await byTestId(page, 'home-screen').waitFor();
-    await signIn(page);
+    await signIn(page, seededMember.email);
     await page.goto(new URL(savedAddressesPath, page.url()).toString());
 
     await waitForStreets(page, [third, first, second]);

@@ -1,12 +1,7 @@
 import { type Page } from 'playwright-core';
-import { byTestId, openPage, outputPath } from './support/browser';
+import { byTestId, openPage, outputPath, waitForPath } from './support/browser';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-/** Waits for the address to settle on `pathname` (redirects replace it after the first draw). */
-async function waitForPath(page: Page, pathname: string) {
-  await page.waitForFunction((expected) => window.location.pathname === expected, pathname);
-}
 
 describe('the app shell in the browser', () => {
   it('at 390 shows the narrow header on the home tab, with no tab bar on the web', async () => {

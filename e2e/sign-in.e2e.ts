@@ -1,19 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
-import { byTestId, openPage, outputPath, servicesUrl, type OpenedPage } from './support/browser';
-import { recordedRequests } from './support/services';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-async function codeFor(username: string): Promise<string> {
-  const answer = await fetch(
-    `${servicesUrl}/__control/auth/code?username=${encodeURIComponent(username)}`,
-  );
-  return ((await answer.json()) as { code: string }).code;
-}
+import type { Locator } from 'playwright-core';
+import { byTestId, openPage, outputPath, type OpenedPage, waitForPath } from './support/browser';
+import { recordedRequests, oneTimeCode } from './support/services';
+import type { RecordedRequest } from '@/local-services/control/requestLog';
 
 /** The code checks the backend received for this username (other test files share it). */
 async function codeChecksFor(username: string): Promise<RecordedRequest[]> {
@@ -28,10 +16,6 @@ const wrongCodeFor = (code: string) => String((Number(code) + 1) % 1_000_000).pa
 
 function isDisabled(button: Locator): Promise<boolean> {
   return button.evaluate((element) => element.getAttribute('aria-disabled') === 'true');
-}
-
-async function waitForPath(page: Page, pathname: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === pathname);
 }
 
 /**
@@ -102,7 +86,7 @@ describe('signing in', () => {
     await page.getByText('Check your inbox!').waitFor();
     await page.screenshot({ path: outputPath('otp.png') });
 
-    const code = await codeFor(email);
+    const code = await oneTimeCode(email);
     secrets.addSecret(code);
     const codeField = byTestId(page, 'otp.codeInput');
     await codeField.fill(wrongCodeFor(code));
@@ -176,7 +160,7 @@ describe('signing in', () => {
 
     await waitForPath(page, '/verify/signin');
     await page.getByText('Check your SMS!').waitFor();
-    const code = await codeFor(phoneNumber);
+    const code = await oneTimeCode(phoneNumber);
     secrets.addSecret(code);
     const profileLoad = page.waitForResponse(
       (response) => new URL(response.url()).pathname === '/api/v1/customer' && response.ok(),

@@ -1,4 +1,5 @@
-import { apiBaseUrl, openPage, servicesUrl } from './support/browser';
+import { apiBaseUrl, openPage } from './support/browser';
+import { oneTimeCode } from './support/services';
 
 type Call = { path: string; body?: unknown };
 
@@ -22,10 +23,7 @@ describe('the web build signing in with a one-time code', () => {
       );
 
     expect((await call({ path: 'auth/otp/generate', body: { username } })).status).toBe(200);
-    const issued = await fetch(
-      `${servicesUrl}/__control/auth/code?username=${encodeURIComponent(username)}`,
-    );
-    const { code } = (await issued.json()) as { code: string };
+    const code = await oneTimeCode(username);
     const validated = await call({ path: 'auth/otp/validate', body: { username, token: code } });
     expect(validated).toMatchObject({ status: 200, data: { isProfileComplete: false } });
 

@@ -22,6 +22,23 @@ export function makeSavedAddress(fields: Partial<DeliveryAddressInfo> = {}): Del
   };
 }
 
+/** An address a bag is delivered to, as a guest types it: no id, no phone. */
+export function makeDeliveryAddress(
+  fields: Partial<DeliveryAddressInfo> = {},
+): DeliveryAddressInfo {
+  return {
+    streetAddress: '2201 S 1st St',
+    city: 'Austin',
+    stateCode: 'TX',
+    zipCode: '78704',
+    building: '',
+    phoneNumber: '',
+    specialInstructions: '',
+    isDefault: false,
+    ...fields,
+  };
+}
+
 export function makeSavedCard(fields: Partial<BillingAccount> = {}): BillingAccount {
   return {
     id: 'card-0001',

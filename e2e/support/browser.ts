@@ -84,6 +84,25 @@ export function byTestId(page: Page, testId: string) {
   return page.locator(`[data-testid="${testId}"]:visible`);
 }
 
+/** Waits until the page's address is at the path (or matches the pattern). */
+export async function waitForPath(page: Page, pathname: string | RegExp): Promise<void> {
+  await page.waitForFunction(
+    ({ text, isPattern }) =>
+      isPattern
+        ? new RegExp(text).test(window.location.pathname)
+        : window.location.pathname === text,
+    typeof pathname === 'string'
+      ? { text: pathname, isPattern: false }
+      : { text: pathname.source, isPattern: true },
+  );
+}
+
+/** Waits until the page is home: the address is "/" (or the home tabs' group) and home is drawn. */
+export async function waitForHome(page: Page): Promise<void> {
+  await waitForPath(page, /^\/(\(bottom-tabs\))?$/);
+  await byTestId(page, 'home-screen').waitFor();
+}
+
 /** Waits until a visible element with the testID is on the page and not disabled. */
 export async function waitForEnabled(page: Page, testId: string): Promise<void> {
   await page.waitForFunction(

@@ -18,3 +18,11 @@ export async function control(method: string, path: string, body?: unknown): Pro
 export async function recordedRequests(): Promise<RecordedRequest[]> {
   return (await control('GET', 'requests')) as RecordedRequest[];
 }
+
+/** The one-time code the backend last issued to the username. */
+export async function oneTimeCode(username: string): Promise<string> {
+  const { code } = (await control('GET', `auth/code?username=${encodeURIComponent(username)}`)) as {
+    code: string;
+  };
+  return code;
+}

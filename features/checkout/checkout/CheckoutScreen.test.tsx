@@ -8,6 +8,7 @@ import { userStore } from '@/domain/customer';
 import { locationService, selectedLocationStore } from '@/domain/locations';
 import { webViewRecorder } from '@/platform/web-view/localWebView';
 import { renderWithBackend } from '@/test/appBackend';
+import { makeDeliveryAddress } from '@/test/customerFixtures';
 import { textOf } from '@/test/drawnTexts';
 import { orderingBackendForTests } from '@/test/orderingBackend';
 import { CheckoutRoute } from './CheckoutRoute';
@@ -223,16 +224,9 @@ describe('the checkout of a delivery bag', () => {
   it('applies the suggested tip, then takes a typed amount as it stands', async () => {
     await addLines([coleslaw, 1]);
     await orderStore.setHandoffMode('delivery');
-    await orderStore.setDeliveryAddressForOrder({
-      streetAddress: '1200 Main St',
-      city: 'Austin',
-      stateCode: 'TX',
-      zipCode: '78704',
-      building: '',
-      phoneNumber: '',
-      specialInstructions: '',
-      isDefault: false,
-    });
+    await orderStore.setDeliveryAddressForOrder(
+      makeDeliveryAddress({ streetAddress: '1200 Main St' }),
+    );
     renderCheckout();
     expect(textOf(screen.getByTestId('checkout.acquisitionContent'))).toBe('1200 Main St, Austin');
     const tips = () => backend.requestsTo(`bag/${orderStore.cachedBagId}/tip`);

@@ -12,6 +12,7 @@ import { controlSurface } from '@/local-services/testing/controlSurface';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { crashlyticsRecorder } from '@/platform/crashlytics';
 import { pointApiClientAt } from '@/test/apiClientForTests';
+import { makeDeliveryAddress } from '@/test/customerFixtures';
 import { CheckoutScreenStore, CheckoutTexts, noBagToastId } from './CheckoutScreenStore';
 
 const services = localServicesForTests();
@@ -72,16 +73,9 @@ async function freeBag(): Promise<void> {
 async function deliveryBag(): Promise<void> {
   await pickupBag(coleslaw, coleslaw);
   await orderStore.setHandoffMode('delivery');
-  await orderStore.setDeliveryAddressForOrder({
-    streetAddress: '1200 Main St',
-    city: 'Austin',
-    stateCode: 'TX',
-    zipCode: '78704',
-    building: '',
-    phoneNumber: '',
-    specialInstructions: '',
-    isDefault: false,
-  });
+  await orderStore.setDeliveryAddressForOrder(
+    makeDeliveryAddress({ streetAddress: '1200 Main St' }),
+  );
 }
 
 async function signIn(): Promise<void> {

@@ -9,7 +9,8 @@ import { orderStore } from '@/domain/bag';
 import { roundTripToOrderPreferences } from '@/features/loyalty/roundTripToOrderPreferences';
 import { backendErrorBody } from '@/local-services/backend/errorBody';
 import { eventually } from '@/test/eventually';
-import { makeAddress, openSheet, renderOpener, sheetBackendForTests } from './sheetTestKit';
+import { makeDeliveryAddress } from '@/test/customerFixtures';
+import { openSheet, renderOpener, sheetBackendForTests } from './sheetTestKit';
 
 const backend = sheetBackendForTests();
 
@@ -23,7 +24,7 @@ async function given(bag: Bag) {
     await backend.makeBag({ items: 1 });
     return;
   }
-  await backend.makeBag({ items: 1, address: makeAddress(), mode: bag });
+  await backend.makeBag({ items: 1, address: makeDeliveryAddress(), mode: bag });
 }
 
 /** Which side shows, and in which view state, told by what only that side and state draw. */

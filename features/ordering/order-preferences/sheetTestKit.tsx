@@ -59,20 +59,6 @@ export const gazetteerAddresses = {
   inHouston: '901 Bagby St',
 };
 
-export function makeAddress(fields: Partial<DeliveryAddressInfo> = {}): DeliveryAddressInfo {
-  return {
-    streetAddress: '2201 S 1st St',
-    city: 'Austin',
-    stateCode: 'TX',
-    zipCode: '78704',
-    building: '',
-    phoneNumber: '',
-    specialInstructions: '',
-    isDefault: false,
-    ...fields,
-  };
-}
-
 export function sheetBackendForTests() {
   const backend = appBackendForTests();
   const context = () => backend.services.context;

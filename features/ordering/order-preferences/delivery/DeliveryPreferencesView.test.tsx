@@ -9,7 +9,8 @@ import { backendErrorBody } from '@/local-services/backend/errorBody';
 import type { ScriptedFailure } from '@/local-services/control/scriptedFailures';
 import { textsIn } from '@/test/drawnTexts';
 import { eventually } from '@/test/eventually';
-import { makeAddress, openSheet, pickPlace, sheetBackendForTests } from '../sheetTestKit';
+import { makeDeliveryAddress } from '@/test/customerFixtures';
+import { openSheet, pickPlace, sheetBackendForTests } from '../sheetTestKit';
 
 const backend = sheetBackendForTests();
 
@@ -38,7 +39,9 @@ describe('a new address', () => {
     // Remembered from an earlier visit: it does not enable Save.
     runInAction(
       () =>
-        (selectedLocationStore.lastDeliveryAddress = makeAddress({ streetAddress: '1 Old Rd' })),
+        (selectedLocationStore.lastDeliveryAddress = makeDeliveryAddress({
+          streetAddress: '1 Old Rd',
+        })),
     );
     openSheet('/order-preferences/delivery');
     await screen.findByText('New Delivery Address');
@@ -79,7 +82,9 @@ describe('a new address', () => {
 
   it('while editing keeps the form during a save, which takes no second press', async () => {
     await backend.selectRestaurant(101);
-    await backend.makeBag({ address: makeAddress({ streetAddress: '1720 S Congress Ave' }) });
+    await backend.makeBag({
+      address: makeDeliveryAddress({ streetAddress: '1720 S Congress Ave' }),
+    });
     openSheet('/order-preferences/delivery/search');
     await screen.findByText('Current Delivery Address');
     expect(screen.getByText('1720 S Congress Ave, Austin, 78704')).toBeOnTheScreen();
