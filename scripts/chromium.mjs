@@ -1,6 +1,7 @@
 // Which Chromium the browser tests drive: CHROMIUM_PATH, else a Chromium or Chrome on the PATH,
 // else the build shipped inside the @sparticuz/chromium package, so a machine needs nothing
-// installed beyond `npm ci`.
+// installed beyond `npm ci`. E2E_CHROMIUM=packaged skips the first two, as CI does, so that every
+// run proves what a fresh machine does.
 import { execFileSync } from 'node:child_process';
 import { accessSync, constants, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -17,6 +18,26 @@ const weakeningFlags = new Set([
   '--allow-running-insecure-content',
   '--disable-site-isolation-trials',
 ]);
+
+// Flags that suit one-shot serverless use: in one process the browser exits when its first context
+// closes, while the harness keeps one browser for many contexts.
+const singleUseFlags = new Set(['--single-process', '--no-zygote']);
+
+// Site isolation stays on, as in the browsers guests use; only the audio service stays in process.
+const isolationSwitch = /^--disable-features=/;
+
+/** The packaged build's own flags, less those that weaken it or tie its life to one context. */
+export function packagedLaunchFlags(flags) {
+  return flags.flatMap((flag) => {
+    if (weakeningFlags.has(flag) || singleUseFlags.has(flag)) return [];
+    if (!isolationSwitch.test(flag)) return [flag];
+    const kept = flag
+      .slice('--disable-features='.length)
+      .split(',')
+      .filter((feature) => feature !== 'IsolateOrigins' && feature !== 'site-per-process');
+    return kept.length ? [`--disable-features=${kept.join(',')}`] : [];
+  });
+}
 
 function executableOnPath(name, pathVariable) {
   for (const directory of pathVariable.split(path.delimiter)) {
@@ -55,12 +76,18 @@ function packagedLibraries(packageMain) {
  * was found.
  */
 export async function findChromium(env = process.env) {
-  if (env.CHROMIUM_PATH) {
-    return { executablePath: env.CHROMIUM_PATH, args: [], env: {}, source: 'CHROMIUM_PATH' };
+  const choice = env.E2E_CHROMIUM ?? '';
+  if (choice !== '' && choice !== 'packaged') {
+    throw new Error(`E2E_CHROMIUM must be "packaged" or unset, not "${choice}".`);
   }
-  for (const name of browserNames) {
-    const found = executableOnPath(name, env.PATH ?? '');
-    if (found) return { executablePath: found, args: [], env: {}, source: 'PATH' };
+  if (choice !== 'packaged') {
+    if (env.CHROMIUM_PATH) {
+      return { executablePath: env.CHROMIUM_PATH, args: [], env: {}, source: 'CHROMIUM_PATH' };
+    }
+    for (const name of browserNames) {
+      const found = executableOnPath(name, env.PATH ?? '');
+      if (found) return { executablePath: found, args: [], env: {}, source: 'PATH' };
+    }
   }
   const { default: packaged } = await import('@sparticuz/chromium');
   const libraries = packagedLibraries(
@@ -76,8 +103,9 @@ export async function findChromium(env = process.env) {
     browserEnv.FONTCONFIG_PATH = path.join(tmpdir(), 'fonts');
   return {
     executablePath,
-    args: packaged.args.filter((flag) => !weakeningFlags.has(flag)),
+    args: packagedLaunchFlags(packaged.args),
     env: browserEnv,
-    source: '@sparticuz/chromium',
+    source:
+      choice === 'packaged' ? '@sparticuz/chromium (E2E_CHROMIUM=packaged)' : '@sparticuz/chromium',
   };
 }

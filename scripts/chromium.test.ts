@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { chromium } from 'playwright-core';
 import { runNodeModule } from '@/test/runNodeModule';
 
 interface FoundBrowser {
@@ -11,7 +12,7 @@ interface FoundBrowser {
   source: string;
 }
 
-const find = async (env: Record<string, string>) =>
+const find = async (env: Record<string, string | undefined>) =>
   (
     await runNodeModule(
       `import { findChromium } from './scripts/chromium.mjs';
@@ -52,12 +53,52 @@ describe('the browser of the browser tests', () => {
       '--disable-web-security',
       '--allow-running-insecure-content',
       '--disable-site-isolation-trials',
+      '--single-process',
+      '--no-zygote',
     ]) {
       expect(found.args).not.toContain(flag);
     }
+    expect(found.args.join(' ')).not.toMatch(/IsolateOrigins|site-per-process/);
     const version = execFileSync(found.executablePath, ['--version'], {
       env: { ...process.env, ...found.env },
     });
     expect(String(version)).toMatch(/^Chromium 143\./);
+  });
+
+  it('is the packaged build when E2E_CHROMIUM=packaged, whatever the machine has', async () => {
+    const found = await find({ E2E_CHROMIUM: 'packaged', CHROMIUM_PATH: chrome, PATH: folder });
+    expect(found.source).toBe('@sparticuz/chromium (E2E_CHROMIUM=packaged)');
+    expect(found.executablePath).not.toBe(chrome);
+  });
+
+  it('refuses an E2E_CHROMIUM it does not know', async () => {
+    const run = await runNodeModule(
+      `import { findChromium } from './scripts/chromium.mjs';
+       await findChromium({ E2E_CHROMIUM: 'system', PATH: '' });`,
+    );
+    expect(run.status).not.toBe(0);
+    expect(run.output).toContain('E2E_CHROMIUM must be "packaged"');
+  });
+
+  it('keeps the packaged browser open across contexts opened and closed one after the other', async () => {
+    const found = await find({ E2E_CHROMIUM: 'packaged', PATH: '' });
+    const browser = await chromium.launch({
+      executablePath: found.executablePath,
+      env: { ...process.env, ...found.env },
+      headless: true,
+      args: [...found.args, '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    try {
+      for (const text of ['first', 'second']) {
+        const context = await browser.newContext();
+        const page = await context.newPage();
+        await page.setContent(`<p id="text">${text}</p>`);
+        expect(await page.textContent('#text')).toBe(text);
+        await context.close();
+      }
+      expect(browser.isConnected()).toBe(true);
+    } finally {
+      await browser.close();
+    }
   });
 });

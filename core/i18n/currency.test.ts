@@ -47,11 +47,14 @@ describe('currency formatter', () => {
     expect(currency(-1234.5)).toBe('-1.234,50\u00a0$');
   });
 
-  it('falls back to US English for a tag it cannot use, with a warning', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { currency } = loadCurrencyOnDevice('not a tag');
-    expect(currency(1234.5)).toBe('$1,234.50');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('unusable language tag'));
-    warn.mockRestore();
-  });
+  it.each(['not a tag', 'C', 'C.UTF-8', 'en-US@posix', 'en_US.UTF-8'])(
+    'writes US English for the device locale %j, without a warning',
+    (languageTag) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { currency } = loadCurrencyOnDevice(languageTag);
+      expect([currency(1234.5), currency(5)]).toEqual(['$1,234.50', '$5.00']);
+      expect(warn).not.toHaveBeenCalled();
+      warn.mockRestore();
+    },
+  );
 });
