@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as requireTypeScript } from 'tsx/cjs/api';
+import type * as BuildChecks from './core/config/buildChecks';
 import type * as BuildVariants from './core/config/buildVariants';
 import type * as FontFaces from './design-system/text/fontFaces';
 import packageJson from './package.json';
@@ -7,6 +8,10 @@ import packageJson from './package.json';
 // The config loader only transpiles this file, so shared modules are loaded through tsx.
 const { applicationIdFor, appUrlScheme, EnvironmentName, resolveBuildSelection } =
   requireTypeScript('./core/config/buildVariants', __filename) as typeof BuildVariants;
+const { checkChatScriptUrl } = requireTypeScript(
+  './core/config/buildChecks',
+  __filename,
+) as typeof BuildChecks;
 // The font files are packaged with the Android app, one font resource per family.
 const { expoFontPluginOptions } = requireTypeScript(
   './design-system/text/fontFaces',
@@ -20,6 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     environment: process.env.EXPO_PUBLIC_ENVIRONMENT,
     buildType: process.env.EXPO_PUBLIC_BUILD_TYPE,
   });
+  checkChatScriptUrl(environment, process.env.EXPO_PUBLIC_PYPESTREAM_SCRIPT_URL);
   return {
     ...config,
     // The display name is a deployment setting; page titles on the web end with it.

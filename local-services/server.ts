@@ -1,14 +1,15 @@
 /**
  * The local stand-ins of the outside servers in one Fastify instance: the ordering backend below
- * "/api/v1", the hosted card form below "/card-form", the content store, remote configuration,
- * place search, and the test control surface below "/__control". Tests start it in-process on a
- * free port.
+ * "/api/v1", the hosted card form below "/card-form", the chat vendor's launcher script below
+ * "/chat-widget", the content store, remote configuration, place search, and the test control
+ * surface below "/__control". Tests start it in-process on a free port.
  */
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { backendControlRoutes, backendRoutes } from './backend';
 import { backendErrorBody } from './backend/errorBody';
 import { cardFormControlRoutes, cardFormRoutes } from './card-form';
+import { chatWidgetControlRoutes, chatWidgetRoutes } from './chat-widget';
 import { contentStoreRoutes } from './content-store';
 import { LocalServicesContext } from './context';
 import { controlRoutes } from './control/controlRoutes';
@@ -107,6 +108,9 @@ export async function buildLocalServices(
   // The hosted card form ("/card-form/...") that the card-entry page loads, and its controls.
   await app.register(cardFormRoutes, { prefix: '/card-form', context });
   await app.register(cardFormControlRoutes, { prefix: controlPrefix, context });
+  // The chat vendor's launcher script ("/chat-widget/launcher.js") and its control route.
+  await app.register(chatWidgetRoutes, { prefix: '/chat-widget', context });
+  await app.register(chatWidgetControlRoutes, { prefix: controlPrefix, context });
   // The remote-configuration server ("/remote-config/values") and its control route.
   await app.register(remoteConfigRoutes, { context, controlPrefix });
   // The place-search service ("/place-search/v1/...") and its control route.

@@ -20,10 +20,10 @@ import { ModalHost } from '@/components/modal/ModalHost';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { locationService } from '@/domain/locations/LocationService';
 import { useAgeVerification } from '@/shell/age-gate/useAgeVerification';
-import { PypestreamOverlay } from '@/shell/chat/PypestreamOverlay';
-import { useHashActions } from '@/shell/hash-actions/useHashActions';
 import { MobileMenu } from '@/shell/mobile-menu/MobileMenu';
 import { OnboardingScreen } from '@/shell/onboarding/OnboardingScreen';
+import { PypestreamOverlay } from '@/shell/support-chat/PypestreamOverlay';
+import { useHashActions } from '@/shell/support-chat/useHashActions';
 import { watchRemoteAvailability } from '@/shell/startup/checkRemoteConfig';
 import { useAppState } from '@/shell/startup/useAppState';
 import { useCanonicalUrl } from '@/shell/startup/useCanonicalUrl';
@@ -62,10 +62,11 @@ export const AppContent = observer(function AppContent() {
       {startupSteps}
       {hasCompletedOnboarding ? (
         <>
+          {/* Over every route; the toasts, alerts and modals stand above the chat. */}
+          <PypestreamOverlay />
           <ToastHost />
           <AlertHost />
           <ModalHost />
-          <PypestreamOverlay />
           <CustomTracking />
           <MobileMenu />
         </>

@@ -182,10 +182,27 @@ describe('the build selection', () => {
     const { appConfig, expoConfig } = buildWith({
       EXPO_PUBLIC_ENVIRONMENT: 'staging',
       EXPO_PUBLIC_BUILD_TYPE: 'release',
+      EXPO_PUBLIC_PYPESTREAM_SCRIPT_URL: 'https://chat.example.test/launcher.js',
     });
     expect(appConfig.Environment.EnvironmentBuild).toBe('stagingRelease');
     expect(appConfig.Environment.IsReleaseBuild).toBe(true);
     expect(expoConfig.android?.package).toBe(applicationIdFor('stagingRelease'));
+  });
+
+  it.each([
+    ['staging', 'http://chat.example.test/launcher.js', true],
+    ['production', '', true],
+    ['development', 'javascript:alert(1)', true],
+    ['production', 'https://chat.example.test/launcher.js', false],
+    ['local', 'http://127.0.0.1:4010/chat-widget/launcher.js', false],
+  ])('in %s, a chat script at %p stops the build: %p', (environment, scriptUrl, stops) => {
+    const build = () =>
+      buildWith({
+        EXPO_PUBLIC_ENVIRONMENT: environment,
+        EXPO_PUBLIC_PYPESTREAM_SCRIPT_URL: scriptUrl,
+      });
+    if (stops) expect(build).toThrow(/EXPO_PUBLIC_PYPESTREAM_SCRIPT_URL must be an https address/);
+    else expect(build).not.toThrow();
   });
 
   it('stops both for an unknown environment', () => {

@@ -97,8 +97,9 @@ export const localBuildEnv: BuildEnv = {
   // A harmless value that only the local content store checks.
   SANITY_READ_TOKEN: 'local-content-read-token',
   SANITY_API_HOST: localServicesOrigin,
-  PYPESTREAM_APP_ID: '',
-  PYPESTREAM_SCRIPT_URL: '',
+  PYPESTREAM_APP_ID: '6b0f3c2e-8d41-4a7f-9c25-1e7d4b8a0f63',
+  // The local services under their other loopback name: the vendor's origin is none of the app's.
+  PYPESTREAM_SCRIPT_URL: `http://127.0.0.1:${localServicesPort}/chat-widget/launcher.js`,
   FIREBASE_DEBUG_ENABLED: 'false',
   CORDIAL_ACCOUNT_KEY: '',
   CORDIAL_CHANNEL_KEY: 'push',

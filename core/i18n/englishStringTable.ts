@@ -42,6 +42,16 @@ export const englishStringTable = {
       decrement: 'Decrement value by 1',
       increment: 'Increment value by 1',
     },
+    orderSupportLink: {
+      trouble: 'Trouble with this order? Contact us',
+      here: 'here',
+      hereAccessibilityLabel: 'Contact us about this order',
+    },
+    supportChat: {
+      accessibilityLabel: 'Support chat',
+      failure: 'Unable to start chat. Please try again.',
+      goToContactUs: 'Go to Contact Us',
+    },
   },
   features: {
     account: {

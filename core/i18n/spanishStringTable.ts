@@ -41,6 +41,16 @@ export const spanishStringTable: StringTable = {
       decrement: 'Disminuir el valor en 1',
       increment: 'Aumentar el valor en 1',
     },
+    orderSupportLink: {
+      trouble: '¿Problemas con este pedido? Contáctanos',
+      here: 'aquí',
+      hereAccessibilityLabel: 'Contáctanos sobre este pedido',
+    },
+    supportChat: {
+      accessibilityLabel: 'Chat de soporte',
+      failure: 'No se pudo iniciar el chat. Inténtalo de nuevo.',
+      goToContactUs: 'Ir a Contáctanos',
+    },
   },
   features: {
     account: {

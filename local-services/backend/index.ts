@@ -14,6 +14,7 @@ import { locationControlRoutes, locationRoutes } from './location';
 import { loyaltyControlRoutes, loyaltyRoutes } from './loyalty';
 import { menuRoutes } from './menu';
 import { ordersControlRoutes, ordersRoutes } from './orders';
+import { pypestreamRoutes } from './pypestream';
 import { readyTimesControlRoutes } from './readyTimes';
 import { rejectUnknownSessions } from './sessions';
 
@@ -33,6 +34,7 @@ export const backendRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app
   await app.register(customerRoutes, { context: options.context });
   await app.register(ordersRoutes, { context: options.context });
   await app.register(loyaltyRoutes, { context: options.context });
+  await app.register(pypestreamRoutes, { context: options.context });
 };
 
 export const backendControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (

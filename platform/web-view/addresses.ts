@@ -26,6 +26,22 @@ export function isAllowedAddress(address: string, allowedOrigins: readonly strin
   return origin !== undefined && allowedOrigins.some((allowed) => originOf(allowed) === origin);
 }
 
+/** What the view does with an address the page asks to open. */
+export type AddressDecision = 'load' | 'openOutside' | 'refuse';
+
+/**
+ * Loads the allowed origins; hands other web addresses outside when the view can do that, and
+ * refuses every other address (other schemes, or no place to hand web addresses to).
+ */
+export function decideAddress(
+  address: string,
+  allowedOrigins: readonly string[],
+  canOpenOutside: boolean,
+): AddressDecision {
+  if (isAllowedAddress(address, allowedOrigins)) return 'load';
+  return canOpenOutside && originOf(address) !== undefined ? 'openOutside' : 'refuse';
+}
+
 /** What a received "message" event tells about its sender. */
 export interface MessageSender {
   origin: string;

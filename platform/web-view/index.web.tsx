@@ -12,6 +12,7 @@ import type { HostChannel, HostedWebViewComponent, HostedWebViewProps } from './
 function WebHostedWebView({
   ref,
   url,
+  html,
   allowedOrigins,
   onMessage,
   style,
@@ -40,6 +41,8 @@ function WebHostedWebView({
     return () => window.removeEventListener('message', receive);
   }, [onMessage, pageOrigin]);
 
+  // A page's own text would run at this page's origin in a frame: the web build shows none.
+  if (html !== undefined) return null;
   if (!isAllowedAddress(url, allowedOrigins) || pageOrigin === undefined) return null;
   return (
     <View style={style}>

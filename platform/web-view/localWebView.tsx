@@ -2,23 +2,27 @@
  * Recording stand-ins of the hosted web view and of the page's host channel, for tests: they keep
  * what the app showed and sent, and let a test play the other side.
  *
- * - `webViewRecorder.shown` is the view on screen (its address, allowed origins and the texts it
- *   was sent); `deliver(text)` hands a text to it as its page would.
+ * - `webViewRecorder.shown` is the view on screen (its address, its own page text when it was
+ *   given one, allowed origins and the texts it was sent); `deliver(text)` hands a text to it as
+ *   its page would, and `requestAddress(address)` asks it to open an address as its page would.
  * - `hostChannelRecorder.sent` holds the texts a page sent to its app; `deliver(text)` hands a
  *   text to the page's listeners as the app would.
  */
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { isAllowedAddress } from './addresses';
+import { decideAddress, isAllowedAddress, type AddressDecision } from './addresses';
 import type { HostChannel, HostedWebViewComponent, HostedWebViewProps } from './types';
 
 export interface ShownWebView {
   url: string;
+  html: string | undefined;
   allowedOrigins: readonly string[];
   /** Texts the app sent into the page, oldest first. */
   received: string[];
   /** Hands a text to the view as its page sends it. */
   deliver(text: string): void;
+  /** What the view does when its page asks to open the address (as the top frame). */
+  requestAddress(address: string): AddressDecision;
 }
 
 const mounted = new Set<ShownWebView>();
@@ -38,7 +42,9 @@ export const webViewRecorder = {
 function LocalHostedWebView({
   ref,
   url,
+  html,
   allowedOrigins,
+  onOutsideAddress,
   onMessage,
   style,
   testID,
@@ -46,19 +52,28 @@ function LocalHostedWebView({
   const received = useRef<string[]>([]);
   const latestOnMessage = useRef(onMessage);
   latestOnMessage.current = onMessage;
+  const latestOnOutsideAddress = useRef(onOutsideAddress);
+  latestOnOutsideAddress.current = onOutsideAddress;
 
   useImperativeHandle(ref, () => ({ postMessage: (text) => void received.current.push(text) }), []);
 
   useEffect(() => {
     const view: ShownWebView = {
       url,
+      html,
       allowedOrigins,
       received: received.current,
       deliver: (text) => latestOnMessage.current(text),
+      requestAddress(address) {
+        const openOutside = latestOnOutsideAddress.current;
+        const decision = decideAddress(address, allowedOrigins, openOutside !== undefined);
+        if (decision === 'openOutside') openOutside?.(address);
+        return decision;
+      },
     };
     mounted.add(view);
     return () => void mounted.delete(view);
-  }, [url, allowedOrigins]);
+  }, [url, html, allowedOrigins]);
 
   if (!isAllowedAddress(url, allowedOrigins)) return null;
   return <View testID={testID} style={style} />;

@@ -3,11 +3,12 @@
  * windows, and loads limited to the allowed origins (refused outright, never opened elsewhere).
  * Android hands every frame of the page the injected channel, so a message counts as the page's
  * only while the view shows the page's origin; telling frames apart is left to the messages.
+ * A view given `onOutsideAddress` hands other web addresses there instead of refusing them.
  */
 import { useCallback, useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { isAllowedAddress, originOf } from './addresses';
+import { decideAddress, isAllowedAddress, originOf } from './addresses';
 import type { HostedWebViewProps } from './types';
 
 // Every address reaches `onShouldStartLoadWithRequest`, which alone decides; the library would
@@ -17,7 +18,9 @@ const everyOrigin = ['*'];
 export function NativeHostedWebView({
   ref,
   url,
+  html,
   allowedOrigins,
+  onOutsideAddress,
   onMessage,
   style,
   scrollEnabled = true,
@@ -33,8 +36,14 @@ export function NativeHostedWebView({
   );
 
   const shouldLoad = useCallback(
-    (request: ShouldStartLoadRequest) => isAllowedAddress(request.url, allowedOrigins),
-    [allowedOrigins],
+    (request: ShouldStartLoadRequest) => {
+      // A frame inside the page that goes elsewhere is refused, never opened outside the app.
+      const canOpenOutside = onOutsideAddress !== undefined && request.isTopFrame !== false;
+      const decision = decideAddress(request.url, allowedOrigins, canOpenOutside);
+      if (decision === 'openOutside') onOutsideAddress?.(request.url);
+      return decision === 'load';
+    },
+    [allowedOrigins, onOutsideAddress],
   );
 
   const receive = useCallback(
@@ -49,7 +58,7 @@ export function NativeHostedWebView({
   return (
     <WebView
       ref={webView}
-      source={{ uri: url }}
+      source={html === undefined ? { uri: url } : { html, baseUrl: url }}
       originWhitelist={everyOrigin}
       onShouldStartLoadWithRequest={shouldLoad}
       onMessage={receive}

@@ -13,13 +13,23 @@ export interface WebViewHandle {
 
 export interface HostedWebViewProps {
   ref?: Ref<WebViewHandle>;
-  /** The page to show; a page outside `allowedOrigins` is not loaded at all. */
+  /**
+   * The page to show; a page outside `allowedOrigins` is not loaded at all. With `html`, the
+   * address the page's own text is shown at (its origin and base address).
+   */
   url: string;
+  /** The page's own text, shown in place of loading `url`. Phones only: the web shows nothing. */
+  html?: string;
   /**
    * The origins the view may load: the page's own and those of the frames it embeds. Every other
    * address is refused, also when the page or one of its frames tries to go there.
    */
   allowedOrigins: readonly string[];
+  /**
+   * Where web addresses outside `allowedOrigins` go when the page tries to open them, in place of
+   * being refused: typically the system's browser. Addresses of other schemes are always refused.
+   */
+  onOutsideAddress?(address: string): void;
   /** A text that the shown page sent; texts from other origins or other frames never get here. */
   onMessage(text: string): void;
   style?: StyleProp<ViewStyle>;

@@ -16,7 +16,7 @@ import { Text } from '@/design-system/text';
 import { PlainText } from '@/design-system/text/PlainText';
 import { Colors } from '@/design-system/theme';
 import type { Order } from '@/features/checkout/orders';
-import { OrderSupportLink } from '@/shell/chat/OrderSupportLink';
+import { OrderSupportLink } from '@/shell/support-chat/OrderSupportLink';
 import { itemCountText, itemSummary } from './orderCardTexts';
 import PaperBagDrawing from './PaperBagDrawing';
 import { ReorderButton } from './ReorderButton';

@@ -19,7 +19,8 @@ import { appRoutes } from '@/core/navigation/appRoutes';
 import { authStore } from '@/domain/session';
 import { deviceInfo } from '@/platform/device-info';
 import { HostedWebView, type WebViewHandle } from '@/platform/web-view';
-import { heightOf, secretOf, unhandledErrorsOf, type CheckoutSubmission } from './paymentMessages';
+import { secretOf } from '@/shell/web-view-bridge';
+import { heightOf, unhandledErrorsOf, type CheckoutSubmission } from './paymentMessages';
 import { useOnWebViewPostMessages, useWebViewPostMessages } from './usePaymentMessages';
 
 export const initialPaymentFrameHeight = 345;

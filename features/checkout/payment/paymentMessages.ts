@@ -7,6 +7,7 @@
  * echo it: on the phone every frame of the page, the card form's included, can reach the app.
  */
 import { isRecord } from '@/core/lang/values';
+import type { EchoedSecret } from '@/shell/web-view-bridge/echoedSecret';
 
 /** From the page to the app. */
 export const WindowPostMessageSource = {
@@ -51,11 +52,6 @@ export interface PaymentFrameCredentials {
   secret: string;
 }
 
-/** Page messages after the credentials carry their secret beside their own fields. */
-export interface EchoedSecret {
-  secret?: string;
-}
-
 export interface ResizePayload extends EchoedSecret {
   height: number;
 }
@@ -75,10 +71,6 @@ export interface SubmitPayload {
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
-
-export function secretOf(payload: unknown): string | undefined {
-  return isRecord(payload) && isText(payload.secret) ? payload.secret : undefined;
-}
 
 /** A height to take: a finite number; anything else is no height at all. */
 export function heightOf(payload: unknown): number | undefined {

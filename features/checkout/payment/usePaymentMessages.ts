@@ -1,50 +1,27 @@
 /**
  * The card-entry messages over the web-view bridge, for both sides: the app's senders and
- * receivers around its web view, and the page's. Receivers call only the callbacks given; their
- * handler tables stay the same across draws, so the web view and the page's listeners are bound
- * once, and always reach the latest callbacks.
+ * receivers around its web view, and the page's. Receivers call only the callbacks given, always
+ * the latest ones.
  */
-import { useMemo, useRef, type RefObject } from 'react';
+import { useMemo, type RefObject } from 'react';
 import {
   postMessage,
+  useCallbackTable,
   useOnWebViewPostMessage,
   useOnWindowPostMessage,
-  type PostMessageHandlers,
+  type EchoedSecret,
+  type PostMessageCallbacks as Callbacks,
 } from '@/shell/web-view-bridge';
 import type { WebViewHandle } from '@/platform/web-view';
 import {
   WebviewPostMessageSource,
   WindowPostMessageSource,
   type ErrorPayload,
-  type EchoedSecret,
   type PaymentFrameCredentials,
   type ResizePayload,
   type SubmitPayload,
   type SuccessPayload,
 } from './paymentMessages';
-
-type Callbacks = Record<string, ((payload?: unknown) => void) | undefined>;
-
-/** A handler table by message name that calls the latest callback of each name, when given. */
-function useCallbackTable<T extends Callbacks>(
-  callbacks: T,
-  names: Record<string, keyof T>,
-): PostMessageHandlers {
-  const latest = useRef(callbacks);
-  latest.current = callbacks;
-  return useMemo(
-    () =>
-      Object.fromEntries(
-        Object.entries(names).map(([source, callbackName]) => [
-          source,
-          (payload?: unknown) => latest.current[callbackName]?.(payload),
-        ]),
-      ),
-    // The names are fixed per call site.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-}
 
 /** The app's senders into its web view. */
 export function useWebViewPostMessages(webView: RefObject<WebViewHandle | null>) {

@@ -33,7 +33,7 @@ import {
 } from '@/features/checkout/directions/navigateToNavApp';
 import { callStore, dialledNumberOf } from '@/features/checkout/directions/storePhone';
 import type { Order, OrderLocation } from '@/features/checkout/orders';
-import { OrderSupportLink } from '@/shell/chat/OrderSupportLink';
+import { OrderSupportLink } from '@/shell/support-chat/OrderSupportLink';
 
 export type OrderSummaryViewStyle = 'receipt' | 'recent-order';
 

@@ -1,0 +1,27 @@
+/**
+ * Settings that stop the build when they are unsafe. The app configuration (app.config.ts) runs
+ * these while it is read, so a bad value never reaches a bundle.
+ */
+import { EnvironmentName } from './buildVariants';
+
+/**
+ * The chat's launcher script runs with the chat token in reach: outside local builds it must
+ * come over https.
+ */
+export function checkChatScriptUrl(
+  environment: EnvironmentName,
+  scriptUrl: string | undefined,
+): void {
+  if (environment === EnvironmentName.Local) return;
+  let protocol: string | undefined;
+  try {
+    protocol = new URL(scriptUrl ?? '').protocol;
+  } catch {
+    protocol = undefined;
+  }
+  if (protocol !== 'https:') {
+    throw new Error(
+      `EXPO_PUBLIC_PYPESTREAM_SCRIPT_URL must be an https address in the ${environment} environment`,
+    );
+  }
+}

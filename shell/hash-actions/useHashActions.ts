@@ -1,2 +1,0 @@
-/** Acts on the "#" part of the current route; the app has no hash actions yet. */
-export function useHashActions(): void {}
