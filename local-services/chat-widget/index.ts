@@ -9,6 +9,10 @@
  * comes up after booting; "never": it never does; "end": it comes up and ends the chat after
  * `endAfterMs`), and `loadDelayMs`, which holds each script answer that long ("load late").
  * A reset restores "show" without delay.
+ *
+ * Browser tests also play the phone's web view, which shows the app's chat page at the vendor's
+ * address: PUT "chat-widget/pages/{name}" with `html` stores a page that GET
+ * "/chat-widget/pages/{name}" then serves, on either loopback name. A reset forgets the pages.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -28,17 +32,25 @@ export interface ChatWidgetOptions {
 const defaultOptions: ChatWidgetOptions = { widget: 'show', endAfterMs: 1000, loadDelayMs: 0 };
 const modes: readonly ChatWidgetMode[] = ['show', 'never', 'end'];
 
-const optionsByContext = new WeakMap<LocalServicesContext, ChatWidgetOptions>();
+interface ChatWidgetState {
+  options: ChatWidgetOptions;
+  pages: Map<string, string>;
+}
 
-function optionsOf(context: LocalServicesContext): ChatWidgetOptions {
-  let options = optionsByContext.get(context);
-  if (!options) {
-    const created = { ...defaultOptions };
-    context.onReset(() => Object.assign(created, defaultOptions));
-    optionsByContext.set(context, created);
-    options = created;
+const states = new WeakMap<LocalServicesContext, ChatWidgetState>();
+
+function stateOf(context: LocalServicesContext): ChatWidgetState {
+  let state = states.get(context);
+  if (!state) {
+    const created: ChatWidgetState = { options: { ...defaultOptions }, pages: new Map() };
+    context.onReset(() => {
+      Object.assign(created.options, defaultOptions);
+      created.pages.clear();
+    });
+    states.set(context, created);
+    state = created;
   }
-  return options;
+  return state;
 }
 
 export interface ChatWidgetRouteOptions {
@@ -56,13 +68,18 @@ export const chatWidgetRoutes: FastifyPluginAsync<ChatWidgetRouteOptions> = asyn
   app,
   { context },
 ) => {
-  const options = optionsOf(context);
+  const { options, pages } = stateOf(context);
   app.get('/launcher.js', async (request, reply) => {
     if (options.loadDelayMs > 0) await holdWhileConnected(request.raw.socket, options.loadDelayMs);
     return reply
       .type('text/javascript; charset=utf-8')
       .header('cache-control', 'no-store')
       .send(launcherScript(options));
+  });
+  app.get<{ Params: { name: string } }>('/pages/:name', async (request, reply) => {
+    const page = pages.get(request.params.name);
+    if (page === undefined) return reply.code(404).send();
+    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(page);
   });
 };
 
@@ -73,7 +90,13 @@ export const chatWidgetControlRoutes: FastifyPluginAsync<ChatWidgetRouteOptions>
   app,
   { context },
 ) => {
-  const options = optionsOf(context);
+  const { options, pages } = stateOf(context);
+  app.put<{ Params: { name: string } }>('/chat-widget/pages/:name', async (request, reply) => {
+    const html = isRecord(request.body) ? request.body.html : undefined;
+    if (typeof html !== 'string') return reply.code(400).send({ message: 'html: the page' });
+    pages.set(request.params.name, html);
+    return reply.code(204).send();
+  });
   app.put('/chat-widget/options', async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
     const { widget, endAfterMs, loadDelayMs } = body;
