@@ -24,11 +24,12 @@ export class PypestreamOverlayController {
   close(): void {
     this.isVisible = false;
     this.cancelPendingClear();
-    this.pendingClear = setTimeout(() => this.clearOrderId(), orderIdClearDelayMs);
+    this.pendingClear = setTimeout(() => this.clearOrderIdNow(), orderIdClearDelayMs);
   }
 
-  private clearOrderId(): void {
-    this.pendingClear = undefined;
+  /** Forgets the order at once, as the pending clearing would. */
+  clearOrderIdNow(): void {
+    this.cancelPendingClear();
     this.orderId = undefined;
   }
 
