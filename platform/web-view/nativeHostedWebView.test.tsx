@@ -71,3 +71,47 @@ describe("the phone's hosted web view", () => {
     expect(mockPostMessage).toHaveBeenCalledWith('{"source":"submit"}');
   });
 });
+
+describe("the phone's web view of a page's own text", () => {
+  const base = 'https://chat.example.net/';
+
+  function renderInlinePage() {
+    const onOutsideAddress = jest.fn();
+    render(
+      <NativeHostedWebView
+        url={base}
+        html="<p>chat</p>"
+        allowedOrigins={[base]}
+        onOutsideAddress={onOutsideAddress}
+        onMessage={jest.fn()}
+      />,
+    );
+    const native = () => screen.getByTestId('native-web-view').props;
+    return { onOutsideAddress, native };
+  }
+
+  it('shows the text at its base address', () => {
+    const { native } = renderInlinePage();
+    expect(native().source).toEqual({ html: '<p>chat</p>', baseUrl: base });
+  });
+
+  it.each([
+    ['the base origin', 'https://chat.example.net/widget/frame.html', true, true, []],
+    [
+      'another web address',
+      'https://help.example.org/faq',
+      true,
+      false,
+      ['https://help.example.org/faq'],
+    ],
+    ['plain http elsewhere', 'http://help.example.org/', true, false, ['http://help.example.org/']],
+    ['a frame going elsewhere', 'https://ads.example.org/frame', false, false, []],
+    ['an intent', 'intent://scan/#Intent;end', true, false, []],
+    ['a script address', 'javascript:alert(1)', true, false, []],
+    ['a data address', 'data:text/html,<p>x</p>', true, false, []],
+  ])('%s (%s): loaded %p', (_case, url, isTopFrame, loads, opened) => {
+    const { native, onOutsideAddress } = renderInlinePage();
+    expect(native().onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(loads);
+    expect(onOutsideAddress.mock.calls).toEqual(opened.map((address) => [address]));
+  });
+});
