@@ -201,6 +201,20 @@ describe('the support chat overlay', () => {
     expect(chatToasts()).toEqual([]);
   });
 
+  it('takes an answer without a text token as a failure', async () => {
+    await control.scriptFailure({
+      kind: 'error',
+      status: 200,
+      body: { sessionToken: 12345 },
+      pathPrefix: '/api/v1/pypestream/init-chat-session',
+    });
+    renderOverlay();
+    open();
+    await tokenAnswered();
+    expect(screen.queryByTestId('pypestream-overlay')).toBeNull();
+    expect(chatToasts()).toHaveLength(1);
+  });
+
   it.each([
     ['/menu', ToastDuration.UntilDismissed, ['Go to Contact Us']],
     ['/contact', ToastDuration.Long, []],
