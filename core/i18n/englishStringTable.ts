@@ -856,6 +856,19 @@ export const englishStringTable = {
       },
       barcodeEntryScreen: {
         title: 'Barcode Entry',
+        lead: 'Enter the barcode number from your receipt to claim your Ombrel’s reward points!',
+        successTitle: 'Success!',
+        successLead:
+          '{{points}} Ombrel’s reward points have been successfully added to your account!',
+        barcodeLabel: 'Receipt barcode',
+        barcodePlaceholder: 'Enter barcode i.e. 123456789012',
+        placeHeading: 'Where was your Ombrel’s?',
+        placeSearchLabel: 'Where you bought',
+        placeSearchPlaceholder: 'Search',
+        useMyLocation: 'Use my location',
+        back: 'Back',
+        submit: 'Submit',
+        failure: 'There was a problem claiming your reward points.',
       },
     },
     scan: {

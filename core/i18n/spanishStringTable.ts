@@ -858,6 +858,18 @@ export const spanishStringTable: StringTable = {
       },
       barcodeEntryScreen: {
         title: 'Ingresar código de barras',
+        lead: '¡Ingresa el número del código de barras de tu recibo para reclamar tus puntos de recompensa de Ombrel’s!',
+        successTitle: '¡Listo!',
+        successLead: '¡Se agregaron {{points}} puntos de recompensa de Ombrel’s a tu cuenta!',
+        barcodeLabel: 'Código de barras del recibo',
+        barcodePlaceholder: 'Ingresa el código, p. ej. 123456789012',
+        placeHeading: '¿Dónde estaba tu Ombrel’s?',
+        placeSearchLabel: 'Dónde compraste',
+        placeSearchPlaceholder: 'Buscar',
+        useMyLocation: 'Usar mi ubicación',
+        back: 'Atrás',
+        submit: 'Enviar',
+        failure: 'Hubo un problema al reclamar tus puntos de recompensa.',
       },
     },
     scan: {
