@@ -42,6 +42,14 @@ export const englishStringTable = {
       decrement: 'Decrement value by 1',
       increment: 'Increment value by 1',
     },
+    qrCode: {
+      accessibilityLabel: 'QR code',
+      unavailable: "Your code can't be shown right now.",
+    },
+    codeScanner: {
+      typedCodeLabel: 'Code to read',
+      read: 'Read code',
+    },
   },
   features: {
     account: {
@@ -875,6 +883,34 @@ export const englishStringTable = {
       scanScreen: {
         title: 'Scan',
         tabBarLabel: 'Scan',
+        tabs: {
+          checkIn: 'Check-In',
+          scanReceipt: 'Scan Receipt',
+        },
+        checkIn: {
+          heading: 'Scan Before Paying',
+          lead: 'One scan to use rewards & earn points',
+          member: 'Member',
+          pointsBalance: 'Points Balance: {{points}}',
+          memberSince: 'Member since: {{date}}',
+          loading: 'Loading your member code',
+        },
+        scanReceipt: {
+          heading: 'Scan your Receipt',
+          lead: "Don't miss out on any points!",
+          note: 'Note: Points credit may take up to 24 hours.',
+          trouble: 'Trouble scanning? ',
+          tapHere: 'Tap here.',
+          startScanning: 'Scan a receipt',
+          cancel: 'Cancel',
+          noDevice: 'No device found',
+          cameraPermission: 'Please allow camera usage permission.',
+          failure: 'There was a problem claiming your points.',
+          successHeading: 'Success!',
+          successDetails:
+            "{{points}} Ombrel's Rewards Points have been successfully added to your account!",
+          close: 'Close',
+        },
       },
     },
     orderPreferences: {

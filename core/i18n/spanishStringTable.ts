@@ -41,6 +41,14 @@ export const spanishStringTable: StringTable = {
       decrement: 'Disminuir el valor en 1',
       increment: 'Aumentar el valor en 1',
     },
+    qrCode: {
+      accessibilityLabel: 'Código QR',
+      unavailable: 'Tu código no se puede mostrar en este momento.',
+    },
+    codeScanner: {
+      typedCodeLabel: 'Código para leer',
+      read: 'Leer código',
+    },
   },
   features: {
     account: {
@@ -876,6 +884,33 @@ export const spanishStringTable: StringTable = {
       scanScreen: {
         title: 'Escanear',
         tabBarLabel: 'Escanear',
+        tabs: {
+          checkIn: 'Registro',
+          scanReceipt: 'Escanear recibo',
+        },
+        checkIn: {
+          heading: 'Escanea antes de pagar',
+          lead: 'Un escaneo para usar recompensas y ganar puntos',
+          member: 'Miembro',
+          pointsBalance: 'Saldo de puntos: {{points}}',
+          memberSince: 'Miembro desde: {{date}}',
+          loading: 'Cargando tu código de miembro',
+        },
+        scanReceipt: {
+          heading: 'Escanea tu recibo',
+          lead: '¡No te pierdas ningún punto!',
+          note: 'Nota: Los puntos pueden tardar hasta 24 horas en acreditarse.',
+          trouble: '¿Problemas para escanear? ',
+          tapHere: 'Toca aquí.',
+          startScanning: 'Escanear un recibo',
+          cancel: 'Cancelar',
+          noDevice: 'No se encontró ningún dispositivo',
+          cameraPermission: 'Permite el uso de la cámara.',
+          failure: 'Hubo un problema al reclamar tus puntos.',
+          successHeading: '¡Listo!',
+          successDetails: "¡Se agregaron {{points}} puntos de Ombrel's Rewards a tu cuenta!",
+          close: 'Cerrar',
+        },
       },
     },
     orderPreferences: {

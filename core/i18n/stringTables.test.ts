@@ -25,17 +25,17 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 513 English texts in the six families', () => {
+  it('holds 538 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(513);
+    expect(english.size).toBe(538);
     expect(familySizes).toEqual({
-      components: 13,
+      components: 17,
       features: 269,
-      screens: 193,
+      screens: 214,
       hooks: 11,
       dialogs: 8,
       unscoped: 19,
@@ -69,6 +69,7 @@ describe('string tables', () => {
         'label',
         'name',
         'points',
+        'date',
       ]),
     );
     expect(

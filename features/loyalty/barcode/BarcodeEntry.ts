@@ -5,12 +5,13 @@
  */
 import { runInAction } from 'mobx';
 import { toastStore } from '@/components/toast/ToastStore';
-import { isGivenId, type PathValue } from '@/core/http/apiPath';
+import { type PathValue } from '@/core/http/apiPath';
 import { i18n } from '@/core/i18n/localisation';
 import { createStore } from '@/core/stores/createStore';
-import { geoCoordinatesOf, type GeoCoordinates } from '@/domain/locations/place';
+import type { GeoCoordinates } from '@/domain/locations/place';
 import type { BarcodeCheckInRequest } from '@/domain/loyalty/loyaltyRecords';
 import type { LoyaltyService } from '@/domain/loyalty/LoyaltyService';
+import { checkInRequest, placeOf, restaurantIdOf } from '../checkInRequest';
 
 export interface BarcodeEntryServices {
   loyaltyService: Pick<LoyaltyService, 'barcodeCheckIn'>;
@@ -21,10 +22,6 @@ export interface BarcodeEntryServices {
   /** The selected restaurant's id, or none; read whenever it is needed, so a change counts. */
   selectedLocationId: () => PathValue | null | undefined;
 }
-
-// Anything that is not two finite numbers is no place.
-const placeOf = (coordinates: GeoCoordinates | null | undefined): GeoCoordinates | null =>
-  coordinates ? geoCoordinatesOf(coordinates.latitude, coordinates.longitude) : null;
 
 export class BarcodeEntry {
   barcode: string;
@@ -44,8 +41,7 @@ export class BarcodeEntry {
   }
 
   get locationId(): PathValue | undefined {
-    const id = this.services.selectedLocationId();
-    return isGivenId(id) ? id : undefined;
+    return restaurantIdOf(this.services.selectedLocationId());
   }
 
   get isPlaceKnown(): boolean {
@@ -58,12 +54,7 @@ export class BarcodeEntry {
 
   /** The check-in body; fields without a value are left out. */
   get request(): BarcodeCheckInRequest {
-    const { place, locationId } = this;
-    return {
-      barcode: this.barcode,
-      ...(place && { latitude: place.latitude, longitude: place.longitude }),
-      ...(locationId !== undefined && { locationId }),
-    };
+    return checkInRequest(this.barcode, this.place, this.locationId);
   }
 
   setBarcode(text: string): void {
