@@ -52,6 +52,14 @@ export const englishStringTable = {
       failure: 'Unable to start chat. Please try again.',
       goToContactUs: 'Go to Contact Us',
     },
+    qrCode: {
+      accessibilityLabel: 'QR code',
+      unavailable: "Your code can't be shown right now.",
+    },
+    codeScanner: {
+      typedCodeLabel: 'Code to read',
+      read: 'Read code',
+    },
   },
   features: {
     account: {
@@ -866,12 +874,53 @@ export const englishStringTable = {
       },
       barcodeEntryScreen: {
         title: 'Barcode Entry',
+        lead: 'Enter the barcode number from your receipt to claim your Ombrel’s reward points!',
+        successTitle: 'Success!',
+        successLead:
+          '{{points}} Ombrel’s reward points have been successfully added to your account!',
+        barcodeLabel: 'Receipt barcode',
+        barcodePlaceholder: 'Enter barcode i.e. 123456789012',
+        placeHeading: 'Where was your Ombrel’s?',
+        placeSearchLabel: 'Where you bought',
+        placeSearchPlaceholder: 'Search',
+        useMyLocation: 'Use my location',
+        back: 'Back',
+        submit: 'Submit',
+        failure: 'There was a problem claiming your reward points.',
       },
     },
     scan: {
       scanScreen: {
         title: 'Scan',
         tabBarLabel: 'Scan',
+        tabs: {
+          checkIn: 'Check-In',
+          scanReceipt: 'Scan Receipt',
+        },
+        checkIn: {
+          heading: 'Scan Before Paying',
+          lead: 'One scan to use rewards & earn points',
+          member: 'Member',
+          pointsBalance: 'Points Balance: {{points}}',
+          memberSince: 'Member since: {{date}}',
+          loading: 'Loading your member code',
+        },
+        scanReceipt: {
+          heading: 'Scan your Receipt',
+          lead: "Don't miss out on any points!",
+          note: 'Note: Points credit may take up to 24 hours.',
+          trouble: 'Trouble scanning? ',
+          tapHere: 'Tap here.',
+          startScanning: 'Scan a receipt',
+          cancel: 'Cancel',
+          noDevice: 'No device found',
+          cameraPermission: 'Please allow camera usage permission.',
+          failure: 'There was a problem claiming your points.',
+          successHeading: 'Success!',
+          successDetails:
+            "{{points}} Ombrel's Rewards Points have been successfully added to your account!",
+          close: 'Close',
+        },
       },
     },
     orderPreferences: {

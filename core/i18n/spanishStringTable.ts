@@ -51,6 +51,14 @@ export const spanishStringTable: StringTable = {
       failure: 'No se pudo iniciar el chat. Inténtalo de nuevo.',
       goToContactUs: 'Ir a Contáctanos',
     },
+    qrCode: {
+      accessibilityLabel: 'Código QR',
+      unavailable: 'Tu código no se puede mostrar en este momento.',
+    },
+    codeScanner: {
+      typedCodeLabel: 'Código para leer',
+      read: 'Leer código',
+    },
   },
   features: {
     account: {
@@ -868,12 +876,51 @@ export const spanishStringTable: StringTable = {
       },
       barcodeEntryScreen: {
         title: 'Ingresar código de barras',
+        lead: '¡Ingresa el número del código de barras de tu recibo para reclamar tus puntos de recompensa de Ombrel’s!',
+        successTitle: '¡Listo!',
+        successLead: '¡Se agregaron {{points}} puntos de recompensa de Ombrel’s a tu cuenta!',
+        barcodeLabel: 'Código de barras del recibo',
+        barcodePlaceholder: 'Ingresa el código, p. ej. 123456789012',
+        placeHeading: '¿Dónde estaba tu Ombrel’s?',
+        placeSearchLabel: 'Dónde compraste',
+        placeSearchPlaceholder: 'Buscar',
+        useMyLocation: 'Usar mi ubicación',
+        back: 'Atrás',
+        submit: 'Enviar',
+        failure: 'Hubo un problema al reclamar tus puntos de recompensa.',
       },
     },
     scan: {
       scanScreen: {
         title: 'Escanear',
         tabBarLabel: 'Escanear',
+        tabs: {
+          checkIn: 'Registro',
+          scanReceipt: 'Escanear recibo',
+        },
+        checkIn: {
+          heading: 'Escanea antes de pagar',
+          lead: 'Un escaneo para usar recompensas y ganar puntos',
+          member: 'Miembro',
+          pointsBalance: 'Saldo de puntos: {{points}}',
+          memberSince: 'Miembro desde: {{date}}',
+          loading: 'Cargando tu código de miembro',
+        },
+        scanReceipt: {
+          heading: 'Escanea tu recibo',
+          lead: '¡No te pierdas ningún punto!',
+          note: 'Nota: Los puntos pueden tardar hasta 24 horas en acreditarse.',
+          trouble: '¿Problemas para escanear? ',
+          tapHere: 'Toca aquí.',
+          startScanning: 'Escanear un recibo',
+          cancel: 'Cancelar',
+          noDevice: 'No se encontró ningún dispositivo',
+          cameraPermission: 'Permite el uso de la cámara.',
+          failure: 'Hubo un problema al reclamar tus puntos.',
+          successHeading: '¡Listo!',
+          successDetails: "¡Se agregaron {{points}} puntos de Ombrel's Rewards a tu cuenta!",
+          close: 'Cerrar',
+        },
       },
     },
     orderPreferences: {

@@ -116,17 +116,20 @@ describe('receipt check-in', () => {
   });
 
   it.each([
-    ['a refused scan', undefined],
-    ['a success without points', { ok: true }],
-  ])('reports nothing for %s', async (_case, body) => {
+    ['a refused scan', undefined, 0],
+    ['a success without points', { ok: true }, 1],
+    ['a success with the points as text', { pointsEarned: '85' }, 1],
+    ['a success with null points', { pointsEarned: null }, 1],
+  ])('reports nothing for %s, and logs an unreadable answer once', async (_case, body, logged) => {
     const service = await loyaltyService({ signedIn: true });
-    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     if (body) answerOnce('loyalty/check-in', body);
 
-    const response = await service.barcodeCheckIn({ barcode: 'not-a-receipt' });
+    const response = await service.barcodeCheckIn({ barcode: 'not-a-receipt', locationId: 101 });
 
-    expect(response.success).toBe(false);
+    expect(response).toMatchObject({ success: false, ...(body && { error: undefined }) });
     expect(scans()).toEqual([]);
+    expect(error).toHaveBeenCalledTimes(logged);
   });
 });
 

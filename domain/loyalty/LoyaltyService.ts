@@ -3,6 +3,7 @@
  * check-in, restaurant redemption codes and code unlocking. It keeps no state and never throws; a
  * success whose body is not what the operation reads becomes a failure without error body.
  */
+import { z } from 'zod';
 import { analytics as appAnalytics, type Analytics } from '@/core/analytics';
 import { apiClient } from '@/core/http/apiClient';
 import { isGivenId, type PathValue } from '@/core/http/apiPath';
@@ -38,11 +39,13 @@ function asProgramDetails(data: unknown): ProgramDetailsModel {
   );
 }
 
+// A count of points the screens print: a text, null or a missing field is no answer.
+const checkInResultSchema = z.object({ pointsEarned: z.number().finite() });
+
 function asCheckInResult(data: unknown): BarcodeCheckInResult {
-  if (!isRecord(data) || typeof data.pointsEarned !== 'number') {
-    throw new MalformedAnswerError('the check-in answer has no points earned');
-  }
-  return data as unknown as BarcodeCheckInResult;
+  const parsed = checkInResultSchema.safeParse(data);
+  if (!parsed.success) throw new MalformedAnswerError('the check-in answer has no points earned');
+  return { pointsEarned: parsed.data.pointsEarned };
 }
 
 function asRedemptionQrCode(data: unknown): RedemptionQrCode {

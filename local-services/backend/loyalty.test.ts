@@ -120,21 +120,68 @@ describe('the programme', () => {
 });
 
 describe('receipt check-in', () => {
-  it('earns the points of a seeded receipt once', async () => {
+  const austin = { latitude: 30.25, longitude: -97.76 };
+
+  it.each([
+    ['a position', '10120240615004217', austin, 85],
+    ['a restaurant, with "&", "#" and "%" in the code', 'A&B#C%', { locationId: 101 }, 40],
+    [
+      'a restaurant id as digits, with "+" and a blank in the code',
+      'QR+2024 06#17',
+      { locationId: '105' },
+      65,
+    ],
+  ])('earns the points of a seeded receipt once, at %s', async (_case, barcode, place, earned) => {
     const headers = await memberHeaders();
     const before = await points(headers);
 
-    const first = await post('loyalty/check-in', { barcode: '10120240615004217' }, headers);
-    const again = await post('loyalty/check-in', { barcode: '10120240615004217' }, headers);
+    const first = await post('loyalty/check-in', { barcode, ...place }, headers);
+    const again = await post('loyalty/check-in', { barcode, ...place }, headers);
 
-    expect(first.data).toEqual({ pointsEarned: 85 });
-    expect(again).toMatchObject({ status: 400, data: { message: LoyaltyMessages.ReceiptScanned } });
-    expect(await points(headers)).toBe(before + 85);
+    expect(first.data).toEqual({ pointsEarned: earned });
+    expect(again).toMatchObject({
+      status: 400,
+      data: { message: 'This receipt has already been claimed.' },
+    });
+    expect(await points(headers)).toBe(before + earned);
+  });
+
+  it('refuses one seeded receipt with two field messages and no main one', async () => {
+    const answer = await post(
+      'loyalty/check-in',
+      { barcode: '10320240617009999', locationId: 101 },
+      await memberHeaders(),
+    );
+    expect(answer.status).toBe(400);
+    expect(answer.data).toMatchObject({
+      message: '',
+      data: [
+        { messages: ['This receipt is older than 30 days.'] },
+        { messages: ['Receipts from catering orders do not earn points.'] },
+      ],
+    });
   });
 
   it.each([
-    ['an unknown barcode', { barcode: '999' }, LoyaltyMessages.UnknownReceipt],
-    ['no barcode', {}, LoyaltyMessages.NoBarcode],
+    ['an unknown barcode', { barcode: '999', ...austin }, LoyaltyMessages.UnknownReceipt],
+    [
+      'a seeded barcode with a blank after it',
+      { barcode: '10120240615004217 ', ...austin },
+      LoyaltyMessages.UnknownReceipt,
+    ],
+    ['no barcode', austin, LoyaltyMessages.NoBarcode],
+    ['a blank barcode', { barcode: '  ', ...austin }, LoyaltyMessages.NoBarcode],
+    ['no place', { barcode: '10120240615004217' }, LoyaltyMessages.NoPlace],
+    [
+      'a latitude alone',
+      { barcode: '10120240615004217', latitude: 30.25 },
+      LoyaltyMessages.NoPlace,
+    ],
+    [
+      'a restaurant id that is no id',
+      { barcode: '10120240615004217', locationId: 'x' },
+      LoyaltyMessages.NoPlace,
+    ],
   ])('refuses %s', async (_case, body, message) => {
     expect(await post('loyalty/check-in', body, await memberHeaders())).toMatchObject({
       status: 400,

@@ -4,7 +4,9 @@
  *   with the items their points cover available; guests the open offers and the tiers with
  *   nothing available. `locationId` adds that restaurant's own offers. Dates are set around the
  *   moment of the request, and an active restaurant code shows on its reward's items.
- * - POST "loyalty/check-in": the points of a seeded receipt barcode, once per receipt.
+ * - POST "loyalty/check-in": the points of a seeded receipt barcode, once per receipt. The barcode
+ *   is looked up exactly as sent; the place of purchase (both coordinates, or a restaurant id) is
+ *   required. One seeded receipt is refused with two field messages.
  * - POST "loyalty/check-in-and-redeem-reward": a restaurant code for a reward the member can
  *   redeem there, valid five minutes.
  * - POST "loyalty/unlock-reward": an offer code (its offer joins the member's programme) or a
@@ -36,6 +38,7 @@ import {
   offers,
   receiptBarcodes,
   redemptionCodeLifetimeMs,
+  refusedReceipt,
   rewardTiers,
   tierRewards,
   unlockCodes,
@@ -54,8 +57,9 @@ export const LoyaltyMessages = {
   OnlineOnly: 'This offer can only be redeemed in an online order',
   NotInRestaurant: 'This offer cannot be redeemed in a restaurant',
   NoBarcode: 'Please scan or enter the barcode of your receipt',
+  NoPlace: 'Please tell us where you made your purchase',
   UnknownReceipt: 'We could not find a receipt with this barcode',
-  ReceiptScanned: 'This receipt has already been scanned',
+  ReceiptClaimed: 'This receipt has already been claimed.',
   NoCode: 'Please enter a code',
   UnknownCode: 'This code is not valid',
   CodeUsed: 'This code has already been used',
@@ -280,6 +284,17 @@ function restaurantIdOf(value: unknown): number | undefined {
 const refuse = (reply: FastifyReply, message: string) =>
   reply.code(400).send(backendErrorBody(message));
 
+const isCoordinate = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** The place of a check-in: both coordinates, or a restaurant. */
+function hasPlace(body: Record<string, unknown>): boolean {
+  return (
+    (isCoordinate(body.latitude) && isCoordinate(body.longitude)) ||
+    restaurantIdOf(body.locationId) !== undefined
+  );
+}
+
 export const loyaltyRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { context }) => {
   const state = loyaltyStateOf(context);
   const memberOf = (customerId: number): Member => ({
@@ -301,11 +316,17 @@ export const loyaltyRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app
   app.post('/loyalty/check-in', async (request, reply) => {
     const session = requireSession(request, reply, context);
     if (!session) return reply;
-    const barcode = textOf(bodyOf(request).barcode);
-    if (!barcode) return refuse(reply, LoyaltyMessages.NoBarcode);
+    const body = bodyOf(request);
+    const barcode = typeof body.barcode === 'string' ? body.barcode : '';
+    if (!barcode.trim()) return refuse(reply, LoyaltyMessages.NoBarcode);
+    if (!hasPlace(body)) return refuse(reply, LoyaltyMessages.NoPlace);
+    if (barcode === refusedReceipt.barcode) {
+      const data = refusedReceipt.messages.map((message) => ({ messages: [message] }));
+      return reply.code(400).send(backendErrorBody('', 'ValidationException', data));
+    }
     const points = receiptBarcodes.get(barcode);
     if (points === undefined) return refuse(reply, LoyaltyMessages.UnknownReceipt);
-    if (state.scannedReceipts.has(barcode)) return refuse(reply, LoyaltyMessages.ReceiptScanned);
+    if (state.scannedReceipts.has(barcode)) return refuse(reply, LoyaltyMessages.ReceiptClaimed);
     state.scannedReceipts.add(barcode);
     addLoyaltyPoints(context, session.customerId, points);
     return { pointsEarned: points };

@@ -334,11 +334,26 @@ export const unlockCodes: ReadonlyMap<
   ['BONUS100', { type: 'points', points: 100 }],
 ]);
 
-/** Receipt barcodes that "loyalty/check-in" takes, once each, with the points they earn. */
+/**
+ * Receipt barcodes that "loyalty/check-in" takes, once each, with the points they earn. A QR code
+ * on a receipt may hold any text: two of them carry characters that mean something in an address
+ * ("&", "#", "%", "+") and a blank, so that tests see them arrive whole.
+ */
 export const receiptBarcodes: ReadonlyMap<string, number> = new Map([
   ['10120240615004217', 85],
   ['10220240616011734', 120],
+  ['A&B#C%', 40],
+  ['QR+2024 06#17', 65],
 ]);
+
+/** A receipt the backend refuses field by field: its answer lists two messages and no main one. */
+export const refusedReceipt = {
+  barcode: '10320240617009999',
+  messages: [
+    'This receipt is older than 30 days.',
+    'Receipts from catering orders do not earn points.',
+  ],
+} as const;
 
 /** How long a restaurant redemption code stays valid. */
 export const redemptionCodeLifetimeMs = 5 * 60_000;

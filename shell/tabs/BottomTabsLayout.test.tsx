@@ -29,7 +29,7 @@ const tabRoutes = {
   '(bottom-tabs)/menu/index': () => <Text testID="menu">Menu list</Text>,
   '(bottom-tabs)/menu/[menuItemIdOrSlug]': () => <Text testID="product">Product</Text>,
   '(bottom-tabs)/scan/_layout': TabHeaderLayout,
-  '(bottom-tabs)/scan/index': ScanTabRoute,
+  '(bottom-tabs)/scan/index': () => <ScanTabRoute />,
   '(bottom-tabs)/mobile-menu': MobileMenuScreen,
 };
 

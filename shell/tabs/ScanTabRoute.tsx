@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { featureFlagSet } from '@/core/flags';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { ScanScreen } from '@/features/loyalty/scan/ScanScreen';
@@ -6,9 +7,9 @@ import { VxRedirect } from '@/shell/navigation/VxRedirect';
 
 /**
  * The scan tab's route: home while the loyalty programme is off, else the scan screen for members.
- * The flag is read as the route draws, not followed.
+ * It follows the flag, so a programme switched off remotely sends an open scan tab home.
  */
-export function ScanTabRoute() {
+export const ScanTabRoute = observer(function ScanTabRoute() {
   if (featureFlagSet.isDisabled('loyaltyIsEnabled')) {
     return <VxRedirect href={appRoutes.home.index()} />;
   }
@@ -17,4 +18,4 @@ export function ScanTabRoute() {
       <ScanScreen />
     </SignedInGuard>
   );
-}
+});

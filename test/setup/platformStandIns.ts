@@ -55,3 +55,8 @@ jest.mock('@/platform/linking', () => ({
 jest.mock('@/platform/map-apps', () => ({
   mapApps: jest.requireActual('@/platform/map-apps/localMapApps').localMapApps,
 }));
+
+// Nor cameras: the code scanner is its stand-in, which tests give codes to read.
+jest.mock('@/platform/code-scanner', () => ({
+  codeScanner: jest.requireActual('@/platform/code-scanner/localCodeScanner').localCodeScanner,
+}));

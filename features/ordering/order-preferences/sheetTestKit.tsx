@@ -11,8 +11,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
 import { runInAction, when } from 'mobx';
 import { Text } from '@/design-system/text';
-import { localBuildEnv } from '@/core/config/buildEnv';
-import { remoteConfigService } from '@/core/flags';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { placeAutocompleteFetcher } from '@/components/location-search';
 import { orderStore } from '@/domain/bag';
@@ -23,14 +21,12 @@ import {
   selectedLocationStore,
 } from '@/domain/locations';
 import { deliveryAddressesFetcher } from '@/domain/locations/deliveryAddressesFetcher';
-import { PlaceServiceMobile } from '@/domain/locations/PlaceServiceMobile';
-import { placeService } from '@/domain/locations/placeService';
 import { menuStore } from '@/domain/menu/MenuStore';
 import type { ScriptedFailure } from '@/local-services/control/scriptedFailures';
 import { localLocation } from '@/platform/location/localLocation';
-import { createPlaceSearchClient } from '@/platform/place-search/placeSearchClient';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import type { RenderWithAppOptions } from '@/test/appTestKit';
+import { answerPlaceSearchLocally } from '@/test/localPlaceSearch';
 import {
   OrderPreferencesHandoffModeRoute,
   OrderPreferencesRoute,
@@ -66,22 +62,8 @@ export function sheetBackendForTests() {
   dependencyRegistry.orderStore = orderStore;
   dependencyRegistry.menuStore = menuStore;
 
-  const settings = remoteConfigService.settings.locationSearch;
-  const searchPause = settings.debounceMs;
-  beforeAll(async () => {
-    await when(() => selectedLocationStore.isHydrated && orderStore.isHydrated);
-    // Suggestions come as soon as the text is typed.
-    runInAction(() => (settings.debounceMs = 0));
-    const placeSearch = createPlaceSearchClient({
-      baseUrl: `${backend.services.origin}/place-search/v1`,
-    });
-    placeSearch.initialize(localBuildEnv.LOCATION_SERVICE_API_KEY);
-    const localPlaces = new PlaceServiceMobile({ placeSearch, deviceCoordinates: () => null });
-    jest
-      .spyOn(placeService, 'getPlaceAutocomplete')
-      .mockImplementation((search) => localPlaces.getPlaceAutocomplete(search));
-  });
-  afterAll(() => runInAction(() => (settings.debounceMs = searchPause)));
+  answerPlaceSearchLocally(backend.services);
+  beforeAll(() => when(() => selectedLocationStore.isHydrated && orderStore.isHydrated));
   beforeEach(async () => {
     orderStore.clearBag();
     await selectedLocationStore.setLocation(undefined);

@@ -1,0 +1,1 @@
+export { PassThroughLayout as default } from '@/shell/navigation/PassThroughLayout';

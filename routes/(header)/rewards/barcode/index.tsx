@@ -1,0 +1,1 @@
+export { BarcodeRoute as default } from '@/features/loyalty/barcode/BarcodeRoute';
