@@ -402,12 +402,16 @@ describe('signing out', () => {
     expect(requestsTo('auth/logout')).toHaveLength(1);
   });
 
-  it('signs out on the device when the backend cannot be reached', async () => {
+  it.each([
+    ['cannot be reached', { kind: 'drop' as const }],
+    ['answers 503', { kind: 'error' as const, status: 503 }],
+    ['answers 401', { kind: 'unauthorized' as const }],
+  ])('signs out on the device, once, when the backend %s', async (_case, failure) => {
     const device = await launch();
     await signIn(device, 'mobile', seededMember.phoneNumber);
-    services.context.failures.add({ kind: 'drop', pathPrefix: '/api/v1/auth/logout' });
+    services.context.failures.add({ ...failure, pathPrefix: '/api/v1/auth/logout' });
 
-    await device.store.logout();
+    expect(await device.store.logout()).toBe(true);
 
     expect(device.store).toMatchObject({
       isSignedIn: false,
