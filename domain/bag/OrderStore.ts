@@ -922,10 +922,13 @@ export class OrderStore {
     return this.services.bagService.preApplyPromoCode(bag.id, code);
   }
 
-  /** Applies the code, then validates the bag, whose answer carries the new discount. */
+  /**
+   * Applies the code as typed, an empty one too (the backend's answer decides), then validates the
+   * bag, whose answer carries the new discount.
+   */
   async applyPromoCode(code: string): Promise<BagResponse> {
     const bag = this._currentBag;
-    if (!bag || !this.checkPromoCode(code)) return new OmbrelsApiErrorResponse<BagData>();
+    if (!bag) return new OmbrelsApiErrorResponse<BagData>();
     const response = await this.services.bagService.applyPromoCode(bag.id, code);
     if (!response.success) return asBagFailure(response);
     return this.validateBag();
