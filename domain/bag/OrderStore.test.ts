@@ -967,3 +967,35 @@ describe('answers arriving out of order', () => {
     expect((await bags.getBag(held.id)).data?.items).toEqual([]);
   });
 });
+
+describe('a stored bag answered in a shape no reader can use', () => {
+  it('is given up for an empty bag that is kept instead, with a toast', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const held = await backendBag(1302);
+    const answer = (await bags.getBag(held.id)).data!;
+    await control.scriptFailure({
+      kind: 'error',
+      status: 200,
+      method: 'GET',
+      pathPrefix: `/api/v1/bag/${held.id}`,
+      body: { ...answer, items: [null], discounts: 'none' },
+    });
+
+    const store = await launch(held.id);
+    await when(() => store.hasBagLoadRequestCompleted && store.currentBag !== undefined, {
+      timeout: 2000,
+    });
+
+    expect(store.cachedBagId).not.toBe(held.id);
+    expect(store.currentBag?.items).toEqual([]);
+    expect([store.currentBagCount, store.bagStateKey, store.totalDiscountAmount]).toEqual([
+      0,
+      store.cachedBagId,
+      0,
+    ]);
+    expect(toasts.toasts.map((toast) => toast.message)).toEqual([
+      'There was an unknown problem with your bag.',
+    ]);
+    await eventually(async () => expect(await storedBagId()).toBe(store.cachedBagId));
+  });
+});

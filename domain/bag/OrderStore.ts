@@ -27,6 +27,7 @@ import { AnalyticsListId } from '@/core/analytics/commerceRecords';
 import { ErrorApiResponse, SuccessApiResponse } from '@/core/http/ApiResponse';
 import { isGivenId, type PathValue } from '@/core/http/apiPath';
 import type { HttpResult } from '@/core/http/httpServiceFactory';
+import { isUnreadableAnswer } from '@/core/http/readAnswer';
 import { OmbrelsApiErrorResponse, type ApiErrorBody } from '@/core/http/ombrelsApiError';
 import { describeError, isRecord } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';
@@ -601,9 +602,24 @@ export class OrderStore {
     const response = await this.services.bagService.getBag(bagId);
     if (!this.isAboutHeldBag(bagId)) return response;
     if (response.success) this.takeBag(bagId, response.data, request);
+    else if (isUnreadableAnswer(response)) await this.replaceUnreadableBag(response);
     else await this._handleNonFatalBagError(response);
     this.markBagLoadCompleted();
     return response;
+  }
+
+  /**
+   * The cached bag answers in a shape no reader can use (logged where it was read): loading it
+   * again at every launch would fail the same way, so it is given up for a fresh one at the
+   * selected restaurant, and the guest is told.
+   */
+  private async replaceUnreadableBag(failure: BagResponse): Promise<void> {
+    this.services.toasts.displayApiError(failure, unknownProblemMessage);
+    this.clearBag();
+    const locationId = this.selectedLocationId;
+    if (locationId === undefined) return;
+    const created = await this.createNewBag(locationId);
+    if (!created.success) this.services.toasts.displayApiError(created);
   }
 
   /** Forgets the bag, its id, its lines' cart sources and the reorder session; sends nothing. */
