@@ -178,10 +178,10 @@ export interface ReorderSession {
 // belongs; texts the record keeps as "" when none read null as "".
 
 /** An id the backend makes: a number or a text. */
-export const backendIdSchema = z.union([z.number(), z.string()]);
+const backendIdSchema = z.union([z.number(), z.string()]);
 
 /** A list of records; absent reads as empty, anything else but a list does not fit. */
-export function listOf<TSchema extends z.ZodType>(schema: TSchema) {
+function listOf<TSchema extends z.ZodType>(schema: TSchema) {
   return z
     .array(schema)
     .optional()
@@ -189,7 +189,7 @@ export function listOf<TSchema extends z.ZodType>(schema: TSchema) {
 }
 
 /** An optional text: null reads as absent. */
-export const optionalText = z
+const optionalText = z
   .string()
   .nullish()
   .transform((text) => text ?? undefined);
