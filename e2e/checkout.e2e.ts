@@ -283,7 +283,13 @@ describe('the checkout', () => {
       await waitForPath(page, receiptPath);
     }
     const orderId = new URL(page.url()).pathname.split('/').pop()!;
-    expect(await requestsTo(`/api/v1/orders/${orderId}/confirm`)).toHaveLength(1);
+    // The confirmation is sent as the receipt opens, not before: wait for it to arrive.
+    const confirmPath = `/api/v1/orders/${orderId}/confirm`;
+    for (let waited = 0; (await requestsTo(confirmPath)).length === 0 && waited < 5000;) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      waited += 100;
+    }
+    expect(await requestsTo(confirmPath)).toHaveLength(1);
     expect(unexpected(pageErrors)).toEqual([]);
     await close();
   });

@@ -16,6 +16,7 @@ import type { RecordedRequest } from '@/local-services/control/requestLog';
 const expiredLinkToast = 'Your reset password link has expired. Please request a new one.';
 const passwordResetToast = 'Your password has been reset. Please sign in.';
 const seededPhone = '2145550123';
+const signOutFailedToast = 'We could not sign you out. Please check your connection and try again.';
 
 async function receivedRequests(path: string): Promise<RecordedRequest[]> {
   return (await recordedRequests()).filter((request) => request.path === path);
@@ -167,17 +168,32 @@ describe('signed in', () => {
     await close();
   });
 
-  it('"/sign-out" signs out on the device also when the backend cannot be reached', async () => {
+  it('"/sign-out" keeps the cookie session while the backend cannot end it, and "Retry" ends it', async () => {
     const { page, pageErrors, close } = await openPage('/');
     await byTestId(page, 'home-screen').waitFor();
     await signIn(page, seededPhone);
     await keepNewBag(page, 101);
+    const storedBag = await page.evaluate(() => localStorage.getItem('orderStore'));
     await page.route('**/api/v1/auth/logout', (route) => route.abort('connectionreset'));
     await page.goto(new URL('/sign-out', page.url()).toString());
     await waitForHome(page);
-    await waitForNoStoredBag(page);
-    // The backend is back: the next start ends the session it still holds.
+
+    // Only the backend can remove the session cookie: the page stays signed in and says so.
+    await byTestId(page, 'toast').getByText(signOutFailedToast).waitFor();
+    await page.screenshot({ path: outputPath('sign-out-failed.png') });
+    expect(await page.evaluate(() => localStorage.getItem('orderStore'))).toBe(storedBag);
+    expect(
+      await page.evaluate(async (api) => {
+        const answer = await fetch(`${api}/auth/session`, { credentials: 'include' });
+        return ((await answer.json()) as { isSignedIn?: boolean }).isSignedIn;
+      }, apiBaseUrl),
+    ).toBe(true);
+
+    // The backend is back: the toast's "Retry" ends the session, and the bag with it.
     await page.unroute('**/api/v1/auth/logout');
+    await byTestId(page, 'toast').getByText('Retry').click();
+    await waitForNoStoredBag(page);
+    expect(await toastTexts(page)).not.toContain(signOutFailedToast);
     await page.goto(new URL('/sign-in', page.url()).toString());
     await byTestId(page, 'auth.emailInput').waitFor();
     expect(new URL(page.url()).pathname).toBe('/sign-in');

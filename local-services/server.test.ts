@@ -54,6 +54,27 @@ describe('local services', () => {
     await expect(http.get(`${services.origin}/api/v1/health`)).rejects.toThrow('socket hang up');
   });
 
+  it('carry out a call scripted "slowAnswer" at once and hold back only its answer', async () => {
+    const device = { headers: { 'X-Device-Id': 'device-1', 'X-Device-Platform': 'android' } };
+    const created = await http.post(`${services.origin}/api/v1/bag/create/101`, {}, device);
+    const bag = created.data as { id: string };
+    services.context.failures.add({ kind: 'slowAnswer', method: 'POST', delayMs: 300 });
+    const started = Date.now();
+    const adding = http.post(
+      `${services.origin}/api/v1/bag/${bag.id}`,
+      { itemId: 1302, options: [], quantity: 1 },
+      device,
+    );
+    // The line is in the bag while the add's answer is still on its way.
+    let held: { items: unknown[] } = { items: [] };
+    while (held.items.length === 0 && Date.now() - started < 250) {
+      held = (await http.get(`${services.origin}/api/v1/bag/${bag.id}`, device)).data;
+    }
+    expect(held.items).toHaveLength(1);
+    expect((await adding).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
   it('allow credentialed calls from a loopback web origin only', async () => {
     const fromWeb = await http.get(`${services.origin}/api/v1/health`, {
       headers: { Origin: 'http://localhost:8081' },

@@ -64,6 +64,13 @@ export async function buildLocalServices(
     }
   });
 
+  // A call scripted "slowAnswer" is carried out at once; only its answer waits.
+  const heldAnswers = new WeakMap<object, number>();
+  app.addHook('onSend', async (request) => {
+    const ms = heldAnswers.get(request);
+    if (ms !== undefined) await holdWhileConnected(request.raw.socket, ms);
+  });
+
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0] ?? request.url;
     if (path.startsWith(controlPrefix) || request.method === 'OPTIONS') return;
@@ -81,6 +88,9 @@ export async function buildLocalServices(
     switch (failure.kind) {
       case 'delay':
         await holdWhileConnected(request.raw.socket, failure.delayMs ?? 1000);
+        return;
+      case 'slowAnswer':
+        heldAnswers.set(request, failure.delayMs ?? 1000);
         return;
       case 'drop':
         reply.hijack();

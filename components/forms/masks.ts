@@ -30,3 +30,20 @@ export const phoneNumberWithCountryCodeMask: MaskArray = [d, ' ', ...phoneNumber
 export function phoneNumberMaskFor(text = ''): MaskArray {
   return /^\D*1/.test(text) ? phoneNumberWithCountryCodeMask : phoneNumberMask;
 }
+
+/**
+ * The ten-digit phone mask of a form-bound field for a text. Eleven digits that start with the
+ * country code "1" get the country-code mask, so no digit is cut before `nationalPhoneDigits`
+ * drops the code; any other count above ten keeps every digit, for the field's rule to refuse.
+ */
+export function nationalPhoneNumberMaskFor(text = ''): MaskArray {
+  const digits = text.replace(/\D/g, '');
+  if (digits.length <= 10) return phoneNumberMask;
+  if (digits.length === 11 && digits.startsWith('1')) return phoneNumberWithCountryCodeMask;
+  return Array.from(digits, () => d);
+}
+
+/** The digits of a phone number without a leading country code "1" before ten more digits. */
+export function nationalPhoneDigits(digits: string): string {
+  return digits.length === 11 && digits.startsWith('1') ? digits.slice(1) : digits;
+}

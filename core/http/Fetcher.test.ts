@@ -1,4 +1,5 @@
 import { observable, runInAction, when } from 'mobx';
+import { logger } from '@/core/logging/logger';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import {
   AbortedApiResponse,
@@ -149,8 +150,9 @@ describe('Fetcher', () => {
     expect(fn).toHaveBeenLastCalledWith('given');
   });
 
-  it('answers a thrown failure with an empty error and keeps the last result', async () => {
+  it('answers a thrown failure with an empty error, logs it through the logger and keeps the last result', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const loggedErrors = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const onComplete = jest.fn();
     let failure: unknown;
     const fetcher = new Fetcher(
@@ -162,11 +164,15 @@ describe('Fetcher', () => {
     );
     await fetcher.fetch();
 
-    failure = new Error('offline');
+    // A transport error carries the request's session headers: only the redacting logger sees it.
+    failure = Object.assign(new Error('offline'), {
+      config: { headers: { Authorization: 'Bearer secret-token' } },
+    });
     const result = (await fetcher.fetch()) as ErrorApiResponse;
     expect(result).toBeInstanceOf(ErrorApiResponse);
     expect(result).toMatchObject({ error: undefined, status: undefined });
-    expect(consoleError).toHaveBeenCalledWith(failure);
+    expect(loggedErrors).toHaveBeenCalledWith(failure, expect.any(String));
+    expect(consoleError).not.toHaveBeenCalled();
 
     failure = new AbortedApiResponse();
     expect(await fetcher.fetch()).toBe(failure);
@@ -174,10 +180,39 @@ describe('Fetcher', () => {
     expect(fetcher).toMatchObject({ result: 'loaded', isLoading: false });
     expect(onComplete).toHaveBeenCalledTimes(1);
     consoleError.mockRestore();
+    loggedErrors.mockRestore();
   });
 
-  it('answers a throwing callback with an empty error but keeps what it recorded', async () => {
+  it.each([
+    [
+      'a throwing check before the call',
+      {
+        prefetchCheck: () => {
+          throw new Error('check failed');
+        },
+      },
+    ],
+    [
+      'a throwing completion callback',
+      {
+        onComplete: () => {
+          throw new Error('callback failed');
+        },
+      },
+    ],
+  ])('answers %s with an empty error, logged through the logger', async (_case, options) => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const loggedErrors = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const fetcher = new Fetcher(async () => 'recorded', { autoStart: false, ...options });
+    expect(await fetcher.fetch()).toBeInstanceOf(ErrorApiResponse);
+    expect(loggedErrors).toHaveBeenCalledTimes(1);
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+    loggedErrors.mockRestore();
+  });
+
+  it('keeps what it recorded when its completion callback throws', async () => {
+    const loggedErrors = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const fetcher = new Fetcher(async () => 'recorded', {
       autoStart: false,
       onComplete: () => {
@@ -186,7 +221,7 @@ describe('Fetcher', () => {
     });
     expect(await fetcher.fetch()).toBeInstanceOf(ErrorApiResponse);
     expect(fetcher).toMatchObject({ result: 'recorded', hasLoaded: true, isLoading: false });
-    consoleError.mockRestore();
+    loggedErrors.mockRestore();
   });
 
   it('calls again once for a burst of changes to reactive arguments', async () => {

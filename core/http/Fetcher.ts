@@ -11,6 +11,7 @@ import {
   runInAction,
   toJS,
 } from 'mobx';
+import { logger } from '@/core/logging/logger';
 import { AbortedApiResponse, CancelledApiResponse, ErrorApiResponse } from './ApiResponse';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -134,7 +135,8 @@ export class Fetcher<
     try {
       if (prefetchCheck && prefetchCheck(...args) === false) return new CancelledApiResponse();
     } catch (thrown) {
-      console.error(thrown);
+      // Through the logger, which redacts: a thrown transport error carries the session headers.
+      logger.error(thrown, 'A fetcher\'s check before its call threw');
       return new ErrorApiResponse();
     }
     if (data.isLoading && ignoreNewFetchesIfLoading !== false) return new CancelledApiResponse();
@@ -154,7 +156,7 @@ export class Fetcher<
         result = await this.fn(...args);
       } catch (thrown) {
         if (thrown instanceof AbortedApiResponse) return thrown as AbortedApiResponse<never, never>;
-        console.error(thrown);
+        logger.error(thrown, 'A fetcher\'s call threw');
         return new ErrorApiResponse();
       }
       if (!isCurrent()) return result;
@@ -167,7 +169,7 @@ export class Fetcher<
       try {
         this.runCompletionCallbacks(result);
       } catch (thrown) {
-        console.error(thrown);
+        logger.error(thrown, 'A fetcher\'s completion callback threw');
         return new ErrorApiResponse();
       }
       return result;

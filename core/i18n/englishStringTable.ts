@@ -1219,6 +1219,7 @@ export const englishStringTable = {
       locationPermissionInSettings:
         "Please enable location permissions in your device's settings to use your current location.",
       openSettings: 'Open Settings',
+      signOutFailed: 'We could not sign you out. Please check your connection and try again.',
     },
     enterNewAddress: 'Enter New Address',
     enterDeliveryAddress: 'Enter Delivery Address',

@@ -1220,6 +1220,7 @@ export const spanishStringTable: StringTable = {
       locationPermissionInSettings:
         'Activa los permisos de ubicación en la configuración de tu dispositivo para usar tu ubicación actual.',
       openSettings: 'Abrir configuración',
+      signOutFailed: 'No pudimos cerrar tu sesión. Revisa tu conexión e inténtalo de nuevo.',
     },
     enterNewAddress: 'Ingresa una nueva dirección',
     enterDeliveryAddress: 'Ingresa la dirección de entrega',

@@ -297,6 +297,72 @@ describe('BagService answers', () => {
       ]);
     });
 
+    // A valid bag with one field broken: each would make a reader of the bag throw.
+    it.each<[string, (bag: Record<string, unknown>) => unknown]>([
+      ['a null line', (bag) => ({ ...bag, items: [null] })],
+      ['discounts that are no list', (bag) => ({ ...bag, discounts: 'none' })],
+      ['a null discount', (bag) => ({ ...bag, discounts: [null] })],
+      ['fees that are no list', (bag) => ({ ...bag, fees: {} })],
+      [
+        'a line whose choices are null',
+        (bag) => ({ ...bag, items: [{ ...(bag.items as object[])[0], choices: null }] }),
+      ],
+      [
+        'a line without a quantity',
+        (bag) => ({ ...bag, items: [{ ...(bag.items as object[])[0], quantity: undefined }] }),
+      ],
+      ['an address that is text', (bag) => ({ ...bag, address: '12 Main St' })],
+    ])('with %s becomes the unreadable-answer failure', async (_case, breakBag) => {
+      const { bagId } = await openBag();
+      const held = (await service.getBag(bagId)).data as unknown as Record<string, unknown>;
+      await control.scriptFailure({ kind: 'error', status: 200, body: breakBag(held) });
+
+      expect(await service.getBag(bagId)).toMatchObject({ success: false, error: undefined });
+      expect(errors).toHaveLength(1);
+    });
+
+    const lineId = 1;
+    it.each<[string, (bagId: string) => Promise<unknown>, unknown]>([
+      ['getBag', (id) => service.getBag(id), { id: 'b-1', items: [null] }],
+      ['createBag', () => service.createBag(101), { id: 'b-1', items: [null] }],
+      [
+        'createBagFromPreviousOrder',
+        () => service.createBagFromPreviousOrder(50001),
+        { id: 'b-1', items: [null] },
+      ],
+      ['addItem', (id) => service.addItem(id, coleslaw), { id: 'b-1', items: [null] }],
+      [
+        'updateItem',
+        (id) => service.updateItem(id, lineId, coleslaw),
+        { id: 'b-1', items: [null] },
+      ],
+      ['removeItem', (id) => service.removeItem(id, lineId), { id: 'b-1', items: [null] }],
+      [
+        'setDeliveryMode',
+        (id) => service.setDeliveryMode(id, 'pickup'),
+        { id: 'b-1', items: [null] },
+      ],
+      [
+        'setDeliveryAddress',
+        (id) => service.setDeliveryAddress(id, address),
+        { id: 'b-1', items: [null] },
+      ],
+      ['setTimeWanted', (id) => service.setTimeWanted(101, id, null), { id: 'b-1', items: [null] }],
+      ['applyReward', (id) => service.applyReward(id, 'r-1'), { id: 'b-1', items: [null] }],
+      ['removeReward', (id) => service.removeReward(id, 9001), { id: 'b-1', items: [null] }],
+      ['applyTip', (id) => service.applyTip(id, 1), { id: 'b-1', items: [null] }],
+      ['validateBag', (id) => service.validateBag(id), { id: 'b-1', items: [null] }],
+      ['createCCSFToken', (id) => service.createCCSFToken(id), { accessToken: null }],
+      ['getAIUpsellItems', (id) => service.getAIUpsellItems(id), [null]],
+    ])('reads the answer of %s through its schema', async (_operation, call, body) => {
+      await control.scriptFailure({ kind: 'error', status: 200, body });
+
+      const result = await call('b-1');
+
+      expect(result).toMatchObject({ success: false, error: undefined });
+      expect(errors).toEqual([['Unreadable backend answer', expect.anything()]]);
+    });
+
     it('is not looked at where the answer is not read', async () => {
       await control.scriptFailure({
         kind: 'error',

@@ -1,37 +1,36 @@
 /**
  * The client of the backend's bag endpoints. It keeps no state: each operation sends one request
  * and answers the client's result, never throwing. An operation given an empty id sends nothing
- * and answers a failure without error body; a success whose body is no bag becomes such a failure.
+ * and answers a failure without error body; a success whose body does not fit its record's schema
+ * is the unreadable-answer failure (`readAnswer`).
  */
 import { apiClient } from '@/core/http/apiClient';
 import { apiPath, isGivenId, type PathValue } from '@/core/http/apiPath';
 import type { HttpResult, HttpService } from '@/core/http/httpServiceFactory';
 import { OmbrelsApiErrorResponse, type ApiErrorBody } from '@/core/http/ombrelsApiError';
-import { MalformedAnswerError } from '@/core/http/MalformedAnswerError';
+import { z } from 'zod';
 import { readAnswer } from '@/core/http/readAnswer';
-import { isRecord } from '@/core/lang/values';
 import type { TimeWanted } from '@/domain/locations/orderTime';
 import type { ApiAddItemData, BagItemQuantityUpdate } from './bagItemRequests';
-import type {
-  BackendId,
-  BagData,
-  CCSFTokenResult,
-  DeliveryAddressInfo,
-  OrderHandoffMode,
-  UpsellItem,
+import {
+  bagDataSchema,
+  ccsfTokenResultSchema,
+  upsellItemSchema,
+  type BackendId,
+  type BagData,
+  type CCSFTokenResult,
+  type DeliveryAddressInfo,
+  type OrderHandoffMode,
+  type UpsellItem,
 } from './bagRecords';
 
 export type BagServiceResult<TData> = Promise<HttpResult<TData, ApiErrorBody>>;
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-function asBagData(data: unknown): BagData {
-  if (!isRecord(data) || typeof data.id !== 'string' || data.id === '') {
-    throw new MalformedAnswerError('the answer has no bag id');
-  }
-  if (!Array.isArray(data.items)) throw new MalformedAnswerError('the bag has no list of items');
-  return data as unknown as BagData;
-}
+const readBag = (data: unknown): BagData => bagDataSchema.parse(data);
+const readCardFormTokens = (data: unknown): CCSFTokenResult => ccsfTokenResultSchema.parse(data);
+const readUpsellItems = (data: unknown): UpsellItem[] => z.array(upsellItemSchema).parse(data);
 
 export class BagService {
   constructor(private readonly client: HttpService<ApiErrorBody> = apiClient) {}
@@ -79,7 +78,7 @@ export class BagService {
   }
 
   createCCSFToken(bagId: string): BagServiceResult<CCSFTokenResult> {
-    return this.send('POST', apiPath`bag/${bagId}/ccsf-token`);
+    return this.read('POST', apiPath`bag/${bagId}/ccsf-token`, readCardFormTokens);
   }
 
   /** The restaurant comes first. A null time asks for as soon as possible, and is sent as null. */
@@ -127,18 +126,29 @@ export class BagService {
   }
 
   getAIUpsellItems(bagId: string): BagServiceResult<UpsellItem[]> {
-    return this.send('GET', apiPath`bag/${bagId}/upsell-items`);
+    return this.read('GET', apiPath`bag/${bagId}/upsell-items`, readUpsellItems);
   }
 
-  private async bag(
+  private bag(
     method: Method,
     path: string | undefined,
     body?: unknown,
     params?: Record<string, unknown>,
   ): BagServiceResult<BagData> {
-    if (path === undefined) return new OmbrelsApiErrorResponse<BagData>();
+    return this.read(method, path, readBag, body, params);
+  }
+
+  /** Sends the request and reads a successful answer's body with `reader`. */
+  private async read<TRecord>(
+    method: Method,
+    path: string | undefined,
+    reader: (data: unknown) => TRecord,
+    body?: unknown,
+    params?: Record<string, unknown>,
+  ): BagServiceResult<TRecord> {
+    if (path === undefined) return new OmbrelsApiErrorResponse<TRecord>();
     const response = await this.send<unknown>(method, path, body, params);
-    return readAnswer(response, asBagData, { method, path });
+    return readAnswer(response, reader, { method, path });
   }
 
   private async send<TData>(

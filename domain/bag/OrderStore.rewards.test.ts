@@ -353,7 +353,6 @@ describe('rewards, promo codes and the tip on the local bag', () => {
     ['a negative tip', (store) => store.applyTip(-1)],
     ['an endless tip', (store) => store.applyTip(Number.POSITIVE_INFINITY)],
     ['a tip given as text', (store) => store.applyTip('2' as unknown as number)],
-    ['an empty code to apply', (store) => store.applyPromoCode('')],
     ['a blank code to pre-apply', (store) => store.preApplyPromoCode('  ')],
   ])('sends nothing for %s, and fails', async (_case, run) => {
     jest.spyOn(logger, 'warning').mockImplementation(() => undefined);

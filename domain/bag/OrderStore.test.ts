@@ -8,7 +8,11 @@ import { createStore } from '@/core/stores/createStore';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { StoreKeys } from '@/core/stores/storeKeys';
 import { ToastStore } from '@/components/toast/ToastStore';
-import type { SelectedLocationStore } from '@/domain/locations/SelectedLocationStore';
+import { LocationService } from '@/domain/locations/LocationService';
+import {
+  createSelectedLocationStore,
+  type SelectedLocationStore,
+} from '@/domain/locations/SelectedLocationStore';
 import { createAuthStore } from '@/domain/session/AuthStore';
 import { MenuItemStore } from '@/domain/menu/MenuItemStore';
 import { MenuService } from '@/domain/menu/MenuService';
@@ -812,5 +816,186 @@ describe('the shared fetchers', () => {
     expect(store.currentBag?.items.map((line) => line.appliedRewards[0]?.rewardId)).toEqual([
       'reward-free-fries',
     ]);
+  });
+});
+
+describe('an add while the stored bag is not loaded', () => {
+  const lineItems = async (bagId: string) =>
+    ((await bags.getBag(bagId)).data?.items ?? []).map((line) => line.itemId);
+  const creations = async () =>
+    (await sentRequests()).filter((request) => request.startsWith('POST bag/create'));
+
+  it('waits for a slow launch load and adds to the stored bag, both adds of two', async () => {
+    const held = await backendBag(1302);
+    await control.scriptFailure({
+      kind: 'delay',
+      method: 'GET',
+      pathPrefix: `/api/v1/bag/${held.id}`,
+      delayMs: 300,
+    });
+    const store = await launch(held.id);
+
+    const [first, second] = await Promise.all([
+      store.quickAddMenuItem(1305, 'quickAdd'),
+      store.quickAddMenuItem(1301, 'menu'),
+    ]);
+
+    expect([first.success, second.success]).toEqual([true, true]);
+    expect(store.cachedBagId).toBe(held.id);
+    expect((await lineItems(held.id)).sort()).toEqual([1301, 1302, 1305]);
+    expect(store.currentBag?.items).toHaveLength(3);
+    expect(await creations()).toEqual([]);
+  });
+
+  it.each<[string, Parameters<typeof control.scriptFailure>[0]]>([
+    ['a 5xx', { kind: 'error', status: 503 }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])(
+    'loads the bag again after the launch load failed with %s, and adds to it',
+    async (_case, failure) => {
+      const held = await backendBag(1302);
+      await control.scriptFailure({
+        ...failure,
+        method: 'GET',
+        pathPrefix: `/api/v1/bag/${held.id}`,
+      });
+      const store = await launch(held.id);
+      await when(() => store.hasBagLoadRequestCompleted, { timeout: 2000 });
+      expect(store.currentBag).toBeUndefined();
+
+      expect((await store.quickAddMenuItem(1305, 'quickAdd')).success).toBe(true);
+
+      expect(store.cachedBagId).toBe(held.id);
+      expect(await lineItems(held.id)).toEqual([1302, 1305]);
+      expect(await creations()).toEqual([]);
+    },
+  );
+
+  it('fails with the load failure and keeps the stored id while the bag cannot be loaded', async () => {
+    const held = await backendBag(1302);
+    await control.scriptFailure({
+      kind: 'error',
+      status: 503,
+      method: 'GET',
+      pathPrefix: `/api/v1/bag/${held.id}`,
+      body: { message: 'The kitchen is busy', exception: '', traceId: '' },
+      times: 2,
+    });
+    const store = await launch(held.id);
+    await when(() => store.hasBagLoadRequestCompleted, { timeout: 2000 });
+
+    const answer = await store.quickAddMenuItem(1305, 'quickAdd');
+
+    expect(errorMessage(answer)).toBe('The kitchen is busy');
+    expect(await storedBagId()).toBe(held.id);
+    expect(await lineItems(held.id)).toEqual([1302]);
+    expect(await creations()).toEqual([]);
+  });
+
+  it('makes a new bag when the load finds the stored one placed', async () => {
+    const held = await backendBag(1302);
+    await control.send('POST', `bags/${held.id}/placed`);
+    const store = await launch(held.id);
+
+    expect((await store.quickAddMenuItem(1305, 'quickAdd')).success).toBe(true);
+
+    expect(store.cachedBagId).not.toBe(held.id);
+    expect(await lineItems(store.cachedBagId)).toEqual([1305]);
+    expect(await creations()).toEqual(['POST bag/create/101']);
+  });
+});
+
+describe('a restaurant change while the first bag is being made', () => {
+  it('drops that bag, so no add lands at the old restaurant', async () => {
+    const client = createApiClient(`${services.origin}/api/v1`, new TokenManager());
+    const restaurants = new LocationService(client);
+    const selected = createSelectedLocationStore();
+    await when(() => selected.isHydrated, { timeout: 2000 });
+    await selected.setLocation((await restaurants.getById(101)).data);
+    dependencyRegistry.selectedLocationStore = selected;
+    const store = await launch();
+    await control.scriptFailure({ kind: 'delay', pathPrefix: '/api/v1/bag/create', delayMs: 300 });
+    await control.clearRequests();
+
+    const adding = store.quickAddMenuItem(1302, 'quickAdd');
+    await eventually(async () => expect(await sentRequests()).toContain('POST bag/create/101'));
+    await selected.setLocation((await restaurants.getById(105)).data);
+    const answer = await adding;
+
+    expect(answer.success).toBe(false);
+    expect([store.haveBag, store.currentBag]).toEqual([false, undefined]);
+    expect((await sentRequests()).filter((request) => request.startsWith('POST '))).toEqual([
+      'POST bag/create/101',
+    ]);
+    expect(reported('add_to_cart')).toEqual([]);
+  });
+});
+
+describe('answers arriving out of order', () => {
+  it('keep the add when a reload sent before it is answered after it', async () => {
+    const held = await backendBag(1302);
+    const store = await launch(held.id);
+    await when(() => store.hasBagLoadRequestCompleted, { timeout: 2000 });
+    await control.scriptFailure({
+      kind: 'slowAnswer',
+      method: 'GET',
+      pathPrefix: `/api/v1/bag/${held.id}`,
+      delayMs: 300,
+    });
+
+    const reloading = store.refreshBag();
+    await eventually(async () => expect(await sentRequests()).toContain(`GET bag/${held.id}`));
+    await store.quickAddMenuItem(1305, 'quickAdd');
+    await reloading;
+
+    expect(store.currentBag?.items.map((line) => line.itemId)).toEqual([1302, 1305]);
+  });
+
+  it('show no line the backend removed when two removals are answered in reverse', async () => {
+    const held = await backendBag(1302, 1305);
+    const store = await launch(held.id);
+    await when(() => store.hasBagLoadRequestCompleted, { timeout: 2000 });
+    const [first, second] = store.currentBag!.items;
+    await control.scriptFailure({ kind: 'slowAnswer', method: 'DELETE', delayMs: 300 });
+
+    const removingFirst = store.removeItem(first!);
+    await eventually(async () => expect(await sentRequests()).toHaveLength(1));
+    await store.removeItem(second!);
+    await removingFirst;
+
+    expect(store.currentBag?.items).toEqual([]);
+    expect((await bags.getBag(held.id)).data?.items).toEqual([]);
+  });
+});
+
+describe('a stored bag answered in a shape no reader can use', () => {
+  it('is given up for an empty bag that is kept instead, with a toast', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const held = await backendBag(1302);
+    const answer = (await bags.getBag(held.id)).data!;
+    await control.scriptFailure({
+      kind: 'error',
+      status: 200,
+      method: 'GET',
+      pathPrefix: `/api/v1/bag/${held.id}`,
+      body: { ...answer, items: [null], discounts: 'none' },
+    });
+
+    const store = await launch(held.id);
+    await when(() => store.hasBagLoadRequestCompleted && store.currentBag !== undefined, {
+      timeout: 2000,
+    });
+
+    expect(store.cachedBagId).not.toBe(held.id);
+    expect(store.currentBag?.items).toEqual([]);
+    expect([store.currentBagCount, store.bagStateKey, store.totalDiscountAmount]).toEqual([
+      0,
+      store.cachedBagId,
+      0,
+    ]);
+    expect(toasts.toasts.map((toast) => toast.message)).toEqual([
+      'There was an unknown problem with your bag.',
+    ]);
+    await eventually(async () => expect(await storedBagId()).toBe(store.cachedBagId));
   });
 });

@@ -4,13 +4,18 @@
  * a bag replaces the held one whole. It feeds cart analytics, telling by line signatures which
  * lines hold the same item, and keeps the reorder session.
  *
- * Two rules keep concurrent work from losing or mixing bags:
+ * These rules keep concurrent work from losing or mixing bags:
  * - Creating a bag is single-flight: whatever needs a bag while one is being created waits for
  *   that creation, so two early adds land in one bag.
+ * - While a bag id is cached but its bag is not loaded, whatever needs a bag waits for (or
+ *   starts) that bag's load: a new bag is made only when the backend says the bag is placed or
+ *   gone, never in place of a bag that was merely slow or failed to load.
  * - An answer about a bag counts only while that bag's id is still the cached one. An answer for
  *   a bag cleared or replaced meanwhile (the restaurant changed during the launch refresh, say)
  *   is dropped: it changes nothing and reports nothing. So is a creation overtaken by a clearing
  *   or by a later creation.
+ * - Requests are numbered as they are sent, and a bag answered to a request older than the
+ *   newest one whose bag was taken is dropped: a slow reload never undoes a later add.
  *
  * Beyond the lines it holds what sits on the bag: online rewards, the promo code and the tip,
  * with the rule of one loyalty discount at a time, and the upsell list, asked for again whenever
@@ -22,6 +27,7 @@ import { AnalyticsListId } from '@/core/analytics/commerceRecords';
 import { ErrorApiResponse, SuccessApiResponse } from '@/core/http/ApiResponse';
 import { isGivenId, type PathValue } from '@/core/http/apiPath';
 import type { HttpResult } from '@/core/http/httpServiceFactory';
+import { isUnreadableAnswer } from '@/core/http/readAnswer';
 import { OmbrelsApiErrorResponse, type ApiErrorBody } from '@/core/http/ombrelsApiError';
 import { describeError, isRecord } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';
@@ -132,6 +138,12 @@ interface LinesBeforeAdd {
   matchingQuantity: number;
 }
 
+/** A load of the cached bag: shared by everything that needs that bag while it runs. */
+interface BagLoad {
+  bagId: string;
+  response: Promise<BagResponse>;
+}
+
 /** A bag being created: shared by everything that needs a bag at that restaurant while it runs. */
 interface BagCreation {
   locationId: PathValue;
@@ -153,6 +165,12 @@ export class OrderStore {
   _clearCount = 0;
   /** Counts the upsell runs: only the latest one's answer is kept; never observed. */
   _latestUpsellRun = 0;
+  /** Numbers the bag requests in the order they are sent; never observed. */
+  _sentRequests = 0;
+  /** The number of the newest request whose bag was taken; never observed. */
+  _newestTakenRequest = 0;
+  /** The load of the cached bag under way, which work that needs that bag waits for; never observed. */
+  _bagLoad: BagLoad | undefined = undefined;
 
   constructor(private readonly services: OrderStoreServices) {}
 
@@ -173,6 +191,11 @@ export class OrderStore {
   /** A bag id is held, whether or not its bag has loaded. */
   get haveBag(): boolean {
     return this._cachedBagId !== '';
+  }
+
+  /** A bag id is held or a bag is being made: what another restaurant's selection drops. */
+  get hasBagOrCreation(): boolean {
+    return this.haveBag || this._creation !== undefined;
   }
 
   /** A bag load has finished, or a bag was made, since start-up or the last `clearBag`. */
@@ -464,10 +487,28 @@ export class OrderStore {
     return isGivenId(id) ? id : undefined;
   }
 
-  /** Answers the held bag, or creates one at the selected restaurant. */
-  ensureBagExists(): Promise<BagResponse> {
-    if (this._currentBag) return Promise.resolve(new SuccessApiResponse(this._currentBag));
-    return this.createNewBag();
+  /**
+   * Answers the held bag. While a bag id is cached but its bag is not loaded (the launch load is
+   * slow, or failed), this waits for that bag's load, or starts one: a new bag would overwrite the
+   * id and lose the lines. A new bag is made only when the load finds the bag placed or gone (the
+   * non-fatal rule), or when no id is cached; a failed load answers its failure, the id kept.
+   * Answers a failure without error body when the bag was cleared meanwhile.
+   */
+  async ensureBagExists(): Promise<BagResponse> {
+    if (this._currentBag) return new SuccessApiResponse(this._currentBag);
+    const cachedId = this._cachedBagId;
+    if (cachedId !== '') {
+      const running = this._bagLoad?.bagId === cachedId ? this._bagLoad : undefined;
+      const loaded = await (running?.response ?? this.loadCachedBag(cachedId));
+      if (this._currentBag) return new SuccessApiResponse(this._currentBag);
+      return this._cachedBagId === cachedId ? loaded : new OmbrelsApiErrorResponse<BagData>();
+    }
+    const created = await this.createNewBag();
+    // Cleared or overtaken meanwhile (another restaurant was selected): that bag is not ours.
+    if (created.success && !this.isAboutHeldBag(created.data.id)) {
+      return new OmbrelsApiErrorResponse<BagData>();
+    }
+    return created;
   }
 
   /** `ensureBagExists`, with an exception while ensuring answered as the unknown bag problem. */
@@ -502,8 +543,9 @@ export class OrderStore {
 
   private async runCreation(creation: BagCreation): Promise<BagResponse> {
     try {
+      const request = this.nextRequest();
       const response = await this.services.bagService.createBag(creation.locationId);
-      this.finishCreation(creation, response);
+      this.finishCreation(creation, response, request);
       return response;
     } finally {
       // A creation that threw is not handed to later callers: they try again.
@@ -511,24 +553,25 @@ export class OrderStore {
     }
   }
 
-  private finishCreation(creation: BagCreation, response: BagResponse): void {
+  private finishCreation(creation: BagCreation, response: BagResponse, request: number): void {
     // Cleared or overtaken meanwhile: the bag is not taken.
     if (this._creation !== creation) return;
     this._creation = undefined;
     if (response.success) {
-      this._onNewBagCreated(response.data);
+      this._onNewBagCreated(response.data, request);
     } else {
       logger.warning(`Unable to create new bag: ${errorMessageOf(response) ?? '(no message)'}`);
     }
   }
 
   /** A bag made outside `createNewBag` replaces the held one; a creation still under way loses. */
-  private takeNewBag(bag: BagData): void {
+  private takeNewBag(bag: BagData, request: number): void {
     this._creation = undefined;
-    this._onNewBagCreated(bag);
+    this._onNewBagCreated(bag, request);
   }
 
-  _onNewBagCreated(bag: BagData): void {
+  _onNewBagCreated(bag: BagData, request = this._sentRequests): void {
+    this._newestTakenRequest = request;
     this.services.analytics.resetCartTracking();
     this.clearReorderSession();
     this._cachedBagId = bag.id;
@@ -540,17 +583,49 @@ export class OrderStore {
   async refreshBag(): Promise<BagData | undefined> {
     const bagId = this._cachedBagId;
     if (!bagId) return undefined;
+    await this.loadCachedBag(bagId);
+    return this._currentBag;
+  }
+
+  /** Loads the bag of the cached id; while it runs, work that needs that bag waits for it. */
+  private loadCachedBag(bagId: string): Promise<BagResponse> {
+    const load: BagLoad = { bagId, response: this.runBagLoad(bagId) };
+    this._bagLoad = load;
+    void load.response.finally(() => {
+      if (this._bagLoad === load) this._bagLoad = undefined;
+    });
+    return load.response;
+  }
+
+  private async runBagLoad(bagId: string): Promise<BagResponse> {
+    const request = this.nextRequest();
     const response = await this.services.bagService.getBag(bagId);
-    if (!this.isAboutHeldBag(bagId)) return this._currentBag;
-    if (response.success) this.takeBag(bagId, response.data);
+    if (!this.isAboutHeldBag(bagId)) return response;
+    if (response.success) this.takeBag(bagId, response.data, request);
+    else if (isUnreadableAnswer(response)) await this.replaceUnreadableBag(response);
     else await this._handleNonFatalBagError(response);
     this.markBagLoadCompleted();
-    return this._currentBag;
+    return response;
+  }
+
+  /**
+   * The cached bag answers in a shape no reader can use (logged where it was read): loading it
+   * again at every launch would fail the same way, so it is given up for a fresh one at the
+   * selected restaurant, and the guest is told.
+   */
+  private async replaceUnreadableBag(failure: BagResponse): Promise<void> {
+    this.services.toasts.displayApiError(failure, unknownProblemMessage);
+    this.clearBag();
+    const locationId = this.selectedLocationId;
+    if (locationId === undefined) return;
+    const created = await this.createNewBag(locationId);
+    if (!created.success) this.services.toasts.displayApiError(created);
   }
 
   /** Forgets the bag, its id, its lines' cart sources and the reorder session; sends nothing. */
   clearBag(): void {
     this._creation = undefined;
+    this._bagLoad = undefined;
     this._clearCount += 1;
     this.currentBag = undefined;
     this._cachedBagId = '';
@@ -587,11 +662,12 @@ export class OrderStore {
   ): Promise<BagResponse> {
     const locationId = this.selectedLocationId;
     const clearCount = this._clearCount;
+    const request = this.nextRequest();
     const response = await this.services.bagService.createBagFromPreviousOrder(orderId, locationId);
     // The bag was cleared meanwhile (a sign-out, another restaurant): the reorder is dropped.
     if (!response.success || this._clearCount !== clearCount) return response;
     const bag = response.data;
-    this.takeNewBag(bag);
+    this.takeNewBag(bag, request);
     if (bag.items.length === 0) return response;
 
     await Promise.all(bag.items.map((line) => this.cacheReorderedLineSlug(line, locationId)));
@@ -626,8 +702,9 @@ export class OrderStore {
       return ensured;
     }
     const bagId = this._cachedBagId;
+    const request = this.nextRequest();
     const response = await this.services.bagService.setDeliveryMode(bagId, mode);
-    this.takeAnswer(bagId, response, { startsNonFatalRule: true });
+    this.takeAnswer(bagId, response, request, { startsNonFatalRule: true });
     return response;
   }
 
@@ -635,8 +712,9 @@ export class OrderStore {
     const ensured = await this.ensureBagSafely();
     if (!ensured.success) return ensured;
     const bagId = this._cachedBagId;
+    const request = this.nextRequest();
     const response = await this.services.bagService.setDeliveryAddress(bagId, address);
-    this.takeAnswer(bagId, response, { startsNonFatalRule: false });
+    this.takeAnswer(bagId, response, request, { startsNonFatalRule: false });
     return response;
   }
 
@@ -645,9 +723,10 @@ export class OrderStore {
     const locationId = this.selectedLocationId;
     const bag = this._currentBag;
     if (locationId === undefined || !bag) return null;
+    const request = this.nextRequest();
     const response = await this.services.bagService.setTimeWanted(locationId, bag.id, timeWanted);
     if (!this.isAboutHeldBag(bag.id)) return response;
-    if (response.success) this.takeBag(bag.id, response.data);
+    if (response.success) this.takeBag(bag.id, response.data, request);
     else await this.refreshBag();
     return response;
   }
@@ -668,8 +747,12 @@ export class OrderStore {
     const signature = this._getAddItemSignature(data);
     const before = this._noteLinesBeforeAdd(signature, this.lines);
     const bagId = this._cachedBagId;
+    const request = this.nextRequest();
     const response = await this.services.bagService.addItem(bagId, data);
-    if (!this.takeAnswer(bagId, response, { startsNonFatalRule: true }) || !response.success) {
+    if (
+      !this.takeAnswer(bagId, response, request, { startsNonFatalRule: true }) ||
+      !response.success
+    ) {
       return response;
     }
     const picked = this._pickAddedLine(data, signature, before, response.data.items);
@@ -770,12 +853,13 @@ export class OrderStore {
     const ensured = await this.ensureBagSafely();
     if (!ensured.success) return ensured;
     const bagId = this._cachedBagId;
+    const request = this.nextRequest();
     const response = await this.services.bagService.updateItem(
       bagId,
       lineId,
       store.asApiAddItemData(quantity),
     );
-    this.takeAnswer(bagId, response, { startsNonFatalRule: true });
+    this.takeAnswer(bagId, response, request, { startsNonFatalRule: true });
     return response;
   }
 
@@ -796,6 +880,7 @@ export class OrderStore {
       this.lines.filter((other) => this._getBagItemSignature(other) === signature),
     );
     const bagId = this._cachedBagId;
+    const request = this.nextRequest();
     const response = await this.services.bagService.updateItem(bagId, line.id, {
       quantity,
       options: (line.choices ?? []).map(({ optionId, quantity: units }) => ({
@@ -804,7 +889,10 @@ export class OrderStore {
       })),
       rewardId: line.appliedRewards?.[0]?.rewardId ?? '',
     });
-    if (!this.takeAnswer(bagId, response, { startsNonFatalRule: true }) || !response.success) {
+    if (
+      !this.takeAnswer(bagId, response, request, { startsNonFatalRule: true }) ||
+      !response.success
+    ) {
       return response;
     }
     let now = 0;
@@ -841,8 +929,12 @@ export class OrderStore {
     );
     const source = analytics.getCartItemSource(line.id) ?? AnalyticsListId.Unknown;
     const bagId = this._cachedBagId;
+    const request = this.nextRequest();
     const response = await service.removeItem(bagId, line.id);
-    if (!this.takeAnswer(bagId, response, { startsNonFatalRule: true }) || !response.success) {
+    if (
+      !this.takeAnswer(bagId, response, request, { startsNonFatalRule: true }) ||
+      !response.success
+    ) {
       return response;
     }
     const left = this._getMatchingBagItemsForBagItem(line, response.data.items);
@@ -861,9 +953,10 @@ export class OrderStore {
   async validateBag(): Promise<BagResponse> {
     const bag = this._currentBag;
     if (!bag) return new OmbrelsApiErrorResponse<BagData>();
+    const request = this.nextRequest();
     const response = await this.services.bagService.validateBag(bag.id);
     if (response.success) {
-      if (this.isAboutHeldBag(bag.id)) this.takeBag(bag.id, response.data);
+      this.takeBag(bag.id, response.data, request);
       return response;
     }
     const body: unknown = response.error;
@@ -888,8 +981,9 @@ export class OrderStore {
   async applyReward(rewardId: string): Promise<BagResponse> {
     const bag = this._currentBag;
     if (!bag) return new OmbrelsApiErrorResponse<BagData>();
+    const request = this.nextRequest();
     const response = await this.services.bagService.applyReward(bag.id, rewardId);
-    if (response.success) this.takeBag(bag.id, response.data);
+    if (response.success) this.takeBag(bag.id, response.data, request);
     return response;
   }
 
@@ -897,8 +991,9 @@ export class OrderStore {
   async removeReward(appliedRewardId: BackendId): Promise<BagResponse> {
     const bag = this._currentBag;
     if (!bag) return new OmbrelsApiErrorResponse<BagData>();
+    const request = this.nextRequest();
     const response = await this.services.bagService.removeReward(bag.id, appliedRewardId);
-    if (response.success) this.takeBag(bag.id, response.data);
+    if (response.success) this.takeBag(bag.id, response.data, request);
     return response;
   }
 
@@ -910,8 +1005,9 @@ export class OrderStore {
     }
     const bag = this._currentBag;
     if (!bag) return new OmbrelsApiErrorResponse<BagData>();
+    const request = this.nextRequest();
     const response = await this.services.bagService.applyTip(bag.id, amount);
-    if (response.success) this.takeBag(bag.id, response.data);
+    if (response.success) this.takeBag(bag.id, response.data, request);
     return response;
   }
 
@@ -922,10 +1018,13 @@ export class OrderStore {
     return this.services.bagService.preApplyPromoCode(bag.id, code);
   }
 
-  /** Applies the code, then validates the bag, whose answer carries the new discount. */
+  /**
+   * Applies the code as typed, an empty one too (the backend's answer decides), then validates the
+   * bag, whose answer carries the new discount.
+   */
   async applyPromoCode(code: string): Promise<BagResponse> {
     const bag = this._currentBag;
-    if (!bag || !this.checkPromoCode(code)) return new OmbrelsApiErrorResponse<BagData>();
+    if (!bag) return new OmbrelsApiErrorResponse<BagData>();
     const response = await this.services.bagService.applyPromoCode(bag.id, code);
     if (!response.success) return asBagFailure(response);
     return this.validateBag();
@@ -989,8 +1088,20 @@ export class OrderStore {
     return bagId !== '' && this._cachedBagId === bagId;
   }
 
-  private takeBag(bagId: string, bag: BagData): void {
-    if (this.isAboutHeldBag(bagId)) this.currentBag = bag;
+  private nextRequest(): number {
+    this._sentRequests += 1;
+    return this._sentRequests;
+  }
+
+  /**
+   * Takes a bag answered to the request numbered `request`, unless the bag is no longer the
+   * cached one or an answer to a later request has been taken: answers that arrive out of order
+   * (a slow reload after an add, two removals) never bring back an older bag.
+   */
+  private takeBag(bagId: string, bag: BagData, request: number): void {
+    if (!this.isAboutHeldBag(bagId) || request < this._newestTakenRequest) return;
+    this._newestTakenRequest = request;
+    this.currentBag = bag;
   }
 
   /**
@@ -1000,10 +1111,11 @@ export class OrderStore {
   private takeAnswer(
     bagId: string,
     response: BagResponse,
+    request: number,
     { startsNonFatalRule }: { startsNonFatalRule: boolean },
   ): boolean {
     if (!this.isAboutHeldBag(bagId)) return false;
-    if (response.success) this.currentBag = response.data;
+    if (response.success) this.takeBag(bagId, response.data, request);
     else if (startsNonFatalRule) void this._handleNonFatalBagError(response);
     return true;
   }
@@ -1054,7 +1166,15 @@ export function createOrderStore(services: Partial<OrderStoreServices> = {}): Or
     {
       storeKey: StoreKeys.Order,
       persistProperties: ['_cachedBagId'],
-      ignoreObservation: ['services', '_creation', '_clearCount', '_latestUpsellRun'],
+      ignoreObservation: [
+        'services',
+        '_creation',
+        '_clearCount',
+        '_latestUpsellRun',
+        '_sentRequests',
+        '_newestTakenRequest',
+        '_bagLoad',
+      ],
       // Bags and upsell lists are replaced whole, never changed in place.
       observeByReference: ['_currentBag', '_reorderSession', '_upsellItems'],
       afterObserving: (store) => store.watchUpsellInputs(),

@@ -1,9 +1,11 @@
 /**
  * The bag (the customer's open order, held by the backend) as every bag endpoint answers it, and
  * the other records of the bag endpoints. Amounts are US dollars as decimal numbers; date-times
- * are ISO-8601 texts. Field names are the wire names.
+ * are ISO-8601 texts. Field names are the wire names. Below the records, the schemas that read
+ * them from the backend's answers.
  */
-import type { TimeMode, TimeWanted } from '@/domain/locations/orderTime';
+import { z } from 'zod';
+import { TimeMode, type TimeWanted } from '@/domain/locations/orderTime';
 
 /** How the order is handed over; the texts are the wire values. */
 export const OrderHandoffMode = {
@@ -168,3 +170,162 @@ export interface ReorderSession {
   /** The analytics screen name where the reorder started. */
   screenName: string;
 }
+
+// ---- Schemas: how the answers of the bag endpoints are read ----
+//
+// Each schema reads one record above and is checked against it. Lists must be lists of their
+// records (an absent one reads as empty), so no reader meets a null line or a text where a list
+// belongs; texts the record keeps as "" when none read null as "".
+
+/** An id the backend makes: a number or a text. */
+const backendIdSchema = z.union([z.number(), z.string()]);
+
+/** A list of records; absent reads as empty, anything else but a list does not fit. */
+function listOf<TSchema extends z.ZodType>(schema: TSchema) {
+  return z
+    .array(schema)
+    .optional()
+    .transform((list) => list ?? []);
+}
+
+/** An optional text: null reads as absent. */
+const optionalText = z
+  .string()
+  .nullish()
+  .transform((text) => text ?? undefined);
+
+/** An optional number: null reads as absent. */
+const optionalNumber = z
+  .number()
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+/** A text that is "" when none: null or absent reads as "". */
+const textOrEmpty = z
+  .string()
+  .nullish()
+  .transform((text) => text ?? '');
+
+export const bagItemChoiceSchema: z.ZodType<BagItemChoice> = z.object({
+  optionId: z.number(),
+  name: optionalText,
+  quantity: z.number(),
+});
+
+export const additionalItemOptionSchema: z.ZodType<AdditionalItemOption> = z.object({
+  itemId: z.number(),
+  itemSlug: z.string(),
+  optionId: optionalNumber,
+  name: z.string(),
+  isQuickAddAvailable: z.boolean(),
+});
+
+export const appliedRewardSchema: z.ZodType<AppliedReward> = z.object({
+  id: backendIdSchema,
+  rewardId: z.string(),
+  name: z.string(),
+  description: textOrEmpty,
+  status: z.string(),
+  rewardType: textOrEmpty,
+  statusMessage: textOrEmpty,
+  finePrint: optionalText,
+  additionalItemOptions: z.array(additionalItemOptionSchema).optional(),
+});
+
+export const eligibleRewardSchema: z.ZodType<EligibleReward> = z.object({
+  rewardId: z.string(),
+  name: z.string(),
+});
+
+export const bagItemSchema: z.ZodType<BagItem> = z.object({
+  id: z.number(),
+  itemId: z.number(),
+  slug: optionalText,
+  name: z.string(),
+  quantity: z.number(),
+  baseCost: z.number(),
+  totalCost: z.number(),
+  thumbnailImage: optionalText,
+  choices: listOf(bagItemChoiceSchema),
+  appliedRewards: listOf(appliedRewardSchema),
+  eligibleRewards: listOf(eligibleRewardSchema),
+});
+
+export const bagDiscountCalloutSchema: z.ZodType<BagDiscountCallout> = z.object({
+  type: z.enum(['info', 'notice', 'error']),
+  message: z.string(),
+});
+
+export const bagDiscountSchema: z.ZodType<BagDiscount> = z.object({
+  id: backendIdSchema,
+  type: z.enum(['Reward', 'Coupon']),
+  amount: z.number(),
+  description: textOrEmpty,
+  callouts: listOf(bagDiscountCalloutSchema),
+});
+
+export const bagFeeSchema: z.ZodType<BagFee> = z.object({
+  description: z.string(),
+  amount: z.number(),
+  note: optionalText,
+});
+
+export const deliveryAddressInfoSchema: z.ZodType<DeliveryAddressInfo> = z.object({
+  id: backendIdSchema.optional(),
+  streetAddress: z.string(),
+  city: z.string(),
+  stateCode: textOrEmpty,
+  zipCode: z.string(),
+  building: textOrEmpty,
+  phoneNumber: textOrEmpty,
+  specialInstructions: textOrEmpty,
+  isDefault: z
+    .boolean()
+    .nullish()
+    .transform((value) => value ?? false),
+});
+
+export const bagDataSchema: z.ZodType<BagData> = z.object({
+  id: z.string().min(1),
+  items: z.array(bagItemSchema),
+  deliveryMode: z
+    .enum([OrderHandoffMode.Pickup, OrderHandoffMode.Delivery])
+    .nullish()
+    .transform((mode) => mode ?? undefined),
+  timeMode: z.enum([TimeMode.Asap, TimeMode.Advance]),
+  timeWanted: z
+    .string()
+    .nullish()
+    .transform((time) => time ?? null),
+  earliestReadyTime: optionalText,
+  earliestReadyTimeInMinutes: z.number().nullish(),
+  subTotal: z.number(),
+  discount: z.number(),
+  discounts: listOf(bagDiscountSchema),
+  fees: listOf(bagFeeSchema),
+  deliveryFees: optionalNumber,
+  tip: z.number(),
+  allowsTip: z.boolean(),
+  suggestedTipPercentage: z.number(),
+  total: z.number(),
+  pointsToEarn: optionalNumber,
+  vendorOnline: z.boolean(),
+  address: deliveryAddressInfoSchema.nullish().transform((address) => address ?? null),
+});
+
+export const ccsfTokenResultSchema: z.ZodType<CCSFTokenResult> = z.object({
+  accessToken: z.string().min(1),
+  authToken: optionalText,
+});
+
+export const upsellItemSchema: z.ZodType<UpsellItem> = z.object({
+  id: z.number(),
+  name: z.string(),
+  slug: optionalText,
+  image: optionalText,
+  cost: optionalNumber,
+  supportsQuickAdd: z
+    .boolean()
+    .nullish()
+    .transform((value) => value ?? undefined),
+});

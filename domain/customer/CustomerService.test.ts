@@ -160,6 +160,11 @@ describe('saved delivery addresses', () => {
   it.each([
     ['no list', { deliveryAddresses: { 501: {} } }],
     ['no field', {}],
+    ['a null address', { deliveryAddresses: [null] }],
+    [
+      'an address without a street',
+      { deliveryAddresses: [{ id: 1, city: 'Austin', zipCode: '78704' }] },
+    ],
   ])('fails on an answer with %s', async (_case, body) => {
     const service = await customerService();
     answerOnce('customer/delivery-addresses', body);
@@ -221,9 +226,13 @@ describe('saved payment methods', () => {
     expect(lastRequest()?.query).toEqual({});
   });
 
-  it('fails on an answer whose cards are no list', async () => {
+  it.each([
+    ['cards that are no list', { billingAccounts: null }],
+    ['a null card', { billingAccounts: [null] }],
+    ['a card without an id', { billingAccounts: [{ name: 'Visa ending in 1111' }] }],
+  ])('fails on an answer with %s', async (_case, body) => {
     const service = await customerService();
-    answerOnce('customer/paymentmethods', { billingAccounts: null });
+    answerOnce('customer/paymentmethods', body);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     const response = await service.getSavedPaymentMethods();

@@ -8,13 +8,17 @@
 import { apiClient } from '@/core/http/apiClient';
 import { apiPath } from '@/core/http/apiPath';
 import type { HttpRequestConfig, HttpResult, HttpService } from '@/core/http/httpServiceFactory';
-import { MalformedAnswerError } from '@/core/http/MalformedAnswerError';
 import { OmbrelsApiErrorResponse, type ApiErrorBody } from '@/core/http/ombrelsApiError';
 import { readAnswer } from '@/core/http/readAnswer';
-import { isRecord } from '@/core/lang/values';
-import type { BackendId, DeliveryAddressInfo } from '@/domain/bag/bagRecords';
+import { z } from 'zod';
+import {
+  deliveryAddressInfoSchema,
+  type BackendId,
+  type DeliveryAddressInfo,
+} from '@/domain/bag/bagRecords';
 import {
   apiCustomerUpdateFromProfile,
+  billingAccountSchema,
   userInfoFromApiCustomer,
   type BillingAccount,
   type CustomerProfileUpdate,
@@ -23,13 +27,13 @@ import {
 
 export type CustomerServiceResult<TData> = Promise<HttpResult<TData, ApiErrorBody>>;
 
-/** The list under `field` of an answer; an answer without that list is unreadable. */
-function listIn<TEntry>(field: string) {
-  return (data: unknown): TEntry[] => {
-    const list = isRecord(data) ? data[field] : undefined;
-    if (!Array.isArray(list)) throw new MalformedAnswerError(`the answer has no ${field} list`);
-    return list as TEntry[];
-  };
+/**
+ * The list under `field` of an answer, each entry read by `entry`: an answer without that list, or
+ * with an entry that does not fit (a null one, say), is unreadable.
+ */
+function listIn<TEntry>(field: string, entry: z.ZodType<TEntry>) {
+  const answer = z.object({ [field]: z.array(entry) });
+  return (data: unknown): TEntry[] => answer.parse(data)[field] as TEntry[];
 }
 
 export class CustomerService {
@@ -47,7 +51,7 @@ export class CustomerService {
   async getDeliveryAddresses(): CustomerServiceResult<DeliveryAddressInfo[]> {
     const path = 'customer/delivery-addresses';
     const response = await this.client.get<unknown>(path);
-    return readAnswer(response, listIn<DeliveryAddressInfo>('deliveryAddresses'), {
+    return readAnswer(response, listIn('deliveryAddresses', deliveryAddressInfoSchema), {
       method: 'GET',
       path,
     });
@@ -80,7 +84,10 @@ export class CustomerService {
       ? { ...requestSettings, params: { ...requestSettings.params, bagId } }
       : requestSettings;
     const response = await this.client.get<unknown>(path, config);
-    return readAnswer(response, listIn<BillingAccount>('billingAccounts'), { method: 'GET', path });
+    return readAnswer(response, listIn('billingAccounts', billingAccountSchema), {
+      method: 'GET',
+      path,
+    });
   }
 
   setPaymentMethodAsDefault(id: BackendId): CustomerServiceResult<unknown> {

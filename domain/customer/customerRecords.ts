@@ -3,6 +3,7 @@
  * (`ApiCustomer`), the body of a profile save, and a saved payment card (`BillingAccount`). The
  * two mappings between the backend's profile and the app's live here, and nowhere else.
  */
+import { z } from 'zod';
 import { isValid, parseISO } from 'date-fns';
 import { MalformedAnswerError } from '@/core/http/MalformedAnswerError';
 import { isRecord } from '@/core/lang/values';
@@ -87,6 +88,19 @@ export interface BillingAccount {
   expiryYear: string | number;
   isDefault: boolean;
 }
+
+export const billingAccountSchema: z.ZodType<BillingAccount> = z.object({
+  id: z.string().min(1),
+  name: z.string(),
+  type: z.string(),
+  cardSuffix: z.string(),
+  expiryMonth: z.union([z.string(), z.number()]),
+  expiryYear: z.union([z.string(), z.number()]),
+  isDefault: z
+    .boolean()
+    .nullish()
+    .transform((value) => value ?? false),
+});
 
 /**
  * What a profile save takes: the profile form passes the birthday as texts, the communication

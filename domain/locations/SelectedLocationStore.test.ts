@@ -31,7 +31,7 @@ const control = controlSurface(services);
 let menuStore: MenuStore;
 /** Every menu load the selected-restaurant store started, to wait for. */
 let loads: Promise<void>[];
-const orderStore = { haveBag: false, clearBag: jest.fn() };
+const orderStore = { hasBagOrCreation: false, clearBag: jest.fn() };
 let locationChanged: jest.SpyInstance;
 let locations: LocationService;
 
@@ -50,7 +50,7 @@ beforeEach(async () => {
       return load;
     },
   } as MenuStore;
-  orderStore.haveBag = false;
+  orderStore.hasBagOrCreation = false;
   orderStore.clearBag.mockReset();
   dependencyRegistry.orderStore = orderStore as unknown as OrderStore;
   locationChanged = jest.spyOn(analytics, 'locationChanged').mockImplementation(() => undefined);
@@ -159,7 +159,7 @@ describe('setLocation', () => {
     store.location = held;
     const given = after === undefined ? undefined : await restaurant(after);
     await menuRequests();
-    orderStore.haveBag = haveBag;
+    orderStore.hasBagOrCreation = haveBag;
 
     expect(await store.setLocation(given)).toBe(true);
 

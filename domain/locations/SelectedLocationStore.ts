@@ -118,8 +118,8 @@ export class SelectedLocationStore {
   /**
    * Selects a restaurant, or none. The same id as the selected one (none on both sides included)
    * changes nothing, even when the given model holds fresher values. Otherwise the menu reloads;
-   * for a restaurant (not none) a held bag id is dropped, loaded or not, since a bag belongs to
-   * its restaurant, and the analytics user properties are sent again. Asking the user first is
+   * for a restaurant (not none) a held bag id is dropped, loaded or not, and so is a bag still
+   * being made, since a bag belongs to its restaurant, and the analytics user properties are sent again. Asking the user first is
    * the callers' task. Always resolves true.
    */
   async setLocation(location: OmbrelsLocationModel | null | undefined): Promise<true> {
@@ -133,7 +133,7 @@ export class SelectedLocationStore {
     runConsequence('reloading the menu', () => void menuStore?.reloadMenu());
     if (next !== undefined) {
       runConsequence('dropping the bag', () => {
-        if (orderStore?.haveBag) orderStore.clearBag();
+        if (orderStore?.hasBagOrCreation) orderStore.clearBag();
       });
       runConsequence('reporting the restaurant', () => analytics.locationChanged());
     }

@@ -77,6 +77,16 @@ describe('the programme', () => {
     ['whose tiers are no list', { offers: [], redeemableCategories: null }],
     ['without tiers', { offers: [] }],
     ['that is a list', [{ offers: [], redeemableCategories: [] }]],
+    ['with a null offer', { offers: [null], redeemableCategories: [] }],
+    ['with a null tier', { offers: [], redeemableCategories: [null] }],
+    [
+      'with a tier whose items are no list',
+      { offers: [], redeemableCategories: [{ threshold: 100, rewardItems: 'fries' }] },
+    ],
+    [
+      'with a null reward item',
+      { offers: [], redeemableCategories: [{ threshold: 100, rewardItems: [null] }] },
+    ],
   ])('fails on an answer %s, without error body', async (_case, body) => {
     const service = await loyaltyService();
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);

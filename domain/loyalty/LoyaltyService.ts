@@ -1,66 +1,48 @@
 /**
  * The client of the loyalty programme's endpoints: the programme for a restaurant, receipt
  * check-in, restaurant redemption codes and code unlocking. It keeps no state and never throws; a
- * success whose body is not what the operation reads becomes a failure without error body.
+ * success whose body does not fit its schema becomes the unreadable-answer failure.
  */
-import { z } from 'zod';
 import { analytics as appAnalytics, type Analytics } from '@/core/analytics';
 import { apiClient } from '@/core/http/apiClient';
 import { isGivenId, type PathValue } from '@/core/http/apiPath';
 import type { HttpResult, HttpService } from '@/core/http/httpServiceFactory';
-import { MalformedAnswerError } from '@/core/http/MalformedAnswerError';
 import type { ApiErrorBody } from '@/core/http/ombrelsApiError';
 import { readAnswer } from '@/core/http/readAnswer';
-import { isRecord } from '@/core/lang/values';
-import type {
-  BarcodeCheckInRequest,
-  BarcodeCheckInResult,
-  Offer,
-  RedeemableCategory,
-  RedemptionQrCode,
-  RedemptionQrCodeRequest,
-  UnlockRewardRequest,
-  UnlockRewardResult,
+import {
+  apiProgramDetailsSchema,
+  barcodeCheckInResultSchema,
+  redemptionQrCodeSchema,
+  unlockRewardResultSchema,
+  type BarcodeCheckInRequest,
+  type BarcodeCheckInResult,
+  type Offer,
+  type RedeemableCategory,
+  type RedemptionQrCode,
+  type RedemptionQrCodeRequest,
+  type UnlockRewardRequest,
+  type UnlockRewardResult,
 } from './loyaltyRecords';
 import { ProgramDetailsModel } from './ProgramDetailsModel';
 
 export type LoyaltyServiceResult<TData> = Promise<HttpResult<TData, ApiErrorBody>>;
 
 function asProgramDetails(data: unknown): ProgramDetailsModel {
-  if (!isRecord(data)) throw new MalformedAnswerError('the programme answer is no record');
-  const { offers, redeemableCategories } = data;
-  if (!Array.isArray(offers)) throw new MalformedAnswerError('the programme has no list of offers');
-  if (!Array.isArray(redeemableCategories)) {
-    throw new MalformedAnswerError('the programme has no list of reward tiers');
-  }
+  const { offers, redeemableCategories } = apiProgramDetailsSchema.parse(data);
+  // The schemas check the fields the model computes with; the records keep the others as sent.
   return ProgramDetailsModel.fromApi(
-    offers as Offer[],
-    redeemableCategories as RedeemableCategory[],
+    offers as unknown as Offer[],
+    redeemableCategories as unknown as RedeemableCategory[],
   );
 }
 
-// A count of points the screens print: a text, null or a missing field is no answer.
-const checkInResultSchema = z.object({ pointsEarned: z.number().finite() });
+const asCheckInResult = (data: unknown): BarcodeCheckInResult =>
+  barcodeCheckInResultSchema.parse(data);
 
-function asCheckInResult(data: unknown): BarcodeCheckInResult {
-  const parsed = checkInResultSchema.safeParse(data);
-  if (!parsed.success) throw new MalformedAnswerError('the check-in answer has no points earned');
-  return { pointsEarned: parsed.data.pointsEarned };
-}
+const asRedemptionQrCode = (data: unknown): RedemptionQrCode => redemptionQrCodeSchema.parse(data);
 
-function asRedemptionQrCode(data: unknown): RedemptionQrCode {
-  if (!isRecord(data) || typeof data.qrCode !== 'string' || data.qrCode === '') {
-    throw new MalformedAnswerError('the redemption answer has no code');
-  }
-  return data as unknown as RedemptionQrCode;
-}
-
-function asUnlockRewardResult(data: unknown): UnlockRewardResult {
-  if (!isRecord(data) || (data.type !== 'offer' && data.type !== 'points')) {
-    throw new MalformedAnswerError('the unlock answer has no known type');
-  }
-  return data as unknown as UnlockRewardResult;
-}
+const asUnlockRewardResult = (data: unknown): UnlockRewardResult =>
+  unlockRewardResultSchema.parse(data);
 
 export class LoyaltyService {
   constructor(

@@ -4,6 +4,7 @@
  * restaurant-redemption and code-unlock endpoints. Field names are the wire names; date-times are
  * ISO-8601 texts.
  */
+import { z } from 'zod';
 import type { PortableTextBlock } from '@/core/content/contentTypes';
 import type { OrderHandoffMode } from '@/domain/bag/bagRecords';
 
@@ -156,3 +157,60 @@ export interface RedemptionQrCodeRequest {
 export interface UnlockRewardRequest {
   code: string;
 }
+
+// ---- Schemas: how the loyalty answers are read ----
+//
+// The programme's records keep the fields they are sent; the schemas check what the model and the
+// screens rely on: every list a list of records (an absent one reads as empty), the ids and points
+// they compute with. A null offer or tier, or a text where a list belongs, does not fit.
+
+const listOf = <TSchema extends z.ZodType>(schema: TSchema) =>
+  z
+    .array(schema)
+    .optional()
+    .transform((list) => list ?? []);
+
+export const rewardItemSchema = z.looseObject({
+  rewardId: z.string(),
+  itemId: z.number(),
+  name: z.string(),
+  additionalItemSlugs: listOf(z.string()),
+});
+
+export const offerSchema = z.looseObject({
+  rewardId: z.string(),
+  name: z.string(),
+  rewardItems: listOf(rewardItemSchema),
+  eligibleHandOffModes: listOf(z.string()),
+  advertisementFlags: listOf(z.string()),
+});
+
+export const redeemableCategorySchema = z.looseObject({
+  threshold: z.number(),
+  rewardItems: listOf(rewardItemSchema),
+});
+
+export const apiProgramDetailsSchema = z.object({
+  offers: z.array(offerSchema),
+  redeemableCategories: z.array(redeemableCategorySchema),
+});
+
+export const barcodeCheckInResultSchema: z.ZodType<BarcodeCheckInResult> = z.object({
+  pointsEarned: z.number(),
+});
+
+export const redemptionQrCodeSchema: z.ZodType<RedemptionQrCode> = z.object({
+  qrCode: z.string().min(1),
+  qrCodeExpirationDate: z
+    .string()
+    .nullish()
+    .transform((date) => date ?? ''),
+});
+
+export const unlockRewardResultSchema: z.ZodType<UnlockRewardResult> = z.object({
+  type: z.enum(['offer', 'points']),
+  message: z
+    .string()
+    .nullish()
+    .transform((message) => message ?? ''),
+});

@@ -1,8 +1,13 @@
-/** The sign-in endpoints of the ordering backend, under the session store. */
+/**
+ * The sign-in endpoints of the ordering backend, under the session store. The answers the store
+ * reads are read through their schemas; one that does not fit is the unreadable-answer failure.
+ */
+import { z } from 'zod';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import { apiClient } from '@/core/http/apiClient';
 import type { HttpService } from '@/core/http/httpServiceFactory';
 import type { ApiErrorBody } from '@/core/http/ombrelsApiError';
+import { readAnswer } from '@/core/http/readAnswer';
 
 /** The profile record that profile completion sends unchanged. */
 export interface SignUpForm {
@@ -26,13 +31,38 @@ export interface ValidateOTPAnswer {
 export interface CompleteSignupAnswer {
   accessToken: string;
   authToken: string | null;
-  customerId: number;
+  customerId: number | string;
 }
 
 /** The web build's question: whether the browser's session cookie belongs to a live session. */
 export interface WebSessionAnswer {
   isSignedIn: boolean;
 }
+
+/** The payment token: text, or null when the backend gives none. */
+const authTokenSchema = z
+  .string()
+  .nullish()
+  .transform((token) => token ?? null);
+
+export const validateOTPAnswerSchema: z.ZodType<ValidateOTPAnswer> = z.object({
+  isProfileComplete: z
+    .boolean()
+    .nullish()
+    .transform((isComplete) => isComplete === true),
+  accessToken: z.string().min(1),
+  authToken: authTokenSchema,
+});
+
+export const completeSignupAnswerSchema: z.ZodType<CompleteSignupAnswer> = z.object({
+  accessToken: z.string().min(1),
+  authToken: authTokenSchema,
+  customerId: z.union([z.number(), z.string()]),
+});
+
+export const webSessionAnswerSchema: z.ZodType<WebSessionAnswer> = z.object({
+  isSignedIn: z.boolean(),
+});
 
 export type AuthResponse<TData = unknown> = ApiResponse<TData, ApiErrorBody>;
 
@@ -51,12 +81,21 @@ export class AuthService {
   }
 
   /** `token` is the code the customer received. */
-  validateOTP(username: string, token: string): Promise<AuthResponse<ValidateOTPAnswer>> {
-    return this.client.post('auth/otp/validate', { username, token });
+  async validateOTP(username: string, token: string): Promise<AuthResponse<ValidateOTPAnswer>> {
+    const path = 'auth/otp/validate';
+    const response = await this.client.post<unknown>(path, { username, token });
+    return readAnswer(response, (data) => validateOTPAnswerSchema.parse(data), {
+      method: 'POST',
+      path,
+    });
   }
 
-  completeSignup(form: SignUpForm): Promise<AuthResponse<CompleteSignupAnswer>> {
-    return this.client.post(completeSignupPath, form);
+  async completeSignup(form: SignUpForm): Promise<AuthResponse<CompleteSignupAnswer>> {
+    const response = await this.client.post<unknown>(completeSignupPath, form);
+    return readAnswer(response, (data) => completeSignupAnswerSchema.parse(data), {
+      method: 'POST',
+      path: completeSignupPath,
+    });
   }
 
   logout(): Promise<AuthResponse> {
@@ -75,8 +114,13 @@ export class AuthService {
     });
   }
 
-  getWebSession(): Promise<AuthResponse<WebSessionAnswer>> {
-    return this.client.get('auth/session');
+  async getWebSession(): Promise<AuthResponse<WebSessionAnswer>> {
+    const path = 'auth/session';
+    const response = await this.client.get<unknown>(path);
+    return readAnswer(response, (data) => webSessionAnswerSchema.parse(data), {
+      method: 'GET',
+      path,
+    });
   }
 }
 

@@ -8,6 +8,7 @@ import { TokenManager } from '@/core/http/tokenManager';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import type { OrderStore } from '@/domain/bag/OrderStore';
 import { seededMember } from '@/local-services/backend/auth';
+import { logger } from '@/core/logging/logger';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { cordialRecorder } from '@/platform/cordial';
 import { crashlyticsRecorder } from '@/platform/crashlytics';
@@ -294,6 +295,49 @@ describe('signing in with a one-time code', () => {
   });
 });
 
+describe('sign-in answers of the wrong shape', () => {
+  it.each([
+    ['no access token', { isProfileComplete: true, authToken: null }],
+    ['an empty access token', { accessToken: '', isProfileComplete: true }],
+    ['a payment token that is no text', { accessToken: 'a-1', authToken: 7 }],
+    ['a profile flag that is no flag', { accessToken: 'a-1', isProfileComplete: 'yes' }],
+  ])('a code check answered with %s signs nothing in', async (_case, body) => {
+    const errors = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const device = await launch();
+    services.context.failures.add({
+      kind: 'error',
+      status: 200,
+      body,
+      pathPrefix: '/api/v1/auth/otp/validate',
+    });
+
+    const { response } = await signIn(device, 'email', seededMember.email);
+
+    expect(response).toMatchObject({ success: false, error: undefined });
+    expect(device.store.isSignedIn).toBe(false);
+    expect(errors).toHaveBeenCalledWith('Unreadable backend answer', expect.anything());
+  });
+
+  it('a sign-up answered without a customer id keeps the old tokens and reports the failure', async () => {
+    const device = await launch();
+    await signIn(device, 'email', 'first.visit@example.com');
+    const tokenBefore = device.store.apiAccessToken;
+    const errors = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    services.context.failures.add({
+      kind: 'error',
+      status: 200,
+      body: { accessToken: 'new-token', authToken: null },
+      pathPrefix: '/api/v1/customer/register',
+    });
+
+    const response = await device.store.completeSignup(makeSignUpForm());
+
+    expect(response.success).toBe(false);
+    expect(device.store.apiAccessToken).toBe(tokenBefore);
+    expect(errors).toHaveBeenCalledWith('Unreadable backend answer', expect.anything());
+  });
+});
+
 describe('a launch', () => {
   it('resumes a stay-signed-in session, whose first request carries all three headers', async () => {
     const first = await launch();
@@ -402,12 +446,16 @@ describe('signing out', () => {
     expect(requestsTo('auth/logout')).toHaveLength(1);
   });
 
-  it('signs out on the device when the backend cannot be reached', async () => {
+  it.each([
+    ['cannot be reached', { kind: 'drop' as const }],
+    ['answers 503', { kind: 'error' as const, status: 503 }],
+    ['answers 401', { kind: 'unauthorized' as const }],
+  ])('signs out on the device, once, when the backend %s', async (_case, failure) => {
     const device = await launch();
     await signIn(device, 'mobile', seededMember.phoneNumber);
-    services.context.failures.add({ kind: 'drop', pathPrefix: '/api/v1/auth/logout' });
+    services.context.failures.add({ ...failure, pathPrefix: '/api/v1/auth/logout' });
 
-    await device.store.logout();
+    expect(await device.store.logout()).toBe(true);
 
     expect(device.store).toMatchObject({
       isSignedIn: false,

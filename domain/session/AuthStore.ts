@@ -14,7 +14,7 @@ import { analytics } from '@/core/analytics';
 import type { SignUpOrigin } from '@/core/analytics/Analytics';
 import { isCardEntryPage } from '@/core/config/cardEntryPage';
 import { isWeb } from '@/core/config/platform';
-import type { ApiResponse } from '@/core/http/ApiResponse';
+import { ErrorApiResponse, type ApiResponse } from '@/core/http/ApiResponse';
 import type { HttpRequest, HttpService } from '@/core/http/httpServiceFactory';
 import { OmbrelsApiErrorResponse, type ApiErrorBody } from '@/core/http/ombrelsApiError';
 import { SessionHeader, tokenManager, type TokenManager } from '@/core/http/tokenManager';
@@ -28,6 +28,8 @@ import {
 } from '@/core/stores/createPersistentStore';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { StoreKeys } from '@/core/stores/storeKeys';
+import { i18n } from '@/core/i18n/localisation';
+import { ToastDuration, toastStore, type ToastStore } from '@/components/toast/ToastStore';
 import { cordialSDKService } from '@/domain/customer/CordialSDKService';
 import {
   AuthService,
@@ -49,7 +51,11 @@ export interface AuthStoreServices {
   tokens: TokenManager;
   marketingContact: { handleLogout(): void };
   newSessionId: () => string;
+  toasts: Pick<ToastStore, 'add' | 'remove'>;
 }
+
+/** The toast of a web sign-out the backend did not confirm; one at a time. */
+export const signOutFailedToastId = 'authStore:logout';
 
 function hasText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
@@ -320,10 +326,34 @@ export class AuthStore {
     );
   }
 
-  /** Tells the backend, then signs out on the device whatever the backend answered. */
-  async logout(): Promise<void> {
-    await this.services.authService.logout();
+  /**
+   * Signs out; answers whether the device is signed out now. On phones the tokens are the
+   * device's own: the backend is told, then the device signs out whatever it answered. On the web
+   * the session is an HttpOnly cookie that only the backend can remove, so the device signs out
+   * only once the backend has ended it (a success, or a 401: it was gone already). Any other
+   * failure keeps the session, which the next person at the browser would otherwise inherit as a
+   * "guest", and says so in a toast with a retry.
+   */
+  async logout(): Promise<boolean> {
+    const changesAtStart = this._sessionTokenChanges;
+    const response = await this.services.authService.logout();
+    // A 401 answer has signed the device out already (the 401 rule), or the session was replaced
+    // meanwhile: signing out again would run the sign-out steps twice.
+    if (this._sessionTokenChanges !== changesAtStart) return !this.isSignedIn;
+    const status = response instanceof ErrorApiResponse ? response.status : undefined;
+    if (isWeb() && !response.success && status !== 401) {
+      logger.warning(`Signing out failed at the backend (status ${status ?? 'none'})`);
+      this.services.toasts.add({
+        id: signOutFailedToastId,
+        message: i18n.t('unscoped.notifications.signOutFailed'),
+        duration: ToastDuration.UntilDismissed,
+        actions: [{ label: i18n.t('unscoped.cta.retry'), onPress: () => void this.logout() }],
+      });
+      return false;
+    }
+    this.services.toasts.remove(signOutFailedToastId);
     this.localLogout();
+    return true;
   }
 
   /**
@@ -480,6 +510,7 @@ export function createAuthStore({ client, ...services }: AuthStoreSetup): AuthSt
       tokens,
       marketingContact: services.marketingContact ?? cordialSDKService,
       newSessionId: services.newSessionId ?? randomUUID,
+      toasts: services.toasts ?? toastStore,
     }),
     {
       storeKey: StoreKeys.Auth,

@@ -7,9 +7,13 @@ import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import type { OrderStore } from '@/domain/bag/OrderStore';
 import { seededMember } from '@/local-services/backend/auth';
 import { sessionCookieName } from '@/local-services/backend/sessions';
+import { controlSurface } from '@/local-services/testing/controlSurface';
+import type { ScriptedFailure } from '@/local-services/control/scriptedFailures';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { clearSecureStoreForTests, getItemAsync } from '@/test/node-stubs/expo-secure-store';
-import { createAuthStore } from './AuthStore';
+import { logger } from '@/core/logging/logger';
+import type { NewToast } from '@/components/toast/ToastStore';
+import { createAuthStore, signOutFailedToastId } from './AuthStore';
 
 // The web build's platform module, in place of the phone's that this test project resolves.
 jest.mock('@/core/config/platform', () => ({
@@ -60,13 +64,16 @@ const openNewTab = () => tabStorage.clear();
 
 let cookies: ReturnType<typeof browserCookies>;
 
+const toasts = { add: jest.fn(), remove: jest.fn() };
+
 async function launch() {
   const tokens = new TokenManager();
   const client = createApiClient(`${services.origin}/api/v1`, tokens);
   client.addInterceptor(cookies);
-  const store = createAuthStore({ client, tokens });
+  const marketingContact = { handleLogout: jest.fn() };
+  const store = createAuthStore({ client, tokens, toasts, marketingContact });
   await when(() => store.isHydrated, { timeout: 2000 });
-  return { store, tokens, client };
+  return { store, tokens, client, marketingContact };
 }
 
 const requestsTo = (path: string) =>
@@ -108,6 +115,8 @@ beforeEach(() => {
   openNewTab();
   cookies = browserCookies();
   dependencyRegistry.orderStore = { clearBag: jest.fn() } as unknown as OrderStore;
+  toasts.add.mockClear();
+  toasts.remove.mockClear();
 });
 
 describe('the web session', () => {
@@ -173,6 +182,50 @@ describe('the web session', () => {
     expect(cookies.has(sessionCookieName)).toBe(false);
     expect(tabStorage.size).toBe(0);
     expect(await client.get('auth/session')).toMatchObject({ data: { isSignedIn: false } });
+  });
+
+  it.each<[string, ScriptedFailure]>([
+    ['dropped', { kind: 'drop', pathPrefix: '/api/v1/auth/logout' }],
+    ['answered 503', { kind: 'error', status: 503, pathPrefix: '/api/v1/auth/logout' }],
+  ])(
+    'stays signed in while the backend has not ended the cookie session: the logout call %s',
+    async (_case, failure) => {
+      const { store, client, marketingContact } = await signIn(true);
+      await controlSurface(services).scriptFailure(failure);
+      const logLines = jest.spyOn(logger, 'warning').mockImplementation(() => undefined);
+
+      expect(await store.logout()).toBe(false);
+
+      expect(store.isSignedIn).toBe(true);
+      expect(marketingContact.handleLogout).not.toHaveBeenCalled();
+      expect(dependencyRegistry.orderStore?.clearBag).not.toHaveBeenCalled();
+      expect(await client.get('auth/session')).toMatchObject({ data: { isSignedIn: true } });
+      expect(toasts.add).toHaveBeenCalledTimes(1);
+      const [toast] = toasts.add.mock.calls[0] as [NewToast];
+      expect(toast).toMatchObject({ id: signOutFailedToastId, actions: [{ label: 'Retry' }] });
+
+      // The toast's retry ends the session once the backend answers.
+      toast.actions?.[0]?.onPress?.();
+      await eventually(() => !store.isSignedIn);
+      expect(cookies.has(sessionCookieName)).toBe(false);
+      expect(toasts.remove).toHaveBeenCalledWith(signOutFailedToastId);
+      logLines.mockRestore();
+    },
+  );
+
+  it('signs out once when the logout call answers 401: the session was gone already', async () => {
+    const { store, marketingContact } = await signIn(true);
+    await controlSurface(services).scriptFailure({
+      kind: 'unauthorized',
+      pathPrefix: '/api/v1/auth/logout',
+    });
+
+    expect(await store.logout()).toBe(true);
+
+    expect(store.isSignedIn).toBe(false);
+    expect(marketingContact.handleLogout).toHaveBeenCalledTimes(1);
+    expect(dependencyRegistry.orderStore?.clearBag).toHaveBeenCalledTimes(1);
+    expect(toasts.add).not.toHaveBeenCalled();
   });
 });
 

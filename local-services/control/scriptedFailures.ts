@@ -1,8 +1,9 @@
 /**
  * Failures that tests script for the next matching calls: an error status with a body, a 401,
- * a dropped connection, or a delay before the normal answer.
+ * a dropped connection, a delay before the call is carried out ("delay"), or a call carried out
+ * at once whose answer is held back ("slowAnswer"), as when the network is slow on the way back.
  */
-export type ScriptedFailureKind = 'error' | 'unauthorized' | 'drop' | 'delay';
+export type ScriptedFailureKind = 'error' | 'unauthorized' | 'drop' | 'delay' | 'slowAnswer';
 
 export interface ScriptedFailure {
   kind: ScriptedFailureKind;
@@ -13,7 +14,7 @@ export interface ScriptedFailure {
   /** For "error": the status and body of the answer. */
   status?: number;
   body?: unknown;
-  /** For "delay": how long to wait before answering normally. */
+  /** For "delay" and "slowAnswer": how long the call, or its answer, waits. */
   delayMs?: number;
   /** How many matching calls it applies to; 1 when absent. */
   times?: number;

@@ -5,6 +5,7 @@ import { appLoadState } from '@/core/stores/appLoadState';
 import { cordialRecorder, openLinkFromMarketingMessage } from '@/platform/cordial';
 import { localSmartLinkDestinations } from '@/platform/kochava';
 import { localLinking } from '@/platform/linking/localLinking';
+import { redirectSystemPath } from '@/routes/+native-intent';
 import { renderWithApp } from '@/test/appTestKit';
 import { AppStoreRoute } from './AppStoreRoute';
 import { ResolvingRoute } from './ResolvingRoute';
@@ -63,6 +64,40 @@ describe("the app's link listeners", () => {
     await act(async () => undefined);
     expect(view.getPathname()).toBe('/menu/7');
     expect(router.canGoBack()).toBe(false);
+  });
+});
+
+describe('system links on phones', () => {
+  // Each goes the way of `handleUrl`'s rules; expo-router's own link step opens none of them.
+  it.each([
+    ['an exact brand host', 'https://ombrels.localhost/rewards', '/rewards', []],
+    ['a path of several leading slashes', 'ombrels:////scan', '/scan', []],
+    [
+      'a look-alike host',
+      'https://ombrels.localhost.evil.example/scan',
+      '/other',
+      ['https://ombrels.localhost.evil.example/scan'],
+    ],
+    ["a scheme that is not the app's", 'javascript:alert(1)', '/other', []],
+  ])(
+    'reach the screens through the link handling only: %s',
+    async (_case, url, shown, handedOn) => {
+      const view = renderWithApp(<Home />, { routes });
+      act(() => router.push('/other' as Href));
+      await act(async () => undefined);
+      localLinking.recorder.clear();
+
+      expect(redirectSystemPath({ path: url, initial: false })).toBeNull();
+      act(() => localLinking.open(url));
+      await act(async () => undefined);
+
+      expect(view.getPathname()).toBe(shown);
+      expect(localLinking.openedUrls()).toEqual(handedOn);
+    },
+  );
+
+  it('start the app at home for a launching link, which the link handling opens once loaded', () => {
+    expect(redirectSystemPath({ path: 'ombrels://menu/12', initial: true })).toBe('/');
   });
 });
 

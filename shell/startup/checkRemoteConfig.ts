@@ -13,7 +13,7 @@ export interface RemoteConfigCheckServices {
   settings: Pick<RemoteConfigSettings, 'login' | 'ordering'>;
   toasts: Pick<ToastStore, 'add'>;
   /** The session; absent when none is registered. */
-  session?: { readonly isSignedIn: boolean; logout(): Promise<void> };
+  session?: { readonly isSignedIn: boolean; logout(): Promise<unknown> };
 }
 
 function appServices(): RemoteConfigCheckServices {

@@ -13,11 +13,16 @@ export interface ControlledFieldProps<T extends FieldValues> {
 }
 
 export type ControlledTextInputFieldProps<T extends FieldValues = FieldValues> =
-  ControlledFieldProps<T> & Omit<TextInputFieldProps, 'ref'>;
+  ControlledFieldProps<T> &
+    Omit<TextInputFieldProps, 'ref'> & {
+      /** What the form stores of the text without the mask's literals; that text unless given. */
+      storedText?: (unmasked: string) => string;
+    };
 
 function ControlledTextInputFieldView<T extends FieldValues>({
   control,
   name,
+  storedText,
   ...fieldProps
 }: ControlledTextInputFieldProps<T>) {
   logger.debug('rendering ControlledTextInputField');
@@ -31,7 +36,9 @@ function ControlledTextInputFieldView<T extends FieldValues>({
     <TextInputField
       ref={field.ref}
       value={field.value ?? ''}
-      onChangeText={(_shown, unmasked) => field.onChange(unmasked)}
+      onChangeText={(_shown, unmasked) =>
+        field.onChange(storedText ? storedText(unmasked) : unmasked)
+      }
       onBlur={field.onBlur}
       isError={!!error}
       errorMessages={error?.message}

@@ -122,19 +122,33 @@ describe('ControlledTextInputField', () => {
 });
 
 describe('preset text fields', () => {
-  it('store the digits of a phone number and show them in the mask', () => {
-    const { values } = renderForm((control) => (
-      <ControlledPhoneNumberInputField control={control} name="phone" testID="field" />
-    ));
-    expect(input().props).toMatchObject({
-      keyboardType: 'phone-pad',
-      autoComplete: 'tel',
-      placeholder: '(000) 000-0000',
-    });
-    type('555.123.4567 ☎️ call me');
-    expect(values().phone).toBe('5551234567');
-    expect(input().props.value).toBe('(555) 123-4567');
-  });
+  it.each([
+    ['typed with signs and emoji', ['555.123.4567 ☎️ call me'], '5551234567', '(555) 123-4567'],
+    ['auto-filled with a country code', ['+1 555 123 4567'], '5551234567', '(555) 123-4567'],
+    ['pasted as eleven digits', ['15551234567'], '5551234567', '(555) 123-4567'],
+    [
+      'typed with a country code, digit by digit',
+      ['1', '15', '(155) 512-3456', '(155) 512-34567'],
+      '5551234567',
+      '(555) 123-4567',
+    ],
+    ['pasted with a foreign code', ['+44 20 7946 0958'], '442079460958', '442079460958'],
+  ])(
+    'store the ten digits of a phone number %s and show them in the mask',
+    (_case, texts, stored, shown) => {
+      const { values } = renderForm((control) => (
+        <ControlledPhoneNumberInputField control={control} name="phone" testID="field" />
+      ));
+      expect(input().props).toMatchObject({
+        keyboardType: 'phone-pad',
+        autoComplete: 'tel',
+        placeholder: '(000) 000-0000',
+      });
+      for (const text of texts) type(text);
+      expect(values().phone).toBe(stored);
+      expect(input().props.value).toBe(shown);
+    },
+  );
 
   it("keep the keyboard's own return key and five characters in a postal-code field", () => {
     renderForm((control) => (
@@ -364,8 +378,8 @@ describe('form-bound fields with hostile text', () => {
     expect(performance.now() - started).toBeLessThan(1000);
 
     expect(values().text).toBe(text);
-    // The phone mask keeps digits alone, at most ten of them.
-    expect(values().phone).toBe(text.replace(/\D/g, '').slice(0, 10));
+    // The phone field keeps digits alone; more than ten are all kept, for the form to refuse.
+    expect(values().phone).toBe(text.replace(/\D/g, ''));
     // The number field keeps its value for anything but a whole number, and reads spaces as 0.
     expect(values().count).toBe(text.trim() === '' ? 0 : undefined);
   });

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { type FieldValues } from 'react-hook-form';
 import { logger } from '@/core/logging/logger';
-import { phoneNumberMask } from '../masks';
+import { nationalPhoneDigits, nationalPhoneNumberMaskFor } from '../masks';
 import {
   ControlledTextInputField,
   type ControlledTextInputFieldProps,
@@ -43,13 +43,18 @@ export const ControlledUsernameInputField = withPresets('ControlledUsernameInput
   textContentType: 'username',
 });
 
-/** Ten digits in "(000) 000-0000"; the form gets the digits alone. */
+/**
+ * Ten digits in "(000) 000-0000"; the form gets the digits alone, without a leading country code
+ * "1" (an auto-filled "+1 555 123 4567" is "5551234567"). More digits are all kept, for the form's
+ * rule to refuse.
+ */
 export const ControlledPhoneNumberInputField = withPresets('ControlledPhoneNumberInputField', {
   keyboardType: 'phone-pad',
   autoComplete: 'tel',
   textContentType: 'telephoneNumber',
   placeholder: '(000) 000-0000',
-  mask: phoneNumberMask,
+  mask: nationalPhoneNumberMaskFor,
+  storedText: nationalPhoneDigits,
 });
 
 /** Five characters; keeps the keyboard's own return key whatever the caller asks for. */

@@ -28,16 +28,33 @@ const cases: Record<PatternName, { valid: string[]; invalid: string[] }> = {
   SixDigitNumber: { valid: ['123456', '000000'], invalid: ['12345', '1234567', '12345a'] },
   TenDigitNumber: { valid: ['5551234567'], invalid: ['555123456', '15551234567', '(555)1234567'] },
   Name: {
-    valid: ['Ann', "O'Neil", 'Mary-Jane', 'Ann Jr. Lee', 'Ann  Lee', 'De La Cruz', 'a.b', 'x'],
-    invalid: ['', ' Ann', "Ann''", 'Ann-', 'Jr.', 'Ann--Lee', 'Zoë', 'Ann1', '-Ann'],
+    valid: [
+      'Ann',
+      "O'Neil",
+      'Mary-Jane',
+      'Ann Jr. Lee',
+      'Ann  Lee',
+      'De La Cruz',
+      'a.b',
+      'x',
+      'Jr.',
+      'Zoë',
+      'Zoe\u0308',
+      "O'Brien-Núñez",
+      'O\u2019Brien',
+      'Łukasz',
+      'Дмитрий',
+      '李小龙',
+    ],
+    invalid: ['', ' Ann', '-Ann', "'Ann", 'Ann1', 'Ann!', 'Ann, Lee', 'Ann_Lee', '@nn', 'Ann\tLee'],
   },
   UpperAndLowerLetters: { valid: ['aB', 'Password1'], invalid: ['abc', 'ABC', '123', ''] },
   UpperAndLowerLettersRegex: { valid: ['aB'], invalid: ['ab'] },
   AtLeastOneNumber: { valid: ['a1', '9', 'abc 4 def'], invalid: ['', 'abc'] },
   AtLeastOneNumberRegex: { valid: ['a1'], invalid: ['abc'] },
   PostalCode: { valid: ['12345', '00501'], invalid: ['1234', '123456', 'a12345', '12345 ', ''] },
-  SecurityCode: { valid: ['123', '1234'], invalid: ['12', 'abc'] },
-  AmexSecurityCode: { valid: ['1234'], invalid: ['123', 'abcd'] },
+  SecurityCode: { valid: ['123', '000'], invalid: ['12', 'abc', '1234', '12345', ' 123', 'a123'] },
+  AmexSecurityCode: { valid: ['1234'], invalid: ['123', '12345', 'abcd', '1234 ', 'x1234'] },
   StateCode: { valid: ['CA', 'ny', 'Tx'], invalid: ['__', '[]', '^`', 'C', 'CAL', 'C1', ''] },
   VisaPattern: {
     valid: ['4111111111111', '4111111111111111'],
@@ -87,6 +104,17 @@ describe('Validator', () => {
       it.each(invalid)('rejects %j', (text) => {
         expect(pattern.test(text)).toBe(false);
       });
+    },
+  );
+
+  // A pattern that judges a whole value refuses a valid value with more text on either side.
+  const matchesAnywhere: PatternName[] = ['AtLeastOneNumber', 'AtLeastOneNumberRegex'];
+  it.each(Object.keys(cases) as PatternName[])(
+    '%s judges the whole value, or says it does not',
+    (name) => {
+      const [sample] = cases[name].valid;
+      const padded = `${sample}\n${sample}`;
+      expect(Validator[name].test(padded)).toBe(matchesAnywhere.includes(name));
     },
   );
 

@@ -5,6 +5,9 @@
  * ended and starts the next test there, so testing one valid text twice would alternate between
  * true and false. Every pattern here gives the same answer for the same text every time.
  *
+ * Every pattern but `AtLeastOneNumber` (and its copy) is anchored at both ends: it judges the
+ * whole value, so "12345" is no three-digit code.
+ *
  * Patterns that user input reaches are written without nested or overlapping quantifiers, so a
  * long text that does not match fails in time proportional to its length.
  */
@@ -30,10 +33,11 @@ export class Validator {
 
   static readonly TenDigitNumber = /^\d{10}$/;
 
-  // ASCII letters, with apostrophes, commas, periods, spaces and hyphens each followed by a letter
-  // or a space. A letter run and a separator pair never start with the same character, so each
-  // position has one reading.
-  static readonly Name = /^[a-zA-Z](?:[a-zA-Z]|[',. -][a-zA-Z ])*$/;
+  // A letter of any script (with its combining marks, so a decomposed "ë" counts), then letters,
+  // marks, spaces, apostrophes (straight or curly), hyphens and periods: "Jr.", "Zoë" and
+  // "O'Brien-Núñez" pass, digits and other signs do not. One character class under one
+  // quantifier, so a long text that fails does so in time proportional to its length.
+  static readonly Name = /^\p{L}[\p{L}\p{M}' .\u2019-]*$/u;
 
   static readonly UpperAndLowerLetters = /^(?=.*[a-z])(?=.*[A-Z]).+$/;
 
@@ -47,9 +51,11 @@ export class Validator {
   /** A whole five-digit code. */
   static readonly PostalCode = /^\d{5}$/;
 
-  static readonly SecurityCode = /\d{3}/;
+  /** A whole three-digit code. */
+  static readonly SecurityCode = /^\d{3}$/;
 
-  static readonly AmexSecurityCode = /\d{4}/;
+  /** A whole four-digit code. */
+  static readonly AmexSecurityCode = /^\d{4}$/;
 
   /** Two ASCII letters. */
   static readonly StateCode = /^[A-Za-z]{2}$/;

@@ -7,8 +7,8 @@ import { authStore } from '@/domain/session';
 import { VxRedirect } from '@/shell/navigation/VxRedirect';
 
 /**
- * "/sign-out": signs out the moment it is shown (on the backend, then on the device whatever the
- * backend answered), with a spinner meanwhile, then replaces itself with the home tabs.
+ * "/sign-out": signs out the moment it is shown (the session store decides when the device counts
+ * as signed out), with a spinner meanwhile, then replaces itself with the home tabs.
  */
 export function SignOutRoute() {
   const [hasSignedOut, setHasSignedOut] = useState(false);

@@ -200,6 +200,31 @@ describe('OrderService', () => {
         () => service.getOrder('x'),
       ],
       ['text', 'orders/x', 'ok', () => service.getOrder('x')],
+      ['a null line', 'orders/x', makeOrderBody({ items: [null] }), () => service.getOrder('x')],
+      [
+        'a line without a name',
+        'orders/x',
+        makeOrderBody({ items: [{ quantity: 1, totalCost: 2 }] }),
+        () => service.getOrder('x'),
+      ],
+      [
+        'choices that are no list',
+        'orders/x',
+        makeOrderBody({ items: [{ name: 'Fries', quantity: 1, totalCost: 2, choices: 'Large' }] }),
+        () => service.getOrder('x'),
+      ],
+      [
+        'discounts that are no list',
+        'orders/x',
+        makeOrderBody({ discounts: { amount: 1 } }),
+        () => service.getOrder('x'),
+      ],
+      [
+        'a recent order with a null line',
+        'orders/recent',
+        [makeOrderBody({ items: [null] })],
+        () => service.getRecentOrders(),
+      ],
     ])('fails for %s, logged once', async (_case, path, body, call) => {
       await answerOnce(path, body);
       const result = await call();
@@ -225,7 +250,7 @@ describe('OrderService', () => {
   it('keeps a field named "__proto__" as a plain field', async () => {
     // Sent as text: a client serialising an object would drop the key before it left.
     const failure = `{"kind":"error","status":200,"pathPrefix":"/api/v1/orders/x",
-      "body":{"id":"x","items":[],"__proto__":{"isAdmin":true}}}`;
+      "body":{"id":"x","items":[{"name":"Fries","quantity":1,"totalCost":2,"__proto__":{"isAdmin":true}}],"__proto__":{"isAdmin":true}}}`;
     await axios.post(`${services.origin}/__control/failures`, failure, {
       headers: { 'Content-Type': 'application/json' },
     });
@@ -235,5 +260,8 @@ describe('OrderService', () => {
     expect(Object.getPrototypeOf(data)).toBe(Object.prototype);
     expect((data as Record<string, unknown>).isAdmin).toBeUndefined();
     expect(Object.getOwnPropertyDescriptor(data, '__proto__')?.value).toEqual({ isAdmin: true });
+    const [line] = data?.items ?? [];
+    expect(Object.getPrototypeOf(line)).toBe(Object.prototype);
+    expect(line?.choices).toEqual([]);
   });
 });

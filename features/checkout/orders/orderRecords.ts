@@ -3,6 +3,7 @@
  * keeps every field the backend sends; the ones typed here are those the app reads. Amounts are US
  * dollars as decimal numbers; field names are the wire names.
  */
+import { z } from 'zod';
 import type {
   BagDiscount,
   BagFee,
@@ -86,3 +87,27 @@ export interface Order {
   /** Every other field the backend sent, unchanged. */
   [field: string]: unknown;
 }
+
+// ---- Schemas: what an order answer must hold for the app to read it ----
+//
+// Orders keep every field the backend sends, so these check the fields that the screens read
+// and leave the others alone: a line that is no line, or a list that is no list, does not fit.
+
+/** A list that may be absent, but is a list of records when present. */
+const optionalListOf = <TSchema extends z.ZodType>(schema: TSchema) => z.array(schema).optional();
+
+export const orderItemChoiceSchema = z.looseObject({ name: z.string() });
+
+export const orderItemSchema = z.looseObject({
+  name: z.string(),
+  quantity: z.number(),
+  totalCost: z.number(),
+  choices: optionalListOf(orderItemChoiceSchema),
+});
+
+export const orderSchema = z.looseObject({
+  id: z.string().min(1),
+  items: z.array(orderItemSchema),
+  discounts: optionalListOf(z.looseObject({ amount: z.number() })),
+  fees: optionalListOf(z.looseObject({ amount: z.number() })),
+});

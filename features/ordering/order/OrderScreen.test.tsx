@@ -157,6 +157,20 @@ describe('arriving at the bag', () => {
     expect(validations(bag)).toBe(2);
   });
 
+  it('shuts checkout when a promo code is taken but the bag then fails its validation', async () => {
+    await bagAt();
+    renderBag();
+    await waitFor(() => expect(isCheckoutEnabled()).toBe(true));
+
+    fireEvent.changeText(screen.getByTestId('order.promoCode.input'), 'FIRSTORDER');
+    fireEvent.press(screen.getByTestId('order.promoCode.applyButton'));
+
+    await waitFor(() => expect(orderStore.appliedPromoCode).toBe('FIRSTORDER'));
+    await waitFor(() => expect(validateFetcher.result?.success).toBe(false));
+    expect(isCheckoutEnabled()).toBe(false);
+    expect(toasts()).toContain('FIRSTORDER is only valid on your first order.');
+  });
+
   it('opens the incomplete reward again after each change of the bag while on the bag only', async () => {
     const restaurant = await locationService.getById(101);
     await selectedLocationStore.setLocation(restaurant.data!);

@@ -102,15 +102,22 @@ describe('the checkout tip', () => {
     expect(store.choices.map(({ label, subLabel }) => [label, subLabel])).toEqual(choices);
   });
 
-  it('rounds the applied amount to whole cents while the label shows two decimals of the product', () => {
-    const { store } = tipStoreFor(makeBag({ subTotal: 12.34 }));
-    expect(store.choices[0]?.subLabel).toBe('$1.85');
+  it.each([
     // 12.34 × 15 = 185.1 cents.
-    expect(store.getTipAmountFromPercentage(15)).toBe(1.85);
+    [12.34, 15, 1.85, '$1.85'],
     // 10.1 × 25 = 252.5 cents: halves go up.
-    const halves = tipStoreFor(makeBag({ subTotal: 10.1 }));
-    expect(halves.store.getTipAmountFromPercentage(25)).toBe(2.53);
-  });
+    [10.1, 25, 2.53, '$2.53'],
+    // 4.90 × 15 = 73.5 cents, which a fresh rounding of the product labels $0.73.
+    [4.9, 15, 0.74, '$0.74'],
+    [0.7, 15, 0.11, '$0.11'],
+  ])(
+    'applies %s at %s % rounded to whole cents, and labels the amount applied',
+    (subTotal, percentage, applied, label) => {
+      const { store } = tipStoreFor(makeBag({ subTotal, suggestedTipPercentage: percentage }));
+      expect(store.getTipAmountFromPercentage(percentage)).toBe(applied);
+      expect(store.choices[0]?.subLabel).toBe(label);
+    },
+  );
 
   it('applies the suggested percentage by itself to a delivery order, then validates once, at the first success', async () => {
     const { store, calls, accept, onFirstTipApplied } = tipStoreFor(makeBag({ tip: 2 }));

@@ -22,9 +22,12 @@ export function tipAmountFromPercentage(subTotal: number, percentage: number): n
   return Math.max(0, Math.round(dollarsOf(subTotal) * percentage) / 100);
 }
 
-/** The sub-label of a percentage: the product written with exactly two decimals. */
+/**
+ * The sub-label of a percentage: the amount it applies, with exactly two decimals. Rounding the
+ * product afresh would differ by a cent at exact half-cents ($4.90 at 15 %).
+ */
 export function tipSubLabel(subTotal: number, percentage: number): string {
-  return `$${(dollarsOf(subTotal) * percentage * 0.01).toFixed(2)}`;
+  return `$${tipAmountFromPercentage(subTotal, percentage).toFixed(2)}`;
 }
 
 // Digits with at most one decimal point: no sign, exponent, hex prefix or words.

@@ -100,6 +100,12 @@ describe('the validation error handler', () => {
     ],
     ['any other message', 'Item is unavailable', null, ['Item is unavailable']],
     ['no message', undefined, null, ['There was a problem validating your bag.']],
+    [
+      'a bag already placed',
+      'This order has already been placed',
+      null,
+      ['There was a problem validating your bag.'],
+    ],
   ])('%s', (_case, message, dialogHeading, expectedToasts) => {
     renderWithBackend(<Text>bag</Text>, { path: '/order', routes });
     act(() => handleValidationError(failure(message)));

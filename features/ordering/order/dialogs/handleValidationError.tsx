@@ -1,8 +1,8 @@
-import type { ApiResponse } from '@/core/http/ApiResponse';
+import { ErrorApiResponse, type ApiResponse } from '@/core/http/ApiResponse';
 import { isRecord } from '@/core/lang/values';
 import { modalManager } from '@/components/modal/ModalManager';
 import { toastStore } from '@/components/toast/ToastStore';
-import { orderStore, type BagData } from '@/domain/bag';
+import { bagServiceErrorMatcher, BagServiceErrors, orderStore, type BagData } from '@/domain/bag';
 import { OrderTimeExpiredDialog } from './OrderTimeExpiredDialog';
 
 /** Texts of the backend's refusals of the bag's wanted time. */
@@ -20,7 +20,8 @@ function errorMessageOf(response: ApiResponse<BagData>): string {
 
 /**
  * Explains a failed validation: a refused time opens the time dialog; otherwise the failure is a
- * toast, unless the bag holds an incomplete reward, whose own dialog says what is missing.
+ * toast, unless the bag holds an incomplete reward, whose own dialog says what is missing. A bag
+ * found already placed gets the fallback text, never the backend's own.
  */
 export function handleValidationError(response: ApiResponse<BagData>): void {
   const message = errorMessageOf(response);
@@ -28,7 +29,11 @@ export function handleValidationError(response: ApiResponse<BagData>): void {
     modalManager.replaceModal(<OrderTimeExpiredDialog />);
     return;
   }
-  if (orderStore.findIncompleteRewardItem() === null) {
-    toastStore.displayApiError(response, validationFallbackText);
+  if (orderStore.findIncompleteRewardItem() !== null) return;
+  // The backend's words for a placed bag are not the guest's.
+  if (bagServiceErrorMatcher.match(response, BagServiceErrors.OrderAlreadyPlaced)) {
+    toastStore.displayApiError(new ErrorApiResponse(), validationFallbackText);
+    return;
   }
+  toastStore.displayApiError(response, validationFallbackText);
 }

@@ -50,7 +50,8 @@ describe('the promo-code form', () => {
       timeout: 15_000,
     });
     expect(couponPosts().map((request) => request.body)).toEqual([{ code: ' save10 ' }]);
-    expect(backend.requestsTo(`bag/${bagId}/validate`)).toHaveLength(1);
+    // The store's validation, then the bag screen's.
+    await waitFor(() => expect(backend.requestsTo(`bag/${bagId}/validate`)).toHaveLength(2));
     expect(orderStore.appliedPromoCode).toBe('SAVE10');
 
     await act(() => orderStore.removePromoCode());
@@ -81,6 +82,14 @@ describe('the promo-code form', () => {
 
     await act(() => orderStore.removePromoCode());
     expect(field().props.value).toBe('');
+  });
+
+  it('sends an empty code as typed, and the backend refuses it', async () => {
+    renderForm();
+    apply();
+
+    await waitFor(() => expect(toasts()).toEqual(['Please enter a promo code']));
+    expect(couponPosts().map((request) => request.body)).toEqual([{ code: '' }]);
   });
 
   it('shows the fallback text for a refusal without message', async () => {

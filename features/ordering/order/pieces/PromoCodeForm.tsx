@@ -1,5 +1,5 @@
 /**
- * The bag's promo-code entry. The code goes to the backend as typed; the bag that comes back
+ * The bag's promo-code entry. The code goes to the backend as typed, even empty; the bag that comes back
  * decides whether the form still shows: once the bag holds a coupon, the form empties and hides,
  * and the coupon is shown (and removed) among the bag's discounts.
  */
@@ -12,6 +12,7 @@ import { ControlledPromoCodeInputField } from '@/components/forms/controlled/Con
 import { toastStore } from '@/components/toast/ToastStore';
 import { orderStore } from '@/domain/bag';
 import { Box } from '@/design-system/layout';
+import { validateFetcher } from '../validateFetcher';
 
 const applyFailureText = 'There was a problem applying the promo code.';
 
@@ -35,11 +36,15 @@ export const PromoCodeForm = observer(function PromoCodeForm() {
   const isApplying = useRef(false);
   const applying = useAsyncFn(async () => {
     const response = await orderStore.applyPromoCode(getValues('promoCode'));
-    if (response.success || response.cancelled) return;
-    toastStore.displayApiError(response, applyFailureText);
-    // The backend may hold the coupon although the validation after it failed: the bag is read
-    // again so that the coupon shows, and can be removed, among the discounts.
-    await orderStore.refreshBag();
+    if (response.cancelled) return;
+    if (!response.success) {
+      toastStore.displayApiError(response, applyFailureText);
+      // The backend may hold the coupon although the validation after it failed: the bag is read
+      // again so that the coupon shows, and can be removed, among the discounts.
+      await orderStore.refreshBag();
+    }
+    // Checkout opens only on the bag screen's own validation, which a code may have changed.
+    void validateFetcher.reload();
   }, false);
 
   const apply = () => {
