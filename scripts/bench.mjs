@@ -1,7 +1,7 @@
 // `npm run bench`: runs every `*.bench.ts` file (outside jest), each in its own process, then the
-// web build's benchmark against an empty app. A benchmark fails by exiting non-zero; the run fails when any did. `--expose-gc` lets a
-// benchmark start each timed sample without the previous sample's garbage; the module stand-ins
-// let it load the app's stores.
+// web build's benchmark against an empty app. A benchmark fails by exiting non-zero; the run
+// fails when any did. `--expose-gc` lets a benchmark start each timed sample without the previous
+// sample's garbage; the module stand-ins let it load the app's stores.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
