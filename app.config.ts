@@ -51,7 +51,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       favicon: './assets/launcher/favicon.png',
     },
     plugins: [
-      ['expo-router', { root: './routes' }],
+      // Each route of the web build is its own chunk, loaded when the route shows; the phone app keeps
+      // one bundle.
+      ['expo-router', { root: './routes', asyncRoutes: { web: 'production', default: false } }],
       ['expo-font', expoFontPluginOptions],
       'expo-secure-store',
       'expo-location',

@@ -12,6 +12,8 @@ export default tseslint.config(
       '.expo/',
       'e2e-output/',
       'coverage/',
+      'bench/empty-app/dist/',
+      'bench/empty-app/.expo/',
       'expo-env.d.ts',
       'babel.config.js',
       '**/jest.config.js',

@@ -23,3 +23,10 @@ startAppInsights(appConfig.AppInsights.InstrumentationKey, isApp());
 applyWebGlobalStyles();
 startMarketingEventsClient(appConfig.Environment.Environment);
 exposeReportedEvents(appConfig.Environment.IsLocal);
+
+// The web build loads each route's code as the route shows, but the router reads a layout's
+// settings (the first screen of its stack) when it builds the route tree, before any route has
+// loaded: the layouts that have settings come with the app's own code.
+import './routes/_layout';
+import './routes/(header)/account/_layout';
+import './routes/(header)/account/order-history/_layout';

@@ -60,6 +60,8 @@ describe('the bag', () => {
     const { page, pageErrors, close } = await openPage('/location/101');
     await waitForPath(page, '/menu');
     await byTestId(page, 'menu-screen').waitFor();
+    // The menu draws only the cards near its window: its tab brings the sides there.
+    await byTestId(page, 'menu.category.Sides').click();
     for (const [name, count] of [
       ['Coleslaw', '1'],
       ['Biscuit', '2'],

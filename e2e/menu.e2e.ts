@@ -51,8 +51,6 @@ describe('the menu in the browser', () => {
       'Treats',
       'Sauces',
     ]);
-    // Every section mounts and reports its place before the tabs are used.
-    await page.waitForTimeout(1500);
     await tabs.nth(3).click();
     await waitForGold(tabs.nth(3));
     const list = byTestId(page, 'menu.list');
@@ -102,6 +100,48 @@ describe('the menu in the browser', () => {
       expect(tops.filter((top) => top === tops[0])).toHaveLength(4);
     }, 5000);
     await page.screenshot({ path: outputPath('menu-1280.png') });
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('a 500-item menu keeps a window of cards; the tabs jump to the last category and the scroll spy back to the first', async () => {
+    // The chain's menu is answered with the backend's 500-item menu.
+    const body = await (await fetch(`${servicesUrl}/api/v1/menu/9500`)).text();
+    const { page, pageErrors, close } = await openPage('/menu', {
+      beforeLoad: (opened) =>
+        opened.route(/\/api\/v1\/menu(\?.*)?$/, (route) =>
+          route.fulfill({ status: 200, contentType: 'application/json', body }),
+        ),
+    });
+    const tabs = page.locator('[data-testid^="menu.category."][role="tab"]:visible');
+    await byTestId(page, 'menu.item.card').first().waitFor();
+    await expect(tabs.count()).resolves.toBe(100);
+    expect(await page.locator('[data-testid="menu.item.card"]').count()).toBeLessThan(100);
+
+    const last = byTestId(page, 'menu.category.Bench Category 100');
+    await last.click();
+    await waitForGold(last);
+    const list = byTestId(page, 'menu.list');
+    const heading = page.getByRole('heading', { name: 'Bench Category 100', exact: true });
+    await eventually(async () => {
+      const [listBox, headingBox] = await Promise.all([list.boundingBox(), heading.boundingBox()]);
+      expect(headingBox).not.toBeNull();
+      expect(headingBox!.y).toBeGreaterThanOrEqual(listBox!.y);
+      expect(headingBox!.y + headingBox!.height).toBeLessThanOrEqual(listBox!.y + listBox!.height);
+    }, 5000);
+    await expect(page.getByText('Bench Item 500', { exact: true }).isVisible()).resolves.toBe(true);
+    expect(await page.locator('[data-testid="menu.item.card"]').count()).toBeLessThan(100);
+    await page.screenshot({ path: outputPath('menu-500-last.png') });
+
+    // Back near the top by the user's own scrolling: the first tab follows.
+    await list.hover();
+    const first = tabs.first();
+    await eventually(async () => {
+      await list.evaluate((element) => element.scrollTo({ top: 300 }));
+      await page.mouse.wheel(0, -200);
+      expect(await labelColor(first)).toBe(gold);
+    }, 10000);
+    await page.getByRole('heading', { name: 'Bench Category 1', exact: true }).waitFor();
     expect(pageErrors).toEqual([]);
     await close();
   });

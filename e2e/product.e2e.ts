@@ -64,7 +64,11 @@ async function openCombo(width = 390, { fromMenu = false } = {}) {
   const opened = await openPage('/location/101', { width, height: 844 });
   await waitForPath(opened.page, '/menu');
   if (fromMenu) {
+    // The menu draws only the cards near its window. The combos' tab opens the family meals,
+    // the last section under it; the sandwiches' brings the combos, which follow, near.
+    await byTestId(opened.page, 'menu.category.Sandwiches').click();
     const card = opened.page.locator(`[data-testid="menu.item.card"][href="${comboPath}"]`);
+    await card.waitFor();
     await card.scrollIntoViewIfNeeded();
     await card.click({ position: { x: 20, y: 20 } });
   } else {

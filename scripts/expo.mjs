@@ -20,7 +20,7 @@ export const expoEnvironment = {
  */
 function bundlerTempDir(env) {
   const values = Object.entries(env)
-    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
     .sort(([a], [b]) => a.localeCompare(b));
   const key = createHash('sha256').update(JSON.stringify(values)).digest('hex').slice(0, 12);
   const directory = path.join(tmpdir(), `ombrels-expo-${key}`);
@@ -28,10 +28,20 @@ function bundlerTempDir(env) {
   return directory;
 }
 
+/**
+ * The web build leaves out the exports that nothing imports (whole libraries are imported by name
+ * from their index), which the bundler does for production exports when asked.
+ */
+function webExportEnvironment(args) {
+  const platform = args[args.indexOf('--platform') + 1];
+  if (args[0] !== 'export' || platform !== 'web') return {};
+  return { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+}
+
 export function runExpo(args, extraEnv = {}) {
   const require = createRequire(import.meta.url);
   const cli = require.resolve('expo/bin/cli');
-  const env = { ...process.env, ...expoEnvironment, ...extraEnv };
+  const env = { ...process.env, ...expoEnvironment, ...webExportEnvironment(args), ...extraEnv };
   return spawn(process.execPath, [cli, ...args], {
     stdio: 'inherit',
     env: { ...env, TMPDIR: bundlerTempDir(env) },

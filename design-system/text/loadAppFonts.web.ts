@@ -2,6 +2,9 @@
  * Font loading for the web build: each face is registered with its weight and style under its
  * family name, so that the browser picks the right file for "Lato" at weight 700 or in italics
  * (expo-font's web loader registers one file per family name and no weights).
+ *
+ * Start-up waits for the upright faces only, which the first screens draw. The italic faces are
+ * registered too, and the browser fetches each when a text first needs it.
  */
 import { Asset } from 'expo-asset';
 import { appFontFaces } from './fontFaces';
@@ -19,7 +22,7 @@ export async function loadAppFonts(): Promise<void> {
       });
       // The set-like methods of FontFaceSet are missing from the DOM typings that the app uses.
       (document.fonts as unknown as Set<FontFace>).add(fontFace);
-      await fontFace.load();
+      if (face.style === 'normal') await fontFace.load();
     }),
   );
 }

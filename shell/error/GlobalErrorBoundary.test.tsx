@@ -94,4 +94,15 @@ describe('GlobalErrorBoundary', () => {
     await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
     expect(steps).toEqual(['dismiss', 'dismiss', 'logout', 'retry']);
   });
+
+  it("a route's code that did not arrive offers a retry that keeps the session", async () => {
+    failure = Object.assign(new Error('Loading module /_expo/static/js/web/x.js failed.'), {
+      name: 'AsyncRequireError',
+    });
+    renderAppThatFails();
+    expect(screen.queryByTestId('error-page-sign-out')).toBeNull();
+    fireEvent.press(screen.getByTestId('error-page-retry'));
+    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    expect(steps).toEqual(['retry']);
+  });
 });

@@ -4,6 +4,8 @@
  * again. It stands outside the root layout's providers, so it mounts the ones it needs.
  */
 import { useRouter, type ErrorBoundaryProps } from 'expo-router';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { CrashlyticsLogging } from '@/core/logging/CrashlyticsLogging';
 import { logger } from '@/core/logging/logger';
@@ -14,6 +16,8 @@ import { Text } from '@/design-system/text';
 import { ModalHeader } from '@/shell/modal/ModalHeader';
 import { debugModeController } from './debugModeController';
 import { errorReportOf } from './errorReport';
+import { routeReloader } from './loadRouteAgain';
+import { isRouteCodeLoadFailure } from './routeCodeLoad';
 
 /** Reporting must never keep the page from showing: each step's own failure is dropped. */
 function reportRenderFailure(error: unknown): void {
@@ -39,8 +43,12 @@ function reportRecoveryFailure(failure: unknown): void {
   debugModeController.log(report);
 }
 
-function ErrorPage({ retry }: Pick<ErrorBoundaryProps, 'retry'>) {
+function ErrorPage({ error, retry }: ErrorBoundaryProps) {
   const router = useRouter();
+  const { t } = useTranslation();
+  // A route whose code did not arrive is no fault of the session: it loads again, signed in.
+  const isCodeLoadFailure = isRouteCodeLoadFailure(error);
+  const [loadRouteAgain] = useState(() => routeReloader(retry));
 
   const signOutAndRetry = async () => {
     try {
@@ -69,15 +77,27 @@ function ErrorPage({ retry }: Pick<ErrorBoundaryProps, 'retry'>) {
           <Text variant="body-l" align="center">
             We apologize for the inconvenience. Please continue below and try again.
           </Text>
-          <TextButton
-            theme="light"
-            variant="button-m"
-            align="center"
-            testID="error-page-sign-out"
-            onPress={() => void signOutAndRetry()}
-          >
-            Sign out and return home
-          </TextButton>
+          {isCodeLoadFailure ? (
+            <TextButton
+              theme="light"
+              variant="button-m"
+              align="center"
+              testID="error-page-retry"
+              onPress={() => void loadRouteAgain()}
+            >
+              {t('unscoped.cta.retry')}
+            </TextButton>
+          ) : (
+            <TextButton
+              theme="light"
+              variant="button-m"
+              align="center"
+              testID="error-page-sign-out"
+              onPress={() => void signOutAndRetry()}
+            >
+              Sign out and return home
+            </TextButton>
+          )}
         </VStack>
       </Body>
     </>
@@ -89,7 +109,7 @@ export function GlobalErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <BreakpointProvider>
-        <ErrorPage retry={retry} />
+        <ErrorPage error={error} retry={retry} />
       </BreakpointProvider>
     </SafeAreaProvider>
   );

@@ -3,13 +3,23 @@
  * the user's own scrolling moves the selection (scroll spy), and a selection made elsewhere (a
  * tab press) scrolls the list to its section.
  *
- * A virtualised list of one entry per section: the first render mounts the first screenful, the
- * rest mount in the next frames and then stay mounted, so that every section reports its exact
- * position once and the scroll spy sees the whole menu.
+ * A window over rows (a heading, or a row of cards): only the rows near the viewport are mounted,
+ * so a long menu costs about what a short one does. Rows not drawn yet are placed by the height
+ * of the drawn rows of their shape, so the scroll spy and a tab's jump to its heading (by row
+ * index) need no more of the menu drawn than the window.
  */
 import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -27,10 +37,12 @@ import { logger } from '@/core/logging/logger';
 import { useBreakpoint } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
-import { categoryKeyOf, menuStore } from '@/domain/menu/MenuStore';
+import { menuStore } from '@/domain/menu/MenuStore';
 import type { MenuCategory } from '@/domain/menu/menuRecords';
 import { selectCategoryFromTab } from './MenuCategoriesTabNav';
+import { menuCellLayout } from './menuCellLayout';
 import { MenuListItem } from './MenuListItem';
+import { cardsPerRow, headingRowOf, MenuRowHeights, menuRowsOf, type MenuRow } from './menuRows';
 import { TabUnderline } from './menuArtwork';
 
 export interface MenuListProps {
@@ -39,61 +51,42 @@ export interface MenuListProps {
 
 /** Space above the first section and below the last; a section's heading then rests this far below the list's top. */
 export const menuListEdgeSpace = 64;
-const sectionGap = 40;
 /** Time after the last scroll event at which a scroll counts as ended. */
 export const scrollSettleMs = 1000;
-/** A row card is about this tall with its cell's insets: the first render's screenful. */
-const rowCardHeight = 96;
+/** A row's height before any row of its shape has drawn: a phone's heading and rows of cards. */
+const rowEstimates = { heading: 36, cards: 110, sectionEnd: 150 };
+/** Screens of rows kept mounted around the viewport: one above, one below. */
+const windowScreens = 3;
 
-/** The sections of a first screenful: enough of them to hold the cards a window shows. */
-export function sectionsOfFirstScreen(
-  categories: readonly MenuCategory[],
-  windowHeight: number,
-): number {
-  const cardsShown = Math.ceil(windowHeight / rowCardHeight);
-  let cards = 0;
-  let sections = 0;
-  for (const category of categories) {
-    if (cards >= cardsShown) break;
-    cards += category.menuItems.length;
-    sections += 1;
-  }
-  return Math.max(1, sections);
+/** The rows of a first screenful, and one more to hide the edge. */
+export function rowsOfFirstScreen(windowHeight: number): number {
+  return Math.ceil(windowHeight / rowEstimates.cards) + 1;
 }
 
-const SectionCountContext = createContext(0);
+/** Where a drawn row reports its height. */
+const RowHeightContext = createContext<(index: number, height: number) => void>(() => undefined);
 
-interface SectionCellProps {
+interface RowCellProps {
   index: number;
-  item: MenuCategory;
   onLayout?: (event: LayoutChangeEvent) => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
-/**
- * The list's own cell around a section, measured in the list's content: a section's range runs
- * from the top of the first section, and its own height leaves out the gap drawn after it.
- */
-function SectionCell({ index, item, onLayout, style, children }: SectionCellProps) {
-  const sectionCount = useContext(SectionCountContext);
-  const reportLayout = (event: LayoutChangeEvent) => {
+function RowCell({ index, onLayout, style, children }: RowCellProps) {
+  const noteRowHeight = useContext(RowHeightContext);
+  const reportHeight = (event: LayoutChangeEvent) => {
     onLayout?.(event);
-    const { y, height } = event.nativeEvent.layout;
-    const gapAfter = index < sectionCount - 1 ? sectionGap : 0;
-    const top = y - menuListEdgeSpace;
-    menuStore.setCategoryPosition(categoryKeyOf(item), top, top + (height - gapAfter) + 20);
+    noteRowHeight(index, event.nativeEvent.layout.height);
   };
   return (
-    <View style={style} onLayout={reportLayout} testID={`menu.list.cell.${index}`}>
+    <View style={style} onLayout={reportHeight} testID={`menu.list.cell.${index}`}>
       {children}
     </View>
   );
 }
 
-const SectionGap = () => <View style={styles.gap} />;
-const renderSection = ({ item }: { item: MenuCategory }) => <MenuListItem category={item} />;
-const keyOfSection = (category: MenuCategory, index: number) => `${String(category.id)}:${index}`;
+const keyOfRow = (row: MenuRow) => row.key;
 
 const setUserScrolling = (value: boolean) => {
   runInAction(() => {
@@ -103,33 +96,75 @@ const setUserScrolling = (value: boolean) => {
 
 export const MenuList = observer(function MenuList({ categories }: MenuListProps) {
   logger.debug('rendering MenuList');
-  const listRef = useRef<FlatList<MenuCategory>>(null);
+  const listRef = useRef<FlatList<MenuRow>>(null);
   const { height: windowHeight } = useWindowDimensions();
-  const { isMdUp } = useBreakpoint();
+  const { breakpoint, isMdUp } = useBreakpoint();
+  const cell = menuCellLayout(breakpoint, isWeb());
+  const perRow = cardsPerRow(cell);
+  const rows = useMemo(() => menuRowsOf(categories, perRow), [categories, perRow]);
+  // Rows that keep their size report no new height: a new menu or width starts from the heights
+  // the rows drawn so far had.
+  const previousHeights = useRef<MenuRowHeights | null>(null);
+  const heights = useMemo(
+    () =>
+      new MenuRowHeights(
+        rows,
+        menuListEdgeSpace,
+        previousHeights.current?.typicalHeights() ?? rowEstimates,
+      ),
+    [rows],
+  );
+  previousHeights.current = heights;
+  const rowsRef = useRef(rows);
+  const heightsRef = useRef(heights);
+  rowsRef.current = rows;
+  heightsRef.current = heights;
+  // Bumped when drawn rows move the places of others, so that the list places them again.
+  const [placesVersion, setPlacesVersion] = useState(0);
+  const relayoutTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // The web build has no drag events: its scroll events are the user's unless the list is
-  // moving itself to a section. The offset it is moving to is kept until it arrives there, or
-  // until scrolling settles when it cannot (a short last section).
-  const ownScrollTarget = useRef<number | null>(null);
-  const initialCount = useMemo(
-    () => sectionsOfFirstScreen(categories, windowHeight),
-    [categories, windowHeight],
+  // The row the list is moving itself to after a tab press. The web build has no drag events: its
+  // scroll events are the user's unless the list is moving itself, until it arrives at the
+  // heading, or until scrolling settles when it cannot (a short last section).
+  const ownScrollRow = useRef<number | null>(null);
+
+  const noteRowHeight = useCallback((index: number, height: number) => {
+    if (!heightsRef.current.note(index, height) || relayoutTimer.current !== undefined) return;
+    relayoutTimer.current = setTimeout(() => {
+      relayoutTimer.current = undefined;
+      setPlacesVersion((version) => version + 1);
+    }, 0);
+  }, []);
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<MenuRow> | null | undefined, index: number) =>
+      heightsRef.current.layoutOf(index),
+    [],
   );
 
   const restartSettleTimer = () => {
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
-      ownScrollTarget.current = null;
+      ownScrollRow.current = null;
       setUserScrolling(false);
     }, scrollSettleMs);
   };
 
+  const selectCategoryAt = (offset: number) => {
+    const row = rowsRef.current[heightsRef.current.rowAt(offset + menuListEdgeSpace)];
+    if (row) menuStore.selectCategoryByName(row.categoryKey);
+  };
+
+  const jumpToRow = (index: number, animated: boolean) => {
+    listRef.current?.scrollToIndex({ index, viewOffset: menuListEdgeSpace, animated });
+  };
+
   useEffect(() => {
-    const firstSelection = setTimeout(() => menuStore.updateCategoryAsSelectedFromOffset(0), 0);
+    const firstSelection = setTimeout(() => selectCategoryAt(0), 0);
     restartSettleTimer();
     return () => {
       clearTimeout(firstSelection);
       clearTimeout(settleTimer.current);
+      clearTimeout(relayoutTimer.current);
     };
   }, []);
 
@@ -139,60 +174,66 @@ export const MenuList = observer(function MenuList({ categories }: MenuListProps
         () => menuStore.selectedCategory,
         (entry) => {
           if (menuStore.isUserScrolling || !entry) return;
-          // An unmeasured section is at 0: the list goes to its top.
-          const offset = Math.max(0, entry.categoryPosition.top);
-          if (isWeb()) {
-            ownScrollTarget.current = offset;
-            restartSettleTimer();
-          }
-          listRef.current?.scrollToOffset({ offset, animated: !isReducedMotionEnabled() });
+          // A key with no section goes to the top.
+          const index = Math.max(0, headingRowOf(rowsRef.current, entry.name));
+          ownScrollRow.current = index;
+          if (isWeb()) restartSettleTimer();
+          jumpToRow(index, !isReducedMotionEnabled());
         },
       ),
     [],
   );
 
+  // Rows drawn on the way to a far section correct the estimates it was placed by.
+  useEffect(() => {
+    if (ownScrollRow.current !== null) jumpToRow(ownScrollRow.current, false);
+  }, [placesVersion]);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     if (isWeb()) {
       restartSettleTimer();
-      const target = ownScrollTarget.current;
+      const target = ownScrollRow.current;
       if (target !== null) {
-        if (Math.abs(offset - target) <= 1) ownScrollTarget.current = null;
+        const goal = Math.max(0, heightsRef.current.layoutOf(target).offset - menuListEdgeSpace);
+        if (Math.abs(offset - goal) <= 1) ownScrollRow.current = null;
         return;
       }
       if (!menuStore.isUserScrolling) setUserScrolling(true);
     }
     // A pull past the top (iOS) or the resting top itself says nothing about a section.
     if (offset <= 0) return;
-    if (menuStore.isUserScrolling) menuStore.updateCategoryAsSelectedFromOffset(offset);
+    if (menuStore.isUserScrolling) selectCategoryAt(offset);
+  };
+
+  const beginUserScroll = () => {
+    ownScrollRow.current = null;
+    setUserScrolling(true);
   };
 
   const list = (
-    <SectionCountContext.Provider value={categories.length}>
+    <RowHeightContext.Provider value={noteRowHeight}>
       <FlatList
         ref={listRef}
         testID="menu.list"
         style={styles.list}
-        data={categories}
-        keyExtractor={keyOfSection}
-        renderItem={renderSection}
-        CellRendererComponent={SectionCell}
-        ItemSeparatorComponent={SectionGap}
+        data={rows}
+        extraData={placesVersion}
+        keyExtractor={keyOfRow}
+        renderItem={({ item }) => <MenuListItem row={item} cell={cell} />}
+        getItemLayout={getItemLayout}
+        CellRendererComponent={RowCell}
         contentContainerStyle={styles.content}
-        initialNumToRender={initialCount}
-        maxToRenderPerBatch={2}
-        updateCellsBatchingPeriod={16}
-        // Far larger than any menu: once mounted, a section stays.
-        windowSize={10_000}
-        removeClippedSubviews={false}
+        initialNumToRender={rowsOfFirstScreen(windowHeight)}
+        windowSize={windowScreens}
         scrollEventThrottle={10}
         onScroll={onScroll}
-        onScrollBeginDrag={() => setUserScrolling(true)}
+        onScrollBeginDrag={beginUserScroll}
         onScrollEndDrag={() => setUserScrolling(false)}
-        onMomentumScrollBegin={() => setUserScrolling(true)}
+        onMomentumScrollBegin={beginUserScroll}
         onMomentumScrollEnd={() => setUserScrolling(false)}
       />
-    </SectionCountContext.Provider>
+    </RowHeightContext.Provider>
   );
 
   if (!isWeb() || !isMdUp) return list;
@@ -235,7 +276,6 @@ const MenuSideList = observer(function MenuSideList() {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: 16, paddingVertical: menuListEdgeSpace },
-  gap: { height: sectionGap },
   withSideList: { flex: 1, flexDirection: 'row' },
   sideList: { width: 220, paddingTop: menuListEdgeSpace, paddingLeft: 24, gap: 16 },
   sideEntry: { alignSelf: 'flex-start' },

@@ -46,14 +46,23 @@ const selectedTab = () =>
     .filter((element) => element.props.accessibilityState?.selected)
     .map((element) => element.props.testID);
 
-/** Lays the sections out as the platform would: tops in the list's content, heights with the gap after. */
-function layOutSections(cells: [y: number, height: number][]) {
-  cells.forEach(([y, height], index) => {
-    fireEvent(screen.getByTestId(`menu.list.cell.${index}`), 'layout', {
+/**
+ * Lays the rows out as the platform would, one under the other from 64 down (a heading, or a row
+ * of cards with the gap after its section's last). At 390 the menu's rows are: Tenders' heading
+ * and its two cards (0-2), the combo meals' heading and card (3-4), the family meals' (5-6), the
+ * sides' (7-8).
+ */
+function layOutRows(heights: number[], first = 0) {
+  let y = 64;
+  heights.forEach((height, offset) => {
+    fireEvent(screen.getByTestId(`menu.list.cell.${first + offset}`), 'layout', {
       nativeEvent: { layout: { x: 0, y, width: 358, height } },
     });
+    y += height;
   });
 }
+// Tops: 64, 104, 204 | 344, 384 | 524, 564 | 704, 744.
+const menuRowHeights = [40, 100, 140, 40, 140, 40, 140, 40, 100];
 
 const scrollEvent = (y: number) => ({
   nativeEvent: {
@@ -65,11 +74,13 @@ const scrollEvent = (y: number) => ({
 const scrollTo = (y: number) => fireEvent.scroll(list(), scrollEvent(y));
 
 let scrollToOffset: jest.SpyInstance;
+let scrollToIndex: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   dependencyRegistry.menuStore = menuStore;
   showMenu(menu);
   scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -90,71 +101,54 @@ describe('MenuScreen', () => {
     expect(selectedTab()).toEqual(['menu.category.Tenders']);
   });
 
-  it('a tab press scrolls to the section measured last under its key; an unmeasured one to the top', () => {
+  it('a tab press jumps to the heading of the last section under its key, 64 below the top', () => {
     renderMenu();
-    layOutSections([
-      [64, 340],
-      [404, 240],
-      [644, 240],
-    ]);
+    layOutRows(menuRowHeights);
     fireEvent.press(tab('Combos'));
-    // The family meals' heading, 64 below the list's top.
-    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 580, animated: true });
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 5, viewOffset: 64, animated: true });
     expect(selectedTab()).toEqual(['menu.category.Combos']);
 
-    fireEvent.press(tab('Sides'));
-    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true });
-
     // The selected tab again: no new selection, no scroll.
-    scrollToOffset.mockClear();
-    fireEvent.press(tab('Sides'));
-    expect(scrollToOffset).not.toHaveBeenCalled();
+    scrollToIndex.mockClear();
+    fireEvent.press(tab('Combos'));
+    expect(scrollToIndex).not.toHaveBeenCalled();
   });
 
-  it("follows the user's scrolling, ignoring offsets of 0 or less and events after the drag", () => {
+  it("follows the user's scrolling from the mounted rows, ignoring offsets of 0 or less and events after the drag", () => {
     renderMenu();
-    layOutSections([
-      [64, 340],
-      [404, 240],
-      [644, 240],
-      [884, 200],
-    ]);
+    layOutRows(menuRowHeights);
     fireEvent(list(), 'scrollBeginDrag', scrollEvent(10));
-    // Below the combo meals' heading, but the tab's section is the family meals', measured last.
-    scrollTo(350);
+    // The combo meals' heading is 64 below the top from 280 on.
+    scrollTo(279);
     expect(selectedTab()).toEqual(['menu.category.Tenders']);
-    scrollTo(600);
+    scrollTo(280);
     expect(selectedTab()).toEqual(['menu.category.Combos']);
     scrollTo(0);
     scrollTo(-30);
     expect(selectedTab()).toEqual(['menu.category.Combos']);
-    scrollTo(830);
+    scrollTo(650);
     expect(selectedTab()).toEqual(['menu.category.Sides']);
 
-    fireEvent(list(), 'scrollEndDrag', scrollEvent(830));
+    fireEvent(list(), 'scrollEndDrag', scrollEvent(650));
     scrollTo(100);
     expect(selectedTab()).toEqual(['menu.category.Sides']);
     // The list never scrolled itself meanwhile.
+    expect(scrollToIndex).not.toHaveBeenCalled();
     expect(scrollToOffset).not.toHaveBeenCalled();
   });
 
-  it('a tab press in the middle of a fling stops following it and scrolls to the section', () => {
+  it('a tab press in the middle of a fling stops following it and jumps to the section', () => {
     renderMenu();
-    layOutSections([
-      [64, 340],
-      [404, 240],
-      [644, 240],
-      [884, 200],
-    ]);
+    layOutRows(menuRowHeights);
     fireEvent(list(), 'momentumScrollBegin', scrollEvent(200));
-    scrollTo(600);
+    scrollTo(500);
     expect(selectedTab()).toEqual(['menu.category.Combos']);
 
     fireEvent.press(tab('Sides'));
     expect(menuStore.isUserScrolling).toBe(false);
-    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 820, animated: true });
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 7, viewOffset: 64, animated: true });
     // The rest of the fling changes nothing.
-    scrollTo(400);
+    scrollTo(300);
     expect(selectedTab()).toEqual(['menu.category.Sides']);
   });
 
@@ -182,7 +176,7 @@ describe('MenuScreen', () => {
     expect(StyleSheet.flatten(cell.props.style).width).toBe(cellWidth);
   });
 
-  it('mounts a screenful of a 500-item menu first, then the rest, which stay', () => {
+  it('keeps only a window of a 500-item menu mounted and lands a jump to its last section', () => {
     const bench = makeMenu(
       ...Array.from({ length: 100 }, (_, section) =>
         makeCategory(
@@ -194,27 +188,35 @@ describe('MenuScreen', () => {
       ),
     );
     showMenu(bench);
-    renderWithApp(<MenuScreen />, { path: '/menu' });
+    renderMenu();
     expect(screen.getAllByTestId('menu.item.card').length).toBeLessThanOrEqual(10);
 
     fireEvent(list(), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
     });
-    fireEvent(list(), 'contentSizeChange', 390, 60000);
-    // Each batch is laid out as the platform would, which lets the list mount the next.
-    const laidOut = new Set<number>();
-    for (let round = 0; round < 60 && laidOut.size < 100; round += 1) {
+    // Every row that mounts is laid out as the platform would: a heading of 40, cards of 100.
+    const layOutMounted = () => {
       screen.queryAllByTestId(/^menu\.list\.cell\./).forEach((cell) => {
         const index = Number(String(cell.props.testID).split('.').pop());
-        if (laidOut.has(index)) return;
-        laidOut.add(index);
+        const section = Math.floor(index / 6);
+        const within = index % 6;
+        const y = 64 + section * 540 + (within === 0 ? 0 : 40 + (within - 1) * 100);
         fireEvent(cell, 'layout', {
-          nativeEvent: { layout: { x: 0, y: 64 + index * 600, width: 358, height: 600 } },
+          nativeEvent: { layout: { x: 0, y, width: 358, height: within === 0 ? 40 : 100 } },
         });
       });
-      act(() => jest.advanceTimersByTime(50));
-    }
-    expect(screen.getAllByTestId('menu.item.card')).toHaveLength(500);
+      act(() => jest.advanceTimersByTime(100));
+    };
+    fireEvent(list(), 'contentSizeChange', 390, 54064);
+    for (let round = 0; round < 10; round += 1) layOutMounted();
+    const mounted = screen.getAllByTestId('menu.item.card').length;
+    expect(mounted).toBeGreaterThan(7);
+    expect(mounted).toBeLessThan(50);
+
+    fireEvent.press(tab('Section 99'));
+    // Row 594 was never drawn: the list places it by the rows drawn so far, 540 to a section.
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 594, viewOffset: 64, animated: true });
+    expect(selectedTab()).toEqual(['menu.category.Section 99']);
   });
 });
 
