@@ -698,6 +698,15 @@ export const englishStringTable = {
     },
   },
   screens: {
+    contentPage: {
+      loadError: {
+        message: "We couldn't load this page.",
+        retry: 'Try again',
+      },
+    },
+    notFound: {
+      title: 'Page not found',
+    },
     account: {
       accountScreen: {
         title: 'Account',

@@ -700,6 +700,15 @@ export const spanishStringTable: StringTable = {
     },
   },
   screens: {
+    contentPage: {
+      loadError: {
+        message: 'No pudimos cargar esta página.',
+        retry: 'Intentar de nuevo',
+      },
+    },
+    notFound: {
+      title: 'Página no encontrada',
+    },
     account: {
       accountScreen: {
         title: 'Cuenta',

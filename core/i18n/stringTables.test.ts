@@ -25,17 +25,17 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 507 English texts in the six families', () => {
+  it('holds 510 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(507);
+    expect(english.size).toBe(510);
     expect(familySizes).toEqual({
       components: 19,
       features: 269,
-      screens: 181,
+      screens: 184,
       hooks: 11,
       dialogs: 8,
       unscoped: 19,

@@ -1,0 +1,25 @@
+/**
+ * The renderer of each page-module type, by exact type name. A type without a row (and "heroModule",
+ * which the pages fetch but never show) draws nothing; a Map, so that a type named after an
+ * object's own members ("constructor") is just an unknown type.
+ */
+import type { ReactElement } from 'react';
+import { FAQModule, type FAQModuleRecord } from '@/components/content/FAQModule';
+import { SecondaryHero, type SecondaryHeroRecord } from '@/components/content/SecondaryHero';
+import { RecentOrdersModule, type RecentOrdersBlock } from '@/features/checkout/recent-orders';
+import type { PageModule } from './PageModule';
+
+export type PageModuleRenderer = (module: PageModule) => ReactElement;
+
+// Each renderer reads the fields of its own type defensively: the record is the content store's.
+export const pageModuleRenderers: ReadonlyMap<string, PageModuleRenderer> = new Map<
+  string,
+  PageModuleRenderer
+>([
+  ['faqModule', (module) => <FAQModule module={module as FAQModuleRecord} />],
+  ['secondaryHero', (module) => <SecondaryHero hero={module as SecondaryHeroRecord} />],
+  [
+    'recentOrdersBlock',
+    (module) => <RecentOrdersModule module={module as unknown as RecentOrdersBlock} />,
+  ],
+]);
