@@ -25,16 +25,16 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 510 English texts in the six families', () => {
+  it('holds 557 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(510);
+    expect(english.size).toBe(557);
     expect(familySizes).toEqual({
-      components: 19,
-      features: 269,
+      components: 21,
+      features: 314,
       screens: 184,
       hooks: 11,
       dialogs: 8,
@@ -68,6 +68,8 @@ describe('string tables', () => {
         'minutes',
         'label',
         'name',
+        'limit',
+        'legalName',
       ]),
     );
     expect(
@@ -81,6 +83,7 @@ describe('string tables', () => {
         'SMSTermsLink',
         'RewardsTermsLink',
         'PrivacyPolicyLink',
+        'TermsLink',
       ]),
     );
   });
