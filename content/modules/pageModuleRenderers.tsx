@@ -7,6 +7,8 @@ import type { ReactElement } from 'react';
 import { FAQModule, type FAQModuleRecord } from '@/components/content/FAQModule';
 import { SecondaryHero, type SecondaryHeroRecord } from '@/components/content/SecondaryHero';
 import { RecentOrdersModule, type RecentOrdersBlock } from '@/features/checkout/recent-orders';
+import { EmailClubFormModule } from './email-club/EmailClubFormModule';
+import { FormModule } from './form/FormModule';
 import type { PageModule } from './PageModule';
 
 export type PageModuleRenderer = (module: PageModule) => ReactElement;
@@ -22,4 +24,7 @@ export const pageModuleRenderers: ReadonlyMap<string, PageModuleRenderer> = new 
     'recentOrdersBlock',
     (module) => <RecentOrdersModule module={module as unknown as RecentOrdersBlock} />,
   ],
+  ['formModule', (module) => <FormModule module={module} />],
+  // Its form, texts and links are the app's own: it takes none of the module's fields.
+  ['emailClubFormModule', () => <EmailClubFormModule />],
 ]);
