@@ -66,7 +66,10 @@ function ThankYou() {
   const bold = { BoldText: <Text variant="body-l-bold" /> };
   const paragraph = { variant: 'body-l', color: Colors.Midnight, align: 'center' } as const;
   return (
-    <VStack spacing={Theme.Spacing.Scaled(1.6)} containerProps={{ containerProps: { testID: 'email-club-thanks' } }}>
+    <VStack
+      spacing={Theme.Spacing.Scaled(1.6)}
+      containerProps={{ containerProps: { testID: 'email-club-thanks' } }}
+    >
       <RichText {...paragraph} i18nKey="features.content.emailClub.thanksInbox" components={bold} />
       <Text {...paragraph}>{t('features.content.emailClub.thanksConfirmSms')}</Text>
       <RichText
@@ -119,7 +122,10 @@ export function EmailClubFormModule() {
     (t as (key: string) => string)(`features.content.emailClub.${key}`);
   return (
     <Container maxWidth={Theme.MaxTextWidth}>
-      <VStack spacing={Theme.Spacing.Scaled(2)} containerProps={{ containerProps: { testID: 'email-club-form' } }}>
+      <VStack
+        spacing={Theme.Spacing.Scaled(2)}
+        containerProps={{ containerProps: { testID: 'email-club-form' } }}
+      >
         <Text variant="h6" color={Colors.Midnight}>
           {label('intro')}
         </Text>
