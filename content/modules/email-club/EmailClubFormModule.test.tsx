@@ -92,7 +92,7 @@ describe('EmailClubFormModule', () => {
     await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
   });
 
-  it.each([
+  it.each<[string, { phone?: string; email?: string }, string[]]>([
     ['a short phone number', { phone: '512555' }, ['Phone number must be 10 digits.']],
     [
       'a subscribed address',
