@@ -4,6 +4,8 @@
  * object's own members ("constructor") is just an unknown type.
  */
 import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { moduleTestId } from '@/components/content/moduleTestId';
 import { FAQModule, type FAQModuleRecord } from '@/components/content/FAQModule';
 import { SecondaryHero, type SecondaryHeroRecord } from '@/components/content/SecondaryHero';
 import { RecentOrdersModule, type RecentOrdersBlock } from '@/features/checkout/recent-orders';
@@ -26,5 +28,12 @@ export const pageModuleRenderers: ReadonlyMap<string, PageModuleRenderer> = new 
   ],
   ['formModule', (module) => <FormModule module={module} />],
   // Its form, texts and links are the app's own: it takes none of the module's fields.
-  ['emailClubFormModule', () => <EmailClubFormModule />],
+  [
+    'emailClubFormModule',
+    (module) => (
+      <View testID={moduleTestId(module)}>
+        <EmailClubFormModule />
+      </View>
+    ),
+  ],
 ]);

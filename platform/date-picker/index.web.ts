@@ -4,11 +4,10 @@
  */
 import { logger } from '@/core/logging/logger';
 import { calendarDateOf, localDayOf } from './calendarDate';
+import { dateDialogTestId } from './dateDialogTestId';
 import type { DateDialogRequest, DatePickerPlatform } from './types';
 
 export type { DateDialogRequest, DatePickerPlatform } from './types';
-
-export const dateDialogTestId = 'date-dialog-input';
 
 function openDateDialog({
   value,

@@ -8,6 +8,7 @@ import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
 import { View } from 'react-native';
+import { moduleTestId } from '@/components/content/moduleTestId';
 import { SneezeGuard } from '@/components/loading/SneezeGuard';
 import { toastStore, ToastDuration, ToastType } from '@/components/toast/ToastStore';
 import { fireAnalyticEvents } from '@/core/analytics/fireAnalyticEvents';
@@ -160,7 +161,7 @@ export function FormModule({ module }: FormModuleProps) {
   return (
     <FormKeysProvider value={keys}>
       <View
-        testID="content-form-module"
+        testID={moduleTestId(module)}
         style={{
           backgroundColor: record.backgroundColor,
           paddingVertical: isXlUp ? 60 : 40,
