@@ -114,6 +114,18 @@ describe('EmailClubFormModule', () => {
     },
   );
 
+  it('shows the fallback text when the backend cannot be reached, keeping the values', async () => {
+    backend.services.context.failures.add({ kind: 'drop', pathPrefix: '/api/v1/email-club' });
+    renderWithBackend(<EmailClubFormModule />);
+    await fillEmailClub();
+    await waitFor(() => expect(isSubmitDisabled()).toBe(false));
+    await submit();
+    await waitFor(() =>
+      expect(toastMessages()).toEqual(['There was a problem signing up for the email club']),
+    );
+    expect(screen.getByTestId('email-club-zip-code').props.value).toBe('78704');
+  });
+
   it('answers a second module’s submission while one runs with silence', async () => {
     backend.services.context.failures.add({
       kind: 'delay',

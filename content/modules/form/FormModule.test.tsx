@@ -212,6 +212,21 @@ describe('FormModule', () => {
     expect(screen.UNSAFE_getByType(VxButton).props.theme).toBe(tone);
   });
 
+  it('leaves out a choice field without options, and its rule with it', async () => {
+    const required = {
+      _type: 'formField',
+      _key: 'k-pick',
+      name: 'pick',
+      type: 'radio',
+      label: 'Pick',
+      required: true,
+    };
+    renderForm({ rows: [required], cordialOptIns: undefined });
+    expect(screen.queryByTestId('content-form-field-pick')).toBeNull();
+    await submit();
+    await waitFor(() => expect(submissions()).toEqual([{ campaignId: null, fields: [] }]));
+  });
+
   it('draws nothing but its button for a module without rows', () => {
     renderForm({ rows: undefined, cordialOptIns: undefined });
     expect(screen.queryByTestId(/^content-form-field-/)).toBeNull();
