@@ -25,7 +25,7 @@ describe('rootStackScreenOptions', () => {
     ['checkout', { headerShown: false, presentation: 'modal', gestureEnabled: false }],
     ['receipt', { headerShown: false, presentation: 'modal', gestureEnabled: false }],
     ['preview/[value]', { headerShown: false }],
-    ['+not-found', { headerShown: false }],
+    ['[...route]', { headerShown: false }],
   ])('%s', (routeName, options) => {
     expect(rootStackScreenOptions(routeName)).toEqual(options);
   });

@@ -32,6 +32,8 @@ export const rootStackScreens: readonly { name: string; options: StackNavigation
   { name: 'order-preferences/[handoffMode]/[view]', options: sheet },
   { name: 'checkout', options: containedModal },
   { name: 'receipt', options: containedModal },
+  // A pushed card: the content page or the not-found page draws the site header itself.
+  { name: '[...route]', options: { headerShown: false } },
 ];
 
 const optionsByName = new Map(rootStackScreens.map(({ name, options }) => [name, options]));

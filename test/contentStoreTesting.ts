@@ -1,6 +1,6 @@
 /** Helpers for tests of the content layer against the local content store. */
 import { localBuildEnv } from '@/core/config/buildEnv';
-import { createPublishedClient } from '@/core/content/sanityClient';
+import { createPublishedClient, sanityClient } from '@/core/content/sanityClient';
 import {
   createSanityStore,
   type SanityStore,
@@ -36,4 +36,16 @@ export async function until(
     if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
+}
+
+/**
+ * Points the app's own content client (and with it `sanityStore`) at the content store of a test
+ * file's local services, before the file's tests run. Until then it points nowhere: the store's
+ * start-up read must not reach whatever else listens on the local build's port.
+ */
+export function pointContentClientAt(services: { origin: string }): void {
+  sanityClient.config({ apiHost: 'http://127.0.0.1:9', useProjectHostname: false });
+  beforeAll(() => {
+    sanityClient.config({ apiHost: services.origin, useProjectHostname: false });
+  });
 }

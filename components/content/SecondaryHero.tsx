@@ -16,12 +16,15 @@ import { Colors, Theme } from '@/design-system/theme';
 import type { ContentElement } from './contentElement';
 import { contentLinkAddress } from './contentLinks';
 import { useContentWarning } from './contentWarnings';
+import { moduleTestId } from './moduleTestId';
 import { Elements } from './Elements';
 import { SanityImage } from './SanityImage';
 import { SanityImageBackground } from './SanityImageBackground';
 
 /** A "secondaryHero" document, or the `hero` field of the news or rewards page. */
 export interface SecondaryHeroRecord {
+  /** The module's key, on a content page. */
+  key?: string;
   /** A kebab-case palette name or a colour. */
   backgroundColor?: string | null;
   backgroundImage?: SanityImageData | null;
@@ -88,7 +91,7 @@ export function SecondaryHero({ hero }: SecondaryHeroProps) {
   const minHeight = upperElements ? undefined : isMdUp ? 300 : 200;
 
   return (
-    <View>
+    <View testID={moduleTestId(hero)}>
       <Box
         paddingTop={isMdUp ? 64 : 48}
         paddingBottom={isMdUp ? 112 : 104}

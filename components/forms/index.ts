@@ -76,3 +76,15 @@ export {
   type NewNumberInputFieldProps,
 } from './NewNumberInputField';
 export { default as ReadOnlyField, type ReadOnlyFieldProps } from './ReadOnlyField';
+export { DatePicker, type DatePickerProps } from './pickers/DatePicker';
+export { SelectPicker, type SelectOption, type SelectPickerProps } from './pickers/SelectPicker';
+export {
+  ControlledDateInputField,
+  ControlledSelectInputField,
+  DateInputField,
+  SelectInputField,
+  type ControlledDateInputFieldProps,
+  type ControlledSelectInputFieldProps,
+  type DateInputFieldProps,
+  type SelectInputFieldProps,
+} from './pickers/pickerFields';

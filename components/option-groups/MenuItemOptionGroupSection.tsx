@@ -2,6 +2,7 @@
  * One option group of the item being configured: its heading, the line that says what its rules
  * ask for, and a card per offered option. Shared by the product page and the rewards item dialog.
  */
+import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import '@/core/i18n/localisation';
@@ -26,7 +27,9 @@ export interface MenuItemOptionGroupSectionProps {
   isTopLevelSingleOptionGroup: boolean;
 }
 
-type Translate = ReturnType<typeof useTranslation>['t'];
+// i18next's own type: the hook's return type, worked out over the whole string table, is too deep
+// for the compiler.
+type Translate = TFunction;
 
 /** "Select up to six from one - three options", "Select three", or "" when nothing is asked. */
 function requirementLineOf(data: MenuItemOptionGroupData, t: Translate): string {

@@ -11,6 +11,11 @@ export class ContentDataItem<T = unknown> {
   lastFetched: number | null = null;
   /** Whether the store was in preview mode when the last fetch started. */
   isPreview = false;
+  /**
+   * The last fetch failed and none has started since: without it a first fetch that failed would
+   * look like one still loading, for ever.
+   */
+  hasFailed = false;
 
   constructor() {
     createStore(this);

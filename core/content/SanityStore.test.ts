@@ -229,7 +229,7 @@ describe('SanityStore cache', () => {
     await store.fetchDataWithQuery('homePage', homePageQuery, {}, true);
 
     expect(queries()).toHaveLength(2);
-    expect(store.getData('homePage')).toMatchObject({ ...before, loading: false });
+    expect(store.getData('homePage')).toMatchObject({ ...before, loading: false, hasFailed: true });
     expect(sanityQueryStatus(store.getData('homePage'))).toBe('success');
     expect(errors).toHaveBeenCalledWith('SanityStore → homePage', expect.any(Error));
     errors.mockRestore();
@@ -252,19 +252,23 @@ describe('SanityStore cache', () => {
     errors.mockRestore();
   });
 
-  it('leaves a key whose first fetch failed never fetched and reporting "loading"', async () => {
+  it('remembers that a first fetch failed, until the next fetch starts', async () => {
     const store = await startedStore();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     services.context.failures.add({ kind: 'error', status: 500, pathPrefix: queryPath });
 
     await store.fetchDataWithQuery('homePage', homePageQuery);
 
-    expect(store.getData('homePage')).toMatchObject({ loading: false, hasFetched: false });
-    expect(sanityQueryStatus(store.getData('homePage'))).toBe('loading');
+    const entry = store.getData('homePage');
+    expect(entry).toMatchObject({ loading: false, hasFetched: false, hasFailed: true });
+    expect(sanityQueryStatus(entry)).toBe('loading');
     errors.mockRestore();
 
-    await store.fetchDataWithQuery('homePage', homePageQuery);
-    expect(sanityQueryStatus(store.getData('homePage'))).toBe('success');
+    const again = store.fetchDataWithQuery('homePage', homePageQuery);
+    expect(entry).toMatchObject({ loading: true, hasFailed: false });
+    await again;
+    expect(entry.hasFailed).toBe(false);
+    expect(sanityQueryStatus(entry)).toBe('success');
   });
 
   it('resets one key to an empty entry and leaves missing keys alone', async () => {
@@ -280,6 +284,7 @@ describe('SanityStore cache', () => {
       hasFetched: false,
       lastFetched: null,
       isPreview: false,
+      hasFailed: false,
     });
     expect(store.contentData.has('dealsPage')).toBe(false);
   });

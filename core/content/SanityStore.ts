@@ -156,11 +156,13 @@ export class SanityStore {
     // With data at hand a time-expired entry refreshes in the background, without a loading state.
     entry.loading = force || entry.data === null;
     entry.isPreview = this._isPreview;
+    entry.hasFailed = false;
     try {
       const result: unknown = await this.client().fetch(query, params);
       this.storeResult(entry, result ?? null);
     } catch (error) {
       console.error(`SanityStore → ${key}`, describeFetchError(error));
+      this.markFailed(entry);
     } finally {
       this.endFetch(entry);
     }
@@ -179,6 +181,10 @@ export class SanityStore {
     entry.data = result;
     entry.hasFetched = true;
     entry.lastFetched = this.dependencies.now();
+  }
+
+  private markFailed(entry: ContentDataItem): void {
+    entry.hasFailed = true;
   }
 
   private endFetch(entry: ContentDataItem): void {

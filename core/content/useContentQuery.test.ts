@@ -116,6 +116,23 @@ describe('useContentQuery', () => {
     expect(queries()).toHaveLength(2);
   });
 
+  it('reports a failed first read beside "loading", and not while "Try again" reads', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    services.context.failures.add({ kind: 'error', status: 500, pathPrefix: contentQueryPath });
+    const { results } = renderQueries({ key: 'homePage', query: titleQuery });
+    await waitUntil(() => results[0]?.hasFailed === true, 'the failure');
+    expect(results[0]?.status).toBe('loading');
+
+    let retried: Promise<void> | undefined;
+    act(() => {
+      retried = results[0]?.refresh();
+    });
+    expect(results[0]).toMatchObject({ status: 'loading', hasFailed: false });
+    await act(() => retried as Promise<void>);
+    expect(results[0]).toMatchObject({ status: 'success', hasFailed: false });
+    errors.mockRestore();
+  });
+
   it('starts no fetch for new parameters of the same JSON text, and one when they change', async () => {
     // In preview mode every read fetches, so each fetch the hook starts shows.
     store.isPreview = true;

@@ -22,6 +22,8 @@ export interface SanityQueryOptions {
 export interface SanityQueryResult<T> {
   data: T | null;
   status: SanityQueryStatus;
+  /** The last read of the key failed and no read is under way (the status alone cannot tell). */
+  hasFailed: boolean;
   /** Fetches the key again even inside its time-to-live; resolves when the fetch has ended. */
   refresh: () => Promise<void>;
 }
@@ -39,6 +41,7 @@ interface EntryState {
   data: unknown;
   loading: boolean;
   hasFetched: boolean;
+  hasFailed: boolean;
 }
 
 function useEntryState(store: SanityStore, key: string): EntryState {
@@ -50,6 +53,7 @@ function useEntryState(store: SanityStore, key: string): EntryState {
       data: entry?.data ?? null,
       loading: entry?.loading ?? false,
       hasFetched: entry?.hasFetched ?? false,
+      hasFailed: entry?.hasFailed ?? false,
     };
     const previous = cached.current;
     if (
@@ -57,7 +61,8 @@ function useEntryState(store: SanityStore, key: string): EntryState {
       previous.entry === next.entry &&
       previous.data === next.data &&
       previous.loading === next.loading &&
-      previous.hasFetched === next.hasFetched
+      previous.hasFetched === next.hasFetched &&
+      previous.hasFailed === next.hasFailed
     ) {
       return previous;
     }
@@ -69,7 +74,7 @@ function useEntryState(store: SanityStore, key: string): EntryState {
       reaction(() => {
         // The entry itself is read too: resetData replaces it.
         const entry = store.contentData.get(key);
-        return [entry, entry?.data, entry?.loading, entry?.hasFetched];
+        return [entry, entry?.data, entry?.loading, entry?.hasFetched, entry?.hasFailed];
       }, onChange),
     [store, key],
   );
@@ -99,12 +104,12 @@ export function useContentQuery<T = unknown>(
   );
 
   const status = sanityQueryStatus(state);
-  const { data } = state;
+  const { data, hasFailed } = state;
   useEffect(() => {
     if (status === 'success' && isRecord(data) && isRecord(data.meta)) {
       updateMetaTags(data.meta as PageMeta);
     }
   }, [status, data]);
 
-  return { data: data as T | null, status, refresh };
+  return { data: data as T | null, status, hasFailed: hasFailed && !state.loading, refresh };
 }

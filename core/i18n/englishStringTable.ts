@@ -47,6 +47,12 @@ export const englishStringTable = {
       here: 'here',
       hereAccessibilityLabel: 'Contact us about this order',
     },
+    datePicker: {
+      placeholder: 'Select a date',
+    },
+    selectPicker: {
+      placeholder: 'Select an option',
+    },
     supportChat: {
       accessibilityLabel: 'Support chat',
       failure: 'Unable to start chat. Please try again.',
@@ -678,6 +684,64 @@ export const englishStringTable = {
         account: 'Account',
       },
     },
+    content: {
+      form: {
+        submit: 'Submit',
+        submitting: 'Submitting...',
+        successMessage: 'Thank you for your submission.',
+        errorMessage: 'Something went wrong. Please try again.',
+        optInLabel: 'Subscribe to {{name}} updates',
+        validation: {
+          required: '{{label}} is required',
+          maxLength: 'Must be {{limit}} characters or fewer',
+          email: 'Enter a valid email address',
+          phone: 'Enter a valid phone number',
+          zipCode: 'Enter a valid ZIP code',
+          number: 'Enter a valid number',
+          minValue: 'Must be at least {{limit}}',
+          maxValue: 'Must be no more than {{limit}}',
+          integer: 'Must be a whole number',
+          minDate: 'Date must be on or after {{limit}}',
+          maxDate: 'Date must be on or before {{limit}}',
+          selectOption: 'Please select an option',
+          selectAtLeastOne: 'Please select at least one option',
+          fieldRequired: 'This field is required',
+        },
+      },
+      emailClub: {
+        intro: "Select how you'd like to stay up-to-date on exclusive offers, news and more:",
+        methodEmailClub: 'Email Club',
+        methodEmailClubAndSMS: 'Email Club & SMS/Text Alerts',
+        emailAddress: 'Email Address',
+        confirmEmailAddress: 'Confirm Email Address',
+        mobilePhone: 'Mobile Phone',
+        zipCode: 'Zip Code',
+        emailConsentCaption: 'Email Consent',
+        emailAndSMSConsentCaption: 'Email and SMS/Text Consent',
+        emailConsent:
+          'By clicking “Submit”, I consent to receive recurring marketing emails from <BoldText><Italic>{{legalName}}</Italic></BoldText> at the email address I’ve provided via automated technology. I also agree to the <TermsLink>Terms of Use</TermsLink> and understand that my information will be used as described in the <PrivacyPolicyLink>Privacy Policy</PrivacyPolicyLink>. Consent is not a condition of purchase.',
+        emailAndSMSConsent:
+          'By clicking “Submit”, I consent to receive recurring marketing and informational texts and emails from <BoldText><Italic>{{legalName}}</Italic></BoldText> at the email address and mobile phone number I’ve provided via automated technology. I also agree to the <TermsLink>Terms of Use</TermsLink> and understand that my information will be used as described in the <PrivacyPolicyLink>Privacy Policy</PrivacyPolicyLink>. Consent is not a condition of purchase. Message and data rates may apply. Message frequency will vary. Unsubscribe from text messages at any time by replying STOP.',
+        submit: 'Submit',
+        signupError: 'There was a problem signing up for the email club',
+        thanksInbox:
+          'Success! You’re in! Get ready for an inbox full of <BoldText>Bold Kestova Flavor™</BoldText>, special deals, and menu items. A text message will be sent to you shortly if you subscribed to SMS/Text alerts.',
+        thanksConfirmSms: 'To confirm your SMS/Text subscription, you must reply YES.',
+        thanksChoosing: 'Thanks for choosing <BoldText>Ombrel’s Kestova Chicken®</BoldText>.',
+        validation: {
+          methodRequired: 'Method is required',
+          emailRequired: 'Email address is required',
+          emailInvalid: 'Invalid email address',
+          confirmRequired: 'Confirm email address is required',
+          confirmMismatch: 'Confirm email address must match email address',
+          confirmInvalid: 'Invalid confirm email address',
+          phoneRequired: 'Phone number is required',
+          zipCodeRequired: 'Zip code is required',
+          emailConsentRequired: 'Email consent is required',
+          emailAndSMSConsentRequired: 'Email and SMS/Text consent is required',
+        },
+      },
+    },
     validation: {
       email: {
         required: 'Email address is required',
@@ -706,6 +770,15 @@ export const englishStringTable = {
     },
   },
   screens: {
+    contentPage: {
+      loadError: {
+        message: "We couldn't load this page.",
+        retry: 'Try again',
+      },
+    },
+    notFound: {
+      title: 'Page not found',
+    },
     account: {
       accountScreen: {
         title: 'Account',

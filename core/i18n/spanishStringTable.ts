@@ -46,6 +46,12 @@ export const spanishStringTable: StringTable = {
       here: 'aquí',
       hereAccessibilityLabel: 'Contáctanos sobre este pedido',
     },
+    datePicker: {
+      placeholder: 'Selecciona una fecha',
+    },
+    selectPicker: {
+      placeholder: 'Selecciona una opción',
+    },
     supportChat: {
       accessibilityLabel: 'Chat de soporte',
       failure: 'No se pudo iniciar el chat. Inténtalo de nuevo.',
@@ -680,6 +686,64 @@ export const spanishStringTable: StringTable = {
         account: 'Cuenta',
       },
     },
+    content: {
+      form: {
+        submit: 'Enviar',
+        submitting: 'Enviando...',
+        successMessage: 'Gracias por tu envío.',
+        errorMessage: 'Algo salió mal. Inténtalo de nuevo.',
+        optInLabel: 'Suscríbete a las novedades de {{name}}',
+        validation: {
+          required: '{{label}} es obligatorio',
+          maxLength: 'Debe tener {{limit}} caracteres o menos',
+          email: 'Introduce un correo electrónico válido',
+          phone: 'Introduce un número de teléfono válido',
+          zipCode: 'Introduce un código postal válido',
+          number: 'Introduce un número válido',
+          minValue: 'Debe ser al menos {{limit}}',
+          maxValue: 'No debe ser mayor que {{limit}}',
+          integer: 'Debe ser un número entero',
+          minDate: 'La fecha debe ser el {{limit}} o posterior',
+          maxDate: 'La fecha debe ser el {{limit}} o anterior',
+          selectOption: 'Selecciona una opción',
+          selectAtLeastOne: 'Selecciona al menos una opción',
+          fieldRequired: 'Este campo es obligatorio',
+        },
+      },
+      emailClub: {
+        intro: 'Elige cómo quieres enterarte de ofertas exclusivas, noticias y más:',
+        methodEmailClub: 'Club de correo',
+        methodEmailClubAndSMS: 'Club de correo y alertas por SMS/texto',
+        emailAddress: 'Correo electrónico',
+        confirmEmailAddress: 'Confirma el correo electrónico',
+        mobilePhone: 'Teléfono móvil',
+        zipCode: 'Código postal',
+        emailConsentCaption: 'Consentimiento de correo',
+        emailAndSMSConsentCaption: 'Consentimiento de correo y SMS/texto',
+        emailConsent:
+          'Al hacer clic en “Enviar”, acepto recibir correos de marketing recurrentes de <BoldText><Italic>{{legalName}}</Italic></BoldText> en el correo electrónico que he indicado, enviados con tecnología automatizada. También acepto los <TermsLink>Términos de uso</TermsLink> y entiendo que mi información se usará como se describe en la <PrivacyPolicyLink>Política de privacidad</PrivacyPolicyLink>. El consentimiento no es condición de compra.',
+        emailAndSMSConsent:
+          'Al hacer clic en “Enviar”, acepto recibir mensajes de texto y correos de marketing e informativos recurrentes de <BoldText><Italic>{{legalName}}</Italic></BoldText> en el correo electrónico y el número de teléfono móvil que he indicado, enviados con tecnología automatizada. También acepto los <TermsLink>Términos de uso</TermsLink> y entiendo que mi información se usará como se describe en la <PrivacyPolicyLink>Política de privacidad</PrivacyPolicyLink>. El consentimiento no es condición de compra. Pueden aplicarse tarifas de mensajes y datos. La frecuencia de los mensajes variará. Cancela los mensajes de texto en cualquier momento respondiendo STOP.',
+        submit: 'Enviar',
+        signupError: 'Hubo un problema al inscribirte en el club de correo',
+        thanksInbox:
+          '¡Listo! ¡Ya eres parte! Prepárate para una bandeja de entrada llena de <BoldText>Bold Kestova Flavor™</BoldText>, ofertas especiales y productos del menú. Si te suscribiste a las alertas por SMS/texto, pronto recibirás un mensaje de texto.',
+        thanksConfirmSms: 'Para confirmar tu suscripción por SMS/texto, debes responder YES.',
+        thanksChoosing: 'Gracias por elegir <BoldText>Ombrel’s Kestova Chicken®</BoldText>.',
+        validation: {
+          methodRequired: 'Elige una opción',
+          emailRequired: 'El correo electrónico es obligatorio',
+          emailInvalid: 'Correo electrónico no válido',
+          confirmRequired: 'La confirmación del correo es obligatoria',
+          confirmMismatch: 'La confirmación debe coincidir con el correo electrónico',
+          confirmInvalid: 'Confirmación de correo no válida',
+          phoneRequired: 'El número de teléfono es obligatorio',
+          zipCodeRequired: 'El código postal es obligatorio',
+          emailConsentRequired: 'El consentimiento de correo es obligatorio',
+          emailAndSMSConsentRequired: 'El consentimiento de correo y SMS/texto es obligatorio',
+        },
+      },
+    },
     validation: {
       email: {
         required: 'El correo electrónico es obligatorio',
@@ -708,6 +772,15 @@ export const spanishStringTable: StringTable = {
     },
   },
   screens: {
+    contentPage: {
+      loadError: {
+        message: 'No pudimos cargar esta página.',
+        retry: 'Intentar de nuevo',
+      },
+    },
+    notFound: {
+      title: 'Página no encontrada',
+    },
     account: {
       accountScreen: {
         title: 'Cuenta',

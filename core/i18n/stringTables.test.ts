@@ -25,17 +25,17 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 545 English texts in the six families', () => {
+  it('holds 595 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(545);
+    expect(english.size).toBe(595);
     expect(familySizes).toEqual({
-      components: 23,
-      features: 269,
-      screens: 214,
+      components: 25,
+      features: 314,
+      screens: 217,
       hooks: 11,
       dialogs: 8,
       unscoped: 20,
@@ -70,6 +70,8 @@ describe('string tables', () => {
         'name',
         'points',
         'date',
+        'limit',
+        'legalName',
       ]),
     );
     expect(
@@ -83,6 +85,7 @@ describe('string tables', () => {
         'SMSTermsLink',
         'RewardsTermsLink',
         'PrivacyPolicyLink',
+        'TermsLink',
       ]),
     );
   });

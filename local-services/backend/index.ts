@@ -9,6 +9,8 @@ import { authControlRoutes, authRoutes } from './auth';
 import { bagControlRoutes, bagRoutes } from './bag';
 import { customerControlRoutes, customerRoutes } from './customer';
 import { echoRoutes } from './echo';
+import { emailClubRoutes } from './emailClub';
+import { formSubmissionControlRoutes, formSubmissionRoutes } from './formSubmissions';
 import { healthRoutes } from './health';
 import { locationControlRoutes, locationRoutes } from './location';
 import { loyaltyControlRoutes, loyaltyRoutes } from './loyalty';
@@ -35,6 +37,8 @@ export const backendRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app
   await app.register(ordersRoutes, { context: options.context });
   await app.register(loyaltyRoutes, { context: options.context });
   await app.register(pypestreamRoutes, { context: options.context });
+  await app.register(emailClubRoutes, { context: options.context });
+  await app.register(formSubmissionRoutes, { context: options.context });
 };
 
 export const backendControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
@@ -48,4 +52,5 @@ export const backendControlRoutes: FastifyPluginAsync<BackendRouteOptions> = asy
   await app.register(readyTimesControlRoutes, { context: options.context });
   await app.register(locationControlRoutes, { context: options.context });
   await app.register(loyaltyControlRoutes, { context: options.context });
+  await app.register(formSubmissionControlRoutes, { context: options.context });
 };

@@ -232,13 +232,15 @@ describe('content fixtures', () => {
     },
   );
 
-  it('references only image assets that exist', () => {
-    const assetIds = new Set(assets.map((asset) => asset._id));
+  it('references only documents that exist, but the one module deleted on purpose', () => {
+    const ids = new Set(documents.map((document) => document._id));
     const references = JSON.stringify(documents).match(/"_ref":"[^"]+"/g) ?? [];
     const missing = references
       .map((reference) => reference.slice('"_ref":"'.length, -1))
-      .filter((id) => !assetIds.has(id));
-    expect(references.length).toBeGreaterThan(0);
-    expect(missing).toEqual([]);
+      .filter((id) => !ids.has(id));
+    expect(references.filter((reference) => reference.includes('"image-')).length).toBeGreaterThan(
+      0,
+    );
+    expect(new Set(missing)).toEqual(new Set(['faqModule-deleted']));
   });
 });

@@ -26,6 +26,10 @@ jest.mock('@/platform/system-settings', () => ({
   systemSettings: jest.requireActual('@/platform/system-settings/localSystemSettings')
     .localSystemSettings,
 }));
+// Tests have no date dialog: the date picker is its stand-in, which tests choose a day with.
+jest.mock('@/platform/date-picker', () => ({
+  datePicker: jest.requireActual('@/platform/date-picker/localDatePicker').localDatePicker,
+}));
 // Tests have no location services: the location layer is its stand-in, which tests set up.
 jest.mock('@/platform/location', () => ({
   deviceLocation: jest.requireActual('@/platform/location/localLocation').localLocation,

@@ -1,4 +1,5 @@
 /** The content-page module "recentOrdersBlock": the signed-in member's recent orders. */
+import { moduleTestId } from '@/components/content/moduleTestId';
 import type { ContentElement } from '@/core/content/contentTypes';
 import { SignedInRecentOrders } from './SignedInRecentOrders';
 
@@ -15,5 +16,7 @@ export function RecentOrdersModule({ module }: RecentOrdersModuleProps) {
   const { title } = module;
   // A module without a title shows the carousel's own.
   const hasTitle = typeof title === 'string' && title.trim() !== '';
-  return <SignedInRecentOrders title={hasTitle ? title : undefined} />;
+  return (
+    <SignedInRecentOrders title={hasTitle ? title : undefined} testID={moduleTestId(module)} />
+  );
 }

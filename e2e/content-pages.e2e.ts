@@ -1,0 +1,130 @@
+import type { Page, Route } from 'playwright-core';
+import { slugLookupQuery } from '@/content/screens/dynamic-route/slugLookupQuery';
+import { contentPageQuery } from '@/content/screens/pages/pageQueries';
+import { byTestId, openPage, outputPath, waitForPath } from './support/browser';
+import { control } from './support/services';
+import { signIn } from './support/signIn';
+
+const contentQueries = /\/v[\w-]+\/data\/query\//;
+
+/** The query text of a content-store request, sent in the address or, when long, in the body. */
+function queryOf(route: Route): string {
+  const request = route.request();
+  const fromAddress = new URL(request.url()).searchParams.get('query');
+  if (fromAddress !== null) return fromAddress;
+  return (JSON.parse(request.postData() ?? '{}') as { query?: string }).query ?? '';
+}
+
+/** Holds back the page's slug lookups until `release` is called. */
+async function holdLookups(page: Page): Promise<() => void> {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(contentQueries, async (route) => {
+    if (queryOf(route) === slugLookupQuery) await released;
+    await route.fallback();
+  });
+  return release;
+}
+
+/** Makes the page's reads of content pages fail, as a dropped connection would, until undone. */
+async function failPageReads(page: Page): Promise<() => Promise<void>> {
+  const handler = (route: Route) =>
+    queryOf(route) === contentPageQuery ? route.abort('connectionfailed') : route.fallback();
+  await page.route(contentQueries, handler);
+  return () => page.unroute(contentQueries, handler);
+}
+
+const shownModules = (page: Page) =>
+  page
+    .locator('[data-testid^="module-"]:visible')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+
+describe('content pages by slug', () => {
+  it.each([
+    ['/faqs', 390, 'content-page-390.png'],
+    ['/faqs', 1280, 'content-page-1280.png'],
+    ['/help/faqs', 390, undefined],
+  ])(
+    '"%s" at %i: the veil, then the header, the hero and the questions',
+    async (path, width, shot) => {
+      let release = () => undefined as void;
+      const { page, pageErrors, close } = await openPage(path, {
+        width,
+        beforeLoad: async (page) => {
+          release = await holdLookups(page);
+        },
+      });
+      await byTestId(page, 'sneeze-guard-indicator').waitFor();
+      expect(await byTestId(page, 'main-header').count()).toBe(0);
+      release();
+
+      await byTestId(page, 'main-header').waitFor();
+      await byTestId(page, 'module-faqModule-ordering').waitFor();
+      expect(await shownModules(page)).toEqual([
+        'module-secondaryHero-faqs',
+        'module-faqModule-ordering',
+      ]);
+      expect(new URL(page.url()).pathname).toBe(path);
+      await expect(page.title()).resolves.toContain('FAQs');
+      if (shot) await page.screenshot({ path: outputPath(shot), fullPage: true });
+      expect(pageErrors).toEqual([]);
+      await close();
+    },
+  );
+
+  it('"/no-such-page": the header and the not-found page, without waiting for the time-out', async () => {
+    const started = Date.now();
+    const { page, pageErrors, close } = await openPage('/no-such-page');
+    await byTestId(page, 'not-found-screen').waitFor({ timeout: 8000 });
+    expect(Date.now() - started).toBeLessThan(10_000);
+    await byTestId(page, 'main-header').waitFor();
+    await page.screenshot({ path: outputPath('content-not-found.png') });
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('a page read that fails shows the load error; "Try again" shows the page', async () => {
+    let restore: () => Promise<void> = async () => undefined;
+    const { page, pageErrors, close } = await openPage('/faqs', {
+      beforeLoad: async (page) => {
+        restore = await failPageReads(page);
+      },
+    });
+    await byTestId(page, 'content-load-error').waitFor();
+    await byTestId(page, 'main-header').waitFor();
+    await page.screenshot({ path: outputPath('content-load-error.png') });
+
+    await restore();
+    await byTestId(page, 'content-load-error-retry').click();
+    await byTestId(page, 'module-faqModule-ordering').waitFor();
+    expect(await byTestId(page, 'content-load-error').count()).toBe(0);
+    // The failed read's own console lines, and nothing else.
+    const isFailedRead = (error: Error) => /SanityStore|ERR_CONNECTION_FAILED/.test(error.message);
+    expect(pageErrors.filter((error) => !isFailedRead(error))).toEqual([]);
+    await close();
+  });
+
+  it('a members-only module shows when signed in and goes on sign-out, without a reload', async () => {
+    const { page, pageErrors, close } = await openPage('/');
+    await signIn(page, 'member@example.com');
+    await page.goto(new URL('/faqs', page.url()).toString());
+    await byTestId(page, 'module-faqModule-members').waitFor();
+    await page.evaluate(() => {
+      (window as { notReloaded?: boolean }).notReloaded = true;
+    });
+
+    // The backend ends the session: its next answer is a 401, which signs the device out.
+    await control('POST', 'failures', { kind: 'unauthorized', pathPrefix: '/api/v1/customer' });
+    await byTestId(page, 'header.orderNowButton').click();
+    await byTestId(page, 'module-faqModule-members').waitFor({ state: 'detached' });
+    await page.goBack();
+    await waitForPath(page, '/faqs');
+    await byTestId(page, 'module-faqModule-ordering').waitFor();
+    expect(await page.evaluate(() => (window as { notReloaded?: boolean }).notReloaded)).toBe(true);
+    await control('DELETE', 'failures');
+    expect(pageErrors.filter((error) => !/401/.test(error.message))).toEqual([]);
+    await close();
+  });
+});

@@ -1,0 +1,1 @@
+export { DynamicRoute as default } from '@/content/screens/dynamic-route/DynamicRoute';
