@@ -48,11 +48,17 @@ function asCheckInResult(data: unknown): BarcodeCheckInResult {
   return { pointsEarned: parsed.data.pointsEarned };
 }
 
+// The reward is redeemed once the backend answers, so an empty code is still its answer: the code
+// dialog says that it cannot show it. An expiry that is no text is no expiry.
+const redemptionQrCodeSchema = z.object({
+  qrCode: z.string(),
+  qrCodeExpirationDate: z.string().catch(''),
+});
+
 function asRedemptionQrCode(data: unknown): RedemptionQrCode {
-  if (!isRecord(data) || typeof data.qrCode !== 'string' || data.qrCode === '') {
-    throw new MalformedAnswerError('the redemption answer has no code');
-  }
-  return data as unknown as RedemptionQrCode;
+  const parsed = redemptionQrCodeSchema.safeParse(data);
+  if (!parsed.success) throw new MalformedAnswerError('the redemption answer has no code');
+  return parsed.data;
 }
 
 function asUnlockRewardResult(data: unknown): UnlockRewardResult {
