@@ -25,16 +25,16 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 544 English texts in the six families', () => {
+  it('holds 555 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(544);
+    expect(english.size).toBe(555);
     expect(familySizes).toEqual({
       components: 23,
-      features: 269,
+      features: 280,
       screens: 214,
       hooks: 11,
       dialogs: 8,
