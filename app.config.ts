@@ -57,6 +57,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-font', expoFontPluginOptions],
       'expo-secure-store',
       'expo-location',
+      // The scan tab reads receipt codes with the camera; it records no sound.
+      ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
       // Lets the app ask which map apps are installed, for directions to a restaurant.
       'react-native-map-link',
     ],

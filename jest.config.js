@@ -14,6 +14,7 @@ const esmPackages = [
   '@react-navigation/.*',
   'standard-navigation',
   'react-native-svg',
+  'react-native-qrcode-svg',
   'react-native-reanimated',
   'react-native-worklets',
   'mobx',

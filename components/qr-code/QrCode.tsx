@@ -2,15 +2,14 @@
  * A QR code drawn as vector modules on white, or a line saying that it cannot be shown when there
  * is no text to encode or the text is too long for a QR code: never an error for its screen.
  */
-import { memo, useMemo } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import QRCode from 'react-native-qrcode-svg';
 import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
-import { qrMatrixOf, type QrMatrix } from './qrMatrix';
 
 export interface QrCodeProps {
   /** The text to encode. */
@@ -20,30 +19,24 @@ export interface QrCodeProps {
   testID?: string;
 }
 
-function modulesPath(matrix: QrMatrix): string {
-  let path = '';
-  matrix.forEach((row, y) =>
-    row.forEach((isDark, x) => {
-      if (isDark) path += `M${x} ${y}h1v1h-1z`;
-    }),
-  );
-  return path;
-}
-
 function QrCodeView({ value, size = 200, testID = 'qr-code' }: QrCodeProps) {
   logger.debug('rendering QrCode');
   const { t } = useTranslation();
-  const matrix = useMemo(() => (typeof value === 'string' ? qrMatrixOf(value) : null), [value]);
-  const path = useMemo(() => (matrix ? modulesPath(matrix) : ''), [matrix]);
+  // The encoder refuses a text while it draws, which is no time to change this component's state:
+  // the refusal is noted here and turned into the line before the screen is painted.
+  const refusedWhileDrawing = useRef<string | undefined>(undefined);
+  const [refusedValue, setRefusedValue] = useState<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (value !== undefined && refusedWhileDrawing.current === value) setRefusedValue(value);
+  }, [value]);
 
-  if (!matrix) {
+  if (typeof value !== 'string' || value === '' || value === refusedValue) {
     return (
       <Text variant="body-m" align="center" testID={`${testID}-unavailable`}>
         {t('components.qrCode.unavailable')}
       </Text>
     );
   }
-  const modules = matrix.length;
   return (
     <View
       testID={testID}
@@ -52,10 +45,16 @@ function QrCodeView({ value, size = 200, testID = 'qr-code' }: QrCodeProps) {
       accessibilityLabel={t('components.qrCode.accessibilityLabel')}
       style={{ width: size, height: size }}
     >
-      <Svg width={size} height={size} viewBox={`0 0 ${modules} ${modules}`}>
-        <Rect x={0} y={0} width={modules} height={modules} fill={Colors.White} />
-        <Path d={path} fill={Colors.Black} />
-      </Svg>
+      <QRCode
+        value={value}
+        size={size}
+        color={Colors.Black}
+        backgroundColor={Colors.White}
+        onError={() => {
+          refusedWhileDrawing.current = value;
+          logger.warning('A text could not be encoded as a QR code', { length: value.length });
+        }}
+      />
     </View>
   );
 }

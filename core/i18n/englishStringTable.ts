@@ -68,6 +68,26 @@ export const englishStringTable = {
     },
   },
   features: {
+    loyalty: {
+      redemption: {
+        inStore: {
+          locationRequired: 'A location is required for redemption',
+          confirmTitle: 'Ready to redeem in-restaurant?',
+          confirmBody:
+            'Once confirmed, all other rewards and offers become unavailable for 1 hour. Continue only if you’re ready to redeem in-restaurant.',
+          confirm: 'Confirm',
+          failure: 'There was a problem adding your reward.',
+        },
+        codeDialog: {
+          heading: 'Scan before paying',
+          lead: 'One scan to use rewards & earn points.',
+          deduction: 'Points will be deducted after scanning.',
+          expires: 'Expires: {{time}}',
+          redeemFor: 'Redeem for: {{name}}',
+          member: 'Member',
+        },
+      },
+    },
     account: {
       components: {
         accountIconButton: {

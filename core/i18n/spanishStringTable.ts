@@ -67,6 +67,26 @@ export const spanishStringTable: StringTable = {
     },
   },
   features: {
+    loyalty: {
+      redemption: {
+        inStore: {
+          locationRequired: 'Se necesita un restaurante para canjear',
+          confirmTitle: '¿Listo para canjear en el restaurante?',
+          confirmBody:
+            'Una vez confirmado, todas las demás recompensas y ofertas dejarán de estar disponibles durante 1 hora. Continúa solo si estás listo para canjear en el restaurante.',
+          confirm: 'Confirmar',
+          failure: 'Hubo un problema al agregar tu recompensa.',
+        },
+        codeDialog: {
+          heading: 'Escanea antes de pagar',
+          lead: 'Un escaneo para usar recompensas y ganar puntos.',
+          deduction: 'Los puntos se descontarán después del escaneo.',
+          expires: 'Vence: {{time}}',
+          redeemFor: 'Canjear por: {{name}}',
+          member: 'Miembro',
+        },
+      },
+    },
     account: {
       components: {
         accountIconButton: {

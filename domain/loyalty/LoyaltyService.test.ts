@@ -163,6 +163,18 @@ describe('restaurant redemption and code unlocking', () => {
     });
   });
 
+  it('answers an empty code, and an expiry that is no text as none: the reward is redeemed', async () => {
+    const service = await loyaltyService({ signedIn: true });
+    answerOnce('loyalty/check-in-and-redeem-reward', { qrCode: '', qrCodeExpirationDate: null });
+
+    const response = await service.getRedemptionQrCode({ rewardId: 'reward-free-fries' });
+
+    expect(response).toMatchObject({
+      success: true,
+      data: { qrCode: '', qrCodeExpirationDate: '' },
+    });
+  });
+
   it('posts the typed code and answers what it unlocked', async () => {
     const service = await loyaltyService({ signedIn: true });
 
@@ -177,7 +189,7 @@ describe('restaurant redemption and code unlocking', () => {
   });
 
   it.each([
-    ['a redemption without a code', 'loyalty/check-in-and-redeem-reward', { qrCode: '' }],
+    ['a redemption without a code', 'loyalty/check-in-and-redeem-reward', { qrCode: 42 }],
     ['an unlock of an unknown kind', 'loyalty/unlock-reward', { type: 'badge', message: 'Hi' }],
   ])('fails on %s, without error body', async (_case, path, body) => {
     const service = await loyaltyService({ signedIn: true });

@@ -199,12 +199,11 @@ export const barcodeCheckInResultSchema: z.ZodType<BarcodeCheckInResult> = z.obj
   pointsEarned: z.number(),
 });
 
+// The reward is redeemed once the backend answers, so an empty code is still its answer: the code
+// dialog says that it cannot show it. An expiry that is no text is no expiry.
 export const redemptionQrCodeSchema: z.ZodType<RedemptionQrCode> = z.object({
-  qrCode: z.string().min(1),
-  qrCodeExpirationDate: z
-    .string()
-    .nullish()
-    .transform((date) => date ?? ''),
+  qrCode: z.string(),
+  qrCodeExpirationDate: z.unknown().transform((date) => (typeof date === 'string' ? date : '')),
 });
 
 export const unlockRewardResultSchema: z.ZodType<UnlockRewardResult> = z.object({

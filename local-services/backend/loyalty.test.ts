@@ -235,11 +235,64 @@ describe('restaurant redemption', () => {
   ])('refuses %s', async (_case, rewardId, message) => {
     const answer = await post(
       'loyalty/check-in-and-redeem-reward',
-      { rewardId },
+      { rewardId, locationId: 101 },
       await memberHeaders(),
     );
     expect(answer).toMatchObject({ status: 400, data: { message } });
   });
+
+  it('refuses a redemption without a restaurant', async () => {
+    const answer = await post(
+      'loyalty/check-in-and-redeem-reward',
+      { rewardId: 'reward-any-drink' },
+      await memberHeaders(),
+    );
+    expect(answer).toMatchObject({ status: 400, data: { message: LoyaltyMessages.NoRestaurant } });
+  });
+
+  it('refuses the member’s other rewards for an hour after one, until the control ends it', async () => {
+    const headers = await memberHeaders();
+    const redeem = async (rewardId: string) =>
+      post('loyalty/check-in-and-redeem-reward', { rewardId, locationId: 101 }, headers);
+    expect((await redeem('reward-any-drink')).status).toBe(200);
+
+    expect(await redeem('reward-free-fries')).toMatchObject({
+      status: 400,
+      data: { message: LoyaltyMessages.RedemptionBlocked },
+    });
+    expect((await redeem('reward-any-drink')).status).toBe(200);
+
+    const hourLater = Date.now() + 60 * 60_000 + 1;
+    jest.spyOn(Date, 'now').mockReturnValue(hourLater);
+    expect((await redeem('reward-free-fries')).status).toBe(200);
+    jest.restoreAllMocks();
+
+    expect((await redeem('reward-any-drink')).status).toBe(400);
+    expect(await control.send('POST', 'loyalty/restaurant-block/end')).toBe(200);
+    expect((await redeem('reward-any-drink')).status).toBe(200);
+  });
+
+  it.each([
+    ['empty', 0],
+    ['long', 4000],
+  ])(
+    'makes the next code %s when a control asks, and the one after it usual',
+    async (kind, length) => {
+      const headers = await memberHeaders();
+      expect(await control.send('POST', 'loyalty/next-restaurant-code', { kind })).toBe(200);
+      const redeem = async () =>
+        (
+          await post(
+            'loyalty/check-in-and-redeem-reward',
+            { rewardId: 'reward-any-drink', locationId: 101 },
+            headers,
+          )
+        ).data.qrCode as string;
+
+      expect((await redeem()).length).toBe(length);
+      expect(await redeem()).toMatch(/^ZRQ-[0-9A-F]{12}$/);
+    },
+  );
 });
 
 describe('code unlocking', () => {

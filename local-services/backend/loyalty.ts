@@ -8,14 +8,18 @@
  *   is looked up exactly as sent; the place of purchase (both coordinates, or a restaurant id) is
  *   required. One seeded receipt is refused with two field messages.
  * - POST "loyalty/check-in-and-redeem-reward": a restaurant code for a reward the member can
- *   redeem there, valid five minutes.
+ *   redeem there, valid five minutes; it needs the restaurant's id. For an hour after it, the
+ *   member's other rewards and offers are refused there.
  * - POST "loyalty/unlock-reward": an offer code (its offer joins the member's programme) or a
  *   points code, once per member.
  * All but the programme need a signed-in member (else 401); refusals answer 400 with the
  * backend's error body. Points are the customer family's balance.
  *
- * Control below "/__control": POST "loyalty/pending/release" releases the pending offers. A reset
- * makes them pending again and forgets scanned receipts, used codes and restaurant codes.
+ * Control below "/__control": POST "loyalty/pending/release" releases the pending offers; POST
+ * "loyalty/restaurant-block/end" ends the hours after restaurant redemptions; POST
+ * "loyalty/next-restaurant-code" with `{ kind: "empty" }` or `{ kind: "long" }` makes the next
+ * restaurant code empty or 4,000 characters long. A reset makes the offers pending again and
+ * forgets scanned receipts, used codes, restaurant codes and their hours.
  */
 import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
@@ -51,6 +55,9 @@ import { requireSession, sessionOf } from './sessions';
 
 export const LoyaltyMessages = {
   NoReward: 'Please choose a reward',
+  NoRestaurant: 'Please choose a restaurant',
+  RedemptionBlocked:
+    'Your other rewards and offers are unavailable for an hour after redeeming in a restaurant',
   RewardUnavailable: 'This reward is not available',
   NotEnoughPoints: 'You do not have enough points for this reward',
   OfferPending: 'This offer is not ready yet',
@@ -77,6 +84,9 @@ class LoyaltyState {
   readonly usedCodes = new Map<number, Set<string>>();
   /** By customer id, then reward id. */
   readonly restaurantCodes = new Map<number, Map<string, RestaurantCode>>();
+  /** By customer id: the reward last redeemed in a restaurant, and until when others are refused. */
+  readonly restaurantBlocks = new Map<number, { rewardId: string; until: number }>();
+  nextRestaurantCode: 'empty' | 'long' | undefined = undefined;
 
   codesUsedBy(customerId: number): Set<string> {
     let codes = this.usedCodes.get(customerId);
@@ -89,8 +99,21 @@ class LoyaltyState {
     this.scannedReceipts.clear();
     this.usedCodes.clear();
     this.restaurantCodes.clear();
+    this.restaurantBlocks.clear();
+    this.nextRestaurantCode = undefined;
+  }
+
+  /** A new restaurant code, or the one a control asked for. */
+  takeRestaurantCode(): string {
+    const kind = this.nextRestaurantCode;
+    this.nextRestaurantCode = undefined;
+    if (kind === 'empty') return '';
+    if (kind === 'long') return `ZRQ-${'X'.repeat(3996)}`;
+    return `ZRQ-${randomBytes(6).toString('hex').toUpperCase()}`;
   }
 }
+
+const redemptionBlockMs = 60 * 60_000;
 
 const states = new WeakMap<LocalServicesContext, LoyaltyState>();
 
@@ -338,12 +361,20 @@ export const loyaltyRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app
     const body = bodyOf(request);
     const rewardId = textOf(body.rewardId);
     if (!rewardId) return refuse(reply, LoyaltyMessages.NoReward);
+    const locationId = restaurantIdOf(body.locationId);
+    if (locationId === undefined) return refuse(reply, LoyaltyMessages.NoRestaurant);
     const member = memberOf(session.customerId);
-    const refusal = restaurantRefusal(state, member, rewardId, restaurantIdOf(body.locationId));
+    const refusal = restaurantRefusal(state, member, rewardId, locationId);
     if (refusal) return refuse(reply, refusal);
+    const now = Date.now();
+    const block = state.restaurantBlocks.get(member.customerId);
+    if (block && block.until > now && block.rewardId !== rewardId) {
+      return refuse(reply, LoyaltyMessages.RedemptionBlocked);
+    }
+    state.restaurantBlocks.set(member.customerId, { rewardId, until: now + redemptionBlockMs });
     const code: RestaurantCode = {
-      qrCode: `ZRQ-${randomBytes(6).toString('hex').toUpperCase()}`,
-      expiresAt: Date.now() + redemptionCodeLifetimeMs,
+      qrCode: state.takeRestaurantCode(),
+      expiresAt: now + redemptionCodeLifetimeMs,
     };
     let codes = state.restaurantCodes.get(member.customerId);
     if (!codes) state.restaurantCodes.set(member.customerId, (codes = new Map()));
@@ -387,6 +418,16 @@ export const loyaltyControlRoutes: FastifyPluginAsync<BackendRouteOptions> = asy
   const state = loyaltyStateOf(context);
   app.post('/loyalty/pending/release', async () => {
     state.arePendingOffersReleased = true;
+    return { ok: true };
+  });
+  app.post('/loyalty/restaurant-block/end', async () => {
+    state.restaurantBlocks.clear();
+    return { ok: true };
+  });
+  app.post('/loyalty/next-restaurant-code', async (request, reply) => {
+    const kind = bodyOf(request).kind;
+    if (kind !== 'empty' && kind !== 'long') return reply.code(400).send({ ok: false });
+    state.nextRestaurantCode = kind;
     return { ok: true };
   });
 };
