@@ -70,6 +70,8 @@ describe('the profile', () => {
   it.each([
     ['without a numeric id', { firstName: 'Jordan' }],
     ['that is a list', [{ id: 1001 }]],
+    ['that is null', null],
+    ['that is text', 'ok'],
   ])('fails on an answer %s, without error body', async (_case, body) => {
     const service = await customerService();
     answerOnce('customer', body);

@@ -1,3 +1,4 @@
+import { ZodError } from 'zod';
 import {
   apiCustomerUpdateFromProfile,
   getDefaultUserInfo,
@@ -100,7 +101,7 @@ describe('the profile from the backend', () => {
     ['no record', ['1001']],
     ['nothing', null],
   ])('refuses an answer with %s', (_case, data) => {
-    expect(() => userInfoFromApiCustomer(data)).toThrow('the profile has no numeric id');
+    expect(() => userInfoFromApiCustomer(data)).toThrow(ZodError);
   });
 });
 

@@ -5,8 +5,6 @@
  */
 import { z } from 'zod';
 import { isValid, parseISO } from 'date-fns';
-import { MalformedAnswerError } from '@/core/http/MalformedAnswerError';
-import { isRecord } from '@/core/lang/values';
 
 /** The customer's profile; the signed-out record is `getDefaultUserInfo()`. */
 export interface UserInfo {
@@ -156,32 +154,35 @@ function dateOf(value: unknown): Date | null {
 
 /**
  * The app's profile from the backend's answer. An answer without a numeric id is no profile and
- * throws; missing texts become "", missing flags false, and a points balance that is no number
- * reads as none loaded.
+ * does not fit; missing texts become "", missing flags false, and a points balance that is no
+ * number reads as none loaded.
  */
+export const userInfoSchema: z.ZodType<UserInfo> = z
+  .looseObject({ id: z.number() })
+  .transform((data) => {
+    const phoneNumber = textOf(data.phoneNumber);
+    const points = data.loyaltyPoints;
+    return {
+      id: data.id,
+      givenName: textOf(data.firstName),
+      familyName: textOf(data.lastName),
+      emailAddress: textOf(data.email),
+      phoneNumber:
+        phoneNumber.length === phoneWithCountryCodeLength ? phoneNumber.slice(1) : phoneNumber,
+      zipCode: textOf(data.zipCode),
+      profileCreatedDate: dateOf(data.profileCreatedDate),
+      birthdayMonth: wholeNumberIn(data.birthdayMonth, 1, 12),
+      birthdayDay: wholeNumberIn(data.birthdayDay, 1, 31),
+      loyaltyPoints: typeof points === 'number' && Number.isFinite(points) ? points : -1,
+      checkInQrCode: textOf(data.checkInQrCode),
+      isSubscribedToEmailNotifications: flagOf(data.isSubscribedToEmailNotifications),
+      isSubscribedToSmsNotifications: flagOf(data.isSubscribedToSmsNotifications),
+      isSmsSubscriptionPending: flagOf(data.isSmsSubscriptionPending),
+    };
+  });
+
 export function userInfoFromApiCustomer(data: unknown): UserInfo {
-  if (!isRecord(data) || typeof data.id !== 'number' || !Number.isFinite(data.id)) {
-    throw new MalformedAnswerError('the profile has no numeric id');
-  }
-  const phoneNumber = textOf(data.phoneNumber);
-  const points = data.loyaltyPoints;
-  return {
-    id: data.id,
-    givenName: textOf(data.firstName),
-    familyName: textOf(data.lastName),
-    emailAddress: textOf(data.email),
-    phoneNumber:
-      phoneNumber.length === phoneWithCountryCodeLength ? phoneNumber.slice(1) : phoneNumber,
-    zipCode: textOf(data.zipCode),
-    profileCreatedDate: dateOf(data.profileCreatedDate),
-    birthdayMonth: wholeNumberIn(data.birthdayMonth, 1, 12),
-    birthdayDay: wholeNumberIn(data.birthdayDay, 1, 31),
-    loyaltyPoints: typeof points === 'number' && Number.isFinite(points) ? points : -1,
-    checkInQrCode: textOf(data.checkInQrCode),
-    isSubscribedToEmailNotifications: flagOf(data.isSubscribedToEmailNotifications),
-    isSubscribedToSmsNotifications: flagOf(data.isSubscribedToSmsNotifications),
-    isSmsSubscriptionPending: flagOf(data.isSmsSubscriptionPending),
-  };
+  return userInfoSchema.parse(data);
 }
 
 /**

@@ -132,6 +132,25 @@ describe('LocationService', () => {
         },
       ],
       [
+        'a search whose list is text',
+        '/api/v1/location/near',
+        () => service.getNearbyLocations({ ...downtown }),
+        { nearbyLocations: 'none' },
+      ],
+      [
+        'a null listed location',
+        '/api/v1/location/near',
+        () => service.getNearbyLocations({ ...downtown }),
+        { nearbyLocations: [{ id: 101 }, null] },
+      ],
+      ['a location that is text', '/api/v1/location/101', () => service.getById(101), 'ok'],
+      [
+        'a location that is null',
+        '/api/v1/location/south-lamar',
+        () => service.getBySlug('south-lamar'),
+        null,
+      ],
+      [
         'a location without id',
         '/api/v1/location/101',
         () => service.getById(101),
@@ -142,6 +161,12 @@ describe('LocationService', () => {
         '/api/v1/location/101/timewanted/b',
         () => service.getAvailableAcquisitionTimes(101, 'b'),
         { availableTimes: '2026-03-05T09:00:00Z' },
+      ],
+      [
+        'times that are null',
+        '/api/v1/location/101/timewanted/b',
+        () => service.getAvailableAcquisitionTimes(101, 'b'),
+        { availableTimes: null },
       ],
     ])('with %s becomes a failure without body, logged once', async (_case, path, call, body) => {
       await control.scriptFailure({ kind: 'error', status: 200, body, pathPrefix: path });

@@ -2,19 +2,20 @@
  * The client of the backend's location endpoints. It keeps no state and never throws: each
  * operation answers the client's result, with locations as `OmbrelsLocationModel`s. An id or slug
  * that names nothing sends nothing and answers a failure without error body, as does a success
- * that cannot be read (a location without a numeric id, a search answer without its list).
+ * that does not fit its schema (a location without a numeric id, a search answer without its
+ * list).
  */
 import { apiClient } from '@/core/http/apiClient';
-import { isDateText } from '@/core/i18n/dates';
 import { apiPath, isGivenId, type PathValue } from '@/core/http/apiPath';
 import type { HttpResult, HttpService } from '@/core/http/httpServiceFactory';
-import { MalformedAnswerError } from '@/core/http/MalformedAnswerError';
 import { OmbrelsApiErrorResponse, type ApiErrorBody } from '@/core/http/ombrelsApiError';
 import { readAnswer } from '@/core/http/readAnswer';
-import { isRecord } from '@/core/lang/values';
-import { logger } from '@/core/logging/logger';
-import type { APILocation } from './locationRecords';
-import { transformAPILocationToOmbrelsLocation } from './locationTransforms';
+import type { OmbrelsLocation } from './locationRecords';
+import {
+  availableTimesSchema,
+  nearbyLocationsSchema,
+  ombrelsLocationSchema,
+} from './locationTransforms';
 import { OmbrelsLocationModel } from './OmbrelsLocationModel';
 import type { TimeWanted } from './orderTime';
 
@@ -28,31 +29,11 @@ export interface NearbyLocationsSearch {
   limit?: number;
 }
 
-function toModel(location: APILocation): OmbrelsLocationModel {
-  return OmbrelsLocationModel.fromOmbrelsLocation(transformAPILocationToOmbrelsLocation(location));
-}
+const toModel = (location: OmbrelsLocation): OmbrelsLocationModel =>
+  OmbrelsLocationModel.fromOmbrelsLocation(location);
 
-function toNearbyModels(answer: unknown): OmbrelsLocationModel[] {
-  if (!isRecord(answer) || !Array.isArray(answer.nearbyLocations)) {
-    throw new MalformedAnswerError('the answer has no list of nearby locations');
-  }
-  return (answer.nearbyLocations as APILocation[]).map(toModel);
-}
-
-/** The listed texts that read as date-times, in the backend's order; the others are left out. */
-function toAvailableTimes(answer: unknown): TimeWanted[] {
-  const times: unknown = isRecord(answer) ? answer.availableTimes : undefined;
-  if (!Array.isArray(times)) {
-    throw new MalformedAnswerError('the answer has no list of available times');
-  }
-  const readable = times.filter(isDateText);
-  if (readable.length < times.length) {
-    logger.warning(
-      `Left out ${times.length - readable.length} of ${times.length} available times that are no date-times`,
-    );
-  }
-  return readable;
-}
+const readLocation = (answer: unknown): OmbrelsLocationModel =>
+  toModel(ombrelsLocationSchema.parse(answer));
 
 export class LocationService {
   static readonly DEFAULT_RADIUS = 25;
@@ -68,18 +49,22 @@ export class LocationService {
     search.radius ??= LocationService.DEFAULT_RADIUS;
     search.limit ??= LocationService.DEFAULT_LIMIT;
     const { latitude, longitude, radius, limit } = search;
-    return this.read('location/near', toNearbyModels, {
-      params: { latitude, longitude, radius, limit },
-      signal,
-    });
+    return this.read(
+      'location/near',
+      (answer) => nearbyLocationsSchema.parse(answer).map(toModel),
+      {
+        params: { latitude, longitude, radius, limit },
+        signal,
+      },
+    );
   }
 
   getById(id: PathValue): LocationServiceResult<OmbrelsLocationModel> {
-    return this.read(apiPath`location/${id}`, toModel);
+    return this.read(apiPath`location/${id}`, readLocation);
   }
 
   getBySlug(slug: string): LocationServiceResult<OmbrelsLocationModel> {
-    return this.read(apiPath`location/${slug}`, toModel);
+    return this.read(apiPath`location/${slug}`, readLocation);
   }
 
   /** The ready times the restaurant offers for the bag, for the order-time picker. */
@@ -87,7 +72,9 @@ export class LocationService {
     locationId: PathValue,
     bagId: string,
   ): LocationServiceResult<TimeWanted[]> {
-    return this.read(apiPath`location/${locationId}/timewanted/${bagId}`, toAvailableTimes);
+    return this.read(apiPath`location/${locationId}/timewanted/${bagId}`, (answer) =>
+      availableTimesSchema.parse(answer),
+    );
   }
 
   /**
@@ -102,11 +89,11 @@ export class LocationService {
 
   private async read<TRecord>(
     path: string | undefined,
-    read: (answer: never) => TRecord,
+    read: (answer: unknown) => TRecord,
     config?: { params?: Record<string, unknown>; signal?: AbortSignal },
   ): LocationServiceResult<TRecord> {
     if (path === undefined) return new OmbrelsApiErrorResponse<TRecord>();
-    const response = await this.client.get<never>(path, config);
+    const response = await this.client.get<unknown>(path, config);
     return readAnswer(response, read, { method: 'GET', path });
   }
 }

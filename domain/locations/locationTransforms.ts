@@ -1,11 +1,11 @@
 /**
- * The backend's location answers turned into the app's records, and the calendar rule every
- * opening question rests on. A location without a numeric id throws a `MalformedAnswerError`;
- * anything else unusable is read as absent, and a range whose times cannot be read is dropped
- * with a warning, so one bad range does not lose the restaurant.
+ * The backend's location answers turned into the app's records, through the schemas below, and
+ * the calendar rule every opening question rests on. A location that is no record or has no
+ * numeric id does not fit its schema; anything else unusable is read as absent, and a range whose
+ * times cannot be read is dropped with a warning, so one bad range does not lose the restaurant.
  */
 import { isValid, parseISO } from 'date-fns';
-import { MalformedAnswerError } from '@/core/http/MalformedAnswerError';
+import { z } from 'zod';
 import { isRecord } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';
 import {
@@ -16,7 +16,8 @@ import {
   type OmbrelsLocation,
   type PostalAddress,
 } from './locationRecords';
-import { TimeMode } from './orderTime';
+import { isDateText } from '@/core/i18n/dates';
+import { TimeMode, type TimeWanted } from './orderTime';
 
 /** A date-time text as an instant; none when it is no text or names no valid instant. */
 export function parseInstant(value: unknown): Date | undefined {
@@ -79,12 +80,7 @@ function calendarsOf(location: APILocation): APICalendar[] {
 }
 
 /** One location as the app's record; only the first calendar of each read type counts. */
-export function transformAPILocationToOmbrelsLocation(location: APILocation): OmbrelsLocation {
-  if (!isRecord(location)) throw new MalformedAnswerError('a location is not a record');
-  if (finiteNumber(location.id) === undefined) {
-    const name = typeof location.name === 'string' ? ` "${location.name}"` : '';
-    throw new MalformedAnswerError(`a location${name} has no numeric id`);
-  }
+function toOmbrelsLocation(location: APILocation): OmbrelsLocation {
   const calendars = calendarsOf(location);
   const firstOf = (type: APICalendarType) =>
     transformCalendar(calendars.find((calendar) => calendar.type === type));
@@ -123,3 +119,35 @@ export function transformAPILocationToOmbrelsLocation(location: APILocation): Om
     ),
   };
 }
+
+/**
+ * One location of an answer as the app's record. Only its id must fit: the other fields are read
+ * field by field, each unusable one as absent.
+ */
+export const ombrelsLocationSchema: z.ZodType<OmbrelsLocation> = z
+  .looseObject({ id: z.number() })
+  .transform((answer) => toOmbrelsLocation(answer as unknown as APILocation));
+
+export function transformAPILocationToOmbrelsLocation(
+  location: APILocation | unknown,
+): OmbrelsLocation {
+  return ombrelsLocationSchema.parse(location);
+}
+
+/** The answer of "location/near": its list of locations, nearest first. */
+export const nearbyLocationsSchema: z.ZodType<OmbrelsLocation[]> = z
+  .looseObject({ nearbyLocations: z.array(ombrelsLocationSchema) })
+  .transform((answer) => answer.nearbyLocations);
+
+/** The listed texts that read as date-times, in the backend's order; the others are left out. */
+export const availableTimesSchema: z.ZodType<TimeWanted[]> = z
+  .looseObject({ availableTimes: z.array(z.unknown()) })
+  .transform(({ availableTimes: times }) => {
+    const readable = times.filter(isDateText);
+    if (readable.length < times.length) {
+      logger.warning(
+        `Left out ${times.length - readable.length} of ${times.length} available times that are no date-times`,
+      );
+    }
+    return readable;
+  });

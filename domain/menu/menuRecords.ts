@@ -1,7 +1,10 @@
 /**
  * The menu as the backend answers it (`Api…`) and as the app holds it. Ids of items, option groups
- * and options are whole numbers; costs are US dollars as decimal numbers; images are URLs.
+ * and options are whole numbers; costs are US dollars as decimal numbers; images are URLs. Below
+ * the records, the schemas that read the backend's answers into them.
  */
+import { z } from 'zod';
+
 /** Tells categories apart; nothing else reads it. */
 export type MenuCategoryId = number | string;
 
@@ -171,3 +174,104 @@ export interface RewardOptionGroup {
   /** The allowed options, each with the restrictions of its nested groups (none: left whole). */
   options: { optionId: number; optionGroups?: RewardOptionGroup[] | null }[];
 }
+
+// ---- Schemas ----
+//
+// Each schema checks what a reader of its record relies on (records, lists, numeric ids) and
+// builds the app's record in one walk. The other fields pass as the backend sent them.
+
+/** A list that must be one. */
+function listOf<TSchema extends z.ZodType>(entry: TSchema) {
+  return z.array(entry);
+}
+
+/** A list that may be absent or null (then empty), but is otherwise a list. */
+function optionalListOf<TSchema extends z.ZodType>(entry: TSchema) {
+  return z
+    .array(entry)
+    .nullish()
+    .transform((list) => list ?? []);
+}
+
+/** A record with a numeric id; its other fields are read by the transform that follows. */
+const withNumericId = z.looseObject({ id: z.number() });
+
+export const menuItemSchema: z.ZodType<MenuItem> = withNumericId.transform((answer) => {
+  const item = answer as unknown as ApiMenuItem;
+  return {
+    id: item.id,
+    slug: item.slug,
+    name: item.name,
+    description: item.description ?? '',
+    cost: item.cost,
+    image: item.image,
+    thumbnailImage: item.thumbnailImage,
+    supportsQuickAdd: item.supportsQuickAdd,
+    isLoyaltyExclusive: item.isLoyaltyExclusive,
+  };
+});
+
+export const menuCategorySchema: z.ZodType<MenuCategory> = z
+  .looseObject({ items: listOf(menuItemSchema) })
+  .transform((answer) => {
+    const category = answer as unknown as Omit<ApiMenuCategory, 'items'>;
+    return {
+      id: category.id,
+      name: category.name,
+      navigationName: category.navigationName,
+      description: category.description,
+      menuItems: answer.items,
+    };
+  });
+
+/** The menu of one restaurant, categories and items in the backend's order. */
+export const menuDataSchema: z.ZodType<MenuData> = z
+  .looseObject({ categories: listOf(menuCategorySchema) })
+  .transform(({ categories }) => ({ categories }));
+
+export const menuItemOptionSchema: z.ZodType<MenuItemOption> = withNumericId
+  .extend({ optionGroups: optionalListOf(z.lazy(() => menuItemOptionGroupSchema)) })
+  .transform((answer) => {
+    const option = answer as unknown as Omit<ApiOption, 'optionGroups'>;
+    return {
+      id: option.id,
+      name: option.name ?? '',
+      cost: option.cost ?? 0,
+      image: option.image,
+      isDefault: option.isDefault ?? false,
+      isDisabled: option.isDisabled ?? false,
+      optionGroups: answer.optionGroups,
+    };
+  });
+
+/**
+ * One option group with its defaults filled, its options rebuilt, and the same for the groups
+ * nested in its options, at any depth. Only absent or null values get a default: a 0 stays.
+ */
+export const menuItemOptionGroupSchema: z.ZodType<MenuItemOptionGroup> = z
+  .looseObject({ options: optionalListOf(menuItemOptionSchema) })
+  .transform((answer) => {
+    const group = answer as unknown as ApiOptionGroup;
+    const isMandatory = group.mandatory === true;
+    return {
+      ...group,
+      description: group.description ?? '',
+      choiceQuantityIncrement: group.choiceQuantityIncrement ?? 1,
+      minAggregateQuantity: group.minAggregateQuantity ?? 0,
+      minChoiceQuantity: group.minChoiceQuantity ?? 0,
+      minSelects: group.minSelects ?? (isMandatory ? 1 : 0),
+      maxSelects: group.maxSelects ?? (isMandatory ? 1 : null),
+      options: answer.options,
+      // Present on the result even when the backend left them out.
+      isDisabled: group.isDisabled,
+      mandatory: group.mandatory,
+    };
+  });
+
+/** Every field of the item's answer, with its option groups rebuilt (empty when none are sent). */
+export const menuItemDetailsSchema: z.ZodType<MenuItemDetails> = withNumericId
+  .extend({
+    rewardConfigurations: optionalListOf(z.custom<RewardConfiguration>()),
+    optionGroups: optionalListOf(menuItemOptionGroupSchema),
+  })
+  .transform((answer) => answer as unknown as MenuItemDetails);

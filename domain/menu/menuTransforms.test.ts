@@ -1,4 +1,4 @@
-import { MalformedAnswerError } from '@/core/http/MalformedAnswerError';
+import { ZodError } from 'zod';
 import type { ApiMenu, ApiMenuItemDetails, ApiOption, ApiOptionGroup } from './menuRecords';
 import {
   transformApiMenu,
@@ -284,7 +284,7 @@ describe('an answer that cannot be read', () => {
           threeLevelsDeep(makeGroup({ options: [{ id: null } as unknown as ApiOption] })),
         ),
     ],
-  ])('%s throws a MalformedAnswerError', (_case, transform) => {
-    expect(transform).toThrow(MalformedAnswerError);
+  ])("%s throws the schema's error", (_case, transform) => {
+    expect(transform).toThrow(ZodError);
   });
 });
