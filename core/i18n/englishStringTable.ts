@@ -1106,6 +1106,41 @@ export const englishStringTable = {
         },
       },
     },
+    developer: {
+      developerScreen: {
+        title: 'Developer',
+      },
+      styleGuide: {
+        heading: 'Style Guide',
+        groups: {
+          general: 'General',
+          media: 'Media',
+          forms: 'Forms',
+          contact: 'Contact',
+        },
+        pages: {
+          font: 'Font',
+          text: 'Text',
+          colors: 'Colors',
+          buttons: 'Buttons',
+          haptics: 'Haptics',
+          tags: 'Tags',
+          toasts: 'Toasts',
+          alerts: 'Alerts',
+          dialogs: 'Dialogs',
+          activityIndicators: 'Activity Indicators',
+          toggles: 'Toggles',
+          logos: 'Logos',
+          icons: 'Icons',
+          checkboxes: 'Checkboxes',
+          options: 'Options',
+          radios: 'Radios',
+          readOnlyFields: 'Read Only Fields',
+          inputs: 'Inputs',
+          feedback: 'Feedback',
+        },
+      },
+    },
   },
   hooks: {
     numberToWords: {

@@ -1109,6 +1109,41 @@ export const spanishStringTable: StringTable = {
         },
       },
     },
+    developer: {
+      developerScreen: {
+        title: 'Desarrollador',
+      },
+      styleGuide: {
+        heading: 'Guía de estilo',
+        groups: {
+          general: 'General',
+          media: 'Medios',
+          forms: 'Formularios',
+          contact: 'Contacto',
+        },
+        pages: {
+          font: 'Fuente',
+          text: 'Texto',
+          colors: 'Colores',
+          buttons: 'Botones',
+          haptics: 'Vibración',
+          tags: 'Etiquetas',
+          toasts: 'Avisos',
+          alerts: 'Alertas',
+          dialogs: 'Diálogos',
+          activityIndicators: 'Indicadores de actividad',
+          toggles: 'Interruptores',
+          logos: 'Logotipos',
+          icons: 'Iconos',
+          checkboxes: 'Casillas',
+          options: 'Opciones',
+          radios: 'Botones de opción',
+          readOnlyFields: 'Campos de solo lectura',
+          inputs: 'Campos de texto',
+          feedback: 'Comentarios',
+        },
+      },
+    },
   },
   hooks: {
     numberToWords: {
