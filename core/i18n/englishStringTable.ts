@@ -44,6 +44,14 @@ export const englishStringTable = {
     },
   },
   features: {
+    loyalty: {
+      redeemItemButton: {
+        title: 'Redeem',
+        redeemItem: 'Redeem {{name}}',
+        chooseGroup: 'Choose your {{name}}',
+        missingData: 'There was a problem with your reward.  Please try again later.',
+      },
+    },
     account: {
       components: {
         accountIconButton: {
@@ -1109,6 +1117,7 @@ export const englishStringTable = {
     developer: {
       developerScreen: {
         title: 'Developer',
+        rewards: 'Rewards',
       },
       styleGuide: {
         heading: 'Style Guide',
@@ -1138,6 +1147,58 @@ export const englishStringTable = {
           readOnlyFields: 'Read Only Fields',
           inputs: 'Inputs',
           feedback: 'Feedback',
+        },
+      },
+      rewardsTestbed: {
+        title: 'Offers & Rewards Testbed',
+        location: {
+          heading: 'Location',
+          current: 'Location: {{name}}',
+          none: 'None',
+          clear: 'Clear',
+          setTo: 'Set to {{label}}',
+        },
+        handoffMode: {
+          heading: 'Handoff Mode',
+          setToPickup: 'Set to Pickup',
+          delivery: 'Delivery: {{label}}',
+        },
+        bag: {
+          heading: 'Bag',
+          summaryPickup_one: '(Pickup - {{count}} item)',
+          summaryPickup_other: '(Pickup - {{count}} items)',
+          summaryDelivery_one: '(Delivery - {{count}} item)',
+          summaryDelivery_other: '(Delivery - {{count}} items)',
+          empty: 'Empty',
+          reset: 'Reset',
+        },
+        appliedReward: {
+          heading: 'Applied Reward',
+          remove: 'Remove',
+        },
+        tables: {
+          offers: 'Offers',
+          groupedRewards: 'Grouped Rewards',
+          ungroupedRewards: 'Ungrouped Rewards',
+        },
+        table: {
+          name: 'Name',
+          grouped: 'Grouped',
+          onlineOnly: 'Online Only',
+          canQuickAdd: 'Can Quick Add',
+          type: 'Type',
+          count: 'Count',
+          group: 'Group ({{count}})',
+          item: 'Item',
+          yes: 'yes',
+          no: '-',
+          notApplicable: 'n/a',
+          link: '(link)',
+          notSet: '(not set)',
+          points: '({{count}} points)',
+          unnamed: '(unnamed)',
+          quickAddNone: 'none',
+          quickAddAll: 'all',
         },
       },
     },

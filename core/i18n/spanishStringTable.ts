@@ -43,6 +43,14 @@ export const spanishStringTable: StringTable = {
     },
   },
   features: {
+    loyalty: {
+      redeemItemButton: {
+        title: 'Canjear',
+        redeemItem: 'Canjear {{name}}',
+        chooseGroup: 'Elige tu {{name}}',
+        missingData: 'Hubo un problema con tu recompensa.  Inténtalo de nuevo más tarde.',
+      },
+    },
     account: {
       components: {
         accountIconButton: {
@@ -1112,6 +1120,7 @@ export const spanishStringTable: StringTable = {
     developer: {
       developerScreen: {
         title: 'Desarrollador',
+        rewards: 'Recompensas',
       },
       styleGuide: {
         heading: 'Guía de estilo',
@@ -1141,6 +1150,58 @@ export const spanishStringTable: StringTable = {
           readOnlyFields: 'Campos de solo lectura',
           inputs: 'Campos de texto',
           feedback: 'Comentarios',
+        },
+      },
+      rewardsTestbed: {
+        title: 'Banco de pruebas de ofertas y recompensas',
+        location: {
+          heading: 'Restaurante',
+          current: 'Restaurante: {{name}}',
+          none: 'Ninguno',
+          clear: 'Quitar',
+          setTo: 'Elegir {{label}}',
+        },
+        handoffMode: {
+          heading: 'Modo de entrega',
+          setToPickup: 'Elegir recoger',
+          delivery: 'Entrega: {{label}}',
+        },
+        bag: {
+          heading: 'Bolsa',
+          summaryPickup_one: '(Recoger - {{count}} artículo)',
+          summaryPickup_other: '(Recoger - {{count}} artículos)',
+          summaryDelivery_one: '(Entrega - {{count}} artículo)',
+          summaryDelivery_other: '(Entrega - {{count}} artículos)',
+          empty: 'Vaciar',
+          reset: 'Nueva bolsa',
+        },
+        appliedReward: {
+          heading: 'Recompensa aplicada',
+          remove: 'Quitar',
+        },
+        tables: {
+          offers: 'Ofertas',
+          groupedRewards: 'Recompensas agrupadas',
+          ungroupedRewards: 'Recompensas sueltas',
+        },
+        table: {
+          name: 'Nombre',
+          grouped: 'Agrupada',
+          onlineOnly: 'Solo en línea',
+          canQuickAdd: 'Se añade directo',
+          type: 'Tipo',
+          count: 'Cantidad',
+          group: 'Grupo ({{count}})',
+          item: 'Artículo',
+          yes: 'sí',
+          no: '-',
+          notApplicable: 'n/d',
+          link: '(enlace)',
+          notSet: '(sin tipo)',
+          points: '({{count}} puntos)',
+          unnamed: '(sin nombre)',
+          quickAddNone: 'ninguno',
+          quickAddAll: 'todos',
         },
       },
     },

@@ -23,6 +23,7 @@ export function DeveloperLayout() {
       {/* The style-guide stacks draw the header of each of their screens. */}
       <LayoutStack.Screen name={DeveloperStack.StyleGuide} options={{ headerShown: false }} />
       <LayoutStack.Screen name={DeveloperStack.Index} options={developerScreenOptions} />
+      <LayoutStack.Screen name={DeveloperStack.Rewards} options={developerScreenOptions} />
     </LayoutStack>
   );
 }

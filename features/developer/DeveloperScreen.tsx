@@ -67,6 +67,18 @@ export const DeveloperScreen = observer(function DeveloperScreen() {
     <Body backgroundColor="white" containerProps={{ testID: 'developer-screen' }}>
       <Box paddingTop={Theme.Spacing.Scaled(2)} paddingBottom={bottom}>
         <VStack spacing={Theme.Spacing.Scaled(2)}>
+          <Text variant="h4" color="midnight" role="heading">
+            {t('screens.developer.developerScreen.rewards')}
+          </Text>
+          <NavigationList
+            items={[
+              {
+                label: t('screens.developer.developerScreen.rewards'),
+                href: routes.developer.rewards(),
+                testID: 'developer-rewards-link',
+              },
+            ]}
+          />
           <Text variant="h2" color="midnight" role="heading">
             {t('screens.developer.styleGuide.heading')}
           </Text>

@@ -187,12 +187,15 @@ describe('the developer routes', () => {
     expect(pageTitle()).toBe(`${title} | Zestra`);
   });
 
-  it('leads back from a leaf entered directly to the developer screen', () => {
-    const { getPathname } = renderDeveloperArea('/developer/style-guide/forms/inputs');
-    act(() => router.back());
-    expect(getPathname()).toBe('/developer');
-    expect(screen.getByTestId('developer-screen')).toBeTruthy();
-  });
+  it.each(['/developer/style-guide/forms/inputs', '/developer/rewards'])(
+    'leads back from %s entered directly to the developer screen',
+    (pathname) => {
+      const { getPathname } = renderDeveloperArea(pathname);
+      act(() => router.back());
+      expect(getPathname()).toBe('/developer');
+      expect(screen.getByTestId('developer-screen')).toBeTruthy();
+    },
+  );
 
   it.each([
     '/developer/nothing',
