@@ -1,7 +1,7 @@
 /**
  * The redeem button of one reward or reward group. It stands in for the rewards screens' own
  * button: a reward's restaurant code when it has one, else the online redemption of the reward
- * (for a group, of its first choice).
+ * (a quick-addable item goes into the bag with it; a group redeems its first choice).
  */
 import { useTranslation } from 'react-i18next';
 import { Dialog } from '@/components/dialog';
@@ -10,6 +10,7 @@ import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
 import type { RewardItem, RewardItemGroup } from '@/domain/loyalty';
 import { VxButton, type VxButtonProps } from '@/design-system/buttons/VxButton';
 import { RedeemOnlineDialog } from './offers/RedeemOnlineDialog';
+import { type PostRedemptionBehavior } from './PostRedemptionBehavior';
 
 type RedeemTarget =
   { type: 'item'; reward?: RewardItem | null } | { type: 'group'; group?: RewardItemGroup | null };
@@ -18,6 +19,8 @@ export type RedeemItemButtonProps = RedeemTarget & {
   title?: string;
   size?: VxButtonProps['size'];
   disabled?: boolean;
+  /** Where a redemption leads; by default the menu. */
+  postRedemptionBehavior?: PostRedemptionBehavior;
   testID?: string;
 };
 
@@ -34,7 +37,13 @@ function RestaurantCodeDialog({ name, qrCode }: { name: string; qrCode: string }
 
 export function RedeemItemButton(props: RedeemItemButtonProps) {
   const { t } = useTranslation();
-  const { title = t('features.loyalty.redeemItemButton.title'), size, disabled, testID } = props;
+  const {
+    title = t('features.loyalty.redeemItemButton.title'),
+    size,
+    disabled,
+    postRedemptionBehavior,
+    testID,
+  } = props;
 
   const redeem = () => {
     const target = props.type === 'group' ? props.group : props.reward;
@@ -55,8 +64,19 @@ export function RedeemItemButton(props: RedeemItemButtonProps) {
       props.type === 'group'
         ? t('features.loyalty.redeemItemButton.chooseGroup', { name: target.name })
         : t('features.loyalty.redeemItemButton.redeemItem', { name: target.name });
+    const reward = props.type === 'item' ? props.reward : undefined;
     modalManager.replaceModal(
-      <RedeemOnlineDialog title={heading} rewardName={target.name} rewardId={rewardId} />,
+      <RedeemOnlineDialog
+        title={heading}
+        rewardName={target.name}
+        rewardId={rewardId}
+        postRedemptionBehavior={postRedemptionBehavior}
+        quickAddItem={
+          reward?.isQuickAddAvailable
+            ? { itemId: reward.itemId, optionId: reward.optionId }
+            : undefined
+        }
+      />,
     );
   };
 
