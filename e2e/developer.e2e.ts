@@ -108,6 +108,14 @@ describe('the developer area of a production build', () => {
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
       expect(shownIds).toEqual(['not-found-screen']);
 
+      // Nor is there a report tour to run.
+      await expect(
+        page.evaluate(
+          () =>
+            typeof (globalThis as { generateAnalyticsReport?: unknown }).generateAnalyticsReport,
+        ),
+      ).resolves.toBe('undefined');
+
       if (pathname === '/developer') {
         await byTestId(page, 'header.menuButton').click();
         const drawer = byTestId(page, 'mobileMenu.body');

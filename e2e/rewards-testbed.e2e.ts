@@ -140,4 +140,36 @@ describe('the rewards testbed', () => {
     expect(pageErrors).toEqual([]);
     await close();
   });
+
+  it('runs the analytics report tour from the console, keeping a line the bag had before', async () => {
+    const { page, pageErrors, close } = await openPage('/location/101');
+    await waitForPath(page, '/menu');
+    await byTestId(page, 'menu-screen').waitFor();
+    await page.getByRole('button', { name: 'Add Coleslaw to bag', exact: true }).click();
+    await waitForText(page, 'header.bagCount', '1');
+
+    const report = await page.evaluate(() =>
+      (
+        globalThis as unknown as { generateAnalyticsReport: () => Promise<string> }
+      ).generateAnalyticsReport(),
+    );
+    expect(report.startsWith("Ombrel's Analytics Report\n")).toBe(true);
+    const lines = report.split('\n');
+    const events = lines.slice(lines.indexOf('Events') + 2);
+    for (const heading of ['Global Fields', 'User Properties', 'Events']) {
+      expect(lines).toContain(heading);
+    }
+    const eventNames = events.filter((line) => line !== '' && !line.startsWith('\t'));
+    expect(eventNames).toEqual(
+      expect.arrayContaining(['deep_link_open', 'screen_view', 'purchase']),
+    );
+    expect(new Set(eventNames).size).toBe(eventNames.length);
+
+    await page.goto(new URL('/developer/rewards', page.url()).toString());
+    await byTestId(page, 'developer-rewards-screen').waitFor();
+    await expect(text(page, 'testbed-bag-lines')).resolves.toContain('Coleslaw');
+    await expect(text(page, 'testbed-location-name')).resolves.toBe('Location: South Lamar');
+    expect(pageErrors).toEqual([]);
+    await close();
+  }, 60000);
 });
