@@ -4,6 +4,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { type TranslationKey } from '@/core/i18n/stringTableTypes';
 import '@/core/i18n/localisation';
 import { StyleSheet, View } from 'react-native';
 import { logger } from '@/core/logging/logger';
@@ -26,7 +27,8 @@ export interface MenuItemOptionGroupSectionProps {
   isTopLevelSingleOptionGroup: boolean;
 }
 
-type Translate = ReturnType<typeof useTranslation>['t'];
+// A plain signature: the string table's full key type is too deep to take apart for each call.
+type Translate = (key: TranslationKey) => string;
 
 /** "Select up to six from one - three options", "Select three", or "" when nothing is asked. */
 function requirementLineOf(data: MenuItemOptionGroupData, t: Translate): string {

@@ -25,17 +25,17 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 569 English texts in the six families', () => {
+  it('holds 604 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(569);
+    expect(english.size).toBe(604);
     expect(familySizes).toEqual({
       components: 13,
       features: 273,
-      screens: 245,
+      screens: 280,
       hooks: 11,
       dialogs: 8,
       unscoped: 19,

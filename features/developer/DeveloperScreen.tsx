@@ -10,6 +10,15 @@ import { SEO } from '@/design-system/header/SEO';
 import { Body, Box, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Theme } from '@/design-system/theme';
+import {
+  AnalyticsTools,
+  BuildInformation,
+  DeveloperHeading,
+  LocationPermissions,
+  MenuTesting,
+  RefreshApiData,
+  TestingLocations,
+} from './DeveloperTools';
 import { NavigationList } from './navigation-list/NavigationList';
 
 type StyleGuideTexts = (typeof englishStringTable)['screens']['developer']['styleGuide'];
@@ -67,6 +76,12 @@ export const DeveloperScreen = observer(function DeveloperScreen() {
     <Body backgroundColor="white" containerProps={{ testID: 'developer-screen' }}>
       <Box paddingTop={Theme.Spacing.Scaled(2)} paddingBottom={bottom}>
         <VStack spacing={Theme.Spacing.Scaled(2)}>
+          <BuildInformation />
+          <LocationPermissions />
+          <TestingLocations />
+          <RefreshApiData />
+          <DeveloperHeading text={t('screens.developer.developerScreen.tools')} variant="h2" />
+          <AnalyticsTools />
           <Text variant="h4" color="midnight" role="heading">
             {t('screens.developer.developerScreen.rewards')}
           </Text>
@@ -79,6 +94,7 @@ export const DeveloperScreen = observer(function DeveloperScreen() {
               },
             ]}
           />
+          <MenuTesting />
           <Text variant="h2" color="midnight" role="heading">
             {t('screens.developer.styleGuide.heading')}
           </Text>
