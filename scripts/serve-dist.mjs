@@ -46,7 +46,9 @@ export function serveDist({ root = 'dist', port = 8081, host = '127.0.0.1' } = {
   });
 }
 
+// `node scripts/serve-dist.mjs [folder]`: another export folder than dist/ (a production build).
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.PORT ?? 8081);
-  serveDist({ port }).then(() => console.log(`Serving dist/ on http://localhost:${port}`));
+  const root = process.argv[2] ?? 'dist';
+  serveDist({ root, port }).then(() => console.log(`Serving ${root}/ on http://localhost:${port}`));
 }

@@ -33,6 +33,7 @@ import '@/shell/links/pushNotificationLinks';
 import '@/core/analytics/CustomTracking';
 // Last: fills the dependency registry, so it is full before anything renders.
 import '@/shell/dependencyLoader';
+import { registerReportTour } from '@/features/developer/analytics-report/analyticsReportTour';
 import { AppContent } from './AppContent';
 import { AppNavigator } from './AppNavigator';
 import { AppLoadStateUpdater } from './startup/AppLoadStateUpdater';
@@ -47,6 +48,7 @@ ExpoSplashScreen.preventAutoHideAsync().catch(() => undefined);
 textPreprocessors.add(styleAndItalicPreprocessor);
 // For the life of the process.
 followRemoteFeatureFlags(remoteConfigService, featureFlagSet);
+registerReportTour();
 
 function hideLaunchSplash(): void {
   const failed = (error: unknown) =>

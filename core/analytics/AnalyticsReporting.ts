@@ -1,6 +1,7 @@
 /**
  * The developer record of analytics events (builds other than production): every event as sent,
  * and report lines that show each event name once with the parameters of its first occurrence.
+ * The report tour, which the developer tools hand in outside production, fills the lines anew.
  */
 import { action, makeObservable, observableShallow } from 'mobx';
 
@@ -20,9 +21,20 @@ function asText(value: unknown): string {
   return String(value);
 }
 
+/** One step of the report tour; the next starts 200 ms after it has finished. */
+export type ReportTourStep = () => void | Promise<void>;
+
+const pauseBetweenStepsMs = 200;
+
+declare global {
+  // The developer console's command.
+  var generateAnalyticsReport: (() => Promise<string>) | undefined;
+}
+
 export class AnalyticsReporting {
   reportedEvents: ReportedEvent[] = [];
   reportLines: string[] = [];
+  private tour: readonly ReportTourStep[] = [];
 
   constructor() {
     makeObservable(this, {
@@ -30,7 +42,37 @@ export class AnalyticsReporting {
       reportLines: observableShallow,
       reportEvent: action,
       addPropertyLines: action,
+      clearReport: action,
+      addReportLines: action,
     });
+  }
+
+  /** Takes the tour that reports run, and offers the report as a developer-console command. */
+  setReportTour(steps: readonly ReportTourStep[]): void {
+    this.tour = steps;
+    globalThis.generateAnalyticsReport = () => this.generateAnalyticsReport();
+  }
+
+  clearReport(): void {
+    this.reportLines.splice(0);
+    this.reportedEvents.splice(0);
+  }
+
+  addReportLines(...lines: string[]): void {
+    this.reportLines.push(...lines);
+  }
+
+  /** Runs the tour step by step and returns the report's lines as one text. */
+  async generateAnalyticsReport(): Promise<string> {
+    console.clear();
+    console.log('Generating analytics report...');
+    for (const step of this.tour) {
+      await step();
+      await new Promise((resolve) => setTimeout(resolve, pauseBetweenStepsMs));
+    }
+    const report = this.reportLines.join('\n');
+    console.log(report);
+    return report;
   }
 
   reportEvent(eventName: string, data: Record<string, unknown>): void {

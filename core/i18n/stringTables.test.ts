@@ -25,17 +25,17 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 606 English texts in the six families', () => {
+  it('holds 709 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(606);
+    expect(english.size).toBe(709);
     expect(familySizes).toEqual({
       components: 25,
-      features: 325,
-      screens: 217,
+      features: 329,
+      screens: 316,
       hooks: 11,
       dialogs: 8,
       unscoped: 20,

@@ -3,7 +3,7 @@
  * "GET menu/{locationId}/item/{idOrSlug}" and "GET menu/item/{idOrSlug}" (an item's details, by
  * numeric id or slug). Menus are built once from the seed; the bag prices its lines from them.
  * Pictures are generated tiles below "menu/images/". The bench menus answer as the menus of
- * restaurants 9020 and 9500.
+ * restaurants 9020 and 9500, the menu with disabled option groups as the menu of 9086.
  */
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type {
@@ -18,6 +18,8 @@ import {
   benchMenu,
   benchMenuSizes,
   damagedPictureName,
+  disabledGroupsMenu,
+  disabledGroupsMenuId,
   menuSeed,
   restaurantMenuChanges,
   type MenuChanges,
@@ -45,6 +47,7 @@ function buildMenu(changes: MenuChanges, seed: readonly SeedCategory[] = menuSee
   const withoutCategories = new Set(changes.withoutCategoryIds);
   const withoutItems = new Set(changes.withoutItemIds);
   const disabledOptions = new Set(changes.disabledOptionIds);
+  const withoutDetails = new Set(changes.withoutDetailsItemIds);
   const categories = structuredClone(seed)
     .filter((category) => !withoutCategories.has(category.id))
     .map((category) => ({
@@ -60,9 +63,10 @@ function buildMenu(changes: MenuChanges, seed: readonly SeedCategory[] = menuSee
         item.cost = Math.round((item.cost + changes.itemPriceChange) * 100) / 100;
       }
       disableOptions(item.optionGroups, disabledOptions);
+      categoryIdByItemId.set(item.id, category.id);
+      if (withoutDetails.has(item.id)) continue;
       itemsById.set(item.id, item);
       itemsBySlug.set(item.slug, item);
-      categoryIdByItemId.set(item.id, category.id);
     }
   }
   return { categories, itemsById, itemsBySlug, categoryIdByItemId };
@@ -78,6 +82,10 @@ const menusByRestaurant = new Map([
   ...Object.entries(benchMenuSizes).map(
     ([id, size]) => [Number(id), buildMenu({}, benchMenu(size))] as const,
   ),
+  [
+    disabledGroupsMenuId,
+    buildMenu({ withoutDetailsItemIds: [20002] }, disabledGroupsMenu()),
+  ] as const,
 ]);
 
 /** The menu of a restaurant, by its id or a path segment of digits; none for an unknown one. */

@@ -545,6 +545,8 @@ export interface MenuChanges {
   withoutItemIds?: number[];
   /** Options sold out at this restaurant: sent as disabled. */
   disabledOptionIds?: number[];
+  /** Items listed on the menu whose details are not found. */
+  withoutDetailsItemIds?: number[];
 }
 
 export const restaurantMenuChanges: Readonly<Record<number, MenuChanges>> = {
@@ -559,6 +561,52 @@ export const restaurantMenuChanges: Readonly<Record<number, MenuChanges>> = {
   // Pflugerville serves the whole menu.
   105: {},
 };
+
+/**
+ * A menu for the developer screen's search for disabled option groups, served as the menu of a
+ * restaurant that no location lists: an item in two categories whose disabled group holds, in an
+ * option, another disabled group; a disabled group without a description; an item whose details
+ * are not found.
+ */
+export const disabledGroupsMenuId = 9086;
+
+export function disabledGroupsMenu(): SeedCategory[] {
+  const spicyTenders = () =>
+    item({
+      id: 20001,
+      slug: 'test-spicy-tenders',
+      name: 'Test Spicy Tenders',
+      cost: 6.49,
+      optionGroups: [
+        group(
+          40001,
+          'Spice Level',
+          { mandatory: true, isDisabled: true, minSelects: 1, maxSelects: 1 },
+          [
+            option(41001, 'Hot', {
+              optionGroups: [
+                group(40002, 'Heat', { isDisabled: true }, [option(41002, 'Extra Hot')]),
+              ],
+            }),
+            option(41003, 'Mild'),
+          ],
+        ),
+        { id: 40003, description: null, isDisabled: true, options: [option(41004, 'Plain')] },
+        group(40004, 'Dips', { isDisabled: false }, [option(41005, 'Ranch')]),
+      ],
+    });
+  return [
+    {
+      id: 200,
+      name: 'Test Tenders',
+      items: [
+        spicyTenders(),
+        item({ id: 20002, slug: 'test-missing-details', name: 'Test Missing Details', cost: 1 }),
+      ],
+    },
+    { id: 201, name: 'Test Specials', items: [spicyTenders()] },
+  ];
+}
 
 /**
  * Menus of a given size for timing the menu screen, served as the menus of restaurants that no

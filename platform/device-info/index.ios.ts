@@ -14,4 +14,5 @@ export const deviceInfo: DeviceInfoService = {
   isEmulator: () => !Device.isDevice,
   getDeviceId: () => vendorId,
   getBuildNumber: () => Application.nativeBuildVersion ?? '',
+  getApplicationId: () => Application.applicationId ?? '',
 };

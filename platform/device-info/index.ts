@@ -6,4 +6,5 @@ export const deviceInfo: DeviceInfoService = {
   isEmulator: () => !Device.isDevice,
   getDeviceId: () => Application.getAndroidId(),
   getBuildNumber: () => Application.nativeBuildVersion ?? '',
+  getApplicationId: () => Application.applicationId ?? '',
 };

@@ -22,4 +22,5 @@ export const deviceInfo: DeviceInfoService = {
   getDeviceId: () => (deviceId ??= readOrCreateDeviceId()),
   // A web build has no native build number; the HTTP client then sends none.
   getBuildNumber: () => '',
+  getApplicationId: () => '',
 };

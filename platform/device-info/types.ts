@@ -5,4 +5,6 @@ export interface DeviceInfoService {
   getDeviceId(): string;
   /** Empty when the build has none. */
   getBuildNumber(): string;
+  /** The installed app's application id; empty where there is none (the web). */
+  getApplicationId(): string;
 }

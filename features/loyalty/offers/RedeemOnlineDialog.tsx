@@ -8,7 +8,7 @@ import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
 import { Dialog } from '@/components/dialog';
 import { modalManager } from '@/components/modal/ModalManager';
 import { toastStore } from '@/components/toast/ToastStore';
-import { applyRewardFetcher } from '@/domain/bag';
+import { applyRewardFetcher, quickAddRewardItemFetcher } from '@/domain/bag';
 import { postRedemptionPath, type PostRedemptionBehavior } from '../PostRedemptionBehavior';
 
 const applyFailureText = 'There was a problem applying this reward. Please try again.';
@@ -17,6 +17,8 @@ export interface RedeemOnlineDialogProps {
   title: string;
   rewardName: string;
   rewardId: string;
+  /** A reward item that goes into the bag as a line of its own, rather than onto a line there. */
+  quickAddItem?: { itemId: number; optionId: number | null };
   postRedemptionBehavior?: PostRedemptionBehavior;
 }
 
@@ -24,11 +26,18 @@ export function RedeemOnlineDialog({
   title,
   rewardName,
   rewardId,
+  quickAddItem,
   postRedemptionBehavior,
 }: RedeemOnlineDialogProps) {
   const navigator = useSmartNavigator();
   const redemption = useAsyncFn(async () => {
-    const response = await applyRewardFetcher.execute(rewardId);
+    const response = quickAddItem
+      ? await quickAddRewardItemFetcher.execute(
+          quickAddItem.itemId,
+          rewardId,
+          quickAddItem.optionId ?? undefined,
+        )
+      : await applyRewardFetcher.execute(rewardId);
     // A redemption already under way answers as cancelled: that one decides.
     if (response.cancelled) return;
     if (!response.success) {

@@ -1,1 +1,4 @@
-export { default } from '@/features/developer/style-guide/ActivityIndicatorsScreen';
+import { developerRoute } from '@/features/developer/DeveloperGatekeeper';
+import ActivityIndicatorsScreen from '@/features/developer/style-guide/ActivityIndicatorsScreen';
+
+export default developerRoute(ActivityIndicatorsScreen);

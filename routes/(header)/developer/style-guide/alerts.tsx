@@ -1,1 +1,4 @@
-export { default } from '@/features/developer/style-guide/AlertsScreen';
+import { developerRoute } from '@/features/developer/DeveloperGatekeeper';
+import AlertsScreen from '@/features/developer/style-guide/AlertsScreen';
+
+export default developerRoute(AlertsScreen);

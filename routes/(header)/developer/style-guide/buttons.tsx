@@ -1,1 +1,4 @@
-export { default } from '@/features/developer/style-guide/ButtonsScreen';
+import { developerRoute } from '@/features/developer/DeveloperGatekeeper';
+import ButtonsScreen from '@/features/developer/style-guide/ButtonsScreen';
+
+export default developerRoute(ButtonsScreen);

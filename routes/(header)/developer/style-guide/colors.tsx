@@ -1,1 +1,4 @@
-export { default } from '@/features/developer/style-guide/ColorsScreen';
+import { developerRoute } from '@/features/developer/DeveloperGatekeeper';
+import ColorsScreen from '@/features/developer/style-guide/ColorsScreen';
+
+export default developerRoute(ColorsScreen);

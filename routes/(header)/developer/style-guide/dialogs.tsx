@@ -1,1 +1,4 @@
-export { default } from '@/features/developer/style-guide/DialogsScreen';
+import { developerRoute } from '@/features/developer/DeveloperGatekeeper';
+import DialogsScreen from '@/features/developer/style-guide/DialogsScreen';
+
+export default developerRoute(DialogsScreen);

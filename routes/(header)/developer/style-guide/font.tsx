@@ -1,1 +1,4 @@
-export { default } from '@/features/developer/style-guide/FontScreen';
+import { developerRoute } from '@/features/developer/DeveloperGatekeeper';
+import FontScreen from '@/features/developer/style-guide/FontScreen';
+
+export default developerRoute(FontScreen);

@@ -1,1 +1,4 @@
-export { default } from '@/features/developer/style-guide/HapticsScreen';
+import { developerRoute } from '@/features/developer/DeveloperGatekeeper';
+import HapticsScreen from '@/features/developer/style-guide/HapticsScreen';
+
+export default developerRoute(HapticsScreen);

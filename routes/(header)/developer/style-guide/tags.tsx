@@ -1,1 +1,4 @@
-export { default } from '@/features/developer/style-guide/TagsScreen';
+import { developerRoute } from '@/features/developer/DeveloperGatekeeper';
+import TagsScreen from '@/features/developer/style-guide/TagsScreen';
+
+export default developerRoute(TagsScreen);

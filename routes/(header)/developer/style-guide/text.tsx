@@ -1,1 +1,4 @@
-export { default } from '@/features/developer/style-guide/TextScreen';
+import { developerRoute } from '@/features/developer/DeveloperGatekeeper';
+import TextScreen from '@/features/developer/style-guide/TextScreen';
+
+export default developerRoute(TextScreen);

@@ -1,1 +1,4 @@
-export { default } from '@/features/developer/style-guide/ToastsScreen';
+import { developerRoute } from '@/features/developer/DeveloperGatekeeper';
+import ToastsScreen from '@/features/developer/style-guide/ToastsScreen';
+
+export default developerRoute(ToastsScreen);

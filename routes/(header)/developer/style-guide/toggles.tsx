@@ -1,1 +1,4 @@
-export { default } from '@/features/developer/style-guide/TogglesScreen';
+import { developerRoute } from '@/features/developer/DeveloperGatekeeper';
+import TogglesScreen from '@/features/developer/style-guide/TogglesScreen';
+
+export default developerRoute(TogglesScreen);

@@ -1,1 +1,4 @@
-export { default } from '@/features/developer/style-guide/forms/CheckboxesScreen';
+import { developerRoute } from '@/features/developer/DeveloperGatekeeper';
+import CheckboxesScreen from '@/features/developer/style-guide/forms/CheckboxesScreen';
+
+export default developerRoute(CheckboxesScreen);

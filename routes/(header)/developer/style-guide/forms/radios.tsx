@@ -1,1 +1,4 @@
-export { default } from '@/features/developer/style-guide/forms/RadiosScreen';
+import { developerRoute } from '@/features/developer/DeveloperGatekeeper';
+import RadiosScreen from '@/features/developer/style-guide/forms/RadiosScreen';
+
+export default developerRoute(RadiosScreen);

@@ -1,1 +1,4 @@
-export { default } from '@/features/developer/style-guide/forms/ReadOnlyFieldsScreen';
+import { developerRoute } from '@/features/developer/DeveloperGatekeeper';
+import ReadOnlyFieldsScreen from '@/features/developer/style-guide/forms/ReadOnlyFieldsScreen';
+
+export default developerRoute(ReadOnlyFieldsScreen);

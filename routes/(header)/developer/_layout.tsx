@@ -1,0 +1,4 @@
+export {
+  DeveloperLayout as default,
+  unstable_settings,
+} from '@/features/developer/DeveloperLayout';

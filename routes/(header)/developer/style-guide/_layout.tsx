@@ -1,0 +1,1 @@
+export { StyleGuideLayout as default } from '@/features/developer/style-guide/StyleGuideLayouts';

@@ -1,0 +1,1 @@
+export { StyleGuideFeaturesLayout as default } from '@/features/developer/style-guide/StyleGuideLayouts';

@@ -1,0 +1,1 @@
+export { StyleGuideFeaturesContactLayout as default } from '@/features/developer/style-guide/StyleGuideLayouts';

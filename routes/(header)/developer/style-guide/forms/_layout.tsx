@@ -1,0 +1,1 @@
+export { StyleGuideFormsLayout as default } from '@/features/developer/style-guide/StyleGuideLayouts';

@@ -1,0 +1,1 @@
+export { StyleGuideMediaLayout as default } from '@/features/developer/style-guide/StyleGuideLayouts';
