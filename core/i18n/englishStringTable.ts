@@ -1123,6 +1123,9 @@ export const englishStringTable = {
     },
   },
   dialogs: {
+    ageRestriction: {
+      title: 'Age Restriction',
+    },
     reorderWithExistingItems: {
       heading: 'Hold up!',
       details:

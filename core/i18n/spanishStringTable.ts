@@ -1126,6 +1126,9 @@ export const spanishStringTable: StringTable = {
     },
   },
   dialogs: {
+    ageRestriction: {
+      title: 'Restricción de edad',
+    },
     reorderWithExistingItems: {
       heading: '¡Un momento!',
       details:

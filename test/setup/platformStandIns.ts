@@ -55,3 +55,9 @@ jest.mock('@/platform/linking', () => ({
 jest.mock('@/platform/map-apps', () => ({
   mapApps: jest.requireActual('@/platform/map-apps/localMapApps').localMapApps,
 }));
+
+// Nor the platform's age signals: the age-verification module is its scripted stand-in.
+jest.mock('@/platform/age-verification', () => ({
+  ageVerification: jest.requireActual('@/platform/age-verification/localAgeVerification')
+    .localAgeVerification,
+}));
