@@ -44,6 +44,9 @@ export interface BuildEnv {
   KOCHAVA_ANDROID_APP_GUID: string;
   KOCHAVA_IOS_APP_GUID: string;
   TIKTOK_PIXEL_ID: string;
+  /** The ad-tag service's activity endpoint (scheme and host, https outside local builds) and the advertiser id. */
+  AD_TAG_ORIGIN: string;
+  AD_TAG_ADVERTISER_ID: string;
   /** The chain's web domain without "www.": links on it count as the chain's own sites. */
   CHAIN_WEB_DOMAIN: string;
   /** The web build's main host; a visit to the bare chain domain moves there. Empty: no move. */
@@ -114,6 +117,9 @@ export const localBuildEnv: BuildEnv = {
   KOCHAVA_ANDROID_APP_GUID: 'koombrels-local-android',
   KOCHAVA_IOS_APP_GUID: 'koombrels-local-ios',
   TIKTOK_PIXEL_ID: 'LOCALPIXEL0000000000',
+  // The local services' pixel sink, and an advertiser id of no one.
+  AD_TAG_ORIGIN: localServicesOrigin,
+  AD_TAG_ADVERTISER_ID: '1234567',
   CHAIN_WEB_DOMAIN: 'localhost',
   WEB_MAIN_HOST: '',
   // Names under the reserved "localhost" domain: they reach no one, on any network.
@@ -167,6 +173,8 @@ function deployedBuildEnv(environment: EnvironmentName): BuildEnv {
     KOCHAVA_ANDROID_APP_GUID: env.EXPO_PUBLIC_KOCHAVA_ANDROID_APP_GUID ?? '',
     KOCHAVA_IOS_APP_GUID: env.EXPO_PUBLIC_KOCHAVA_IOS_APP_GUID ?? '',
     TIKTOK_PIXEL_ID: env.EXPO_PUBLIC_TIKTOK_PIXEL_ID ?? '',
+    AD_TAG_ORIGIN: env.EXPO_PUBLIC_AD_TAG_ORIGIN ?? '',
+    AD_TAG_ADVERTISER_ID: env.EXPO_PUBLIC_AD_TAG_ADVERTISER_ID ?? '',
     CHAIN_WEB_DOMAIN: env.EXPO_PUBLIC_CHAIN_WEB_DOMAIN ?? '',
     WEB_MAIN_HOST: env.EXPO_PUBLIC_WEB_MAIN_HOST ?? '',
     APP_WEB_HOSTS: env.EXPO_PUBLIC_APP_WEB_HOSTS ?? '',
