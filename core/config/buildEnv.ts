@@ -49,6 +49,8 @@ export interface BuildEnv {
   AD_TAG_ADVERTISER_ID: string;
   /** The chain's web domain without "www.": links on it count as the chain's own sites. */
   CHAIN_WEB_DOMAIN: string;
+  /** The chain's public web host (e.g. "www.example.com"): announcement actions on it stay in the app. */
+  CHAIN_PUBLIC_WEB_HOST: string;
   /** The web build's main host; a visit to the bare chain domain moves there. Empty: no move. */
   WEB_MAIN_HOST: string;
   /**
@@ -121,6 +123,7 @@ export const localBuildEnv: BuildEnv = {
   AD_TAG_ORIGIN: localServicesOrigin,
   AD_TAG_ADVERTISER_ID: '1234567',
   CHAIN_WEB_DOMAIN: 'localhost',
+  CHAIN_PUBLIC_WEB_HOST: 'ombrels.localhost',
   WEB_MAIN_HOST: '',
   // Names under the reserved "localhost" domain: they reach no one, on any network.
   APP_WEB_HOSTS: 'ombrels.localhost,staging.ombrels.localhost,dev.ombrels.localhost',
@@ -176,6 +179,7 @@ function deployedBuildEnv(environment: EnvironmentName): BuildEnv {
     AD_TAG_ORIGIN: env.EXPO_PUBLIC_AD_TAG_ORIGIN ?? '',
     AD_TAG_ADVERTISER_ID: env.EXPO_PUBLIC_AD_TAG_ADVERTISER_ID ?? '',
     CHAIN_WEB_DOMAIN: env.EXPO_PUBLIC_CHAIN_WEB_DOMAIN ?? '',
+    CHAIN_PUBLIC_WEB_HOST: env.EXPO_PUBLIC_CHAIN_PUBLIC_WEB_HOST ?? '',
     WEB_MAIN_HOST: env.EXPO_PUBLIC_WEB_MAIN_HOST ?? '',
     APP_WEB_HOSTS: env.EXPO_PUBLIC_APP_WEB_HOSTS ?? '',
     // The scheme the build registers with the system (app.config.ts), the same in every build.

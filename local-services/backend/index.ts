@@ -5,6 +5,7 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 import type { LocalServicesContext } from '../context';
+import { announcementsControlRoutes, announcementsRoutes } from './announcements';
 import { authControlRoutes, authRoutes } from './auth';
 import { bagControlRoutes, bagRoutes } from './bag';
 import { customerControlRoutes, customerRoutes } from './customer';
@@ -33,6 +34,7 @@ export const backendRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app
   await app.register(customerRoutes, { context: options.context });
   await app.register(ordersRoutes, { context: options.context });
   await app.register(loyaltyRoutes, { context: options.context });
+  await app.register(announcementsRoutes, { context: options.context });
 };
 
 export const backendControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
@@ -46,4 +48,5 @@ export const backendControlRoutes: FastifyPluginAsync<BackendRouteOptions> = asy
   await app.register(readyTimesControlRoutes, { context: options.context });
   await app.register(locationControlRoutes, { context: options.context });
   await app.register(loyaltyControlRoutes, { context: options.context });
+  await app.register(announcementsControlRoutes, { context: options.context });
 };
