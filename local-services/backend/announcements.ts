@@ -2,14 +2,17 @@
  * The local backend's announcements: GET "announcements" answers those meant for everyone and
  * those meant for the `locationId` of the query (it leaves the seen marks to the app).
  *
- * Seed: for everyone 100 (light, text and an unknown part, one "Order Now" to "/menu"), 200 (dark,
- * a darkened background image, a picture, three buttons: the chain's web host, the store listing,
- * and "/menu" with `dismiss` false) and 300, which cannot be dismissed, with an outside address;
- * for South Lamar (101) one of its own.
+ * Seed: for everyone 100 (light, text and an unknown part, "/menu" with `dismiss` false), 200
+ * (dark, a darkened background image, a picture, three buttons: the chain's web host, the store
+ * listing and "/menu") and 300, which cannot be dismissed, with an outside address; for South
+ * Lamar (101) one of its own.
  *
- * Controls: PUT "/__control/announcements" with a JSON list replaces the list (a reset puts the
- * seed back); make the next call fail with the scripted failures (`pathPrefix:
- * '/api/v1/announcements'`).
+ * The seed is served only once "POST /__control/announcements/seed" asks for it: a fresh page of
+ * every other journey would otherwise open under these dialogs, one of which cannot be closed.
+ * Until then, and after a reset, there are none.
+ *
+ * Controls: PUT "/__control/announcements" with a JSON list replaces the list; make the next call
+ * fail with the scripted failures (`pathPrefix: '/api/v1/announcements'`).
  */
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { LocalServicesContext } from '../context';
@@ -38,7 +41,8 @@ function seedAnnouncements(request: FastifyRequest): unknown[] {
           },
           { type: 'video', def: { url: 'https://video.example.invalid/clip.mp4' } },
         ],
-        actions: [{ label: 'Order Now', action: '/menu' }],
+        // Stays open: the menu opens behind it.
+        actions: [{ label: 'See the Menu', action: '/menu', dismiss: false }],
       },
     },
     {
@@ -62,7 +66,7 @@ function seedAnnouncements(request: FastifyRequest): unknown[] {
         actions: [
           { label: 'Learn More', action: 'https://ombrels.localhost/deals' },
           { label: 'App Store', action: '/app-store-redirect' },
-          { label: 'See the Menu', action: '/menu', dismiss: false },
+          { label: 'Order Now', action: '/menu' },
         ],
       },
     },
@@ -95,20 +99,22 @@ function scopeOf(entry: unknown): unknown {
   return flags?.locationId ?? null;
 }
 
-const replacedLists = new WeakMap<LocalServicesContext, unknown[]>();
+type AnnouncementList = unknown[] | 'seed';
+const servedLists = new WeakMap<LocalServicesContext, AnnouncementList>();
 
 export const announcementsRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
   app,
   { context },
 ) => {
-  context.onReset(() => replacedLists.delete(context));
+  context.onReset(() => servedLists.delete(context));
 
   app.get<{ Querystring: { locationId?: string } }>('/announcements', async (request, reply) => {
     const locationId = Number(request.query.locationId);
     if (!Number.isInteger(locationId)) {
       return reply.code(400).send(backendErrorBody('locationId must be a whole number'));
     }
-    const list = replacedLists.get(context) ?? seedAnnouncements(request);
+    const served = servedLists.get(context) ?? [];
+    const list = served === 'seed' ? seedAnnouncements(request) : served;
     return list.filter((entry) => {
       const scope = scopeOf(entry);
       return scope === null || scope === locationId;
@@ -124,7 +130,12 @@ export const announcementsControlRoutes: FastifyPluginAsync<BackendRouteOptions>
     if (!Array.isArray(request.body)) {
       return reply.code(400).send(backendErrorBody('The body must be a list of announcements'));
     }
-    replacedLists.set(context, request.body as unknown[]);
+    servedLists.set(context, request.body as unknown[]);
     return { count: request.body.length };
+  });
+
+  app.post('/announcements/seed', async () => {
+    servedLists.set(context, 'seed');
+    return { seeded: true };
   });
 };

@@ -23,7 +23,13 @@ const replaceList = (list: unknown) =>
 afterEach(() => jest.restoreAllMocks());
 
 describe('AnnouncementsService.getAnnouncements', () => {
+  it('reads none until the seed is asked for', async () => {
+    const answer = await service().getAnnouncements(everyone);
+    expect(answer.success && answer.data).toEqual([]);
+  });
+
   it('sends the query and reads the seeded announcements, the restaurant one with its id', async () => {
+    await fetch(`${services.origin}/__control/announcements/seed`, { method: 'POST' });
     const query = {
       locationId: 101,
       lastAnnouncementTimestamp: 5,
@@ -55,7 +61,7 @@ describe('AnnouncementsService.getAnnouncements', () => {
       },
     ]);
     expect(first?.content.actions).toEqual([
-      { label: 'Order Now', action: '/menu', dismiss: true },
+      { label: 'See the Menu', action: '/menu', dismiss: false },
     ]);
   });
 
@@ -81,6 +87,10 @@ describe('AnnouncementsService.getAnnouncements', () => {
           actions: 'none',
         },
       },
+      {
+        time: 130,
+        content: { title: 'Bare', body: [{ type: 'text', def: { content: 'Plain' } }] },
+      },
     ]);
     const answer = await service().getAnnouncements(everyone);
     expect(answer.success && answer.data).toEqual([
@@ -96,6 +106,23 @@ describe('AnnouncementsService.getAnnouncements', () => {
             {
               type: 'text',
               def: { content: 'Kept', align: 'center', variant: 'body-m', color: 'midnight' },
+            },
+          ],
+          actions: [],
+        },
+      },
+      {
+        time: 130,
+        flags: { locationId: null, isDismissable: true },
+        content: {
+          theme: 'light',
+          title: 'Bare',
+          backgroundImage: '',
+          backgroundImageDarken: 0,
+          body: [
+            {
+              type: 'text',
+              def: { content: 'Plain', align: 'center', variant: 'body-m', color: 'midnight' },
             },
           ],
           actions: [],

@@ -51,7 +51,7 @@ export interface AnnouncementRecord {
 
 const text = (fallback: string) => z.string().catch(fallback);
 const finite = z.number().refine(Number.isFinite);
-const align = z.enum(['left', 'center', 'right']).catch('center');
+const align = z.enum(['left', 'center', 'right']).catch('center').default('center');
 
 const textPart = z.object({
   type: z.literal('text'),
@@ -60,8 +60,12 @@ const textPart = z.object({
     align,
     variant: z
       .unknown()
-      .transform((value): TextVariant => (isTextVariant(value) ? value : 'body-m')),
-    color: z.unknown().transform((value): ColorName => (isColorName(value) ? value : 'midnight')),
+      .transform((value): TextVariant => (isTextVariant(value) ? value : 'body-m'))
+      .default('body-m'),
+    color: z
+      .unknown()
+      .transform((value): ColorName => (isColorName(value) ? value : 'midnight'))
+      .default('midnight'),
   }),
 });
 
@@ -85,13 +89,16 @@ const action = z.object({
 
 /** The members of a list that read as `schema`; a value that is no list holds none. */
 function readableEntries<T>(schema: z.ZodType<T>) {
-  return z.unknown().transform((value): T[] => {
-    if (!Array.isArray(value)) return [];
-    return value.flatMap((entry) => {
-      const read = schema.safeParse(entry);
-      return read.success ? [read.data] : [];
-    });
-  });
+  return z
+    .unknown()
+    .transform((value): T[] => {
+      if (!Array.isArray(value)) return [];
+      return value.flatMap((entry) => {
+        const read = schema.safeParse(entry);
+        return read.success ? [read.data] : [];
+      });
+    })
+    .default([]);
 }
 
 const recordSchema = z.object({
