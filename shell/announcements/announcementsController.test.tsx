@@ -233,10 +233,19 @@ describe('the announcement dialog', () => {
     expect(marks()).toEqual({ '-1': 100 });
   });
 
-  it('opens the store listing for the store marker', async () => {
+  it('opens the store listing for the store marker; a failure goes to the console', async () => {
     await answerWith([makeAnnouncement(100, { actions })]);
     await act(async () => fireEvent.press(screen.getByTestId('announcement-action-1')));
     expect(localLinking.openedUrls()).toEqual([expect.stringMatching(/^market:\/\/details\?id=/)]);
+
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    localLinking.openFailure = new Error('No store on this device');
+    await answerWith([makeAnnouncement(200, { actions })]);
+    await act(async () => fireEvent.press(screen.getByTestId('announcement-action-1')));
+    nextTurn();
+    expect(log).toHaveBeenCalledWith('error: No store on this device');
+    expect(marks()).toEqual({ '-1': 200 });
+    log.mockRestore();
   });
 
   it('navigates for an app path and stays open unmarked without dismiss', async () => {
