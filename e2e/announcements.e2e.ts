@@ -30,10 +30,15 @@ async function expectMarks(page: Page, marks: Record<string, number>): Promise<v
   await eventually(async () => expect(await storedMarks(page)).toEqual(marks), 5000);
 }
 
+// Each journey walks several dialogs in turn: more than the default minute on a loaded machine.
+jest.setTimeout(120000);
+
 beforeEach(async () => {
   await control('POST', 'reset');
   await control('POST', 'announcements/seed');
 });
+// The journeys after these start without announcements.
+afterEach(() => control('POST', 'reset'));
 
 describe('announcements in the browser', () => {
   it('shows the unseen ones oldest first and marks each as it closes', async () => {
