@@ -1,4 +1,5 @@
 // `npm run services`: the local stand-ins on loopback, where the local build of the app expects them.
+import { onPixelRequested } from './ad-tags';
 import { onCodeIssued } from './backend/auth';
 import { startLocalServices } from './server';
 
@@ -11,6 +12,7 @@ startLocalServices({ port, host: '127.0.0.1', runToken: process.env.LOCAL_SERVIC
     onCodeIssued(services.context, ({ username, code }) =>
       console.log(`One-time code for ${username}: ${code}`),
     );
+    onPixelRequested(services.context, (path) => console.log(`Ad-tag pixel: ${path}`));
     const stop = () => void services.close().then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);

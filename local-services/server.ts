@@ -6,6 +6,7 @@
  */
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { adTagRoutes } from './ad-tags';
 import { backendControlRoutes, backendRoutes } from './backend';
 import { backendErrorBody } from './backend/errorBody';
 import { cardFormControlRoutes, cardFormRoutes } from './card-form';
@@ -125,6 +126,7 @@ export async function buildLocalServices(
   await app.register(remoteConfigRoutes, { context, controlPrefix });
   // The place-search service ("/place-search/v1/...") and its control route.
   await app.register(placeSearchRoutes, { context, controlPrefix });
+  await app.register(adTagRoutes, { context });
   return app;
 }
 

@@ -2,7 +2,9 @@
  * The local stand-ins of vendor SDKs record the calls they receive, so tests can assert on exactly
  * what the app handed to a vendor. In a development bundle they also print one short line per call.
  * The stand-ins ship in every build and live as long as the app, so only the latest calls are kept.
+ * A local build's web page also lets the browser tests read them (see recorderAccess).
  */
+import { shareRecordsWithBrowserTests } from './recorderAccess';
 
 export interface RecordedCall {
   method: string;
@@ -38,7 +40,7 @@ export function createCallRecorder(
 ): CallRecorder {
   const calls: RecordedCall[] = [];
   const printsCalls = (options.printsCalls ?? true) && __DEV__ && !isJest;
-  return {
+  const recorder: CallRecorder = {
     vendor,
     calls,
     record(method, ...args) {
@@ -57,4 +59,6 @@ export function createCallRecorder(
       calls.length = 0;
     },
   };
+  shareRecordsWithBrowserTests(vendor, () => calls);
+  return recorder;
 }

@@ -100,6 +100,15 @@ const images = [
     drawing: 'modalGrunge',
     seed: 61,
   },
+  // The onboarding's paper: dark marks on transparency, tinted faint and stretched over the screen.
+  {
+    file: `${grungeBackground}/grunge-background.webp`,
+    width: 450,
+    height: 800,
+    scales: [1],
+    drawing: 'grungeBackground',
+    seed: 63,
+  },
 ];
 
 // Runs inside the page: draws one image on a canvas and returns it as a data URL.
@@ -717,6 +726,48 @@ function drawInPage({ drawing, variant, seed, width, height, scale, type }) {
       for (let i = 0; i < 360; i++) {
         speck(between(0, width), height - between(0.3, 3.2), between(0.15, 0.6));
       }
+    },
+
+    // Worn paper as a mask: clouds of stain, specks and scratches in black on
+    // transparency, so that a tint colours the marks and leaves the rest clear.
+    grungeBackground() {
+      const clouds = layered2([
+        [3, 4],
+        [7, 3],
+        [16, 2],
+        [48, 1],
+      ]);
+      shadePixels((x, y, pixel) => {
+        const stain = smooth(clamp((clouds(x / width, y / height) - 0.42) / 0.4, 0, 1));
+        pixel[0] = 0;
+        pixel[1] = 0;
+        pixel[2] = 0;
+        pixel[3] = Math.round(0.6 * stain * 255);
+      });
+      context.fillStyle = '#000000';
+      for (let i = 0; i < 1400; i++) {
+        context.globalAlpha = between(0.3, 1);
+        speck(between(0, width), between(0, height), between(0.2, random() < 0.05 ? 2.6 : 0.9));
+      }
+      context.strokeStyle = '#000000';
+      context.lineWidth = 0.6;
+      for (let i = 0; i < 90; i++) {
+        const x = between(0, width);
+        const y = between(0, height);
+        const length = between(10, 80);
+        const angle = between(0, Math.PI);
+        context.globalAlpha = between(0.25, 0.7);
+        context.beginPath();
+        context.moveTo(x, y);
+        context.quadraticCurveTo(
+          x + (Math.cos(angle) * length) / 2 + between(-6, 6),
+          y + (Math.sin(angle) * length) / 2 + between(-6, 6),
+          x + Math.cos(angle) * length,
+          y + Math.sin(angle) * length,
+        );
+        context.stroke();
+      }
+      context.globalAlpha = 1;
     },
 
     // A dark wall of worn paint for full-screen shells: Midnight with clouds of lighter and darker

@@ -1,8 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { analyticsReporting } from '@/core/analytics';
+import { featureFlagSet } from '@/core/flags';
 import { logger } from '@/core/logging/logger';
 import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
 import { locationService } from '@/domain/locations/LocationService';
+import {
+  resetLocalAgeVerification,
+  scriptLocalAgeVerification,
+} from '@/platform/age-verification/localAgeVerification';
 import { renderWithApp } from '@/test/appTestKit';
 import { registerFakeSharedStores, type FakeSharedStores } from '@/test/fakeSharedStores';
 import { AppContent } from './AppContent';
@@ -15,11 +21,22 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Four Continues: the welcome, the rewards, the notification request and the location request. */
+async function completeOnboardingSlides() {
+  for (const nextHeading of ['Earn Rewards', 'Stay informed', 'Share your location']) {
+    fireEvent.press(screen.getByTestId('onboarding.continueButton'));
+    await waitFor(() => expect(screen.getByRole('heading', { name: nextHeading })).toBeTruthy());
+  }
+  fireEvent.press(screen.getByTestId('onboarding.continueButton'));
+  await waitFor(() => expect(stores.state.hasCompletedOnboarding).toBe(true));
+}
+
+const eventNames = () => analyticsReporting.reportedEvents.map((event) => event.eventName);
 const appOpens = () =>
   analyticsReporting.reportedEvents.filter((event) => event.eventName === 'app_open').length;
 
 describe('AppContent on a first run', () => {
-  it('holds the overlay hosts back until onboarding is done, and brings it back when reset', () => {
+  it('holds the overlay hosts back until onboarding is done, and brings it back when reset', async () => {
     // Given the app content of a first run, with a toast raised meanwhile
     renderWithApp(<AppContent />, { hosts: false });
     act(() => toastStore.add({ message: 'Welcome back', duration: ToastDuration.UntilDismissed }));
@@ -27,8 +44,8 @@ describe('AppContent on a first run', () => {
     expect(screen.queryByTestId('toast-host')).toBeNull();
     expect(screen.queryByText('Welcome back')).toBeNull();
 
-    // When onboarding continues, the overlays mount and show what waited
-    fireEvent.press(screen.getByTestId('onboarding.continueButton'));
+    // When onboarding is gone through, the overlays mount and show what waited
+    await completeOnboardingSlides();
     expect(stores.state.hasCompletedOnboarding).toBe(true);
     expect(screen.queryByTestId('onboarding-cover')).toBeNull();
     expect(screen.getByText('Welcome back')).toBeTruthy();
@@ -39,6 +56,26 @@ describe('AppContent on a first run', () => {
     expect(screen.queryByTestId('toast-host')).toBeNull();
     expect(appOpens()).toBe(1);
     expect(locationService.updateLocationModel).toHaveBeenCalledTimes(1);
+  });
+  it('shows the age dialog raised during onboarding once onboarding is done', async () => {
+    // Given a first run with the age gate on and a minor's answer
+    const flags = featureFlagSet.currentValues;
+    runInAction(() => featureFlagSet.updateValues({ ...flags, ageVerificationEnabled: true }));
+    scriptLocalAgeVerification({
+      answer: { userStatus: 'SUPERVISED', ageLower: 13, ageUpper: 15 },
+    });
+    try {
+      renderWithApp(<AppContent />, { hosts: false });
+      await waitFor(() => expect(eventNames()).toContain('age_gate_blocked'));
+      expect(screen.queryByTestId('age-restriction-dialog-title')).toBeNull();
+
+      // When onboarding is done, the modal host mounts with the dialog on it
+      await completeOnboardingSlides();
+      expect(screen.getByTestId('age-restriction-dialog-title')).toBeTruthy();
+    } finally {
+      runInAction(() => featureFlagSet.updateValues(flags));
+      resetLocalAgeVerification();
+    }
   });
 });
 

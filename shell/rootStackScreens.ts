@@ -25,6 +25,7 @@ export const rootStackScreens: readonly { name: string; options: StackNavigation
   { name: '(auth)', options: { headerShown: false } },
   { name: 'verify', options: { headerShown: false } },
   { name: 'resolving', options: { headerShown: false, animation: 'none' } },
+  { name: 'onboarding', options: { headerShown: false } },
   { name: 'order/index', options: sheet },
   { name: 'order-preferences/index', options: sheet },
   { name: 'order-preferences/search', options: sheet },

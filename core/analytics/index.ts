@@ -5,11 +5,14 @@
  */
 import { useEffect, useRef } from 'react';
 import { setNavigationReporter } from '@/core/navigation/navigationReporter';
+import { shareRecordsWithBrowserTests } from '@/platform/recorderAccess';
 import { Analytics } from './Analytics';
 import { AnalyticsReporting } from './AnalyticsReporting';
 import { sharedStores } from './sharedStores';
 
 export const analyticsReporting = new AnalyticsReporting();
+// The developer record of sent events is what a local build's browser tests read of analytics.
+shareRecordsWithBrowserTests('analytics', () => analyticsReporting.reportedEvents);
 
 export const analytics = new Analytics(analyticsReporting);
 

@@ -1,12 +1,24 @@
 /**
- * The ad-tag pixels that screens ask for by name. Until the ad-tag tracker is built this only
- * records the requests, so that the screens asking for them can be checked.
+ * The manual ad-tag triggers: a screen names the pixel row to fire ("checkout-click"), and the
+ * mounted tracker fires it and clears the name on the next turn.
  */
-export const trackingPixelController = {
-  /** The pixel ids asked for so far in this run, oldest first. */
-  requestedPixels: [] as string[],
+import { createStore } from '@/core/stores/createStore';
+
+export class TrackingPixelController {
+  _customEventIdToFire = '';
+
+  /** The manual id waiting to fire; empty when none. */
+  get customEventIdToFire(): string {
+    return this._customEventIdToFire;
+  }
 
   triggerManualPixel(id: string): void {
-    trackingPixelController.requestedPixels.push(id);
-  },
-};
+    this._customEventIdToFire = id;
+  }
+
+  resetCustomEventIdToFire(): void {
+    this._customEventIdToFire = '';
+  }
+}
+
+export const trackingPixelController = createStore(new TrackingPixelController());

@@ -44,8 +44,13 @@ export interface BuildEnv {
   KOCHAVA_ANDROID_APP_GUID: string;
   KOCHAVA_IOS_APP_GUID: string;
   TIKTOK_PIXEL_ID: string;
+  /** The ad-tag service's activity endpoint (scheme and host, https outside local builds) and the advertiser id. */
+  AD_TAG_ORIGIN: string;
+  AD_TAG_ADVERTISER_ID: string;
   /** The chain's web domain without "www.": links on it count as the chain's own sites. */
   CHAIN_WEB_DOMAIN: string;
+  /** The chain's public web host (e.g. "www.example.com"): announcement actions on it stay in the app. */
+  CHAIN_PUBLIC_WEB_HOST: string;
   /** The web build's main host; a visit to the bare chain domain moves there. Empty: no move. */
   WEB_MAIN_HOST: string;
   /**
@@ -115,7 +120,11 @@ export const localBuildEnv: BuildEnv = {
   KOCHAVA_ANDROID_APP_GUID: 'koombrels-local-android',
   KOCHAVA_IOS_APP_GUID: 'koombrels-local-ios',
   TIKTOK_PIXEL_ID: 'LOCALPIXEL0000000000',
+  // The local services' pixel sink, and an advertiser id of no one.
+  AD_TAG_ORIGIN: localServicesOrigin,
+  AD_TAG_ADVERTISER_ID: '1234567',
   CHAIN_WEB_DOMAIN: 'localhost',
+  CHAIN_PUBLIC_WEB_HOST: 'ombrels.localhost',
   WEB_MAIN_HOST: '',
   // Names under the reserved "localhost" domain: they reach no one, on any network.
   APP_WEB_HOSTS: 'ombrels.localhost,staging.ombrels.localhost,dev.ombrels.localhost',
@@ -169,7 +178,10 @@ function deployedBuildEnv(environment: EnvironmentName): BuildEnv {
     KOCHAVA_ANDROID_APP_GUID: process.env.EXPO_PUBLIC_KOCHAVA_ANDROID_APP_GUID ?? '',
     KOCHAVA_IOS_APP_GUID: process.env.EXPO_PUBLIC_KOCHAVA_IOS_APP_GUID ?? '',
     TIKTOK_PIXEL_ID: process.env.EXPO_PUBLIC_TIKTOK_PIXEL_ID ?? '',
+    AD_TAG_ORIGIN: process.env.EXPO_PUBLIC_AD_TAG_ORIGIN ?? '',
+    AD_TAG_ADVERTISER_ID: process.env.EXPO_PUBLIC_AD_TAG_ADVERTISER_ID ?? '',
     CHAIN_WEB_DOMAIN: process.env.EXPO_PUBLIC_CHAIN_WEB_DOMAIN ?? '',
+    CHAIN_PUBLIC_WEB_HOST: process.env.EXPO_PUBLIC_CHAIN_PUBLIC_WEB_HOST ?? '',
     WEB_MAIN_HOST: process.env.EXPO_PUBLIC_WEB_MAIN_HOST ?? '',
     APP_WEB_HOSTS: process.env.EXPO_PUBLIC_APP_WEB_HOSTS ?? '',
     // The scheme the build registers with the system (app.config.ts), the same in every build.

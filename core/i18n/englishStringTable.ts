@@ -1404,6 +1404,9 @@ export const englishStringTable = {
     },
   },
   dialogs: {
+    ageRestriction: {
+      title: 'Age Restriction',
+    },
     reorderWithExistingItems: {
       heading: 'Hold up!',
       details:

@@ -1405,6 +1405,9 @@ export const spanishStringTable: StringTable = {
     },
   },
   dialogs: {
+    ageRestriction: {
+      title: 'Restricción de edad',
+    },
     reorderWithExistingItems: {
       heading: '¡Un momento!',
       details:

@@ -48,6 +48,17 @@ function isHostOrSubdomain(host: string, ownHost: string): boolean {
 }
 
 /**
+ * Whether a web address (http or https) names the host or one of its subdomains, by the parsed
+ * host: an address that only mentions the host in its path, query, user info or as the start of
+ * another host's name does not.
+ */
+export function isWebAddressOnHost(address: string, ownHost: string): boolean {
+  const host = hostOf(address);
+  const own = ownHost ? hostOf(`https://${ownHost}/`) : undefined;
+  return host !== undefined && own !== undefined && isHostOrSubdomain(host, own);
+}
+
+/**
  * "_blank" for a web address on another host, nothing for in-app paths, mail and telephone
  * links, and addresses of the app's own site or image CDN. The host itself is compared, so an
  * outside address that merely mentions the site (in its path or query) still opens outside.
@@ -56,12 +67,9 @@ export function getLinkTarget(link: LinkInput): LinkTarget | undefined {
   if (!link) return undefined;
   const text = linkText(link);
   if (!/^http/i.test(text)) return undefined;
-  const host = hostOf(text);
-  if (!host) return '_blank';
   // A build without a site host keeps no outside link in the app on its account.
-  const ownHosts = [inAppLinkHosts.webHost, inAppLinkHosts.imageCdnHost]
-    .map((ownHost) => (ownHost ? hostOf(`https://${ownHost}/`) : undefined))
-    .filter((ownHost) => ownHost !== undefined);
-  const isOwnHost = ownHosts.some((ownHost) => isHostOrSubdomain(host, ownHost));
+  const isOwnHost = [inAppLinkHosts.webHost, inAppLinkHosts.imageCdnHost].some((ownHost) =>
+    isWebAddressOnHost(text, ownHost),
+  );
   return isOwnHost ? undefined : '_blank';
 }

@@ -5,6 +5,7 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 import type { LocalServicesContext } from '../context';
+import { announcementsControlRoutes, announcementsRoutes } from './announcements';
 import { authControlRoutes, authRoutes } from './auth';
 import { bagControlRoutes, bagRoutes } from './bag';
 import { customerControlRoutes, customerRoutes } from './customer';
@@ -39,6 +40,7 @@ export const backendRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app
   await app.register(pypestreamRoutes, { context: options.context });
   await app.register(emailClubRoutes, { context: options.context });
   await app.register(formSubmissionRoutes, { context: options.context });
+  await app.register(announcementsRoutes, { context: options.context });
 };
 
 export const backendControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
@@ -53,4 +55,5 @@ export const backendControlRoutes: FastifyPluginAsync<BackendRouteOptions> = asy
   await app.register(locationControlRoutes, { context: options.context });
   await app.register(loyaltyControlRoutes, { context: options.context });
   await app.register(formSubmissionControlRoutes, { context: options.context });
+  await app.register(announcementsControlRoutes, { context: options.context });
 };

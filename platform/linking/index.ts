@@ -13,4 +13,5 @@ export const linking: LinkingPlatform = {
   async openURL(url) {
     await ExpoLinking.openURL(url);
   },
+  canOpenURL: (url) => ExpoLinking.canOpenURL(url),
 };

@@ -12,4 +12,5 @@ export const linking: LinkingPlatform = {
   async openURL(url) {
     await Linking.openURL(url);
   },
+  canOpenURL: (url) => Linking.canOpenURL(url),
 };

@@ -12,12 +12,15 @@ export class LocalLinking implements LinkingPlatform {
   launchUrl: string | null = null;
   /** When set, `openURL` rejects with it, as the system does for an address nothing can open. */
   openFailure: Error | undefined = undefined;
+  /** What `canOpenURL` answers. */
+  canOpen = true;
   private readonly listeners = new Set<(url: string) => void>();
 
   /** Back to an app launched without a link, with nothing recorded; listeners stay, as the app's do. */
   reset(): void {
     this.launchUrl = null;
     this.openFailure = undefined;
+    this.canOpen = true;
     this.recorder.clear();
   }
 
@@ -35,6 +38,11 @@ export class LocalLinking implements LinkingPlatform {
   async openURL(url: string): Promise<void> {
     this.recorder.record('openURL', url);
     if (this.openFailure) throw this.openFailure;
+  }
+
+  async canOpenURL(url: string): Promise<boolean> {
+    this.recorder.record('canOpenURL', url);
+    return this.canOpen;
   }
 
   /** Acts as the system opening `url` in the running app. */

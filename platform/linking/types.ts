@@ -10,6 +10,8 @@ export interface LinkingPlatform {
   addUrlListener(listener: (url: string) => void): LinkSubscription;
   /** Hands the URL to the system's handler for it; rejects when nothing can open it. */
   openURL(url: string): Promise<void>;
+  /** Whether the system has a handler for the URL; a failure of the system call rejects. */
+  canOpenURL(url: string): Promise<boolean>;
 }
 
 /** Where the app's store listings are, as the build's settings name them. */

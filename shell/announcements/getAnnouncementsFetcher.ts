@@ -1,18 +1,13 @@
 /**
- * The call that reads the announcements to show, by restaurant and by the times the customer last
- * closed them. The app has no announcements yet: the call sends nothing and answers "cancelled".
+ * The one call that reads the announcements to show, by restaurant and by the times the customer
+ * last closed them. It starts only when asked; a fetch while one runs is dropped.
  */
-import { CancelledApiResponse } from '@/core/http/ApiResponse';
 import { OmbrelsApiFetcher } from '@/core/http/OmbrelsApiFetcher';
+import { announcementsService, type AnnouncementsQuery } from './AnnouncementsService';
 
-export interface AnnouncementsQuery {
-  /** -1 when no restaurant is selected. */
-  locationId: number;
-  lastAnnouncementTimestamp: number;
-  lastLocationAnnouncementTimestamp: number;
-}
+export type { AnnouncementsQuery } from './AnnouncementsService';
 
 export const getAnnouncementsFetcher = new OmbrelsApiFetcher(
-  (_query: AnnouncementsQuery) => Promise.resolve(new CancelledApiResponse()),
+  (query: AnnouncementsQuery) => announcementsService.getAnnouncements(query),
   { autoStart: false },
 );

@@ -64,3 +64,9 @@ jest.mock('@/platform/map-apps', () => ({
 jest.mock('@/platform/code-scanner', () => ({
   codeScanner: jest.requireActual('@/platform/code-scanner/localCodeScanner').localCodeScanner,
 }));
+
+// Nor the platform's age signals: the age-verification module is its scripted stand-in.
+jest.mock('@/platform/age-verification', () => ({
+  ageVerification: jest.requireActual('@/platform/age-verification/localAgeVerification')
+    .localAgeVerification,
+}));

@@ -41,7 +41,7 @@ beforeEach(() => {
   orderStore.clearBag();
   toastStore.toasts.forEach((toast) => toastStore.remove(toast.id));
   analyticsReporting.reportedEvents.length = 0;
-  trackingPixelController.requestedPixels.length = 0;
+  trackingPixelController.resetCustomEventIdToFire();
   crashlyticsRecorder.clear();
 });
 
@@ -262,7 +262,7 @@ describe('submission', () => {
     const bag = orderStore.currentBag!;
     expect(submitted).toEqual([{ ...contact, amount: bag.total, tipPortion: bag.tip }]);
     expect(callsTo('POST /validate')).toHaveLength(1);
-    expect(trackingPixelController.requestedPixels).toEqual(['checkout-click']);
+    expect(trackingPixelController.customEventIdToFire).toBe('checkout-click');
     // Waits for the page's answer.
     expect(store.isSubmitting).toBe(true);
   });

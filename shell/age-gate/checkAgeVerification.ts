@@ -1,0 +1,26 @@
+/** The age gate's one check of a run and its consequences: the report and, for a minor, the block. */
+import { createElement } from 'react';
+import { analytics } from '@/core/analytics';
+import { logger } from '@/core/logging/logger';
+import { modalManager } from '@/components/modal/ModalManager';
+import { AgeRestrictionDialog } from './AgeRestrictionDialog';
+import { AgeVerification, minimumAge, type AgeVerificationResult } from './AgeVerification';
+
+/** The result of this run's latest check; null before any. The developer screen shows it. */
+export let lastAgeVerificationResult: AgeVerificationResult | null = null;
+
+export async function checkAgeVerification(): Promise<void> {
+  const result = await AgeVerification.check(minimumAge);
+  lastAgeVerificationResult = result;
+  analytics.ageGateCheck(result.status, result.ageBucket);
+  if (result.meetsAge(minimumAge)) return;
+  analytics.ageGateBlocked();
+  modalManager.openModal(createElement(AgeRestrictionDialog), { allowClickBehindToClose: false });
+}
+
+/** Starts the check, not awaited; an unexpected failure is logged, never left unhandled. */
+export function startAgeVerification(): void {
+  checkAgeVerification().catch((error: unknown) =>
+    logger.error(error, 'The age check failed unexpectedly'),
+  );
+}
