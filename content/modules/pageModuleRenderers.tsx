@@ -7,7 +7,10 @@ import type { ReactElement } from 'react';
 import { FAQModule, type FAQModuleRecord } from '@/components/content/FAQModule';
 import { SecondaryHero, type SecondaryHeroRecord } from '@/components/content/SecondaryHero';
 import { RecentOrdersModule, type RecentOrdersBlock } from '@/features/checkout/recent-orders';
+import { ModuleOfPower } from './component/ModuleOfPower';
 import type { PageModule } from './PageModule';
+import { RedirectModule } from './redirectModule/RedirectModule';
+import { TextBlockModule } from './textBlockModule/TextBlockModule';
 
 export type PageModuleRenderer = (module: PageModule) => ReactElement;
 
@@ -16,10 +19,13 @@ export const pageModuleRenderers: ReadonlyMap<string, PageModuleRenderer> = new 
   string,
   PageModuleRenderer
 >([
+  ['component', (module) => <ModuleOfPower module={module} />],
   ['faqModule', (module) => <FAQModule module={module as FAQModuleRecord} />],
   ['secondaryHero', (module) => <SecondaryHero hero={module as SecondaryHeroRecord} />],
   [
     'recentOrdersBlock',
     (module) => <RecentOrdersModule module={module as unknown as RecentOrdersBlock} />,
   ],
+  ['redirectModule', (module) => <RedirectModule module={module} />],
+  ['textBlockModule', (module) => <TextBlockModule module={module} />],
 ]);
