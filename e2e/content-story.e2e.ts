@@ -23,6 +23,46 @@ async function until(condition: () => boolean, what: string, timeoutMs = 5000): 
 }
 
 describe('content story pages', () => {
+  it.each([
+    [390, 'story-390.png'],
+    [1280, 'story-1280.png'],
+  ])('"/about" at %i shows the timeline, the team and the taped cards', async (width, shot) => {
+    const { page, pageErrors, close } = await openPage('/about', { width, height: 900 });
+    await byTestId(page, 'module-timelineModule-about').waitFor();
+    await byTestId(page, 'module-teamMembersModule-about').waitFor();
+    await byTestId(page, 'module-tapedCardsModule-about').waitFor();
+    expect(await byTestId(page, 'taped-card').count()).toBe(3);
+    expect(await byTestId(page, 'team-member').count()).toBe(3);
+    expect(await byTestId(page, 'timeline-panel').count()).toBe(1);
+    await page.screenshot({ path: outputPath(shot), fullPage: true });
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('pressing another period of "/about" moves the highlight and swaps the panel', async () => {
+    const { page, pageErrors, close } = await openPage('/about', { width: 1280, height: 900 });
+    await byTestId(page, 'timeline-panel').waitFor();
+    await expect(byTestId(page, 'timeline-panel').textContent()).resolves.toContain(
+      'A roadside stand',
+    );
+    await byTestId(page, 'timeline-period-button').nth(1).click();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="timeline-panel"]')).some((panel) =>
+        panel.textContent?.includes('The first restaurant'),
+      ),
+    );
+    expect(await byTestId(page, 'timeline-panel').count()).toBe(1);
+    const selected = await byTestId(page, 'timeline-period-button').evaluateAll((buttons) =>
+      buttons.map((button) => button.getAttribute('aria-selected')),
+    );
+    expect(selected).toEqual(['false', 'true', 'false', 'false', 'false']);
+    await byTestId(page, 'module-timelineModule-about').screenshot({
+      path: outputPath('timeline-selected.png'),
+    });
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
   it('"/go-order" opens its link in a new tab after about 1.5 s', async () => {
     let opened: { url: string; at: number }[] = [];
     const { page, pageErrors, close } = await openPage('/go-order', {

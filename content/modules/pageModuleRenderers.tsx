@@ -10,7 +10,10 @@ import { RecentOrdersModule, type RecentOrdersBlock } from '@/features/checkout/
 import { ModuleOfPower } from './component/ModuleOfPower';
 import type { PageModule } from './PageModule';
 import { RedirectModule } from './redirectModule/RedirectModule';
+import { TapedCardsModule } from './tapedCardsModule/TapedCardsModule';
+import { TeamMembersModule } from './teamMembersModule/TeamMembersModule';
 import { TextBlockModule } from './textBlockModule/TextBlockModule';
+import { TimelineModule } from './timelineModule/TimelineModule';
 
 export type PageModuleRenderer = (module: PageModule) => ReactElement;
 
@@ -27,5 +30,8 @@ export const pageModuleRenderers: ReadonlyMap<string, PageModuleRenderer> = new 
     (module) => <RecentOrdersModule module={module as unknown as RecentOrdersBlock} />,
   ],
   ['redirectModule', (module) => <RedirectModule module={module} />],
+  ['tapedCardsModule', (module) => <TapedCardsModule module={module} />],
+  ['teamMembersModule', (module) => <TeamMembersModule module={module} />],
   ['textBlockModule', (module) => <TextBlockModule module={module} />],
+  ['timelineModule', (module) => <TimelineModule module={module} />],
 ]);
