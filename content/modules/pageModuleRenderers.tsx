@@ -8,6 +8,7 @@ import { FAQModule, type FAQModuleRecord } from '@/components/content/FAQModule'
 import { SecondaryHero, type SecondaryHeroRecord } from '@/components/content/SecondaryHero';
 import { RecentOrdersModule, type RecentOrdersBlock } from '@/features/checkout/recent-orders';
 import { ModuleOfPower } from './component/ModuleOfPower';
+import { ContentCardsModule } from './contentCardsModule/ContentCardsModule';
 import ContentModule from './contentModule/ContentModule';
 import type { PageModule } from './PageModule';
 import { RedirectModule } from './redirectModule/RedirectModule';
@@ -24,6 +25,7 @@ export const pageModuleRenderers: ReadonlyMap<string, PageModuleRenderer> = new 
   PageModuleRenderer
 >([
   ['component', (module) => <ModuleOfPower module={module} />],
+  ['contentCardsModule', (module) => <ContentCardsModule module={module} />],
   ['contentModule', (module) => <ContentModule module={module} />],
   ['faqModule', (module) => <FAQModule module={module as FAQModuleRecord} />],
   ['secondaryHero', (module) => <SecondaryHero hero={module as SecondaryHeroRecord} />],
