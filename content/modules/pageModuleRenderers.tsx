@@ -9,6 +9,7 @@ import { SecondaryHero, type SecondaryHeroRecord } from '@/components/content/Se
 import { RecentOrdersModule, type RecentOrdersBlock } from '@/features/checkout/recent-orders';
 import { ModuleOfPower } from './component/ModuleOfPower';
 import { ContentCardsModule } from './contentCardsModule/ContentCardsModule';
+import ContentColumnsModule from './contentColumnsModule/ContentColumnsModule';
 import ContentModule from './contentModule/ContentModule';
 import type { PageModule } from './PageModule';
 import { RedirectModule } from './redirectModule/RedirectModule';
@@ -26,6 +27,7 @@ export const pageModuleRenderers: ReadonlyMap<string, PageModuleRenderer> = new 
 >([
   ['component', (module) => <ModuleOfPower module={module} />],
   ['contentCardsModule', (module) => <ContentCardsModule module={module} />],
+  ['contentColumnsModule', (module) => <ContentColumnsModule module={module} />],
   ['contentModule', (module) => <ContentModule module={module} />],
   ['faqModule', (module) => <FAQModule module={module as FAQModuleRecord} />],
   ['secondaryHero', (module) => <SecondaryHero hero={module as SecondaryHeroRecord} />],
