@@ -11,6 +11,7 @@ import { ModuleOfPower } from './component/ModuleOfPower';
 import { ContentCardsModule } from './contentCardsModule/ContentCardsModule';
 import ContentColumnsModule from './contentColumnsModule/ContentColumnsModule';
 import ContentModule from './contentModule/ContentModule';
+import ContentTilesModule from './contentTilesModule/ContentTilesModule';
 import type { PageModule } from './PageModule';
 import { RedirectModule } from './redirectModule/RedirectModule';
 import { TapedCardsModule } from './tapedCardsModule/TapedCardsModule';
@@ -29,6 +30,7 @@ export const pageModuleRenderers: ReadonlyMap<string, PageModuleRenderer> = new 
   ['contentCardsModule', (module) => <ContentCardsModule module={module} />],
   ['contentColumnsModule', (module) => <ContentColumnsModule module={module} />],
   ['contentModule', (module) => <ContentModule module={module} />],
+  ['contentTilesModule', (module) => <ContentTilesModule module={module} />],
   ['faqModule', (module) => <FAQModule module={module as FAQModuleRecord} />],
   ['secondaryHero', (module) => <SecondaryHero hero={module as SecondaryHeroRecord} />],
   [
