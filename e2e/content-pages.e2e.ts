@@ -65,6 +65,7 @@ describe('content pages by slug', () => {
       expect(await shownModules(page)).toEqual([
         'module-secondaryHero-faqs',
         'module-faqModule-ordering',
+        'module-textBlockModule-faqs-contact',
       ]);
       expect(new URL(page.url()).pathname).toBe(path);
       await expect(page.title()).resolves.toContain('FAQs');

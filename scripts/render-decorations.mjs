@@ -60,6 +60,24 @@ const images = [
   // The band behind the bag's upsell heading, stretched to the heading's width.
   { file: `${general}/paint-swipe.png`, width: 360, height: 56, drawing: 'paintSwipe', seed: 91 },
   { file: `${general}/tape.png`, width: 54, height: 24.75, drawing: 'tape', seed: 92 },
+  // Laid over the tiles band, scaled to cover it.
+  {
+    file: `${general}/grunge-bkg-tiles.webp`,
+    width: 256,
+    height: 256,
+    scales: [1],
+    drawing: 'grungeOverlay',
+    seed: 94,
+  },
+  // Laid over each taped card, scaled to cover it.
+  {
+    file: `${general}/stripe-grunge.webp`,
+    width: 256,
+    height: 256,
+    scales: [1],
+    drawing: 'grungeOverlay',
+    seed: 93,
+  },
   { file: `${general}/divider.png`, width: 1440, height: 1, drawing: 'divider', seed: 61 },
   {
     file: `${general}/divider-wide.webp`,

@@ -11,7 +11,17 @@ import { SecondaryHero, type SecondaryHeroRecord } from '@/components/content/Se
 import { RecentOrdersModule, type RecentOrdersBlock } from '@/features/checkout/recent-orders';
 import { EmailClubFormModule } from './email-club/EmailClubFormModule';
 import { FormModule } from './form/FormModule';
+import { ModuleOfPower } from './component/ModuleOfPower';
+import { ContentCardsModule } from './contentCardsModule/ContentCardsModule';
+import ContentColumnsModule from './contentColumnsModule/ContentColumnsModule';
+import ContentModule from './contentModule/ContentModule';
+import ContentTilesModule from './contentTilesModule/ContentTilesModule';
 import type { PageModule } from './PageModule';
+import { RedirectModule } from './redirectModule/RedirectModule';
+import { TapedCardsModule } from './tapedCardsModule/TapedCardsModule';
+import { TeamMembersModule } from './teamMembersModule/TeamMembersModule';
+import { TextBlockModule } from './textBlockModule/TextBlockModule';
+import { TimelineModule } from './timelineModule/TimelineModule';
 
 export type PageModuleRenderer = (module: PageModule) => ReactElement;
 
@@ -20,6 +30,11 @@ export const pageModuleRenderers: ReadonlyMap<string, PageModuleRenderer> = new 
   string,
   PageModuleRenderer
 >([
+  ['component', (module) => <ModuleOfPower module={module} />],
+  ['contentCardsModule', (module) => <ContentCardsModule module={module} />],
+  ['contentColumnsModule', (module) => <ContentColumnsModule module={module} />],
+  ['contentModule', (module) => <ContentModule module={module} />],
+  ['contentTilesModule', (module) => <ContentTilesModule module={module} />],
   ['faqModule', (module) => <FAQModule module={module as FAQModuleRecord} />],
   ['secondaryHero', (module) => <SecondaryHero hero={module as SecondaryHeroRecord} />],
   [
@@ -36,4 +51,9 @@ export const pageModuleRenderers: ReadonlyMap<string, PageModuleRenderer> = new 
       </View>
     ),
   ],
+  ['redirectModule', (module) => <RedirectModule module={module} />],
+  ['tapedCardsModule', (module) => <TapedCardsModule module={module} />],
+  ['teamMembersModule', (module) => <TeamMembersModule module={module} />],
+  ['textBlockModule', (module) => <TextBlockModule module={module} />],
+  ['timelineModule', (module) => <TimelineModule module={module} />],
 ]);

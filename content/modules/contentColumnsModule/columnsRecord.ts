@@ -1,0 +1,14 @@
+/** The element lists of a "contentColumnsModule" record; a heading is a list of its one element. */
+import type { ContentElement } from '@/components/content/contentElement';
+import { isRecord } from '@/core/lang/values';
+import type { PageModule } from '../PageModule';
+
+export interface ContentColumnsProps {
+  module: PageModule;
+}
+
+export const elementList = (value: unknown): ContentElement[] | undefined =>
+  Array.isArray(value) ? (value as ContentElement[]) : undefined;
+
+export const headingList = (value: unknown): ContentElement[] | undefined =>
+  isRecord(value) ? [value as ContentElement] : undefined;

@@ -1,0 +1,25 @@
+/** The fields of a "contentModule" record that its four bands read, each read defensively. */
+import type { ContentElement } from '@/components/content/contentElement';
+import type { SanityImageData } from '@/core/content/contentTypes';
+import { isRecord } from '@/core/lang/values';
+import type { PageModule } from '../PageModule';
+
+export interface ContentModuleProps {
+  module: PageModule;
+}
+
+/** The module's pictures in order; a missing list is empty. */
+export function contentModuleImages(module: PageModule): SanityImageData[] {
+  return Array.isArray(module.images)
+    ? (module.images.filter(isRecord) as unknown as SanityImageData[])
+    : [];
+}
+
+export function contentModuleElements(module: PageModule): ContentElement[] | undefined {
+  return Array.isArray(module.elements) ? (module.elements as ContentElement[]) : undefined;
+}
+
+/** A colour value of the content store, passed on as it is; anything but text is none. */
+export function contentColor(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}

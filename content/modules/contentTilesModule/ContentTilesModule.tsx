@@ -1,0 +1,155 @@
+/**
+ * The page module "contentTilesModule": an introduction beside (from xl) or above a grid of tiles,
+ * each a tinted panel with a picture peeking out behind an upper corner, on a textured band with
+ * torn edges.
+ */
+import { Image, StyleSheet, View } from 'react-native';
+import tilesTexture from '@/assets/images/general/grunge-bkg-tiles.webp';
+import { Elements } from '@/components/content/Elements';
+import type { ContentElement } from '@/components/content/contentElement';
+import { moduleTestId } from '@/components/content/moduleTestId';
+import { SanityImage } from '@/components/content/SanityImage';
+import type { SanityImageData } from '@/core/content/contentTypes';
+import { isRecord } from '@/core/lang/values';
+import { logger } from '@/core/logging/logger';
+import { Box, Container, useBreakpoint } from '@/design-system/layout';
+import { Colors, getColor, Theme } from '@/design-system/theme';
+import type { PageModule } from '../PageModule';
+import ContentTilesBottomBorder from './ContentTilesBottomBorder';
+import ContentTilesModuleTileBackground from './ContentTilesModuleTileBackground';
+import ContentTilesModuleTileUnderline from './ContentTilesModuleTileUnderline';
+import ContentTilesTopBorder from './ContentTilesTopBorder';
+
+interface TileRecord {
+  key?: string;
+  image?: { image?: SanityImageData | null } | null;
+  heading?: ContentElement | null;
+  text?: ContentElement | null;
+}
+
+const asColor = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+const single = (element: unknown) => (isRecord(element) ? [element as ContentElement] : undefined);
+
+function ContentTilesModuleTile({
+  tile,
+  index,
+  backgroundColor,
+}: {
+  tile: TileRecord;
+  index: number;
+  backgroundColor?: string;
+}) {
+  const side = index % 2 === 0 ? { left: -20 } : { right: -20 };
+  return (
+    <Box
+      flex={1}
+      maxWidth={330}
+      alignItems="center"
+      paddingHorizontal={20}
+      paddingVertical={30}
+      containerProps={{ testID: 'content-tile' }}
+    >
+      <View style={[styles.picture, side]} testID="content-tile-picture">
+        <SanityImage image={tile.image?.image} />
+      </View>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <ContentTilesModuleTileBackground color={backgroundColor} />
+      </View>
+      <Box alignItems="center" gap={Theme.Spacing.Scaled(2)}>
+        <Box alignItems="center">
+          <Elements elements={single(tile.heading)} color={Colors.White} />
+          <ContentTilesModuleTileUnderline />
+        </Box>
+        <Box maxWidth={300}>
+          <Elements elements={single(tile.text)} color={Colors.White} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+export default function ContentTilesModule({ module }: { module: PageModule }) {
+  logger.debug('rendering ContentTilesModule');
+  const { isMdUp, isXlUp } = useBreakpoint();
+  const color = asColor(module.backgroundColor);
+  const tiles = Array.isArray(module.tiles) ? (module.tiles.filter(isRecord) as TileRecord[]) : [];
+  const perRow = isMdUp ? 2 : 1;
+  const rows: TileRecord[][] = [];
+  for (let start = 0; start < tiles.length; start += perRow)
+    rows.push(tiles.slice(start, start + perRow));
+  const elements = Array.isArray(module.elements)
+    ? (module.elements as ContentElement[])
+    : undefined;
+
+  return (
+    <View testID={moduleTestId(module)}>
+      <View style={styles.topEdge}>
+        <ContentTilesTopBorder color={color} />
+      </View>
+      <View style={styles.bottomEdge}>
+        <ContentTilesBottomBorder color={color} />
+      </View>
+      <View style={[styles.area, { backgroundColor: getColor(color) }]} testID="content-tiles-area">
+        <Image source={tilesTexture} resizeMode="cover" style={styles.texture} />
+      </View>
+      <Container paddingVertical={isXlUp ? 60 : 40}>
+        <Box
+          flexDirection={isXlUp ? 'row' : 'column'}
+          alignItems="center"
+          justifyContent="center"
+          gap={isXlUp ? 100 : 40}
+          containerProps={{ testID: 'content-tiles-content' }}
+        >
+          {elements && (
+            <Box
+              maxWidth={isXlUp ? 360 : Theme.MaxTextWidth}
+              gap={20}
+              containerProps={{ testID: 'content-tiles-intro' }}
+            >
+              <Elements elements={elements} color={Colors.White} />
+            </Box>
+          )}
+          {rows.length > 0 && (
+            <Box gap={40} containerProps={{ testID: 'content-tiles-grid' }}>
+              {rows.map((row, rowIndex) => (
+                <Box
+                  key={rowIndex}
+                  flexDirection="row"
+                  gap={40}
+                  containerProps={{ testID: 'content-tiles-row' }}
+                >
+                  {row.map((tile, place) => {
+                    const index = rowIndex * perRow + place;
+                    return (
+                      <ContentTilesModuleTile
+                        key={tile.key ?? index}
+                        tile={tile}
+                        index={index}
+                        backgroundColor={asColor(module.tileBackgroundColor)}
+                      />
+                    );
+                  })}
+                </Box>
+              ))}
+            </Box>
+          )}
+        </Box>
+      </Container>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  topEdge: { position: 'absolute', top: 0, left: 0, right: 0, height: 15, overflow: 'hidden' },
+  bottomEdge: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: 15,
+    overflow: 'hidden',
+  },
+  area: { position: 'absolute', top: 9, bottom: 8, left: 0, right: 0, overflow: 'hidden' },
+  texture: { width: '100%', height: '100%' },
+  picture: { position: 'absolute', top: -20 },
+});

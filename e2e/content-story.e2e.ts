@@ -1,0 +1,113 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { byTestId, openPage, outputPath, waitForHome } from './support/browser';
+
+const redirectTarget = 'http://localhost:4010/api/v1/health';
+
+/** New tabs of the context, each answered here, so that none reaches another set of services. */
+async function collectNewTabs(context: BrowserContext): Promise<{ url: string; at: number }[]> {
+  const opened: { url: string; at: number }[] = [];
+  await context.route(redirectTarget, (route) => route.fulfill({ status: 200, body: 'ok' }));
+  context.on('page', (tab: Page) => {
+    const at = Date.now();
+    void tab.waitForURL(/^http/).then(() => opened.push({ url: tab.url(), at }));
+  });
+  return opened;
+}
+
+async function until(condition: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+describe('content story pages', () => {
+  it.each([
+    [390, 'story-390.png'],
+    [1280, 'story-1280.png'],
+  ])('"/about" at %i shows the timeline, the team and the taped cards', async (width, shot) => {
+    const { page, pageErrors, close } = await openPage('/about', { width, height: 900 });
+    await byTestId(page, 'module-timelineModule-about').waitFor();
+    await byTestId(page, 'module-teamMembersModule-about').waitFor();
+    await byTestId(page, 'module-tapedCardsModule-about').waitFor();
+    expect(await byTestId(page, 'taped-card').count()).toBe(3);
+    expect(await byTestId(page, 'team-member').count()).toBe(3);
+    expect(await byTestId(page, 'timeline-panel').count()).toBe(1);
+    await page.screenshot({ path: outputPath(shot), fullPage: true });
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('pressing another period of "/about" moves the highlight and swaps the panel', async () => {
+    const { page, pageErrors, close } = await openPage('/about', { width: 1280, height: 900 });
+    await byTestId(page, 'timeline-panel').waitFor();
+    await expect(byTestId(page, 'timeline-panel').textContent()).resolves.toContain(
+      'A roadside stand',
+    );
+    await byTestId(page, 'timeline-period-button').nth(1).click();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="timeline-panel"]')).some((panel) =>
+        panel.textContent?.includes('The first restaurant'),
+      ),
+    );
+    expect(await byTestId(page, 'timeline-panel').count()).toBe(1);
+    const selected = await byTestId(page, 'timeline-period-button').evaluateAll((buttons) =>
+      buttons.map((button) => button.getAttribute('aria-selected')),
+    );
+    expect(selected).toEqual(['false', 'true', 'false', 'false', 'false']);
+    await byTestId(page, 'module-timelineModule-about').screenshot({
+      path: outputPath('timeline-selected.png'),
+    });
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('"/go-order" opens its link in a new tab after about 1.5 s', async () => {
+    let opened: { url: string; at: number }[] = [];
+    const { page, pageErrors, close } = await openPage('/go-order', {
+      beforeLoad: async (page) => {
+        opened = await collectNewTabs(page.context());
+      },
+    });
+    await byTestId(page, 'module-textBlockModule-go-order').waitFor();
+    const shownAt = Date.now();
+    await until(() => opened.length > 0, 'the new tab');
+    expect(opened[0]?.url).toBe(redirectTarget);
+    expect((opened[0]?.at ?? 0) - shownAt).toBeGreaterThanOrEqual(1000);
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('"/go-order" left at once opens nothing', async () => {
+    let opened: { url: string; at: number }[] = [];
+    const { page, pageErrors, close } = await openPage('/go-order', {
+      beforeLoad: async (page) => {
+        opened = await collectNewTabs(page.context());
+      },
+    });
+    await byTestId(page, 'module-textBlockModule-go-order').waitFor();
+    await byTestId(page, 'header.logoLink').click();
+    await waitForHome(page);
+    // Past the module's delay of 1500 ms: an opening would have come by now.
+    await page.waitForTimeout(2500);
+    expect(opened).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('"/specials" shows its text and its table', async () => {
+    const { page, pageErrors, close } = await openPage('/specials', { width: 1280, height: 900 });
+    await byTestId(page, 'content-table').waitFor();
+    await expect(
+      byTestId(page, 'module-textBlockModule-specials').textContent(),
+    ).resolves.toContain("This week's specials");
+    const rows = await byTestId(page, 'content-table-row').evaluateAll((lines) =>
+      lines.map((line) => line.children.length),
+    );
+    expect(rows).toEqual([3, 3, 2, 4]);
+    await page.screenshot({ path: outputPath('text-table.png') });
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+});
