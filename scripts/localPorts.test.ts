@@ -20,7 +20,7 @@ async function freePort(): Promise<number> {
 }
 
 /** Runs an npm script's command until it exits, or until `until` matches its output. */
-function run(args: string[], env: NodeJS.ProcessEnv, until?: RegExp) {
+function run(args: string[], env: Record<string, string>, until?: RegExp) {
   return new Promise<{ status: number | null; output: string }>((resolve) => {
     const child = spawn(process.execPath, args, {
       cwd: projectRoot,

@@ -1,0 +1,58 @@
+/** What a guest sees drawn over, under or cut off: drop-downs, headers, chips, at both widths. */
+import type { Locator, Page } from 'playwright-core';
+import { byTestId, openPage, outputPath, waitForPath } from './support/browser';
+import { control } from './support/services';
+
+beforeEach(async () => {
+  await control('POST', 'reset');
+});
+
+/** Whether the element drawn at the middle of each located box is that box or inside it. */
+function isOnTop(locator: Locator): Promise<boolean[]> {
+  return locator.evaluateAll((elements) =>
+    elements.map((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top !== null && element.contains(top);
+    }),
+  );
+}
+
+async function openPickupSearch(page: Page) {
+  await byTestId(page, 'header.orderNowButton').click();
+  await waitForPath(page, '/order-preferences');
+  const field = byTestId(page, 'orderPreferences.pickupAddressInput');
+  await field.pressSequentially('Pflug');
+  await page.locator('[data-testid="geolocationSearch.result.0"]:visible').click();
+  await byTestId(page, 'orderPreferences.editLocationButton').click();
+  await byTestId(page, 'orderPreferences.sheet').getByText('5 Nearby Locations').waitFor();
+  return field;
+}
+
+describe('the address suggestions', () => {
+  it.each([390, 1280])('at %i: an opaque drop-down above the nearby restaurants', async (width) => {
+    const { page, close } = await openPage('/', { width, height: 844 });
+    const field = await openPickupSearch(page);
+    await field.pressSequentially('1200 main');
+    const suggestions = page.locator('[data-testid^="geolocationSearch.result."]:visible');
+    await suggestions.first().waitFor();
+    await page.screenshot({ path: outputPath(`layout-suggestions-${width}.png`) });
+    expect(await isOnTop(suggestions)).not.toContain(false);
+    const background = await byTestId(page, 'geolocationSearch.dropdown').evaluate(
+      (element) => getComputedStyle(element).backgroundColor,
+    );
+    expect(background).toBe('rgb(255, 255, 255)');
+    await close();
+  });
+
+  it('at 390: the delivery suggestions cover the fields below them', async () => {
+    const { page, close } = await openPage('/');
+    await byTestId(page, 'header.orderNowButton').click();
+    await byTestId(page, 'orderPreferences.handoffModeToggle.delivery').click();
+    await byTestId(page, 'orderPreferences.deliveryAddressInput').pressSequentially('1200 main');
+    const suggestions = page.locator('[data-testid^="geolocationSearch.result."]:visible');
+    await suggestions.nth(2).waitFor();
+    expect(await isOnTop(suggestions)).not.toContain(false);
+    await close();
+  });
+});
