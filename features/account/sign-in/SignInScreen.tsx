@@ -53,7 +53,7 @@ export const SignInScreen = observer(function SignInScreen() {
       return;
     }
     if (!(response instanceof ErrorApiResponse)) return;
-    toastStore.displayApiError(response);
+    toastStore.displayApiError(response, undefined, 'signIn');
     analytics.loginFailure(request.method, signInFailureReason(response.error));
   };
 

@@ -207,6 +207,7 @@ export class CheckoutScreenStore {
       toastStore.add({
         message: messageOf(response) ?? CheckoutTexts.tokenFailure,
         duration: ToastDuration.UntilDismissed,
+        flow: 'checkoutPayment',
       });
     }
     this.isPreparingPayment = false;
@@ -259,6 +260,7 @@ export class CheckoutScreenStore {
       toastStore.add({
         message: messageOf(response) ?? CheckoutTexts.validationFailure,
         duration: ToastDuration.UntilDismissed,
+        flow: 'checkoutPayment',
       });
     }
     if (validationNumber === this.validationNumber) this.isValidated = response.success;
@@ -275,6 +277,7 @@ export class CheckoutScreenStore {
         id: noBagToastId,
         message: CheckoutTexts.noBag,
         duration: ToastDuration.UntilDismissed,
+        flow: 'checkoutPayment',
       });
       return;
     }
@@ -319,6 +322,7 @@ export class CheckoutScreenStore {
       return;
     }
     this.hasTakenOrder = true;
+    toastStore.clearFlow('checkoutPayment');
     const oloid = isRecord(order) ? order.oloid : undefined;
     // While the placed bag is still the current one.
     analytics.purchase({

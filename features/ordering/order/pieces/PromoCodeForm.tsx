@@ -35,8 +35,9 @@ export const PromoCodeForm = observer(function PromoCodeForm() {
   const isApplying = useRef(false);
   const applying = useAsyncFn(async () => {
     const response = await orderStore.applyPromoCode(getValues('promoCode'));
+    if (response.success) toastStore.clearFlow('promoCode');
     if (response.success || response.cancelled) return;
-    toastStore.displayApiError(response, applyFailureText);
+    toastStore.displayApiError(response, applyFailureText, 'promoCode');
     // The backend may hold the coupon although the validation after it failed: the bag is read
     // again so that the coupon shows, and can be removed, among the discounts.
     await orderStore.refreshBag();
