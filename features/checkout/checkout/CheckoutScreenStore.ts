@@ -24,6 +24,7 @@ import {
   orderStore,
   type BagResponse,
 } from '@/domain/bag';
+import { userStore } from '@/domain/customer';
 import { authStore } from '@/domain/session';
 import { orderService, recentOrdersFetcher } from '@/features/checkout/orders';
 import type { CheckoutSubmission } from '@/features/checkout/payment/paymentMessages';
@@ -334,6 +335,8 @@ export class CheckoutScreenStore {
     });
     setTimeout(() => void orderStore.createNewBag(), 0);
     void recentOrdersFetcher.reload();
+    // The order earned points: the header, menu and account show the new balance.
+    void userStore.attemptLoadUserInfo(true);
     this.options.showReceipt(orderId);
   }
 
