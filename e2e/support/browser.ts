@@ -2,6 +2,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { expectAccessible } from './accessibility';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8081';
 export const servicesUrl = process.env.E2E_SERVICES_URL ?? 'http://127.0.0.1:4010';
@@ -69,6 +70,7 @@ export async function openPage(
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
   });
   const page = await context.newPage();
+  checkAccessibilityOnScreenshots(page);
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   page.on('console', (message) => {
@@ -77,6 +79,18 @@ export async function openPage(
   await options.beforeLoad?.(page);
   await page.goto(new URL(pathname, baseUrl).toString(), { waitUntil: 'load' });
   return { page, pageErrors, close: () => context.close() };
+}
+
+/**
+ * Every journey takes a picture of each screen it visits once that screen is drawn: the page's
+ * pictures (not an element's) check the screen's accessibility first.
+ */
+function checkAccessibilityOnScreenshots(page: Page) {
+  const screenshot = page.screenshot.bind(page);
+  page.screenshot = async (options) => {
+    await expectAccessible(page);
+    return screenshot(options);
+  };
 }
 
 /** A visible element by testID; inactive screens stay in the page, so hidden ones are skipped. */

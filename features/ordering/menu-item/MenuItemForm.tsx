@@ -152,6 +152,7 @@ export const MenuItemForm = observer(function MenuItemForm({
       ),
       options: {
         isFullHeightComponent: true,
+        accessibilityLabel: groups[0]?.description,
         closeButtonColor: Colors.White,
         onCloseCallback: () => navigator.go(appRoutes.menu.index()),
       },

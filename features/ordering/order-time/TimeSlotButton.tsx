@@ -26,10 +26,9 @@ function TimeSlotButtonView({
   logger.debug('rendering TimeSlotButton');
   return (
     <PressableArea
-      role="button"
+      role="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => ({
