@@ -8,6 +8,7 @@ export const spanishStringTable: StringTable = {
   components: {
     backIconButton: {
       accessibilityLabel: 'Volver',
+      back: 'Volver',
     },
     dialog: {
       dialogContainer: {
@@ -154,6 +155,7 @@ export const spanishStringTable: StringTable = {
                 label: 'Eliminar',
               },
             },
+            typeToConfirm: 'Para continuar, escribe “DELETE” en el cuadro de abajo.',
           },
           deleteAccountFeedbackDialog: {
             heading: '¿Por qué eliminaste tu cuenta?',
@@ -177,6 +179,9 @@ export const spanishStringTable: StringTable = {
               },
             },
           },
+        },
+        resetPassword: {
+          confirmPassword: 'Confirmar contraseña',
         },
       },
     },
@@ -402,6 +407,7 @@ export const spanishStringTable: StringTable = {
           },
           creditCardExpirationDate: {
             label: 'Vencimiento',
+            placeholder: 'MM / AA',
           },
           creditCardSecurityCode: {
             label: 'Código de seguridad',
@@ -546,6 +552,22 @@ export const spanishStringTable: StringTable = {
             preparingForDelivery: 'Preparando para la entrega',
           },
         },
+        tip: {
+          heading: 'Agrega una propina',
+          toDriver: 'El 100% es para el repartidor',
+          other: 'Otra',
+          amount: 'Ingresa el monto',
+        },
+        joinOffer: {
+          termsApply: 'Aplican términos y condiciones.',
+          claim: '¡Reclama los puntos de esta compra y empieza a acumular recompensas!',
+        },
+        orderCard: {
+          fullDetails: 'Ver detalles',
+        },
+        orderHistory: {
+          startFirst: 'Haz tu primer pedido',
+        },
       },
       recentOrders: {
         loadError: 'Hubo un problema al cargar tus pedidos recientes. Inténtalo de nuevo.',
@@ -661,6 +683,15 @@ export const spanishStringTable: StringTable = {
         order: 'Bolsa',
         account: 'Cuenta',
       },
+      mobileMenu: {
+        dismiss: 'Cerrar el menú móvil',
+        close: 'Cerrar el menú',
+        openHint: 'Abre el menú de navegación',
+      },
+      goHome: 'Ir al inicio',
+      viewOrder: 'Ver pedido',
+      orderNow: 'Ordena ahora',
+      greeting: 'Hola, {{name}}',
     },
     validation: {
       email: {
@@ -687,6 +718,14 @@ export const spanishStringTable: StringTable = {
           invalid: 'El código de seguridad no es válido',
         },
       },
+    },
+    loyalty: {
+      youveGot: 'tienes',
+      redeemReward: 'Canjear recompensa',
+      redeem: 'Canjear',
+      redeemOffer: 'Canjear oferta',
+      points_one: '{{count}} punto',
+      points_other: '{{count}} puntos',
     },
   },
   screens: {
@@ -774,6 +813,9 @@ export const spanishStringTable: StringTable = {
           },
           birthday: {
             label: 'Cumpleaños',
+            why: '¿Por qué pedimos esto?',
+            optional: '(opcional)',
+            fixed: 'La fecha de cumpleaños no se puede cambiar después de guardarla.',
           },
           newsLetterStatus: {
             label: 'Notificaciones por correo electrónico',
@@ -793,12 +835,18 @@ export const spanishStringTable: StringTable = {
         actions: {
           edit: 'Editar',
         },
+        myInfo: 'Mi información',
       },
       deleteAccountScreen: {
         title: 'Eliminar cuenta',
         headerTitle: {
           heading: 'Eliminar cuenta',
         },
+      },
+      settingsScreen: {
+        communication: 'Comunicaciones',
+        push: 'Notificaciones push',
+        smsPending: 'Recibirás un mensaje de texto para confirmar tu número de teléfono.',
       },
     },
     appMenu: {
@@ -829,6 +877,9 @@ export const spanishStringTable: StringTable = {
         tabBarLabel: 'Iniciar sesión',
         submit: 'Continuar',
         submitting: 'Enviando código...',
+        emailPlaceholder: 'Ingresa tu correo electrónico',
+        secureLine1: 'Para mantener tu cuenta segura,',
+        secureLine2: 'te enviaremos un código de un solo uso.',
       },
       signUpScreen: {
         title: 'Crear cuenta',
@@ -1015,6 +1066,17 @@ export const spanishStringTable: StringTable = {
           submit: 'Pagar',
           addMore: '¿Te falta algo?',
         },
+        taxesNote: '*Los impuestos y cargos se calculan al pagar',
+        loadFailed: 'No pudimos cargar tu bolsa.',
+        editPreferences: 'Editar las preferencias del pedido',
+        closeBag: 'Cerrar la bolsa',
+        rewardsWaiting: 'Tus recompensas te esperan',
+        oneReward: 'Se puede usar una recompensa por pedido.',
+        useOffer: '¿Usar esta oferta?',
+        deliveryPrefix: 'Entrega:',
+        storeLocation: 'Restaurante: {{label}}',
+        pickupAt: 'Recoger: {{time}}',
+        readyBy: 'Listo a las:',
       },
       receiptScreen: {
         title: 'Recibo',
@@ -1107,6 +1169,8 @@ export const spanishStringTable: StringTable = {
             resendCta: '¿No recibiste el correo?',
           },
         },
+        codeLabel: 'Código de verificación',
+        resend: 'Reenviar',
       },
     },
   },
@@ -1143,6 +1207,19 @@ export const spanishStringTable: StringTable = {
         continue: 'Continuar',
       },
     },
+    incompleteReward: {
+      heading: 'Oferta incompleta',
+      goToMenu: 'Ir al menú',
+      remove: 'Quitar recompensa',
+      info: 'Información de la recompensa',
+      addItem: 'Agregar artículo de recompensa',
+    },
+    orderTimeExpired: {
+      heading: 'La hora del pedido venció',
+      body: 'Lo sentimos, pero tu pedido no puede estar listo a la hora que pediste.',
+      asap: 'Pedir lo antes posible',
+      changeTime: 'Cambiar la hora',
+    },
   },
   unscoped: {
     cta: {
@@ -1157,6 +1234,10 @@ export const spanishStringTable: StringTable = {
       close: 'Cerrar',
       cancel: 'Cancelar',
       retry: 'Reintentar',
+      or: 'o',
+      join: 'Únete',
+      viewAll: 'Ver todo',
+      confirm: 'Confirmar',
     },
     notifications: {
       addressCopied: 'Dirección copiada al portapapeles.',
@@ -1169,5 +1250,20 @@ export const spanishStringTable: StringTable = {
     selectDeliveryAddress: 'Selecciona la dirección de entrega',
     deliveryUnavailable: 'Entrega a domicilio no disponible',
     copyright: "Ombrel's Kestova Chicken. Todos los derechos reservados.",
+    notFound: {
+      heading: 'Lo sentimos, no pudimos encontrar esta página',
+      returnHome: 'Volver al inicio',
+    },
+    errorPage: {
+      heading: 'Vaya, algo salió mal.',
+      body: 'Disculpa las molestias. Continúa abajo e inténtalo de nuevo.',
+      signOut: 'Cerrar sesión y volver al inicio',
+    },
+    developer: {
+      testDialog: 'Un diálogo de prueba',
+      disablePreview: 'Haz clic aquí para desactivarla',
+      previewBanner:
+        'Estás viendo una vista previa del contenido del CMS. No es la versión publicada.',
+    },
   },
 };

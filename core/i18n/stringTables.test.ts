@@ -25,20 +25,20 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 501 English texts in the six families', () => {
+  it('holds 570 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(501);
+    expect(english.size).toBe(570);
     expect(familySizes).toEqual({
-      components: 13,
-      features: 269,
-      screens: 181,
+      components: 14,
+      features: 293,
+      screens: 204,
       hooks: 11,
-      dialogs: 8,
-      unscoped: 19,
+      dialogs: 17,
+      unscoped: 31,
     });
   });
 

@@ -14,6 +14,7 @@ import { Text } from '@/design-system/text';
 import { ModalHeader } from '@/shell/modal/ModalHeader';
 import { debugModeController } from './debugModeController';
 import { errorReportOf } from './errorReport';
+import { i18n } from '@/core/i18n/localisation';
 
 /** Reporting must never keep the page from showing: each step's own failure is dropped. */
 function reportRenderFailure(error: unknown): void {
@@ -64,10 +65,10 @@ function ErrorPage({ retry }: Pick<ErrorBoundaryProps, 'retry'>) {
           containerProps={{ flex: 1, padding: 40, containerProps: { testID: 'error-page' } }}
         >
           <Text variant="h2" align="center" role="heading">
-            Whoops, something went wrong.
+            {i18n.t('unscoped.errorPage.heading')}
           </Text>
           <Text variant="body-l" align="center">
-            We apologize for the inconvenience. Please continue below and try again.
+            {i18n.t('unscoped.errorPage.body')}
           </Text>
           <TextButton
             theme="light"
@@ -76,7 +77,7 @@ function ErrorPage({ retry }: Pick<ErrorBoundaryProps, 'retry'>) {
             testID="error-page-sign-out"
             onPress={() => void signOutAndRetry()}
           >
-            Sign out and return home
+            {i18n.t('unscoped.errorPage.signOut')}
           </TextButton>
         </VStack>
       </Body>

@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { analytics } from '@/core/analytics';
 import { ErrorApiResponse } from '@/core/http/ApiResponse';
 import { useReaction } from '@/core/hooks/useReaction';
-import '@/core/i18n/localisation';
+import { i18n } from '@/core/i18n/localisation';
 import { isRecord } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';
 import { appRoutes } from '@/core/navigation/appRoutes';
@@ -115,7 +115,7 @@ const OtpEntry = observer(function OtpEntry({ isSignIn }: { isSignIn: boolean })
             testID="otp.resendButton"
             onPress={() => void resend()}
           >
-            Resend
+            {i18n.t('screens.otp.otpScreen.resend')}
           </TextButton>
         </Box>
       </AuthScreenBody>
