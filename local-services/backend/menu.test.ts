@@ -1,6 +1,7 @@
 import axios from 'axios';
 import type { ApiMenu, ApiMenuItemDetails, ApiOptionGroup } from '@/domain/menu/menuRecords';
 import { localServicesForTests } from '../testing/localServicesForTests';
+import { damagedPictureName } from './menuSeed';
 
 const services = localServicesForTests();
 const http = axios.create({ validateStatus: () => true });
@@ -30,9 +31,11 @@ describe('the local menu', () => {
     ).toEqual(['members-gold-box']);
     expect(data.categories.filter((category) => category.navigationName)).toEqual([
       expect.objectContaining({ name: 'Chicken Sandwiches', navigationName: 'Sandwiches' }),
-      // The key of the "Combos" category: one tab for two sections.
-      expect.objectContaining({ name: 'Family Meals', navigationName: 'Combos' }),
     ]);
+    // Every section the menu draws has a tab of its own, and every item a picture.
+    const keys = data.categories.map((category) => category.navigationName ?? category.name);
+    expect(new Set(keys).size).toBe(data.categories.length);
+    expect(itemsOf(data).filter((item) => !item.image)).toEqual([]);
     // The list carries no details: those come from the item paths.
     expect(itemsOf(data)[0]).not.toHaveProperty('optionGroups');
   });
@@ -94,9 +97,11 @@ describe('the local menu', () => {
     expect(optionById(data.optionGroups, 3082)).not.toHaveProperty('image');
   });
 
-  it('serves the family feast a picture file that holds no picture', async () => {
-    const { data } = await get<ApiMenuItemDetails>('menu/item/family-feast');
-    const picture = await http.get<ArrayBuffer>(data.image!, { responseType: 'arraybuffer' });
+  it('serves a picture file that holds no picture', async () => {
+    const picture = await http.get<ArrayBuffer>(
+      `${services.origin}/api/v1/menu/images/${damagedPictureName}.png`,
+      { responseType: 'arraybuffer' },
+    );
     expect(picture).toMatchObject({ status: 200, headers: { 'content-type': 'image/png' } });
     // The signature and the start of the header, then nothing.
     expect(picture.data.byteLength).toBe(16);
