@@ -56,3 +56,30 @@ describe('the address suggestions', () => {
     await close();
   });
 });
+
+describe('the product page at 390', () => {
+  it('shows the first choice still to make when "Add to bag" is pressed without it', async () => {
+    const { page, close } = await openPage('/location/101');
+    await waitForPath(page, '/menu');
+    await page.goto(new URL('/menu/spicy-sandwich-combo', page.url()).toString());
+    const unmet = byTestId(page, 'option-group-2071');
+    await unmet.waitFor();
+    const isInView = () =>
+      unmet.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return box.top >= 0 && box.top < window.innerHeight;
+      });
+    expect(await isInView()).toBe(false);
+
+    await byTestId(page, 'menuItem.addToBagButton').click();
+    await page.waitForFunction(
+      (element) => {
+        const box = element!.getBoundingClientRect();
+        return box.top >= 0 && box.top < window.innerHeight;
+      },
+      await unmet.elementHandle(),
+    );
+    expect(await isInView()).toBe(true);
+    await close();
+  });
+});
