@@ -83,3 +83,38 @@ describe('the product page at 390', () => {
     await close();
   });
 });
+
+describe('the order times at 390', () => {
+  it('keep each time on one line, in chips of one width and one height', async () => {
+    const { page, close } = await openPage('/location/101');
+    await waitForPath(page, '/menu');
+    await byTestId(page, 'menu.item.quickAddButton').first().click();
+    await byTestId(page, 'header.bagCount').waitFor();
+    await byTestId(page, 'header.locationButton').click();
+    await waitForPath(page, '/order-preferences');
+    await byTestId(page, 'orderPreferences.editTimeButton').click();
+    const chips = page.locator('[data-testid^="orderPreferences.timeSlot."]:visible');
+    await chips.nth(8).waitFor();
+    const boxes = await chips.evaluateAll((elements) =>
+      elements
+        .filter(
+          (element) => element.getAttribute('data-testid') !== 'orderPreferences.timeSlot.asap',
+        )
+        .map((element) => {
+          const text = element.querySelector('[dir="auto"]') as HTMLElement;
+          const lineHeight = parseFloat(getComputedStyle(text).lineHeight);
+          return {
+            width: Math.round(element.getBoundingClientRect().width),
+            height: Math.round(element.getBoundingClientRect().height),
+            lines: Math.round(text.getBoundingClientRect().height / lineHeight),
+            isCut: text.scrollWidth > text.clientWidth,
+          };
+        }),
+    );
+    await page.screenshot({ path: outputPath('layout-time-chips.png') });
+    expect(new Set(boxes.map((box) => box.width)).size).toBe(1);
+    expect(new Set(boxes.map((box) => box.height)).size).toBe(1);
+    expect(boxes.filter((box) => box.lines !== 1 || box.isCut)).toEqual([]);
+    await close();
+  });
+});

@@ -49,6 +49,8 @@ function TimeSlotButtonView({
         variant={textVariant}
         color={isSelected ? Colors.White : Colors.Midnight}
         align="center"
+        // A time is read as one: "10:00" over "AM" would make its row taller than the others.
+        numberOfLines={1}
       >
         {label}
       </Text>
