@@ -2,6 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { byTestId, openPage, outputPath, waitForPath } from './support/browser';
 import { control } from './support/services';
+import { signIn } from './support/signIn';
 
 beforeEach(async () => {
   await control('POST', 'reset');
@@ -80,6 +81,16 @@ describe('the product page at 390', () => {
       await unmet.elementHandle(),
     );
     expect(await isInView()).toBe(true);
+    // Not under the header's torn edge: the group's heading is drawn where it lies.
+    await page.waitForTimeout(400);
+    const isHeadingDrawn = await unmet
+      .locator('[data-testid="option-group-header"]')
+      .evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + 20, box.y + 3);
+        return top !== null && element.contains(top);
+      });
+    expect(isHeadingDrawn).toBe(true);
     await close();
   });
 });
@@ -115,6 +126,43 @@ describe('the order times at 390', () => {
     expect(new Set(boxes.map((box) => box.width)).size).toBe(1);
     expect(new Set(boxes.map((box) => box.height)).size).toBe(1);
     expect(boxes.filter((box) => box.lines !== 1 || box.isCut)).toEqual([]);
+    await close();
+  });
+});
+
+describe('the bag at 1280', () => {
+  it('paints the whole band behind "Hungry for More?"', async () => {
+    const { page, close } = await openPage('/location/101', { width: 1280, height: 800 });
+    await waitForPath(page, '/menu');
+    await byTestId(page, 'menu.item.quickAddButton').first().click();
+    await byTestId(page, 'header.bagCount').waitFor();
+    await page.goto(new URL('/order', page.url()).toString());
+    const band = byTestId(page, 'order.upsell.heading');
+    await band.waitFor();
+    const widths = await band.evaluate((element) => {
+      const painted = Array.from(element.querySelectorAll<HTMLElement>('*')).find((node) =>
+        getComputedStyle(node).backgroundImage.includes('paint-swipe'),
+      );
+      return [element, painted].map((node) => Math.round(node?.getBoundingClientRect().width ?? 0));
+    });
+    expect(widths[1]).toBe(widths[0]);
+    await close();
+  });
+});
+
+describe('the header at 1280', () => {
+  it("opens the account panel over its torn edge: the greeting's top is drawn", async () => {
+    const { page, close } = await openPage('/', { width: 1280, height: 800 });
+    await signIn(page, 'member@example.com');
+    await byTestId(page, 'header.accountButton').click();
+    const greeting = byTestId(page, 'header.accountPanel').getByText('Hey, Jordan');
+    await greeting.waitFor();
+    const isTopDrawn = await greeting.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + 3);
+      return top !== null && element.contains(top);
+    });
+    expect(isTopDrawn).toBe(true);
     await close();
   });
 });

@@ -133,6 +133,8 @@ const styles = StyleSheet.create({
   header: { zIndex: 10 },
   band: { backgroundColor: Colors.White },
   bandRow: {
+    // Above the torn edge that hangs below the band: the account panel opens over it.
+    zIndex: 2,
     width: '100%',
     maxWidth: Theme.MaxWidth,
     alignSelf: 'center',

@@ -121,6 +121,9 @@ const OptionGroupSections = observer(function OptionGroupSections({
   );
 });
 
+// The header's torn edge hangs over the top of the scrolled list: a group scrolled to lies below it.
+const clearanceBelowHeader = 40;
+
 export const MenuItemForm = observer(function MenuItemForm({
   menuItemDetails: details,
   bagItemId,
@@ -182,7 +185,7 @@ export const MenuItemForm = observer(function MenuItemForm({
     const content = scroller.getInnerViewNode() as Parameters<View['measureLayout']>[0];
     section.measureLayout(
       content,
-      (_x, y) => scroller.scrollTo({ y: Math.max(0, y - Theme.Spacing.Scaled(2)), animated: true }),
+      (_x, y) => scroller.scrollTo({ y: Math.max(0, y - clearanceBelowHeader), animated: true }),
       () => logger.warning('Could not find the unmet option group on the screen'),
     );
     moveAccessibilityFocus(section);

@@ -9,7 +9,7 @@ export interface TimeSlotButtonProps {
   label: string;
   isSelected: boolean;
   /** The ASAP choice reads as a button label; time slots as body text. */
-  textVariant: 'button-m' | 'body-m';
+  textVariant: 'button-m' | 'body-s';
   accessibilityLabel: string;
   testID: string;
   onPress: () => void;
