@@ -1,3 +1,4 @@
+import { inflateSync } from 'node:zlib';
 import axios from 'axios';
 import type { ApiMenu, ApiMenuItemDetails, ApiOptionGroup } from '@/domain/menu/menuRecords';
 import { localServicesForTests } from '../testing/localServicesForTests';
@@ -87,6 +88,37 @@ describe('the local menu', () => {
     expect(picture.headers['content-type']).toBe('image/png');
     expect(Buffer.from(picture.data).subarray(1, 4).toString('ascii')).toBe('PNG');
     expect((await get('menu/images/nothing.png')).status).toBe(404);
+  });
+
+  it('draws one picture per kind of item, large enough for the product page, on a clear ground', async () => {
+    const pictureOf = async (slug: string) => {
+      const { data } = await get<ApiMenuItemDetails>(`menu/item/${slug}`);
+      const answer = await http.get<ArrayBuffer>(data.image!, { responseType: 'arraybuffer' });
+      return Buffer.from(answer.data);
+    };
+    // One item of each kind: tenders, sandwiches, combos, sides, drinks, desserts, family meals.
+    const slugs = [
+      '3-piece-tenders',
+      'grilled-chicken-sandwich',
+      'spicy-sandwich-combo',
+      'fries',
+      'cola',
+      'chocolate-chip-cookie',
+      'family-feast',
+    ];
+    const pictures = await Promise.all(slugs.map(pictureOf));
+    for (const png of pictures) {
+      // The header: 512 by 512, 8 bits per channel, colour with transparency.
+      expect([png.readUInt32BE(16), png.readUInt32BE(20), png[24], png[25]]).toEqual([
+        512, 512, 8, 6,
+      ]);
+      // The top-left pixel (after its row's filter byte) is clear: the item stands on nothing.
+      const data = png.subarray(41, 41 + png.readUInt32BE(33));
+      expect(inflateSync(data)[4]).toBe(0);
+    }
+    expect(new Set(pictures.map((png) => png.toString('base64'))).size).toBe(slugs.length);
+    // Another item of a kind shares its kind's drawing.
+    expect((await pictureOf('5-piece-tenders')).equals(pictures[0]!)).toBe(true);
   });
 
   it('serves option pictures as addresses too, and leaves options without one bare', async () => {
