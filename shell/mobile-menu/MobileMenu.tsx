@@ -48,6 +48,7 @@ import { useMobileMenu } from './MobileMenuProvider';
 import { replaceYear } from './replaceYear';
 import { Elements } from '@/components/content/Elements';
 import { i18n } from '@/core/i18n/localisation';
+import { useHardwareBack } from '@/components/modal/useHardwareBack';
 
 const maxPanelWidth = 500;
 /** The content starts this long after the panel on the way in, the panel this long after it on the way out. */
@@ -257,6 +258,7 @@ interface DrawerProps {
  */
 function Drawer({ motion, content }: DrawerProps) {
   const { panelProgress, contentProgress, hasEntered, animateExit } = motion;
+  useHardwareBack(true, animateExit);
   const { width: windowWidth } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const panelWidth = Math.min(windowWidth, maxPanelWidth);
