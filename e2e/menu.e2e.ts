@@ -50,6 +50,7 @@ describe('the menu in the browser', () => {
       'Drinks',
       'Treats',
       'Sauces',
+      'Family Meals',
     ]);
     // Every section mounts and reports its place before the tabs are used.
     await page.waitForTimeout(1500);

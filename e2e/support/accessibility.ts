@@ -28,7 +28,10 @@ const excludedSelectors = [
 const failingImpacts = new Set(['serious', 'critical']);
 
 export async function seriousAxeViolations(page: Page): Promise<string[]> {
-  let builder = new AxeBuilder({ page }).disableRules(Object.keys(skippedAxeRules));
+  let builder = new AxeBuilder({ page })
+    .disableRules(Object.keys(skippedAxeRules))
+    // Only the failures are read: collecting every passing node makes a check several times slower.
+    .options({ resultTypes: ['violations'] });
   for (const selector of excludedSelectors) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   return violations
