@@ -28,10 +28,11 @@ const excludedSelectors = [
 const failingImpacts = new Set(['serious', 'critical']);
 
 export async function seriousAxeViolations(page: Page): Promise<string[]> {
+  // Only the failures are read: collecting every passing node makes a check several times
+  // slower. (Options first: they replace what was set before them.)
   let builder = new AxeBuilder({ page })
-    .disableRules(Object.keys(skippedAxeRules))
-    // Only the failures are read: collecting every passing node makes a check several times slower.
-    .options({ resultTypes: ['violations'] });
+    .options({ resultTypes: ['violations'] })
+    .disableRules(Object.keys(skippedAxeRules));
   for (const selector of excludedSelectors) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   return violations

@@ -56,6 +56,8 @@ export interface OpenedPage {
 export interface OpenPageOptions {
   width?: number;
   height?: number;
+  /** The browser's language, which the app takes as the device's ("es-US" for Spanish). */
+  locale?: string;
   /** Runs on the new page before it loads: init scripts, routes. */
   beforeLoad?: (page: Page) => Promise<unknown>;
 }
@@ -68,6 +70,7 @@ export async function openPage(
     await launch()
   ).newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
+    ...(options.locale && { locale: options.locale }),
   });
   const page = await context.newPage();
   checkAccessibilityOnScreenshots(page);
