@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import i18next from 'eslint-plugin-i18next';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -46,9 +47,67 @@ export default tseslint.config(
             {
               name: 'react-native',
               importNames: ['Text', 'Pressable', 'TouchableOpacity'],
-              message: 'Use Text from @/design-system/text and the buttons of @/design-system/buttons.',
+              message:
+                'Use Text from @/design-system/text and the buttons of @/design-system/buttons.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Every text a guest sees comes from the string tables, so that Spanish shows everywhere:
+    // JSX text and the props that show text. The developer screens (the style guide) and test
+    // kits show their sample texts as they are.
+    files: ['{components,features,shell,design-system}/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'features/developer/**', '**/testing/**', '**/*TestKit.tsx'],
+    plugins: { i18next },
+    rules: {
+      'i18next/no-literal-string': [
+        'error',
+        {
+          mode: 'jsx-only',
+          'jsx-attributes': {
+            include: [
+              'title',
+              'label',
+              'placeholder',
+              'accessibilityLabel',
+              'accessibilityHint',
+              'aria-label',
+              'text',
+              'message',
+              'heading',
+              'subtitle',
+              'description',
+              'alt',
+              'navText',
+              'buttonText',
+              'panelAccessibilityLabel',
+            ],
+          },
+          words: {
+            exclude: [
+              // Punctuation, numbers and symbols; constant-like names.
+              '[0-9!-/:-@[-`{-~\\s•·–—…×©®™]+',
+              '[A-Z_-]+',
+              // The brand's names are the same in every language.
+              "Ombrel's|Zestra|Kestova",
+              // The info badge's letter is a glyph, not a word.
+              'i',
+            ],
+          },
+          callees: {
+            exclude: [
+              'i18n(ext)?',
+              't',
+              'require',
+              'logger\\.\\w+',
+              // Formats and text variants, not texts.
+              'formatDate',
+              'drawnText',
+            ],
+          },
         },
       ],
     },

@@ -32,8 +32,8 @@ const foreignOrigin = `http://127.0.0.1:${new URL(baseUrl).port}`;
 
 /** The test page: the app's side of the card-entry messages, as the checkout's web view has it. */
 const hostPage = `<!doctype html>
-<html><body style="margin:0;background:#fff">
-<iframe id="card-entry" name="card-entry" style="border:0;width:390px;height:345px;display:block"></iframe>
+<html lang="en"><head><title>Card entry host</title></head><body style="margin:0;background:#fff">
+<iframe id="card-entry" name="card-entry" title="Card entry" style="border:0;width:390px;height:345px;display:block"></iframe>
 <script>
   const frame = document.getElementById('card-entry');
   const secret = crypto.randomUUID();

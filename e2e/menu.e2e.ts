@@ -50,6 +50,7 @@ describe('the menu in the browser', () => {
       'Drinks',
       'Treats',
       'Sauces',
+      'Family Meals',
     ]);
     await tabs.nth(3).click();
     await waitForGold(tabs.nth(3));

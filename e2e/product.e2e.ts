@@ -277,7 +277,7 @@ describe('the product page', () => {
     await byTestId(page, 'toast').first().waitFor();
     expect(await toastTexts(page)).toEqual(['The kitchen is closed']);
     expect(new URL(page.url()).pathname).toBe(comboPath);
-    expect(await byTestId(page, 'option-card-3081').getAttribute('aria-selected')).toBe('true');
+    expect(await byTestId(page, 'option-card-3081').getAttribute('aria-checked')).toBe('true');
     expect(await page.getByLabel('2 Ranch').count()).toBe(1);
     expect(pageErrors.map((error) => error.message)).toEqual([
       'Failed to load resource: the server responded with a status of 400 (Bad Request)',

@@ -3,7 +3,9 @@ import { onPixelRequested } from './ad-tags';
 import { onCodeIssued } from './backend/auth';
 import { startLocalServices } from './server';
 
-const port = Number(process.env.LOCAL_SERVICES_PORT ?? 4010);
+// The browser-test harness hands its own port down; developers move it as the web build does.
+const portVariable = 'EXPO_PUBLIC_LOCAL_SERVICES_PORT';
+const port = Number(process.env.LOCAL_SERVICES_PORT || process.env[portVariable] || 4010);
 
 startLocalServices({ port, host: '127.0.0.1', runToken: process.env.LOCAL_SERVICES_RUN_TOKEN })
   .then((services) => {
@@ -18,6 +20,12 @@ startLocalServices({ port, host: '127.0.0.1', runToken: process.env.LOCAL_SERVIC
     process.on('SIGTERM', stop);
   })
   .catch((error: unknown) => {
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      console.error(
+        `Port ${port} is taken: stop what holds it or set ${portVariable} to a free port.`,
+      );
+      process.exit(1);
+    }
     console.error('Local services failed to start', error);
     process.exit(1);
   });

@@ -115,6 +115,7 @@ export default function AnimatedScreenSlide({
       >
         <View
           ref={panelRef}
+          role="dialog"
           accessibilityLabel={panelAccessibilityLabel}
           accessibilityViewIsModal
           aria-modal

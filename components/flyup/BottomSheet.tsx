@@ -26,10 +26,13 @@ export interface BottomSheetProps {
   closeButtonColor?: ColorProp;
   /** The close button floats over the top of the content instead of taking a row above it. */
   isFullHeightComponent?: boolean;
+  /** The sheet's name for screen readers. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
 const maxHeightShare = 0.9;
+const floatingBar = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
 const closeIconSize = 24;
 
 export default function BottomSheet({
@@ -38,6 +41,7 @@ export default function BottomSheet({
   canDismiss = true,
   closeButtonColor = Colors.Midnight,
   isFullHeightComponent = false,
+  accessibilityLabel,
   children,
 }: BottomSheetProps) {
   logger.debug('rendering BottomSheet');
@@ -80,7 +84,7 @@ export default function BottomSheet({
   const closeBar = canDismiss && (
     <Box
       zIndex={1}
-      {...(isFullHeightComponent && { position: 'absolute', top: 0, left: 0, right: 0 })}
+      {...(isFullHeightComponent && floatingBar)}
       // Only the button takes touches, so the content under a floating bar stays usable.
       pointerEvents="box-none"
       containerProps={{ testID: 'bottomSheet.closeBar' }}
@@ -107,6 +111,8 @@ export default function BottomSheet({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={() => closeIfDismissible?.()}
+      // The web draws the sheet as a dialog, which needs a name.
+      aria-label={accessibilityLabel}
     >
       <PressableArea
         style={StyleSheet.absoluteFill}

@@ -10,6 +10,8 @@ export interface FlyupOptions {
   closeButtonColor?: ColorProp;
   canDismiss?: boolean;
   isFullHeightComponent?: boolean;
+  /** The sheet's name for screen readers: what its content is about. */
+  accessibilityLabel?: string;
   /** Called when the user has closed the sheet, before the flyup is cleared. */
   onCloseCallback?: () => void;
 }

@@ -21,6 +21,7 @@ export const FlyupHost = observer(function FlyupHost() {
       closeButtonColor={options.closeButtonColor}
       canDismiss={options.canDismiss}
       isFullHeightComponent={options.isFullHeightComponent}
+      accessibilityLabel={options.accessibilityLabel}
       onCloseRequest={closeRequested}
     >
       {component}

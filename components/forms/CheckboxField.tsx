@@ -27,33 +27,46 @@ function CheckboxFieldView({
   logger.debug('rendering CheckboxField');
   const accessibilityLabel =
     pressableProps.accessibilityLabel ?? (typeof label === 'string' ? label : undefined);
-  return (
+  const rowStyle = {
+    flexDirection: 'row' as const,
+    gap: 15,
+    alignItems: 'flex-start' as const,
+    opacity: pressableProps.disabled ? 0.5 : 1,
+  };
+  const box = <Checkbox checked={checked} size={24} customIcon={customIcon} color={color} />;
+  const pressable = (children: ReactNode, style?: PressableProps['style']) => (
     <Pressable
       role="checkbox"
       aria-checked={checked}
       {...pressableProps}
       accessibilityLabel={accessibilityLabel}
+      style={style ?? pressableProps.style}
     >
-      <View
-        style={{
-          flexDirection: 'row',
-          gap: 15,
-          alignItems: 'flex-start',
-          opacity: pressableProps.disabled ? 0.5 : 1,
-        }}
-      >
-        <Checkbox checked={checked} size={24} customIcon={customIcon} color={color} />
+      {children}
+    </Pressable>
+  );
+
+  if (typeof label === 'string' || label === undefined) {
+    return pressable(
+      <View style={rowStyle}>
+        {box}
         <View style={{ flex: 1 }}>
-          {typeof label === 'string' ? (
+          {label !== undefined && (
             <Text variant="body-m" color={fieldColorsOf(theme).label}>
               {label}
             </Text>
-          ) : (
-            label
           )}
         </View>
-      </View>
-    </Pressable>
+      </View>,
+    );
+  }
+  // A drawn label may hold links of its own, and a control must not hold another: the box alone
+  // is the checkbox, named by the caller's accessibilityLabel.
+  return (
+    <View style={rowStyle}>
+      {pressable(box)}
+      <View style={{ flex: 1 }}>{label}</View>
+    </View>
   );
 }
 

@@ -40,7 +40,7 @@ describe('TextInput', () => {
 
     fireEvent(input(), 'focus');
     expect(onFocus).toHaveBeenCalledWith();
-    expect(input().props.accessibilityState).toEqual({ disabled: false, selected: true });
+    expect(input().props.accessibilityState).toEqual({ disabled: false });
     expect(frameBorderWidth()).toBe(1.5);
 
     fireEvent(input(), 'blur');

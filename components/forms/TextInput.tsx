@@ -58,6 +58,12 @@ export function useTextInputStyles(style?: TextStyle): { input: TextStyle } {
   }, [variantStyle, style]);
 }
 
+/** The web's names of the password kinds, which the browsers take; the others are the same. */
+const webAutoComplete: Partial<Record<string, NativeTextInputProps['autoComplete']>> = {
+  password: 'current-password',
+  'password-new': 'new-password',
+};
+
 function TextInputView({
   ref,
   value,
@@ -80,6 +86,7 @@ function TextInputView({
   height,
   style,
   backgroundColor,
+  autoComplete,
   ...nativeProps
 }: TextInputProps) {
   logger.debug('rendering TextInput');
@@ -94,7 +101,7 @@ function TextInputView({
           value={value === undefined || value === null ? '' : String(value)}
           editable={!disabled && editable}
           multiline={false}
-          accessibilityState={{ disabled, selected: isFocused }}
+          accessibilityState={{ disabled }}
           onFocus={() => {
             setFocused(true);
             onFocus?.();
@@ -116,6 +123,9 @@ function TextInputView({
           textAlign={textAlign}
           style={styles.input}
           onChangeText={onChangeText && ((masked, unmasked) => onChangeText(masked, unmasked))}
+          autoComplete={autoComplete}
+          {...(isWeb() &&
+            autoComplete && { autoComplete: webAutoComplete[autoComplete] ?? autoComplete })}
           {...nativeProps}
         />
       )}

@@ -33,7 +33,8 @@ function TextInputFieldView({
       showRequired={showRequired}
       reserveErrorSpace={reserveErrorSpace}
     >
-      <TextInput {...inputProps} isError={!!isError} />
+      {/* The label drawn above names the input too, unless the caller names it otherwise. */}
+      <TextInput accessibilityLabel={label} {...inputProps} isError={!!isError} />
     </InputField>
   );
 }

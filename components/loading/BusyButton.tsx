@@ -31,6 +31,11 @@ export function BusyButton({ isBusy = false, onPress, ...buttonProps }: BusyButt
         <Button
           {...buttonProps}
           accessibilityState={{ ...accessibilityState, disabled: true }}
+          // The spinner takes the title's place, not its name.
+          accessibilityLabel={
+            buttonProps.accessibilityLabel ??
+            (typeof buttonProps.title === 'string' ? buttonProps.title : undefined)
+          }
           title={<ActivityIndicator size={spinnerSizes[buttonProps.size ?? 'small']} />}
           disabled
         />

@@ -82,6 +82,8 @@ export const SneezeGuard = observer(function SneezeGuard({
           containerProps={{
             testID: 'sneeze-guard-indicator',
             accessible: true,
+            // A name needs a role on the web: a busy indicator is a progress bar.
+            role: 'progressbar',
             accessibilityLabel: t('components.sneezeGuard.accessibilityLabel'),
             'aria-live': 'polite',
           }}

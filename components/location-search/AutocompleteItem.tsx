@@ -36,7 +36,6 @@ function AutocompleteItemView({
       testID={`geolocationSearch.result.${index}`}
       role="button"
       accessibilityLabel={place.formattedAddress}
-      accessibilityState={{ selected: isActive }}
       onPress={() => onSelect(place)}
       onFocus={() => setKeyboardFocus(true)}
       onBlur={() => setKeyboardFocus(false)}

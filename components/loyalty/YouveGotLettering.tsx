@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { getColor, type ColorProp } from '@/design-system/theme';
+import { i18n } from '@/core/i18n/localisation';
 
 const VIEW_WIDTH = 71;
 const VIEW_HEIGHT = 13;
@@ -21,7 +22,7 @@ function YouveGotLettering({ width, color }: YouveGotLetteringProps) {
       width={width}
       height={(width * VIEW_HEIGHT) / VIEW_WIDTH}
       viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`}
-      accessibilityLabel="you've got"
+      accessibilityLabel={i18n.t('features.loyalty.youveGot')}
       testID="youve-got-lettering"
     >
       <Path d={LETTERING} fill={getColor(color)} />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { renderWithApp } from '@/test/appTestKit';
+import { hardwareBackForTests } from '@/test/hardwareBack';
 import { modalManager, type ModalOptions } from './ModalManager';
 
 const styleOf = (node: { props: { style?: unknown } }) =>
@@ -15,6 +16,8 @@ const open = (name: string, options?: ModalOptions) => {
   });
   settle();
 };
+
+const back = hardwareBackForTests();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -75,6 +78,25 @@ describe('ModalHost', () => {
       }
     },
   );
+
+  it.each<[string, ModalOptions | undefined, boolean]>([
+    ['a dialog the backdrop closes', undefined, true],
+    ['a dialog the backdrop does not close', { allowClickBehindToClose: false }, false],
+  ])('takes the back button while raised: %s closes on back: %s', (_case, options, closes) => {
+    renderWithApp(<></>);
+    act(() => modalManager.closeAllModals());
+    expect(back.press()).toBe(false);
+    open('Below');
+    open('Top', options);
+    let isTaken = false;
+    act(() => {
+      isTaken = back.press();
+    });
+    expect(isTaken).toBe(true);
+    settle();
+    expect(screen.queryByText('Top') === null).toBe(closes);
+    expect(screen.queryByText('Below') === null).toBe(!closes);
+  });
 
   it.each([
     ['centred with side padding', undefined, { justifyContent: 'center', paddingHorizontal: 16 }],

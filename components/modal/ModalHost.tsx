@@ -11,6 +11,7 @@ import { Container, FadeInView } from '@/design-system/layout';
 import { Colors, Theme } from '@/design-system/theme';
 import { FadeInFromView } from './FadeInFromView';
 import { modalManager } from './ModalManager';
+import { useHardwareBack } from './useHardwareBack';
 
 function Backdrop({ onPress }: { onPress: () => void }) {
   return (
@@ -35,6 +36,8 @@ export const ModalHost = observer(function ModalHost() {
   const pressBehind = () => {
     if (allowClickBehindToClose) modalManager.closeTopModal();
   };
+  // A dialog that the backdrop does not close stays on back too: the screen stays under it.
+  useHardwareBack(isRaised, pressBehind);
 
   return (
     <FadeInView

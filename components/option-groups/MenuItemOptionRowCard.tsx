@@ -49,9 +49,9 @@ export const MenuItemOptionRowCard = observer(function MenuItemOptionRowCard({
           <View style={isSmDown ? styles.stacked : styles.beside}>
             <PressableArea
               testID={`option-card-${option.id}`}
-              role="button"
+              role={group.maxSelects === 1 ? 'radio' : 'checkbox'}
               accessibilityLabel={showsPrice ? `${name}, ${currency(option.cost)}` : name}
-              aria-selected={isSelected}
+              aria-checked={isSelected}
               aria-disabled={isDisabled}
               onPress={() => {
                 if (!isDisabled) group.toggleSelectedOption(option.id);

@@ -32,9 +32,9 @@ export const MenuItemOptionTile = observer(function MenuItemOptionTile({
   return (
     <PressableArea
       testID={`option-tile-${option.id}`}
-      role="button"
+      role={group.maxSelects === 1 ? 'radio' : 'checkbox'}
       accessibilityLabel={showsPrice ? `${name}, ${currency(option.cost)}` : name}
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       aria-disabled={isDisabled}
       onPress={() => {
         if (!isDisabled) group.toggleSelectedOption(option.id);

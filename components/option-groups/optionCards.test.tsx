@@ -80,7 +80,7 @@ describe('the row card stepper', () => {
     const store = groupStore(sauces(), { supportsChoiceQuantities: false });
     renderSection(store);
     fireEvent.press(card(1));
-    expect(card(1)).toBeSelected();
+    expect(card(1)).toBeChecked();
     expect(screen.queryByLabelText('One more Ranch')).toBeNull();
   });
 });
@@ -186,10 +186,10 @@ describe('the accessibility of the cards', () => {
   it('names a row card, its state, its name while selected, and its stepper', () => {
     const store = stepperGroup({ maxAggregateQuantity: 3 });
     renderSection(store);
-    expect(card(1)).toHaveProp('role', 'button');
-    expect(card(1)).not.toBeSelected();
+    expect(card(1)).toHaveProp('role', 'checkbox');
+    expect(card(1)).not.toBeChecked();
     fireEvent.press(card(1));
-    expect(card(1)).toBeSelected();
+    expect(card(1)).toBeChecked();
     expect(within(card(1)).getByLabelText('Ranch selected')).toBeOnTheScreen();
     expect(screen.getByLabelText('1 Ranch')).toBeOnTheScreen();
     fireEvent.press(plus('Ranch'));
@@ -206,11 +206,11 @@ describe('the accessibility of the cards', () => {
     renderSection(groupStore(options));
     measureFluidList(370);
     fireEvent.press(tile(1));
-    expect(tile(1)).toHaveProp('role', 'button');
+    expect(tile(1)).toHaveProp('role', 'checkbox');
     expect(tile(1)).toHaveProp('accessibilityLabel', 'Slaw');
-    expect(tile(1)).toBeSelected();
+    expect(tile(1)).toBeChecked();
     expect(tile(2)).toBeDisabled();
-    expect(tile(2)).not.toBeSelected();
+    expect(tile(2)).not.toBeChecked();
   });
 });
 

@@ -81,6 +81,23 @@ describe('ToastStore.add', () => {
   });
 });
 
+describe('ToastStore.clearFlow', () => {
+  it("removes the flow's failure toasts, renewed ones included, and nothing else", () => {
+    const refusal = new ErrorApiResponse({ message: 'The code you entered is incorrect.' }, 400);
+    store.add({ message: 'Your bag was saved', duration: ToastDuration.Long });
+    store.add({ message: 'The code you entered is incorrect.', duration: ToastDuration.Long });
+    store.displayApiError(refusal, undefined, 'signIn');
+    store.displayApiError(
+      new ErrorApiResponse({ message: 'Bad code' }, 400),
+      undefined,
+      'promoCode',
+    );
+
+    store.clearFlow('signIn');
+    expect(messages()).toEqual(['Your bag was saved', 'Bad code']);
+  });
+});
+
 describe('ToastStore.displayApiError', () => {
   it('shows the message and every "messages" text of the data list, once each, untimed', () => {
     store.displayApiError(

@@ -1,6 +1,7 @@
 /**
  * The app's short messages at the bottom of the screen. Any code adds one through `toastStore`;
  * `displayApiError` is the common way to show a failed backend call. `ToastHost` draws them.
+ * A flow's failure toasts carry its name, and go when the flow succeeds (`clearFlow`).
  */
 import { randomUUID } from 'expo-crypto';
 import { i18n } from '@/core/i18n/localisation';
@@ -27,12 +28,17 @@ export enum ToastDuration {
 
 export type ToastAction = NoticeAction;
 
+/** The flows whose failure toasts go when the flow succeeds: a fixed code stops being wrong. */
+export type ToastFlow = 'signIn' | 'checkoutPayment' | 'promoCode' | 'profileSave';
+
 export interface ToastItem {
   id: string;
   message: string;
   duration: ToastDuration;
   type?: ToastType;
   actions?: ToastAction[];
+  /** The flow whose failure this tells of; its success removes it (see `clearFlow`). */
+  flow?: ToastFlow;
   /** Milliseconds since the epoch; set by the store. A new value gives the toast a new view. */
   timeAdded: number;
 }
@@ -74,6 +80,7 @@ export class ToastStore {
     if (shown) {
       // Renewed in place: the host builds a new view, which shows the toast again from the start.
       shown.timeAdded = this.nextTimeAdded(shown.timeAdded);
+      if (toast.flow) shown.flow = toast.flow;
       return;
     }
     const id = toast.id ?? randomUUID();
@@ -85,19 +92,26 @@ export class ToastStore {
     this._toasts.delete(id);
   }
 
+  /** The flow has succeeded: the toasts of its earlier failures are wrong now, and go. */
+  clearFlow(flow: ToastFlow): void {
+    for (const toast of this.toasts) if (toast.flow === flow) this._toasts.delete(toast.id);
+  }
+
   /**
    * Shows the texts of a failed backend call, each as an untimed toast. Anything but an
    * `ErrorApiResponse` (a success, a cancelled call, no response) shows nothing. A failure that
    * carries no text shows `fallbackText`, or else the generic failure text: a failed call is
    * never passed over in silence.
    */
-  displayApiError(response: unknown, fallbackText?: string): void {
+  displayApiError(response: unknown, fallbackText?: string, flow?: ToastFlow): void {
     if (!(response instanceof ErrorApiResponse)) return;
     let texts = errorTexts(response.error);
     if (texts.length === 0) {
       texts = [fallbackText || i18n.t('components.notice.apiErrorFallback')];
     }
-    for (const message of texts) this.add({ message, duration: ToastDuration.UntilDismissed });
+    for (const message of texts) {
+      this.add({ message, duration: ToastDuration.UntilDismissed, flow });
+    }
   }
 
   // Two renewals within one millisecond must still differ, or the second would not restart.

@@ -9,6 +9,7 @@ export const englishStringTable = {
   components: {
     backIconButton: {
       accessibilityLabel: 'Go back',
+      back: 'Back',
     },
     dialog: {
       dialogContainer: {
@@ -93,6 +94,12 @@ export const englishStringTable = {
         chooseGroup: 'Choose your {{name}}',
         missingData: 'There was a problem with your reward.  Please try again later.',
       },
+      youveGot: "you've got",
+      redeemReward: 'Redeem Reward',
+      redeem: 'Redeem',
+      redeemOffer: 'Redeem Offer',
+      points_one: '{{count}} Point',
+      points_other: '{{count}} Points',
     },
     account: {
       components: {
@@ -205,6 +212,7 @@ export const englishStringTable = {
                 label: 'Delete',
               },
             },
+            typeToConfirm: 'To continue, type “DELETE” in the box below.',
           },
           deleteAccountFeedbackDialog: {
             heading: 'Why did you delete your account?',
@@ -228,6 +236,9 @@ export const englishStringTable = {
               },
             },
           },
+        },
+        resetPassword: {
+          confirmPassword: 'Confirm Password',
         },
       },
     },
@@ -453,6 +464,7 @@ export const englishStringTable = {
           },
           creditCardExpirationDate: {
             label: 'Expires',
+            placeholder: 'MM / YY',
           },
           creditCardSecurityCode: {
             label: 'Security Code',
@@ -596,6 +608,22 @@ export const englishStringTable = {
             preparingForDelivery: 'Preparing for Delivery',
           },
         },
+        tip: {
+          heading: 'Add a tip',
+          toDriver: '100% goes to the driver',
+          other: 'Other',
+          amount: 'Enter amount',
+        },
+        joinOffer: {
+          termsApply: 'Terms and Conditions apply.',
+          claim: 'Claim the points from this purchase and start stacking up rewards!',
+        },
+        orderCard: {
+          fullDetails: 'Full Details',
+        },
+        orderHistory: {
+          startFirst: 'Start First Order',
+        },
       },
       recentOrders: {
         loadError: 'There was a problem loading your recent orders. Please try again.',
@@ -709,6 +737,15 @@ export const englishStringTable = {
         order: 'Bag',
         account: 'Account',
       },
+      mobileMenu: {
+        dismiss: 'Dismiss mobile menu',
+        close: 'Close menu',
+        openHint: 'Opens the navigation menu',
+      },
+      goHome: 'Go to Home',
+      viewOrder: 'View Order',
+      orderNow: 'Order Now',
+      greeting: 'Hey, {{name}}',
     },
     content: {
       form: {
@@ -889,6 +926,9 @@ export const englishStringTable = {
           },
           birthday: {
             label: 'Birthday',
+            why: 'Why do we collect this?',
+            optional: '(optional)',
+            fixed: 'Birthday cannot be changed after saving.',
           },
           newsLetterStatus: {
             label: 'Email Notifications',
@@ -908,12 +948,18 @@ export const englishStringTable = {
         actions: {
           edit: 'Edit',
         },
+        myInfo: 'My Info',
       },
       deleteAccountScreen: {
         title: 'Delete Account',
         headerTitle: {
           heading: 'Delete Account',
         },
+      },
+      settingsScreen: {
+        communication: 'Communication',
+        push: 'Push Notifications',
+        smsPending: 'You will receive a text message to confirm your phone number.',
       },
     },
     appMenu: {
@@ -944,6 +990,9 @@ export const englishStringTable = {
         tabBarLabel: 'Sign In',
         submit: 'Continue',
         submitting: 'Sending code...',
+        emailPlaceholder: 'Enter your email address',
+        secureLine1: "To keep your account secure, we'll",
+        secureLine2: 'send you a one-time code.',
       },
       signUpScreen: {
         title: 'Create Account',
@@ -1171,6 +1220,17 @@ export const englishStringTable = {
           submit: 'Checkout',
           addMore: 'Missing Anything?',
         },
+        taxesNote: '*Taxes and fees are calculated at checkout',
+        loadFailed: "We couldn't load your bag.",
+        editPreferences: 'Edit order preferences',
+        closeBag: 'Close bag',
+        rewardsWaiting: 'Your Rewards are Waiting',
+        oneReward: 'One reward can be used per order.',
+        useOffer: 'Use this offer?',
+        deliveryPrefix: 'Delivery:',
+        storeLocation: 'Store Location: {{label}}',
+        pickupAt: 'Pickup: {{time}}',
+        readyBy: 'Ready By:',
       },
       receiptScreen: {
         title: 'Receipt',
@@ -1262,6 +1322,8 @@ export const englishStringTable = {
             resendCta: "Didn't get an email?",
           },
         },
+        codeLabel: 'Verification code',
+        resend: 'Resend',
       },
     },
     developer: {
@@ -1424,6 +1486,19 @@ export const englishStringTable = {
         continue: 'Continue',
       },
     },
+    incompleteReward: {
+      heading: 'Offer Incomplete',
+      goToMenu: 'Go to Menu',
+      remove: 'Remove Reward',
+      info: 'Reward Info',
+      addItem: 'Add Reward Item',
+    },
+    orderTimeExpired: {
+      heading: 'Order Time Expired',
+      body: "We're sorry, but your order cannot be fulfilled by the time you requested.",
+      asap: 'Order ASAP',
+      changeTime: 'Change Time',
+    },
   },
   unscoped: {
     cta: {
@@ -1438,6 +1513,10 @@ export const englishStringTable = {
       close: 'Close',
       cancel: 'Cancel',
       retry: 'Retry',
+      or: 'Or',
+      join: 'Join',
+      viewAll: 'View All',
+      confirm: 'Confirm',
     },
     notifications: {
       addressCopied: 'Address copied to clipboard.',
@@ -1451,5 +1530,19 @@ export const englishStringTable = {
     selectDeliveryAddress: 'Select Delivery Address',
     deliveryUnavailable: 'Delivery Unavailable',
     copyright: "Ombrel's Kestova Chicken. All rights reserved.",
+    notFound: {
+      heading: "Sorry, We couldn't find this page",
+      returnHome: 'Return home',
+    },
+    errorPage: {
+      heading: 'Whoops, something went wrong.',
+      body: 'We apologize for the inconvenience. Please continue below and try again.',
+      signOut: 'Sign out and return home',
+    },
+    developer: {
+      testDialog: 'A test dialog',
+      disablePreview: 'Click Here to Disable',
+      previewBanner: 'You are viewing a preview of the CMS content. This is not the live version.',
+    },
   },
 } as const;

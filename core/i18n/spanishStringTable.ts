@@ -8,6 +8,7 @@ export const spanishStringTable: StringTable = {
   components: {
     backIconButton: {
       accessibilityLabel: 'Volver',
+      back: 'Volver',
     },
     dialog: {
       dialogContainer: {
@@ -92,6 +93,12 @@ export const spanishStringTable: StringTable = {
         chooseGroup: 'Elige tu {{name}}',
         missingData: 'Hubo un problema con tu recompensa.  Inténtalo de nuevo más tarde.',
       },
+      youveGot: 'tienes',
+      redeemReward: 'Canjear recompensa',
+      redeem: 'Canjear',
+      redeemOffer: 'Canjear oferta',
+      points_one: '{{count}} punto',
+      points_other: '{{count}} puntos',
     },
     account: {
       components: {
@@ -204,6 +211,7 @@ export const spanishStringTable: StringTable = {
                 label: 'Eliminar',
               },
             },
+            typeToConfirm: 'Para continuar, escribe “DELETE” en el cuadro de abajo.',
           },
           deleteAccountFeedbackDialog: {
             heading: '¿Por qué eliminaste tu cuenta?',
@@ -227,6 +235,9 @@ export const spanishStringTable: StringTable = {
               },
             },
           },
+        },
+        resetPassword: {
+          confirmPassword: 'Confirmar contraseña',
         },
       },
     },
@@ -452,6 +463,7 @@ export const spanishStringTable: StringTable = {
           },
           creditCardExpirationDate: {
             label: 'Vencimiento',
+            placeholder: 'MM / AA',
           },
           creditCardSecurityCode: {
             label: 'Código de seguridad',
@@ -596,6 +608,22 @@ export const spanishStringTable: StringTable = {
             preparingForDelivery: 'Preparando para la entrega',
           },
         },
+        tip: {
+          heading: 'Agrega una propina',
+          toDriver: 'El 100% es para el repartidor',
+          other: 'Otra',
+          amount: 'Ingresa el monto',
+        },
+        joinOffer: {
+          termsApply: 'Aplican términos y condiciones.',
+          claim: '¡Reclama los puntos de esta compra y empieza a acumular recompensas!',
+        },
+        orderCard: {
+          fullDetails: 'Ver detalles',
+        },
+        orderHistory: {
+          startFirst: 'Haz tu primer pedido',
+        },
       },
       recentOrders: {
         loadError: 'Hubo un problema al cargar tus pedidos recientes. Inténtalo de nuevo.',
@@ -711,6 +739,15 @@ export const spanishStringTable: StringTable = {
         order: 'Bolsa',
         account: 'Cuenta',
       },
+      mobileMenu: {
+        dismiss: 'Cerrar el menú móvil',
+        close: 'Cerrar el menú',
+        openHint: 'Abre el menú de navegación',
+      },
+      goHome: 'Ir al inicio',
+      viewOrder: 'Ver pedido',
+      orderNow: 'Ordena ahora',
+      greeting: 'Hola, {{name}}',
     },
     content: {
       form: {
@@ -891,6 +928,9 @@ export const spanishStringTable: StringTable = {
           },
           birthday: {
             label: 'Cumpleaños',
+            why: '¿Por qué pedimos esto?',
+            optional: '(opcional)',
+            fixed: 'La fecha de cumpleaños no se puede cambiar después de guardarla.',
           },
           newsLetterStatus: {
             label: 'Notificaciones por correo electrónico',
@@ -910,12 +950,18 @@ export const spanishStringTable: StringTable = {
         actions: {
           edit: 'Editar',
         },
+        myInfo: 'Mi información',
       },
       deleteAccountScreen: {
         title: 'Eliminar cuenta',
         headerTitle: {
           heading: 'Eliminar cuenta',
         },
+      },
+      settingsScreen: {
+        communication: 'Comunicaciones',
+        push: 'Notificaciones push',
+        smsPending: 'Recibirás un mensaje de texto para confirmar tu número de teléfono.',
       },
     },
     appMenu: {
@@ -946,6 +992,9 @@ export const spanishStringTable: StringTable = {
         tabBarLabel: 'Iniciar sesión',
         submit: 'Continuar',
         submitting: 'Enviando código...',
+        emailPlaceholder: 'Ingresa tu correo electrónico',
+        secureLine1: 'Para mantener tu cuenta segura,',
+        secureLine2: 'te enviaremos un código de un solo uso.',
       },
       signUpScreen: {
         title: 'Crear cuenta',
@@ -1171,6 +1220,17 @@ export const spanishStringTable: StringTable = {
           submit: 'Pagar',
           addMore: '¿Te falta algo?',
         },
+        taxesNote: '*Los impuestos y cargos se calculan al pagar',
+        loadFailed: 'No pudimos cargar tu bolsa.',
+        editPreferences: 'Editar las preferencias del pedido',
+        closeBag: 'Cerrar la bolsa',
+        rewardsWaiting: 'Tus recompensas te esperan',
+        oneReward: 'Se puede usar una recompensa por pedido.',
+        useOffer: '¿Usar esta oferta?',
+        deliveryPrefix: 'Entrega:',
+        storeLocation: 'Restaurante: {{label}}',
+        pickupAt: 'Recoger: {{time}}',
+        readyBy: 'Listo a las:',
       },
       receiptScreen: {
         title: 'Recibo',
@@ -1263,6 +1323,8 @@ export const spanishStringTable: StringTable = {
             resendCta: '¿No recibiste el correo?',
           },
         },
+        codeLabel: 'Código de verificación',
+        resend: 'Reenviar',
       },
     },
     developer: {
@@ -1425,6 +1487,19 @@ export const spanishStringTable: StringTable = {
         continue: 'Continuar',
       },
     },
+    incompleteReward: {
+      heading: 'Oferta incompleta',
+      goToMenu: 'Ir al menú',
+      remove: 'Quitar recompensa',
+      info: 'Información de la recompensa',
+      addItem: 'Agregar artículo de recompensa',
+    },
+    orderTimeExpired: {
+      heading: 'La hora del pedido venció',
+      body: 'Lo sentimos, pero tu pedido no puede estar listo a la hora que pediste.',
+      asap: 'Pedir lo antes posible',
+      changeTime: 'Cambiar la hora',
+    },
   },
   unscoped: {
     cta: {
@@ -1439,6 +1514,10 @@ export const spanishStringTable: StringTable = {
       close: 'Cerrar',
       cancel: 'Cancelar',
       retry: 'Reintentar',
+      or: 'o',
+      join: 'Únete',
+      viewAll: 'Ver todo',
+      confirm: 'Confirmar',
     },
     notifications: {
       addressCopied: 'Dirección copiada al portapapeles.',
@@ -1452,5 +1531,20 @@ export const spanishStringTable: StringTable = {
     selectDeliveryAddress: 'Selecciona la dirección de entrega',
     deliveryUnavailable: 'Entrega a domicilio no disponible',
     copyright: "Ombrel's Kestova Chicken. Todos los derechos reservados.",
+    notFound: {
+      heading: 'Lo sentimos, no pudimos encontrar esta página',
+      returnHome: 'Volver al inicio',
+    },
+    errorPage: {
+      heading: 'Vaya, algo salió mal.',
+      body: 'Disculpa las molestias. Continúa abajo e inténtalo de nuevo.',
+      signOut: 'Cerrar sesión y volver al inicio',
+    },
+    developer: {
+      testDialog: 'Un diálogo de prueba',
+      disablePreview: 'Haz clic aquí para desactivarla',
+      previewBanner:
+        'Estás viendo una vista previa del contenido del CMS. No es la versión publicada.',
+    },
   },
 };

@@ -25,20 +25,20 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 710 English texts in the six families', () => {
+  it('holds 779 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(710);
+    expect(english.size).toBe(779);
     expect(familySizes).toEqual({
-      components: 25,
-      features: 329,
-      screens: 316,
+      components: 26,
+      features: 353,
+      screens: 339,
       hooks: 11,
-      dialogs: 9,
-      unscoped: 20,
+      dialogs: 18,
+      unscoped: 32,
     });
   });
 

@@ -26,12 +26,21 @@ describe('MenuService', () => {
     expect(await pathsRequested()).toEqual(['/api/v1/menu', '/api/v1/menu/104']);
     expect(
       chain.data?.categories.map((category) => category.navigationName ?? category.name),
-    ).toEqual(['Tenders', 'Sandwiches', 'Combos', 'Sides', 'Drinks', 'Treats', 'Sauces', 'Combos']);
+    ).toEqual([
+      'Tenders',
+      'Sandwiches',
+      'Combos',
+      'Sides',
+      'Drinks',
+      'Treats',
+      'Sauces',
+      'Family Meals',
+    ]);
     expect(
       chain.data?.categories[1]?.menuItems.find((item) => item.slug === 'grilled-chicken-sandwich'),
     ).toMatchObject({
       description: '',
-      image: null,
+      image: expect.stringMatching(/\/menu\/images\/grilled-chicken-sandwich\.png$/),
     });
     expect(kiosk.data?.categories.map((category) => category.name)).toEqual([
       'Tenders',

@@ -74,13 +74,13 @@ describe('loading the menu', () => {
       'the chain’s, with none selected',
       undefined,
       '/api/v1/menu',
-      ['Tenders', 'Sandwiches', 'Combos', 'Sides', 'Drinks', 'Treats', 'Sauces'],
+      ['Tenders', 'Sandwiches', 'Combos', 'Sides', 'Drinks', 'Treats', 'Sauces', 'Family Meals'],
     ],
     [
       'the chain’s, for the "no restaurant" id',
       -1,
       '/api/v1/menu',
-      ['Tenders', 'Sandwiches', 'Combos', 'Sides', 'Drinks', 'Treats', 'Sauces'],
+      ['Tenders', 'Sandwiches', 'Combos', 'Sides', 'Drinks', 'Treats', 'Sauces', 'Family Meals'],
     ],
   ])('loads %s menu', async (_case, locationId, path, categoryNames) => {
     selectRestaurant(locationId);

@@ -2,6 +2,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { expectAccessible } from './accessibility';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8081';
 export const servicesUrl = process.env.E2E_SERVICES_URL ?? 'http://127.0.0.1:4010';
@@ -55,6 +56,8 @@ export interface OpenedPage {
 export interface OpenPageOptions {
   width?: number;
   height?: number;
+  /** The browser's language, which the app takes as the device's ("es-US" for Spanish). */
+  locale?: string;
   /** Runs on the new page before it loads: init scripts, routes. */
   beforeLoad?: (page: Page) => Promise<unknown>;
 }
@@ -67,8 +70,10 @@ export async function openPage(
     await launch()
   ).newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
+    ...(options.locale && { locale: options.locale }),
   });
   const page = await context.newPage();
+  checkAccessibilityOnScreenshots(page);
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   page.on('console', (message) => {
@@ -77,6 +82,18 @@ export async function openPage(
   await options.beforeLoad?.(page);
   await page.goto(new URL(pathname, baseUrl).toString(), { waitUntil: 'load' });
   return { page, pageErrors, close: () => context.close() };
+}
+
+/**
+ * Every journey takes a picture of each screen it visits once that screen is drawn: the page's
+ * pictures (not an element's) check the screen's accessibility first.
+ */
+function checkAccessibilityOnScreenshots(page: Page) {
+  const screenshot = page.screenshot.bind(page);
+  page.screenshot = async (options) => {
+    await expectAccessible(page);
+    return screenshot(options);
+  };
 }
 
 /** A visible element by testID; inactive screens stay in the page, so hidden ones are skipped. */

@@ -1,6 +1,8 @@
+import { inflateSync } from 'node:zlib';
 import axios from 'axios';
 import type { ApiMenu, ApiMenuItemDetails, ApiOptionGroup } from '@/domain/menu/menuRecords';
 import { localServicesForTests } from '../testing/localServicesForTests';
+import { damagedPictureName } from './menuSeed';
 
 const services = localServicesForTests();
 const http = axios.create({ validateStatus: () => true });
@@ -30,9 +32,11 @@ describe('the local menu', () => {
     ).toEqual(['members-gold-box']);
     expect(data.categories.filter((category) => category.navigationName)).toEqual([
       expect.objectContaining({ name: 'Chicken Sandwiches', navigationName: 'Sandwiches' }),
-      // The key of the "Combos" category: one tab for two sections.
-      expect.objectContaining({ name: 'Family Meals', navigationName: 'Combos' }),
     ]);
+    // Every section the menu draws has a tab of its own, and every item a picture.
+    const keys = data.categories.map((category) => category.navigationName ?? category.name);
+    expect(new Set(keys).size).toBe(data.categories.length);
+    expect(itemsOf(data).filter((item) => !item.image)).toEqual([]);
     // The list carries no details: those come from the item paths.
     expect(itemsOf(data)[0]).not.toHaveProperty('optionGroups');
   });
@@ -86,6 +90,37 @@ describe('the local menu', () => {
     expect((await get('menu/images/nothing.png')).status).toBe(404);
   });
 
+  it('draws one picture per kind of item, large enough for the product page, on a clear ground', async () => {
+    const pictureOf = async (slug: string) => {
+      const { data } = await get<ApiMenuItemDetails>(`menu/item/${slug}`);
+      const answer = await http.get<ArrayBuffer>(data.image!, { responseType: 'arraybuffer' });
+      return Buffer.from(answer.data);
+    };
+    // One item of each kind: tenders, sandwiches, combos, sides, drinks, desserts, family meals.
+    const slugs = [
+      '3-piece-tenders',
+      'grilled-chicken-sandwich',
+      'spicy-sandwich-combo',
+      'fries',
+      'cola',
+      'chocolate-chip-cookie',
+      'family-feast',
+    ];
+    const pictures = await Promise.all(slugs.map(pictureOf));
+    for (const png of pictures) {
+      // The header: 512 by 512, 8 bits per channel, colour with transparency.
+      expect([png.readUInt32BE(16), png.readUInt32BE(20), png[24], png[25]]).toEqual([
+        512, 512, 8, 6,
+      ]);
+      // The top-left pixel (after its row's filter byte) is clear: the item stands on nothing.
+      const data = png.subarray(41, 41 + png.readUInt32BE(33));
+      expect(inflateSync(data)[4]).toBe(0);
+    }
+    expect(new Set(pictures.map((png) => png.toString('base64'))).size).toBe(slugs.length);
+    // Another item of a kind shares its kind's drawing.
+    expect((await pictureOf('5-piece-tenders')).equals(pictures[0]!)).toBe(true);
+  });
+
   it('serves option pictures as addresses too, and leaves options without one bare', async () => {
     const { data } = await get<ApiMenuItemDetails>('menu/101/item/spicy-sandwich-combo');
     expect(optionById(data.optionGroups, 3081)).toMatchObject({
@@ -94,9 +129,11 @@ describe('the local menu', () => {
     expect(optionById(data.optionGroups, 3082)).not.toHaveProperty('image');
   });
 
-  it('serves the family feast a picture file that holds no picture', async () => {
-    const { data } = await get<ApiMenuItemDetails>('menu/item/family-feast');
-    const picture = await http.get<ArrayBuffer>(data.image!, { responseType: 'arraybuffer' });
+  it('serves a picture file that holds no picture', async () => {
+    const picture = await http.get<ArrayBuffer>(
+      `${services.origin}/api/v1/menu/images/${damagedPictureName}.png`,
+      { responseType: 'arraybuffer' },
+    );
     expect(picture).toMatchObject({ status: 200, headers: { 'content-type': 'image/png' } });
     // The signature and the start of the header, then nothing.
     expect(picture.data.byteLength).toBe(16);

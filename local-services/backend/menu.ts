@@ -185,7 +185,7 @@ export const menuRoutes: FastifyPluginAsync = async (app) => {
     const name = /^([a-z0-9-]+)\.png$/.exec(request.params.file)?.[1];
     if (name === damagedPictureName) {
       // A PNG cut short after its signature: found, but no picture can be drawn from it.
-      return reply.type('image/png').send(menuImagePng(0, name).subarray(0, 16));
+      return reply.type('image/png').send(menuImagePng(0).subarray(0, 16));
     }
     const item = name ? chainMenu.itemsBySlug.get(name) : undefined;
     if (!item || !name) return reply.code(404).send(backendErrorBody('No such picture'));
@@ -193,6 +193,6 @@ export const menuRoutes: FastifyPluginAsync = async (app) => {
     return reply
       .header('cache-control', 'public, max-age=86400')
       .type('image/png')
-      .send(menuImagePng(categoryId, name));
+      .send(menuImagePng(categoryId));
   });
 };

@@ -197,7 +197,7 @@ const reward = (
   optionGroups: RewardConfiguration['optionGroups'] = [],
 ): RewardConfiguration => ({ rewardId, rewardType, name, optionGroups });
 
-/** The picture name whose file answers bytes that are no picture. */
+/** A picture name whose file answers bytes that are no picture, for the app's broken-picture case. */
 export const damagedPictureName = 'damaged-picture';
 
 export const menuSeed: SeedCategory[] = [
@@ -308,8 +308,6 @@ export const menuSeed: SeedCategory[] = [
         slug: 'grilled-chicken-sandwich',
         name: 'Grilled Chicken Sandwich',
         cost: 6.49,
-        image: null,
-        thumbnailImage: null,
         optionGroups: [sandwichExtras()],
       }),
       item({
@@ -456,8 +454,6 @@ export const menuSeed: SeedCategory[] = [
         name: 'Bottled Water',
         cost: 1.79,
         supportsQuickAdd: true,
-        image: null,
-        thumbnailImage: null,
       }),
     ],
   },
@@ -516,10 +512,8 @@ export const menuSeed: SeedCategory[] = [
     ],
   },
   {
-    // Shares its tab with "Combos": one tab, two sections.
     id: 8,
     name: 'Family Meals',
-    navigationName: 'Combos',
     description: 'Combos to share.',
     items: [
       item({
@@ -528,9 +522,6 @@ export const menuSeed: SeedCategory[] = [
         name: 'Family Feast',
         description: 'Twelve tenders, two large sides and four biscuits.',
         cost: 34.99,
-        // A picture that is served but cannot be drawn.
-        image: damagedPictureName,
-        thumbnailImage: damagedPictureName,
         optionGroups: [spiceLevel(), dips(2008, 4)],
       }),
     ],

@@ -183,7 +183,14 @@ describe('placing a bag', () => {
 
   it("files a member's order first in their list, with the bag's amounts and lines", async () => {
     const headers = await asMember();
+    const pointsBefore = ((await get('customer', headers)).data as { loyaltyPoints: number })
+      .loyaltyPoints;
     const { bag, orderId } = await placeBag(headers, 'delivery');
+    // The points the order earns are on the member's balance at once.
+    expect(bag.pointsToEarn).toBeGreaterThan(0);
+    expect(((await get('customer', headers)).data as { loyaltyPoints: number }).loyaltyPoints).toBe(
+      pointsBefore + bag.pointsToEarn,
+    );
 
     const [first, second] = (await get('orders/recent', headers)).data as Order[];
 

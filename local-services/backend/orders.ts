@@ -36,6 +36,7 @@ import {
   type PastOrder,
   type PastOrderLine,
 } from './bagSeed';
+import { addLoyaltyPoints } from './customer';
 import { backendErrorBody } from './errorBody';
 import type { BackendRouteOptions } from './index';
 import { restaurantMenu } from './menu';
@@ -355,6 +356,9 @@ export function filePlacedBag(
     isAISupportAvailable: true,
   };
   state.orders.unshift({ answer, owner });
+  // The member's balance grows with the order, as the order's confirmation says it does.
+  if (owner && 'customerId' in owner)
+    addLoyaltyPoints(context, owner.customerId, bag.pointsToEarn ?? 0);
   return answer;
 }
 

@@ -72,10 +72,10 @@ function ErrorPage({ error, retry }: ErrorBoundaryProps) {
           containerProps={{ flex: 1, padding: 40, containerProps: { testID: 'error-page' } }}
         >
           <Text variant="h2" align="center" role="heading">
-            Whoops, something went wrong.
+            {t('unscoped.errorPage.heading')}
           </Text>
           <Text variant="body-l" align="center">
-            We apologize for the inconvenience. Please continue below and try again.
+            {t('unscoped.errorPage.body')}
           </Text>
           {isCodeLoadFailure ? (
             <TextButton
@@ -95,7 +95,7 @@ function ErrorPage({ error, retry }: ErrorBoundaryProps) {
               testID="error-page-sign-out"
               onPress={() => void signOutAndRetry()}
             >
-              Sign out and return home
+              {t('unscoped.errorPage.signOut')}
             </TextButton>
           )}
         </VStack>

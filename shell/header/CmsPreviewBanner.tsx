@@ -8,6 +8,7 @@ import { sanityStore } from '@/core/content/sanityStoreInstance';
 import { Box } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
+import { i18n } from '@/core/i18n/localisation';
 
 export const CmsPreviewBanner = observer(function CmsPreviewBanner() {
   const router = useRouter();
@@ -29,7 +30,7 @@ export const CmsPreviewBanner = observer(function CmsPreviewBanner() {
       containerProps={{ testID: 'cms-preview-banner' }}
     >
       <Text variant="legal" color="white" align="center">
-        You are viewing a preview of the CMS content. This is not the live version.
+        {i18n.t('unscoped.developer.previewBanner')}
         {releaseId ? `\n Perspective ID: [${releaseId}] ` : '\n'}
         <Text
           variant="legal"
@@ -39,7 +40,7 @@ export const CmsPreviewBanner = observer(function CmsPreviewBanner() {
           testID="cms-preview-disable"
           onPress={disablePreview}
         >
-          Click Here to Disable
+          {i18n.t('unscoped.developer.disablePreview')}
         </Text>
       </Text>
     </Box>

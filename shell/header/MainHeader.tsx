@@ -30,6 +30,7 @@ import { MainHeaderAccount } from './MainHeaderAccount';
 import { MainHeaderBag } from './MainHeaderBag';
 import { MainHeaderLocationPill } from './MainHeaderLocationPill';
 import { NavigationItemLink, useNavigationLinks, type NavigationLink } from './NavigationItemLink';
+import { i18n } from '@/core/i18n/localisation';
 
 const navClick = [{ eventName: 'nav_click' }];
 
@@ -45,8 +46,8 @@ function HamburgerButton() {
     <PressableArea
       testID="header.menuButton"
       role="button"
-      accessibilityLabel="Menu"
-      accessibilityHint="Opens the navigation menu"
+      accessibilityLabel={i18n.t('features.siteHeader.navItems.menu')}
+      accessibilityHint={i18n.t('features.siteHeader.mobileMenu.openHint')}
       hitSlop={{ top: 10, bottom: 10, left: 10, right: 5 }}
       onPress={openMenu}
       style={styles.hamburger}
@@ -60,12 +61,16 @@ function LogoLink({ size }: { size: number }) {
   return (
     <VxLink
       href={appRoutes.index()}
-      navText="Go to Home"
+      navText={i18n.t('features.siteHeader.goHome')}
       analyticEvents={navClick}
       onPress={Haptics.light}
       asChild
     >
-      <PressableArea testID="header.logoLink" role="link" accessibilityLabel="Go to Home">
+      <PressableArea
+        testID="header.logoLink"
+        role="link"
+        accessibilityLabel={i18n.t('features.siteHeader.goHome')}
+      >
         <Logo theme="dark" size={size} />
       </PressableArea>
     </VxLink>
@@ -128,6 +133,8 @@ const styles = StyleSheet.create({
   header: { zIndex: 10 },
   band: { backgroundColor: Colors.White },
   bandRow: {
+    // Above the torn edge that hangs below the band: the account panel opens over it.
+    zIndex: 2,
     width: '100%',
     maxWidth: Theme.MaxWidth,
     alignSelf: 'center',

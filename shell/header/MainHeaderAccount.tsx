@@ -10,7 +10,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { fireAnalyticEvents } from '@/core/analytics/fireAnalyticEvents';
 import { useAnalyticsContext } from '@/core/analytics/useAnalyticsContext';
 import { isWeb } from '@/core/config/platform';
-import '@/core/i18n/localisation';
+import { i18n } from '@/core/i18n/localisation';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
@@ -27,19 +27,19 @@ const userIconSize = 22;
 export function MainHeaderAccountSignedOut() {
   const { isLgUp } = useBreakpoint();
   return (
-    <VxLink href={appRoutes.signIn()} navText="Sign In" asChild>
+    <VxLink href={appRoutes.signIn()} navText={i18n.t('unscoped.cta.signIn')} asChild>
       <PressableArea testID="header.signInLink" role="link" style={styles.row}>
         <Icon name="user" size={userIconSize} color={Colors.Heat} />
         <Text variant="h6-alt" color={Colors.Heat} style={styles.gapBefore}>
-          Sign In
+          {i18n.t('unscoped.cta.signIn')}
         </Text>
         {isLgUp && (
           <>
             <Text variant="h6" color={Colors.Midnight} style={[styles.gapBefore, { fontSize: 8 }]}>
-              Or
+              {i18n.t('unscoped.cta.or')}
             </Text>
             <Text variant="h6-alt" color={Colors.Heat} style={styles.gapBefore}>
-              Join
+              {i18n.t('unscoped.cta.join')}
             </Text>
           </>
         )}
@@ -118,7 +118,7 @@ export const MainHeaderAccountSignedIn = observer(function MainHeaderAccountSign
           <View style={styles.panel} testID="header.accountPanel">
             <VStack spacing={16}>
               <Text variant="h3" color={Colors.Heat}>
-                Hey, {givenName}
+                {i18n.t('features.siteHeader.greeting', { name: givenName })}
               </Text>
               <LoyaltyPointsBadge
                 color={Colors.Heat}
@@ -143,9 +143,14 @@ export const MainHeaderAccountSignedIn = observer(function MainHeaderAccountSign
                 </VStack>
               </Box>
               <Divider />
-              <VxLink href={appRoutes.signOut()} navText="Sign Out" onPress={handleOnPress} asChild>
+              <VxLink
+                href={appRoutes.signOut()}
+                navText={i18n.t('screens.account.accountScreen.navigation.signOut')}
+                onPress={handleOnPress}
+                asChild
+              >
                 <Text variant="h4-alt" color={Colors.LtCharcoal} role="link">
-                  Sign Out
+                  {i18n.t('screens.account.accountScreen.navigation.signOut')}
                 </Text>
               </VxLink>
             </VStack>

@@ -27,6 +27,7 @@ import { PressableArea } from '@/design-system/buttons/PressableArea';
 import { VxLink } from '@/design-system/links';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
+import { i18n } from '@/core/i18n/localisation';
 
 interface BounceStep {
   durationMs: number;
@@ -86,11 +87,16 @@ export const MainHeaderBagButton = observer(function MainHeaderBagButton() {
   }));
 
   return (
-    <VxLink href={appRoutes.order.index()} navText="View Order" onPress={Haptics.light} asChild>
+    <VxLink
+      href={appRoutes.order.index()}
+      navText={i18n.t('features.siteHeader.viewOrder')}
+      onPress={Haptics.light}
+      asChild
+    >
       <PressableArea
         testID="header.bagButton"
         role="button"
-        accessibilityLabel="View Order"
+        accessibilityLabel={i18n.t('features.siteHeader.viewOrder')}
         accessibilityValue={{ text: String(count) }}
       >
         <Animated.View style={iconStyle} testID="header.bagIcon">
@@ -119,7 +125,7 @@ export function OrderNow() {
   return (
     <MarkerButton
       size="small"
-      title="Order Now"
+      title={i18n.t('features.siteHeader.orderNow')}
       testID="header.orderNowButton"
       onPress={orderNow}
     />

@@ -7,6 +7,7 @@ import { type MobileMenuContent } from '@/core/content/contentTypes';
 import { isReducedMotionEnabled } from '@/components/animation/reducedMotion';
 import { PressableArea } from '@/design-system/buttons/PressableArea';
 import { renderWithApp } from '@/test/appTestKit';
+import { hardwareBackForTests } from '@/test/hardwareBack';
 import { textsIn } from '@/test/drawnTexts';
 import { installShellStores, setGlobalContent, type ShellStores } from '@/test/shellStores';
 import { MobileMenu } from './MobileMenu';
@@ -67,6 +68,8 @@ function MenuControls() {
 const stub = (testID: string) => () => <Text testID={testID}>{testID}</Text>;
 
 let stores: ShellStores;
+const back = hardwareBackForTests();
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -255,6 +258,19 @@ describe('MobileMenu', () => {
     settle();
     expect(isOpen()).toBe(false);
     expect(overlay()).toBeNull();
+  });
+
+  it('takes the back button while open: back slides it out instead of leaving the screen', () => {
+    openDrawer();
+    settle();
+    let isTaken = false;
+    act(() => {
+      isTaken = back.press();
+    });
+    expect(isTaken).toBe(true);
+    settle();
+    expect(isOpen()).toBe(false);
+    expect(back.press()).toBe(false);
   });
 
   it.each([

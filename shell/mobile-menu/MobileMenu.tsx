@@ -47,6 +47,8 @@ import { DeveloperMenu } from './DeveloperMenu';
 import { useMobileMenu } from './MobileMenuProvider';
 import { replaceYear } from './replaceYear';
 import { Elements } from '@/components/content/Elements';
+import { i18n } from '@/core/i18n/localisation';
+import { useHardwareBack } from '@/components/modal/useHardwareBack';
 
 const maxPanelWidth = 500;
 /** The content starts this long after the panel on the way in, the panel this long after it on the way out. */
@@ -147,7 +149,7 @@ const DrawerHead = observer(function DrawerHead({ content, animateExit }: Drawer
         <VStack spacing={12} alignItems="center">
           <Pepper size={82} />
           <Text variant="h3" color={Colors.White} align="center">
-            Hey, {givenName}
+            {i18n.t('features.siteHeader.greeting', { name: givenName })}
           </Text>
           <LoyaltyPointsBadge color={Colors.White} secondaryColor={Colors.Gold} layout="column" />
           {cta && (
@@ -256,6 +258,7 @@ interface DrawerProps {
  */
 function Drawer({ motion, content }: DrawerProps) {
   const { panelProgress, contentProgress, hasEntered, animateExit } = motion;
+  useHardwareBack(true, animateExit);
   const { width: windowWidth } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const panelWidth = Math.min(windowWidth, maxPanelWidth);
@@ -273,13 +276,16 @@ function Drawer({ motion, content }: DrawerProps) {
     <View
       style={StyleSheet.absoluteFill}
       accessibilityViewIsModal={hasEntered}
+      role="dialog"
+      accessibilityLabel={i18n.t('features.siteHeader.navItems.menu')}
       aria-modal={hasEntered}
       testID="mobileMenu.overlay"
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.tint, backdropStyle]}>
         <PressableArea
           style={StyleSheet.absoluteFill}
-          accessibilityLabel="Dismiss mobile menu"
+          role="button"
+          accessibilityLabel={i18n.t('features.siteHeader.mobileMenu.dismiss')}
           onPress={animateExit}
           testID="mobileMenu.dismissBackdrop"
         />
@@ -292,7 +298,7 @@ function Drawer({ motion, content }: DrawerProps) {
         <PressableArea
           testID="mobileMenu.closeButton"
           role="button"
-          accessibilityLabel="Close menu"
+          accessibilityLabel={i18n.t('features.siteHeader.mobileMenu.close')}
           onPress={animateExit}
           style={[styles.closeBar, { paddingTop: (isAndroid() ? 0 : insets.top) + 16 }]}
         >

@@ -14,6 +14,7 @@ import { ToastHost } from '@/components/toast/ToastHost';
 import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
 import { Button } from '@/design-system/buttons';
 import { HStack } from '@/design-system/layout';
+import { i18n } from '@/core/i18n/localisation';
 
 export function IOSStackHack() {
   if (!isIOS()) return null;
@@ -48,7 +49,7 @@ const testActions = [
     run: () =>
       modalManager.openModal(
         <SimpleDialog
-          title="A test dialog"
+          title={i18n.t('unscoped.developer.testDialog')}
           bodyText="Shown over the screen that raised it."
           buttons={[<Dialog.Button key="close" title="Close" />]}
         />,

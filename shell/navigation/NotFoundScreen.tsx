@@ -5,6 +5,7 @@ import TextButton from '@/design-system/buttons/TextButton';
 import { Box, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import type { StackNavigationOptions } from 'expo-router/js-stack';
+import { i18n } from '@/core/i18n/localisation';
 
 /** The page of an address that names no screen, with its way home. */
 export function NotFoundScreen() {
@@ -21,7 +22,7 @@ export function NotFoundScreen() {
       </Box>
       <VStack spacing={40} alignItems="center" containerProps={{ padding: 40 }}>
         <Text variant="h2" align="center" role="heading">
-          Sorry, We couldn't find this page
+          {i18n.t('unscoped.notFound.heading')}
         </Text>
         <TextButton
           theme="light"
@@ -30,7 +31,7 @@ export function NotFoundScreen() {
           testID="not-found-return-home"
           onPress={() => navigator.go(appRoutes.home.index())}
         >
-          Return home
+          {i18n.t('unscoped.notFound.returnHome')}
         </TextButton>
       </VStack>
     </Box>

@@ -10,6 +10,8 @@ export interface LiveCheckboxFieldProps {
   formInput: LiveInputStore;
   onChange?: (value: boolean) => void;
   label?: ReactNode;
+  /** Needed when the label is a view rather than a text. */
+  accessibilityLabel?: string;
   theme?: FieldTheme;
   testID?: string;
 }
@@ -18,6 +20,7 @@ export const LiveCheckboxField = observer(function LiveCheckboxField({
   formInput,
   onChange,
   label,
+  accessibilityLabel,
   theme,
   testID,
 }: LiveCheckboxFieldProps) {
@@ -25,6 +28,7 @@ export const LiveCheckboxField = observer(function LiveCheckboxField({
   return (
     <CheckboxField
       label={label}
+      accessibilityLabel={accessibilityLabel}
       theme={theme}
       testID={testID}
       checked={!!formInput.value}

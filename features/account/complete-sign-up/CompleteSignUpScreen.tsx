@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { appConfig } from '@/core/config/appConfig';
 import { ErrorApiResponse } from '@/core/http/ApiResponse';
 import { RichText } from '@/core/i18n/RichText';
-import '@/core/i18n/localisation';
+import { i18n } from '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
 import { LiveCheckboxField } from '@/components/forms/live/LiveCheckboxField';
@@ -63,7 +63,7 @@ export const CompleteSignUpScreen = observer(function CompleteSignUpScreen() {
               {...NameInputProps.givenName}
               formInput={inputs.firstName}
               label={t('features.auth.components.signUpForm.givenName.label')}
-              placeholder="First Name"
+              placeholder={i18n.t('features.auth.components.signUpForm.givenName.label')}
               theme="light"
               required
               returnKeyType="next"
@@ -74,8 +74,8 @@ export const CompleteSignUpScreen = observer(function CompleteSignUpScreen() {
             <LiveTextInputField
               {...NameInputProps.familyName}
               formInput={inputs.lastName}
-              label="Last Name"
-              placeholder="Last Name"
+              label={i18n.t('features.auth.components.signUpForm.familyName.label')}
+              placeholder={i18n.t('features.auth.components.signUpForm.familyName.label')}
               theme="light"
               required
               returnKeyType="next"
@@ -106,14 +106,14 @@ export const CompleteSignUpScreen = observer(function CompleteSignUpScreen() {
         <Box>
           <HStack spacing={8} alignItems="center">
             <Text variant="label" color="white">
-              Birthday
+              {i18n.t('screens.account.profileScreen.fields.birthday.label')}
             </Text>
             <Tooltip
-              title="Why do we collect this?"
+              title={i18n.t('screens.account.profileScreen.fields.birthday.why')}
               body="You’ll receive a free reward on your birthday!"
             />
             <Text variant="body-xs" color="white">
-              (optional)
+              {i18n.t('screens.account.profileScreen.fields.birthday.optional')}
             </Text>
           </HStack>
           <HStack spacing={fieldGap} alignItems="flex-start" containerProps={{ marginTop: 8 }}>
@@ -143,7 +143,7 @@ export const CompleteSignUpScreen = observer(function CompleteSignUpScreen() {
             </Box>
           </HStack>
           <Text variant="body-xs" color="white" style={{ fontStyle: 'italic', marginTop: 8 }}>
-            Birthday cannot be changed after saving.
+            {i18n.t('screens.account.profileScreen.fields.birthday.fixed')}
           </Text>
         </Box>
         <LiveCheckboxField
@@ -156,6 +156,11 @@ export const CompleteSignUpScreen = observer(function CompleteSignUpScreen() {
           formInput={inputs.smsOptIn}
           theme="light"
           testID="signup.smsOptIn"
+          // The label's link is a control of its own beside the box: the box is named in words.
+          accessibilityLabel={t('features.auth.components.signUpForm.optInSMS.label').replace(
+            /<\/?[A-Za-z][A-Za-z0-9]*>/g,
+            '',
+          )}
           label={
             <RichText
               i18nKey="features.auth.components.signUpForm.optInSMS.label"

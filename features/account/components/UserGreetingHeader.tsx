@@ -11,6 +11,7 @@ import { Text } from '@/design-system/text';
 import { PlainText } from '@/design-system/text/PlainText';
 import { Colors, Theme } from '@/design-system/theme';
 import GoldPointsMark from './GoldPointsMark';
+import { i18n } from '@/core/i18n/localisation';
 
 function UserGreetingHeaderView() {
   logger.debug('rendering UserGreetingHeader');
@@ -52,7 +53,7 @@ function UserGreetingHeaderView() {
           >
             <GoldPointsMark />
             <Text variant="h5" color={Colors.White} testID="user-greeting-points">
-              {`${String(points)} ${points === 1 ? 'Point' : 'Points'}`}
+              {i18n.t('features.loyalty.points', { count: points })}
             </Text>
           </HStack>
         )}

@@ -4,6 +4,7 @@
  */
 import { reaction, runInAction } from 'mobx';
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { RichText } from '@/core/i18n/RichText';
 import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
@@ -19,7 +20,11 @@ export interface DeleteAccountSlideBodyProps {
 
 export function DeleteAccountSlideBody({ deleteAccountState }: DeleteAccountSlideBodyProps) {
   logger.debug('rendering DeleteAccountSlideBody');
+  const { t } = useTranslation();
   const confirmation = useLiveInput('');
+  const confirmationInstruction = t(
+    'features.account.components.deleteAccount.deleteAccountConfirmationDialog.typeToConfirm',
+  );
 
   useEffect(
     () =>
@@ -47,9 +52,13 @@ export function DeleteAccountSlideBody({ deleteAccountState }: DeleteAccountSlid
         components={{ HighlightText: <Text variant="body-m-bold" color="heat" /> }}
       />
       <VStack spacing={10} containerProps={{ marginVertical: 20 }}>
-        <Text variant="body-l">To continue, type “DELETE” in the box below.</Text>
+        <Text variant="body-l">{confirmationInstruction}</Text>
         <Box marginVertical={20}>
-          <LiveTextInputField formInput={confirmation} testID="delete-account-confirmation-input" />
+          <LiveTextInputField
+            formInput={confirmation}
+            accessibilityLabel={confirmationInstruction}
+            testID="delete-account-confirmation-input"
+          />
         </Box>
       </VStack>
     </VStack>

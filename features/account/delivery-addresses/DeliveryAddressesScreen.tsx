@@ -1,7 +1,7 @@
 /** Every saved address of the member, default first, under the greeting band. */
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import '@/core/i18n/localisation';
+import { i18n } from '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
 import { SneezeGuard } from '@/components/loading/SneezeGuard';
@@ -49,7 +49,7 @@ export const DeliveryAddressesScreen = observer(function DeliveryAddressesScreen
                     testID="delivery-addresses-back"
                     onPress={() => navigator.back()}
                   >
-                    Back
+                    {i18n.t('components.backIconButton.back')}
                   </TextButton>
                 </ContentSectionHeader>
                 <DeliveryAddressCards addresses={addresses} {...changes} />

@@ -1,7 +1,7 @@
 /** The account screen's preview of the saved addresses: the first two and "View All". */
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import '@/core/i18n/localisation';
+import { i18n } from '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
@@ -37,7 +37,7 @@ export const DeliveryAddressesSection = observer(function DeliveryAddressesSecti
             testID="delivery-addresses-view-all"
             onPress={() => navigator.go(appRoutes.account.savedAddresses())}
           >
-            View All
+            {i18n.t('unscoped.cta.viewAll')}
           </TextButton>
         )}
       </ContentSectionHeader>

@@ -11,6 +11,7 @@ import {
   type LiveTextInputFieldProps,
 } from '@/components/forms/live/LiveTextInputField';
 import { Box } from '@/design-system/layout';
+import { i18n } from '@/core/i18n/localisation';
 
 export const otpCodeLength = 6;
 
@@ -37,7 +38,7 @@ export const OtpCodeInput = observer(function OtpCodeInput(props: OtpCodeInputPr
         textContentType="oneTimeCode"
         mask={codeMask}
         placeholder={isFocused ? undefined : '123456'}
-        accessibilityLabel="Verification code"
+        accessibilityLabel={i18n.t('screens.otp.otpScreen.codeLabel')}
         testID="otp.codeInput"
       />
     </Box>

@@ -96,6 +96,8 @@ describe('OtpScreen', () => {
     typeCode(code);
     await screen.findByTestId('complete-sign-up');
     expect(sentTokens()).toEqual([wrongCodeFor(code), code]);
+    // The failure is over: its message does not follow the guest to the next screen.
+    expect(screen.queryByText('The code you entered is incorrect.')).toBeNull();
     // The completion took the code screen's place: back leads to where sign-in was opened.
     act(() => router.back());
     expect(view.getPathname()).toBe('/opener');

@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { analytics } from '@/core/analytics';
 import { ErrorApiResponse } from '@/core/http/ApiResponse';
 import { useReaction } from '@/core/hooks/useReaction';
-import '@/core/i18n/localisation';
+import { i18n } from '@/core/i18n/localisation';
 import { isRecord } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';
 import { appRoutes } from '@/core/navigation/appRoutes';
@@ -60,13 +60,14 @@ const OtpEntry = observer(function OtpEntry({ isSignIn }: { isSignIn: boolean })
     const method = authStore.validationMethod;
     const response = await verifyOTPFetcher.execute(code);
     if (response.success) {
+      toastStore.clearFlow('signIn');
       if (response.data.isProfileComplete) navigatorRef.current.back();
       else navigatorRef.current.redirect(appRoutes.completeSignUp());
       return;
     }
     // A check started while one runs is not sent, and shows nothing.
     if (!(response instanceof ErrorApiResponse)) return;
-    toastStore.displayApiError(response, wrongCodeFallback);
+    toastStore.displayApiError(response, wrongCodeFallback, 'signIn');
     codeInput.value = '';
     analytics.loginFailure(method, errorMessageOf(response.error) || 'unknown');
   };
@@ -85,7 +86,7 @@ const OtpEntry = observer(function OtpEntry({ isSignIn }: { isSignIn: boolean })
       codeInput.value = '';
       alertStore.add({ message: codeResentMessage, duration: AlertDuration.Short });
     } else {
-      toastStore.displayApiError(response, resendFallback);
+      toastStore.displayApiError(response, resendFallback, 'signIn');
     }
     setResending(false);
   };
@@ -114,7 +115,7 @@ const OtpEntry = observer(function OtpEntry({ isSignIn }: { isSignIn: boolean })
             testID="otp.resendButton"
             onPress={() => void resend()}
           >
-            Resend
+            {i18n.t('screens.otp.otpScreen.resend')}
           </TextButton>
         </Box>
       </AuthScreenBody>

@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import '@/core/i18n/localisation';
+import { i18n } from '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import ReadOnlyField from '@/components/forms/ReadOnlyField';
 import type { LiveInputStore } from '@/components/forms/live/LiveInputStore';
@@ -120,11 +120,11 @@ export const EditProfileForm = observer(function EditProfileForm({
           {completeBirthday === undefined && (
             <>
               <Tooltip
-                title="Why do we collect this?"
+                title={i18n.t('screens.account.profileScreen.fields.birthday.why')}
                 body="You’ll receive a free reward on your birthday!"
               />
               <Text variant="body-xs" color="midnight">
-                (optional)
+                {i18n.t('screens.account.profileScreen.fields.birthday.optional')}
               </Text>
             </>
           )}
@@ -150,7 +150,7 @@ export const EditProfileForm = observer(function EditProfileForm({
               />
             </HStack>
             <Text variant="body-xs" color="midnight" style={{ fontStyle: 'italic', marginTop: 8 }}>
-              Birthday cannot be changed after saving.
+              {i18n.t('screens.account.profileScreen.fields.birthday.fixed')}
             </Text>
           </>
         )}

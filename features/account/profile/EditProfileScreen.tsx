@@ -53,6 +53,7 @@ export const EditProfileScreen = observer(function EditProfileScreen({
       profileUpdateFrom(inputs, recordBefore),
     );
     if (response.success) {
+      toastStore.clearFlow('profileSave');
       const hasNewBirthday = !inputs.birthMonth.isEmpty && !inputs.birthDay.isEmpty;
       if (!hasCompleteBirthday(recordBefore) && hasNewBirthday) {
         analytics.profileBirthdayCompleted();
@@ -63,7 +64,7 @@ export const EditProfileScreen = observer(function EditProfileScreen({
     // A save turned away while another runs shows nothing.
     if (!(response instanceof ErrorApiResponse)) return;
     for (const message of profileSaveFailureTexts(response.error)) {
-      toastStore.add({ message, duration: ToastDuration.UntilDismissed });
+      toastStore.add({ message, duration: ToastDuration.UntilDismissed, flow: 'profileSave' });
     }
   };
 

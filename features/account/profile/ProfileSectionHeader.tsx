@@ -2,6 +2,7 @@
 import { Text } from '@/design-system/text';
 import TextButton from '@/design-system/buttons/TextButton';
 import { ContentSectionHeader } from '@/features/account/components/ContentSectionHeader';
+import { i18n } from '@/core/i18n/localisation';
 
 export interface ProfileSectionHeaderProps {
   buttonTitle: string;
@@ -17,7 +18,7 @@ export function ProfileSectionHeader({
   return (
     <ContentSectionHeader>
       <Text variant="heavitas-22-h" color="midnight">
-        My Info
+        {i18n.t('screens.account.profileScreen.myInfo')}
       </Text>
       <TextButton variant="button-s" testID={buttonTestID} onPress={onPress}>
         {buttonTitle}

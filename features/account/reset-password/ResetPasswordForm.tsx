@@ -1,6 +1,7 @@
 import { ControlledPasswordInputField } from '@/components/forms/controlled/ControlledPasswordInputField';
 import { VStack } from '@/design-system/layout';
 import type { ResetPasswordFormObject } from './useResetPasswordForm';
+import { i18n } from '@/core/i18n/localisation';
 
 export interface ResetPasswordFormProps {
   form: ResetPasswordFormObject;
@@ -13,7 +14,9 @@ export function ResetPasswordForm({ form }: ResetPasswordFormProps) {
       <ControlledPasswordInputField
         control={form.control}
         name="password"
-        label="Password"
+        label={i18n.t(
+          'features.account.components.deleteAccount.deleteAccountAuthDialog.form.password.label',
+        )}
         required
         returnKeyType="next"
         submitBehavior="submit"
@@ -23,7 +26,7 @@ export function ResetPasswordForm({ form }: ResetPasswordFormProps) {
       <ControlledPasswordInputField
         control={form.control}
         name="passwordConfirmation"
-        label="Confirm Password"
+        label={i18n.t('features.account.components.resetPassword.confirmPassword')}
         required
         returnKeyType="next"
         // The keyboard stays open; the button in the footer sends the form.

@@ -17,6 +17,7 @@ import { Colors } from '@/design-system/theme';
 import { authStore } from '@/domain/session';
 import { ResetPasswordForm } from './ResetPasswordForm';
 import { useResetPasswordForm, type ResetPasswordValues } from './useResetPasswordForm';
+import { i18n } from '@/core/i18n/localisation';
 
 export const passwordResetMessage = 'Your password has been reset. Please sign in.';
 export const resetLinkExpiredMessage =
@@ -71,7 +72,11 @@ export function ResetPasswordScreen() {
           variant="solid"
           color="gold"
           size="medium"
-          title={isSubmitting ? 'Submitting...' : 'Submit'}
+          title={
+            isSubmitting
+              ? i18n.t('screens.auth.completeAccount.submitting')
+              : i18n.t('screens.auth.completeAccount.submit')
+          }
           disabled={!isValid || isSubmitting}
           onPress={form.handleSubmit(resetPassword)}
           testID="reset-password-submit-button"

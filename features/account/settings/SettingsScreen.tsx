@@ -16,6 +16,7 @@ import { Text } from '@/design-system/text';
 import { cordialSDKService, updateUserProfileFetcher, userStore } from '@/domain/customer';
 import { ContentSectionHeader } from '@/features/account/components/ContentSectionHeader';
 import { saveSubscription, type SubscriptionRow } from './subscriptionSave';
+import { i18n } from '@/core/i18n/localisation';
 
 const spinnerSize = 24;
 
@@ -91,17 +92,19 @@ export const SettingsScreen = observer(function SettingsScreen() {
   return (
     <VStack spacing={15} containerProps={{ containerProps: { testID: 'settings-screen' } }}>
       <ContentSectionHeader>
-        <Text variant="heavitas-22-h">Communication</Text>
+        <Text variant="heavitas-22-h">
+          {i18n.t('screens.account.settingsScreen.communication')}
+        </Text>
       </ContentSectionHeader>
       <VStack spacing={20} containerProps={{ paddingVertical: 20 }}>
         <SettingRow
-          label="Push Notifications"
+          label={i18n.t('screens.account.settingsScreen.push')}
           testID="settings-push"
           value={cordialSDKService.havePermission}
           onChange={openNotificationSettings}
         />
         <SettingRow
-          label="Email Notifications"
+          label={i18n.t('screens.account.profileScreen.fields.newsLetterStatus.label')}
           testID="settings-email"
           value={isSubscribedToEmailNotifications === true}
           disabled={isSaving}
@@ -110,7 +113,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
         />
         <Box>
           <SettingRow
-            label="SMS Notifications"
+            label={i18n.t('screens.account.profileScreen.fields.smsStatus.label')}
             testID="settings-sms"
             value={isSubscribedToSmsNotifications === true}
             disabled={isSaving || isSmsSubscriptionPending === true}
@@ -119,7 +122,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
           />
           {isSmsSubscriptionPending === true && (
             <Text variant="body-s" color="midnight" testID="settings-sms-pending-note">
-              You will receive a text message to confirm your phone number.
+              {i18n.t('screens.account.settingsScreen.smsPending')}
             </Text>
           )}
         </Box>

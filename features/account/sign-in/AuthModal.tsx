@@ -12,6 +12,7 @@ import { DecorationImages } from '@/design-system/artwork/decorations/decoration
 import { IconButton } from '@/design-system/buttons/IconButton';
 import { useBreakpoint } from '@/design-system/layout';
 import { Colors, Theme } from '@/design-system/theme';
+import { i18n } from '@/core/i18n/localisation';
 
 export interface AuthModalProps {
   children?: ReactNode;
@@ -48,7 +49,7 @@ export function AuthModal({ children, loading = false }: AuthModalProps) {
           name="x"
           size={20}
           color={Colors.White}
-          accessibilityLabel="Close"
+          accessibilityLabel={i18n.t('unscoped.cta.close')}
           testID="auth-modal-close-button"
           onPress={() => navigator.back()}
         />

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { analytics } from '@/core/analytics';
 import { ErrorApiResponse } from '@/core/http/ApiResponse';
-import '@/core/i18n/localisation';
+import { i18n } from '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
@@ -53,7 +53,7 @@ export const SignInScreen = observer(function SignInScreen() {
       return;
     }
     if (!(response instanceof ErrorApiResponse)) return;
-    toastStore.displayApiError(response);
+    toastStore.displayApiError(response, undefined, 'signIn');
     analytics.loginFailure(request.method, signInFailureReason(response.error));
   };
 
@@ -62,7 +62,7 @@ export const SignInScreen = observer(function SignInScreen() {
       <AuthScreenBody>
         <Box>
           <Text variant="h2" color="white" align="center">
-            Sign in or Join
+            {i18n.t('screens.account.accountScreen.auth.heading')}
           </Text>
           <Text variant="h2" color="white" align="center" style={{ fontStyle: 'italic' }}>
             Ombrel's Zestra Rewards™
@@ -70,8 +70,8 @@ export const SignInScreen = observer(function SignInScreen() {
         </Box>
         <LiveEmailInput
           formInput={emailInput}
-          label="Email Address"
-          placeholder="Enter your email address"
+          label={i18n.t('features.auth.components.signUpForm.email.label')}
+          placeholder={i18n.t('screens.auth.signInScreen.emailPlaceholder')}
           theme="light"
           returnKeyType="done"
           autoFocus
@@ -93,10 +93,10 @@ export const SignInScreen = observer(function SignInScreen() {
         />
         <Box>
           <Text variant="body-s" color="white" align="center">
-            To keep your account secure, we'll
+            {i18n.t('screens.auth.signInScreen.secureLine1')}
           </Text>
           <Text variant="body-s" color="white" align="center">
-            send you a one-time code.
+            {i18n.t('screens.auth.signInScreen.secureLine2')}
           </Text>
         </Box>
       </AuthScreenBody>

@@ -33,7 +33,11 @@ export const CheckoutAcquisitionSection = observer(function CheckoutAcquisitionS
 }: CheckoutAcquisitionSectionProps) {
   logger.debug('rendering CheckoutAcquisitionSection');
   const { t } = useTranslation();
-  const time = useTimeSelection(orderStore.isPickupOrder ? 'Pickup Time' : 'Delivery Time');
+  const time = useTimeSelection(
+    t(
+      `features.order.components.orderPreferencesForm.time.${orderStore.isPickupOrder ? 'pickup' : 'delivery'}`,
+    ),
+  );
   const [isPickerOpen, setPickerOpen] = useState(false);
   const [isChangingTime, setChangingTime] = useState(false);
 

@@ -2,7 +2,7 @@ import { runInAction, when } from 'mobx';
 import { analyticsReporting } from '@/core/analytics';
 import { trackingPixelController } from '@/core/analytics/trackingPixelController';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
-import { toastStore } from '@/components/toast/ToastStore';
+import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
 import { bagService, orderStore } from '@/domain/bag';
 import type { SelectedLocationStore } from '@/domain/locations/SelectedLocationStore';
 import { authStore } from '@/domain/session';
@@ -13,6 +13,7 @@ import { localServicesForTests } from '@/local-services/testing/localServicesFor
 import { crashlyticsRecorder } from '@/platform/crashlytics';
 import { pointApiClientAt } from '@/test/apiClientForTests';
 import { makeDeliveryAddress } from '@/test/customerFixtures';
+import { eventually } from '@/test/eventually';
 import { CheckoutScreenStore, CheckoutTexts, noBagToastId } from './CheckoutScreenStore';
 
 const services = localServicesForTests();
@@ -384,6 +385,30 @@ describe("the page's answers", () => {
     );
     expect(JSON.stringify(crashlyticsRecorder.calls)).toContain(`orders/${order.id}/confirm`);
     expect(receipts).toEqual([order.id]);
+  });
+
+  it("loads a member's points again once the order is placed, and drops the payment's old toasts", async () => {
+    await signIn();
+    await pickupBag(coleslaw);
+    const { store, ready } = showCheckout();
+    await ready();
+    await store.submit();
+    toastStore.add({
+      message: 'Old failure',
+      duration: ToastDuration.UntilDismissed,
+      flow: 'checkoutPayment',
+    });
+    services.context.requestLog.clear();
+    store.orderPlaced({ id: 'f00d0000-0000-4000-8000-000000000002', oloid: '774412' });
+
+    await eventually(() => expect(calls()).toContain('GET customer'));
+    expect(toastStore.toasts.map((toast) => toast.message)).not.toContain('Old failure');
+    // The made-up order's confirmation fails: waited for, so that it is logged in this test.
+    await eventually(() =>
+      expect(crashlyticsRecorder.callsOf('recordError').map(([error]) => String(error))).toContain(
+        'Error: Confirming the order failed',
+      ),
+    );
   });
 
   it('takes a placed order without an id as a failure and keeps the bag', async () => {

@@ -24,6 +24,7 @@ import {
   orderStore,
   type BagResponse,
 } from '@/domain/bag';
+import { userStore } from '@/domain/customer';
 import { authStore } from '@/domain/session';
 import { orderService, recentOrdersFetcher } from '@/features/checkout/orders';
 import type { CheckoutSubmission } from '@/features/checkout/payment/paymentMessages';
@@ -207,6 +208,7 @@ export class CheckoutScreenStore {
       toastStore.add({
         message: messageOf(response) ?? CheckoutTexts.tokenFailure,
         duration: ToastDuration.UntilDismissed,
+        flow: 'checkoutPayment',
       });
     }
     this.isPreparingPayment = false;
@@ -259,6 +261,7 @@ export class CheckoutScreenStore {
       toastStore.add({
         message: messageOf(response) ?? CheckoutTexts.validationFailure,
         duration: ToastDuration.UntilDismissed,
+        flow: 'checkoutPayment',
       });
     }
     if (validationNumber === this.validationNumber) this.isValidated = response.success;
@@ -275,6 +278,7 @@ export class CheckoutScreenStore {
         id: noBagToastId,
         message: CheckoutTexts.noBag,
         duration: ToastDuration.UntilDismissed,
+        flow: 'checkoutPayment',
       });
       return;
     }
@@ -319,6 +323,7 @@ export class CheckoutScreenStore {
       return;
     }
     this.hasTakenOrder = true;
+    toastStore.clearFlow('checkoutPayment');
     const oloid = isRecord(order) ? order.oloid : undefined;
     // While the placed bag is still the current one.
     analytics.purchase({
@@ -330,6 +335,8 @@ export class CheckoutScreenStore {
     });
     setTimeout(() => void orderStore.createNewBag(), 0);
     void recentOrdersFetcher.reload();
+    // The order earned points: the header, menu and account show the new balance.
+    void userStore.attemptLoadUserInfo(true);
     this.options.showReceipt(orderId);
   }
 

@@ -56,7 +56,7 @@ describe('Feedback', () => {
       { orderId, feedback: '', rating: 1 },
     ]);
     const selected = (label: string) =>
-      screen.getByLabelText(label).props.accessibilityState?.selected;
+      screen.getByLabelText(label).props.accessibilityState?.checked;
     expect([selected('Thumbs up'), selected('Thumbs down')]).toEqual([true, false]);
   });
 

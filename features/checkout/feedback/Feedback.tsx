@@ -53,7 +53,8 @@ function ThumbButton({
         variant={isChosen ? 'solid' : 'outline'}
         color="midnight"
         accessibilityLabel={label}
-        accessibilityState={{ selected: isChosen }}
+        role="radio"
+        aria-checked={isChosen}
         testID={rating === 1 ? 'feedback-thumbs-up' : 'feedback-thumbs-down'}
         icon={
           <Icon

@@ -18,6 +18,7 @@ import { authFetcher } from '@/domain/session';
 import { SignUpDisclaimers } from '@/features/account/complete-sign-up/SignUpDisclaimers';
 import type { JoinOfferProps } from './joinOffer';
 import { OtpDialog } from './OtpDialog';
+import { i18n } from '@/core/i18n/localisation';
 
 export const codeRequestFallback = 'There was a problem requesting a login code';
 
@@ -27,7 +28,10 @@ export function joinOfferTitle(points: number | undefined): string {
 
 function showTerms() {
   modalManager.replaceModal(
-    <SimpleDialog title="Terms and Conditions" bodyNode={<SignUpDisclaimers />} />,
+    <SimpleDialog
+      title={i18n.t('screens.support.termsScreen.title')}
+      bodyNode={<SignUpDisclaimers />}
+    />,
   );
 }
 
@@ -58,7 +62,7 @@ export const CheckoutJoinOffer = observer(function CheckoutJoinOffer(offer: Join
             {joinOfferTitle(offer.points)}
           </Text>
           <Text variant="body-xs">
-            Claim the points from this purchase and start stacking up rewards!{' '}
+            {i18n.t('features.order.components.joinOffer.claim')}{' '}
             <Text
               role="link"
               color={Colors.Heat}
@@ -67,12 +71,12 @@ export const CheckoutJoinOffer = observer(function CheckoutJoinOffer(offer: Join
               testID="checkout.joinTermsLink"
               onPress={showTerms}
             >
-              Terms and Conditions apply.
+              {i18n.t('features.order.components.joinOffer.termsApply')}
             </Text>
           </Text>
         </Box>
         <VxButton
-          title="Join"
+          title={i18n.t('unscoped.cta.join')}
           variant="solid"
           size="small"
           testID="checkout.joinButton"

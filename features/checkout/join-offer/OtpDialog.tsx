@@ -16,6 +16,7 @@ import { completeSignupFetcher, verifyOTPFetcher } from '@/domain/session';
 import { OtpCodeInput, otpCodeLength } from '@/features/account/otp/OtpCodeInput';
 import { Envelope } from './Envelope';
 import { registrationFromOffer, type JoinOfferProps } from './joinOffer';
+import { i18n } from '@/core/i18n/localisation';
 
 export const JoinOfferMessages = {
   SignedIn: 'Looks like you already have an account. You are now logged in!',
@@ -94,14 +95,18 @@ export const OtpDialog = observer(function OtpDialog({ codeInput, ...offer }: Ot
         </Box>
         <Dialog.ButtonGroup>
           <Dialog.Button
-            title="Verify"
+            title={i18n.t('screens.otp.otpScreen.title')}
             variant="solid"
             autoClose={false}
             disabled={code.length !== otpCodeLength || isBusy}
             testID="checkout.verifyButton"
             onPress={verify}
           />
-          <Dialog.Button title="Cancel" variant="outline" testID="checkout.cancelButton" />
+          <Dialog.Button
+            title={i18n.t('unscoped.cta.cancel')}
+            variant="outline"
+            testID="checkout.cancelButton"
+          />
         </Dialog.ButtonGroup>
       </Dialog.Content>
     </Dialog.Container>

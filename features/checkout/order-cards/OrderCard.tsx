@@ -20,6 +20,7 @@ import { OrderSupportLink } from '@/shell/support-chat/OrderSupportLink';
 import { itemCountText, itemSummary } from './orderCardTexts';
 import PaperBagDrawing from './PaperBagDrawing';
 import { ReorderButton } from './ReorderButton';
+import { i18n } from '@/core/i18n/localisation';
 
 export type OrderCardLayout = 'compact' | 'wide';
 
@@ -34,10 +35,15 @@ const edgeOverhang = 8;
 
 function ReorderControl({ order }: { order: Order }) {
   return order.isReOrderAvailable ? (
-    <ReorderButton bagId={order.id} title="Add to bag" variant="outline" size="small" />
+    <ReorderButton
+      bagId={order.id}
+      title={i18n.t('screens.menu.menuItemScreen.submit')}
+      variant="outline"
+      size="small"
+    />
   ) : (
     <VxButton
-      title="Unavailable"
+      title={i18n.t('features.order.components.orderPreferencesSheet.pickup.unavailable')}
       variant="outline"
       size="small"
       disabled
@@ -94,7 +100,7 @@ export function OrderCard({ order, layout = 'compact', width }: OrderCardProps) 
             href={appRoutes.account.orderHistory.details(order.id)}
             testID="order-card-details-link"
           >
-            Full Details
+            {i18n.t('features.order.components.orderCard.fullDetails')}
           </TextLink>
           {!isWide && <ReorderControl order={order} />}
           <OrderSupportLink order={order} screenName="recent_orders_list" />

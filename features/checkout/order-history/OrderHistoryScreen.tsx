@@ -6,7 +6,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { useFetcher } from '@/core/hooks/useFetcher';
-import '@/core/i18n/localisation';
+import { i18n } from '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { ActivityIndicator } from '@/components/loading';
@@ -44,7 +44,7 @@ function EmptyOrderHistory() {
         {noOrdersDetails}
       </Text>
       <VxButton
-        title="Start First Order"
+        title={i18n.t('features.order.components.orderHistory.startFirst')}
         href={appRoutes.menu.index()}
         testID="order-history-start-first-order"
       />

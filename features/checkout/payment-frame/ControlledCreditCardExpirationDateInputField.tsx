@@ -8,6 +8,7 @@ import {
   type MaskArray,
 } from '@/components/forms';
 import { logger } from '@/core/logging/logger';
+import { i18n } from '@/core/i18n/localisation';
 
 const d = MaskPatterns.Digit;
 export const expirationDateMask: MaskArray = [d, d, ' ', '/', ' ', d, d];
@@ -29,7 +30,7 @@ function ControlledCreditCardExpirationDateInputFieldView<T extends FieldValues>
       keyboardType="number-pad"
       autoComplete="cc-exp"
       textContentType="creditCardExpiration"
-      placeholder="MM / YY"
+      placeholder={i18n.t('features.order.components.oloCCSF.creditCardExpirationDate.placeholder')}
       mask={expirationDateMask}
     />
   );

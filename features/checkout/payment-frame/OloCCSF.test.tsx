@@ -372,6 +372,23 @@ describe("the hosted form's events", () => {
     expect(form.styleChanges).toEqual(styleChanges);
   });
 
+  it.each([
+    ['a declined card', 'warning', [{ description: 'Your card was declined.' }]],
+    [
+      'a refused field',
+      'warning',
+      [{ description: 'Invalid tender. Please enter a valid CVV code' }],
+    ],
+    ['an error without a text', 'error', [{}]],
+  ] as const)('logs %s as a %s', async (_, level, reported) => {
+    const warnings = jest.spyOn(logger, 'warning').mockImplementation(() => undefined);
+    const { form } = await readyForm(guest);
+    act(() => form.emit('error', reported));
+    const logged = { warning: warnings, error: errors };
+    expect(logged[level]).toHaveBeenCalledTimes(1);
+    expect(logged[level === 'warning' ? 'error' : 'warning']).not.toHaveBeenCalled();
+  });
+
   it('hands the order on as the form reported it', async () => {
     const { callbacks, form } = await readyForm(guest);
     const order = { id: 'order-1', oloid: '49001', extra: { kept: true } };

@@ -177,9 +177,12 @@ function OloCCSFView(props: OloCCSFProps) {
       frame.setStyles({ [field]: latest.current.styleFor(CardFieldStyleState.Focused) });
     });
     frame.on('error', (errors) => {
-      logger.error('checkoutFrame error');
       isSubmitting.current = false;
       const descriptions = hostedFormErrorDescriptions(errors);
+      // A declined card or a refused field is told to the guest and expected: a warning. Only an
+      // error that explains nothing is a fault of ours or of the form.
+      if (descriptions.length > 0) logger.warning('checkoutFrame refused', { descriptions });
+      else logger.error('checkoutFrame error');
       const { t: translate, styleFor: style } = latest.current;
       for (const description of descriptions) {
         const effect = hostedFormErrorEffects.get(description);

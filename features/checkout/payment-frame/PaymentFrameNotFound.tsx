@@ -4,11 +4,12 @@
  */
 import { View } from 'react-native';
 import { Text } from '@/design-system/text';
+import { i18n } from '@/core/i18n/localisation';
 
 export function PaymentFrameNotFound() {
   return (
     <View testID="payment-frame-not-found" style={{ padding: 20 }}>
-      <Text variant="h3">Sorry, We couldn&apos;t find this page</Text>
+      <Text variant="h3">{i18n.t('unscoped.notFound.heading')}</Text>
     </View>
   );
 }

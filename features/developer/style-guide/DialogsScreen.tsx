@@ -217,7 +217,12 @@ export default function DialogsScreen() {
           <StyleGuideTriggerButton
             title="Bottom Sheet"
             testID="dialogs-trigger-bottom-sheet"
-            onPress={() => flyupController.show({ component: <SampleSheetContent /> })}
+            onPress={() =>
+              flyupController.show({
+                component: <SampleSheetContent />,
+                options: { accessibilityLabel: 'Bottom Sheet' },
+              })
+            }
           />
         </VStack>
       </Box>

@@ -10,6 +10,7 @@ import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import type { PostRedemptionBehavior } from '../PostRedemptionBehavior';
 import { RedeemOnlineDialog } from './RedeemOnlineDialog';
+import { i18n } from '@/core/i18n/localisation';
 
 export interface OfferCardProps {
   offer: Offer;
@@ -22,7 +23,7 @@ export function OfferCard({ offer, postRedemptionBehavior }: OfferCardProps) {
   const openRedemption = () =>
     modalManager.replaceModal(
       <RedeemOnlineDialog
-        title="Redeem Offer"
+        title={i18n.t('features.loyalty.redeemOffer')}
         rewardName={offer.name}
         rewardId={offer.rewardId}
         postRedemptionBehavior={postRedemptionBehavior}

@@ -10,6 +10,7 @@ import { modalManager } from '@/components/modal/ModalManager';
 import { toastStore } from '@/components/toast/ToastStore';
 import { applyRewardFetcher, quickAddRewardItemFetcher } from '@/domain/bag';
 import { postRedemptionPath, type PostRedemptionBehavior } from '../PostRedemptionBehavior';
+import { i18n } from '@/core/i18n/localisation';
 
 const applyFailureText = 'There was a problem applying this reward. Please try again.';
 
@@ -56,7 +57,7 @@ export function RedeemOnlineDialog({
         <Dialog.Details text={rewardName} />
         <Dialog.ButtonGroup>
           <Dialog.Button
-            title="Redeem"
+            title={i18n.t('features.loyalty.redeem')}
             variant="solid"
             autoClose={false}
             disabled={redemption.isLoading}

@@ -13,6 +13,7 @@ import { Box, HStack, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { RedeemOnlineDialog } from '../offers/RedeemOnlineDialog';
+import { i18n } from '@/core/i18n/localisation';
 
 /** The width of a small card; the rows that hold them snap by it. */
 export const smallRewardCardWidth = 110;
@@ -43,7 +44,7 @@ function RewardCell({ entry, width }: { entry: RewardCatalogEntry; width: number
   const redeem = () =>
     modalManager.replaceModal(
       <RedeemOnlineDialog
-        title="Redeem Reward"
+        title={i18n.t('features.loyalty.redeemReward')}
         rewardName={entry.name}
         rewardId={entry.rewardId}
       />,
@@ -68,11 +69,11 @@ function RewardCell({ entry, width }: { entry: RewardCatalogEntry; width: number
         {entry.name}
       </Text>
       <Text variant="body-xs" color="lt-charcoal">
-        {entry.threshold} Points
+        {i18n.t('features.loyalty.points', { count: entry.threshold })}
       </Text>
       <VxButton
         size="x-small"
-        title="Redeem"
+        title={i18n.t('features.loyalty.redeem')}
         testID="featuredReward.redeemButton"
         onPress={redeem}
       />
@@ -115,7 +116,7 @@ export const FeaturedRewardItems = observer(function FeaturedRewardItems({
           <VxButton
             size="x-small"
             variant="outline"
-            title="View All"
+            title={i18n.t('unscoped.cta.viewAll')}
             testID="featuredRewards.viewAllButton"
             href={appRoutes.rewards.index()}
           />

@@ -27,6 +27,7 @@ import {
   pointsRewardType,
   type RewardWithId,
 } from './menuItemTexts';
+import { i18n } from '@/core/i18n/localisation';
 
 export type RewardToggle = (configuration: RewardConfiguration) => void;
 
@@ -144,14 +145,14 @@ export function MenuItemDetailsBlock({ onBack, ...rewardProps }: MenuItemDetails
     <VStack spacing={Theme.Spacing.Scaled(2)}>
       <PressableArea
         role="link"
-        accessibilityLabel={menuItemTexts.back}
+        accessibilityLabel={i18n.t('components.backIconButton.back')}
         testID="menu-item-back"
         onPress={onBack}
         style={{ alignSelf: 'flex-start', paddingVertical: 8 }}
       >
         <HStack spacing={6} alignItems="center">
           <ArrowLeft size={12} />
-          <Text variant="h4-alt">{menuItemTexts.back}</Text>
+          <Text variant="h4-alt">{i18n.t('components.backIconButton.back')}</Text>
         </HStack>
       </PressableArea>
       <SlideInView>

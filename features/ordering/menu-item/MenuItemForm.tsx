@@ -6,14 +6,15 @@
 import { useLocalSearchParams } from 'expo-router';
 import { runInAction } from 'mobx';
 import { observer, useLocalObservable } from 'mobx-react-lite';
-import { useLayoutEffect, useState } from 'react';
-import { View } from 'react-native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, type ScrollView as NativeScrollView, View } from 'react-native';
 import { analytics } from '@/core/analytics';
 import { AnalyticsListId } from '@/core/analytics/commerceRecords';
 import { logger } from '@/core/logging/logger';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
+import { moveAccessibilityFocus } from '@/components/animation/moveAccessibilityFocus';
 import SlideInView from '@/components/animation/SlideInView';
 import { flyupController } from '@/components/flyup/FlyupController';
 import { modalManager } from '@/components/modal/ModalManager';
@@ -23,6 +24,7 @@ import { Haptics } from '@/design-system/buttons';
 import { Container, ScrollView, useBreakpoint, VStack } from '@/design-system/layout';
 import { Colors, Theme } from '@/design-system/theme';
 import { orderStore } from '@/domain/bag';
+import type { MenuItemOptionGroupStore } from '@/domain/menu/MenuItemOptionGroupStore';
 import { MenuItemStore } from '@/domain/menu/MenuItemStore';
 import type { MenuItemDetails, RewardConfiguration } from '@/domain/menu/menuRecords';
 import { afterAddGroupsOf } from './afterAddGroups';
@@ -86,9 +88,11 @@ function setUpStore(
 const OptionGroupSections = observer(function OptionGroupSections({
   store,
   submitState,
+  sectionViews,
 }: {
   store: MenuItemStore;
   submitState: SubmitState;
+  sectionViews: Map<MenuItemOptionGroupStore, View>;
 }) {
   const groups = store.optionGroupsForPDP;
   return (
@@ -98,17 +102,27 @@ const OptionGroupSections = observer(function OptionGroupSections({
         containerProps={{ containerProps: { testID: 'menu-item-options' } }}
       >
         {groups.map((group, index) => (
-          <MenuItemOptionGroupSection
+          <View
             key={`${group.id}-${index}`}
-            optionGroupStore={group}
-            shouldEmphasizeRequirements={submitState.hasAttemptedToAdd}
-            isTopLevelSingleOptionGroup={groups.length === 1}
-          />
+            ref={(view) => {
+              if (view) sectionViews.set(group, view);
+              else sectionViews.delete(group);
+            }}
+          >
+            <MenuItemOptionGroupSection
+              optionGroupStore={group}
+              shouldEmphasizeRequirements={submitState.hasAttemptedToAdd}
+              isTopLevelSingleOptionGroup={groups.length === 1}
+            />
+          </View>
         ))}
       </VStack>
     </SlideInView>
   );
 });
+
+// The header's torn edge hangs over the top of the scrolled list: a group scrolled to lies below it.
+const clearanceBelowHeader = 40;
 
 export const MenuItemForm = observer(function MenuItemForm({
   menuItemDetails: details,
@@ -152,17 +166,40 @@ export const MenuItemForm = observer(function MenuItemForm({
       ),
       options: {
         isFullHeightComponent: true,
+        accessibilityLabel: groups[0]?.description,
         closeButtonColor: Colors.White,
         onCloseCallback: () => navigator.go(appRoutes.menu.index()),
       },
     });
   };
 
+  // The press turns the unmet requirements red, which on a phone may all lie below the fold: the
+  // list goes to the first of them, and a screen reader is told which it is.
+  const sectionViews = useRef(new Map<MenuItemOptionGroupStore, View>()).current;
+  const optionsScrollRef = useRef<NativeScrollView>(null);
+  const showFirstUnmetGroup = () => {
+    const group = store.optionGroupsForPDP.find((candidate) => !candidate.isValid);
+    const section = group && sectionViews.get(group);
+    const scroller = optionsScrollRef.current;
+    if (!group || !section || !scroller) return;
+    const content = scroller.getInnerViewNode() as Parameters<View['measureLayout']>[0];
+    section.measureLayout(
+      content,
+      (_x, y) => scroller.scrollTo({ y: Math.max(0, y - clearanceBelowHeader), animated: true }),
+      () => logger.warning('Could not find the unmet option group on the screen'),
+    );
+    moveAccessibilityFocus(section);
+    AccessibilityInfo.announceForAccessibility(group.description);
+  };
+
   const handleSubmit = async () => {
     // One bag call at a time: a second press can land before the button draws as disabled.
     if (submitState.isSubmitting) return;
     runInAction(() => (submitState.hasAttemptedToAdd = true));
-    if (!store.isValid) return;
+    if (!store.isValid) {
+      showFirstUnmetGroup();
+      return;
+    }
     runInAction(() => (submitState.isSubmitting = true));
     const before = orderStore.getBagItemSnapshot();
     const mode: ItemAddedMode = store.isEditing ? 'edit' : 'add';
@@ -211,7 +248,7 @@ export const MenuItemForm = observer(function MenuItemForm({
   const body = isMembersOnlyForGuest ? (
     <SignedOutBody />
   ) : hasLocation ? (
-    <OptionGroupSections store={store} submitState={submitState} />
+    <OptionGroupSections store={store} submitState={submitState} sectionViews={sectionViews} />
   ) : (
     <NoLocationBody />
   );
@@ -225,12 +262,20 @@ export const MenuItemForm = observer(function MenuItemForm({
           <ScrollView style={{ flex: 1 }} contentContainerStyle={columnPadding}>
             {detailsBlock}
           </ScrollView>
-          <ScrollView style={{ flex: 1 }} contentContainerStyle={columnPadding}>
+          <ScrollView
+            ref={optionsScrollRef}
+            style={{ flex: 1 }}
+            contentContainerStyle={columnPadding}
+          >
             {body}
           </ScrollView>
         </Container>
       ) : (
-        <ScrollView style={{ flex: 1 }} contentContainerStyle={columnPadding}>
+        <ScrollView
+          ref={optionsScrollRef}
+          style={{ flex: 1 }}
+          contentContainerStyle={columnPadding}
+        >
           <Container>
             <VStack spacing={Theme.Spacing.Scaled(3)}>
               {detailsBlock}

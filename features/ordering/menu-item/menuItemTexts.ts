@@ -2,7 +2,6 @@
 import type { RewardConfiguration } from '@/domain/menu/menuRecords';
 
 export const menuItemTexts = {
-  back: 'Back',
   rewardHeadingAdding: 'Get It With Rewards',
   rewardHeadingEditing: 'Getting With Rewards',
   loyaltyExclusiveLabel: 'Loyalty Exclusive',

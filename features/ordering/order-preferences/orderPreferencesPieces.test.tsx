@@ -136,7 +136,7 @@ describe('TimeEditor', () => {
     expect(screen.getByText('Pickup Time')).toBeOnTheScreen();
     expect(currentTime()).toHaveTextContent('9:15 AM');
     expect(screen.getByText('Select a New Time')).toBeOnTheScreen();
-    expect(screen.getByTestId('orderPreferences.timeSlot.1')).toBeSelected();
+    expect(screen.getByTestId('orderPreferences.timeSlot.1')).toBeChecked();
 
     fireEvent.press(screen.getByTestId('orderPreferences.cancelTimeEditButton'));
     expect(time.selectTime).not.toHaveBeenCalled();

@@ -94,29 +94,29 @@ describe('TimePicker', () => {
         'Sorry, this location is unable to take orders at this time. Check back soon!',
       ),
     ).toBeVisible();
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
   });
 
   it('shows only a spinner while loading', () => {
     showPicker({ options: [asap, ...slots(6)], isLoading: true });
     expect(screen.getByTestId('activity-indicator')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
     expect(screen.queryByText(/Sorry/)).toBeNull();
   });
 
   it('selects the option of the value, reports the pressed value and draws the selected one filled', () => {
     const options = [asap, ...slots(3)];
     const onSelect = showPicker({ options, selectedValue: options[2]!.value });
-    const [asapButton, first, second] = screen.getAllByRole('button');
+    const [asapButton, first, second] = screen.getAllByRole('radio');
 
     expect([asapButton, first, second]).toEqual([
       screen.getByTestId('orderPreferences.timeSlot.asap'),
       screen.getByTestId('orderPreferences.timeSlot.0'),
       screen.getByTestId('orderPreferences.timeSlot.1'),
     ]);
-    expect(second).toBeSelected();
-    expect(asapButton).not.toBeSelected();
-    expect(first).not.toBeSelected();
+    expect(second).toBeChecked();
+    expect(asapButton).not.toBeChecked();
+    expect(first).not.toBeChecked();
     expect(StyleSheet.flatten(second!.props.style)).toMatchObject({
       backgroundColor: Colors.Midnight,
     });
@@ -131,13 +131,13 @@ describe('TimePicker', () => {
 
   it('selects ASAP for null, and nothing for a value no option has', () => {
     showPicker({ options: [asap, ...slots(2)] });
-    expect(screen.getByTestId('orderPreferences.timeSlot.asap')).toBeSelected();
+    expect(screen.getByTestId('orderPreferences.timeSlot.asap')).toBeChecked();
     screen.unmount();
 
     showPicker({ options: slots(2), selectedValue: '2026-03-05T15:05:00.000Z' });
-    expect(
-      screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.selected),
-    ).toEqual([]);
+    expect(screen.getAllByRole('radio').filter((button) => button.props['aria-checked'])).toEqual(
+      [],
+    );
   });
 
   it.each<[string, BagData['deliveryMode'], string, string]>([

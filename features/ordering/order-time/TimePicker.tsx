@@ -97,7 +97,8 @@ function TimePickerView({ options, selectedValue, isLoading, onSelect }: TimePic
                 key={index}
                 label={slot.label}
                 isSelected={selectedValue === slot.value}
-                textVariant="body-m"
+                // Four to a row on a phone: the smaller text keeps "10:00 AM" whole in its cell.
+                textVariant="body-s"
                 accessibilityLabel={t(
                   `features.order.components.orderTime.timeSlotLabel.${handoff}`,
                   { label: slot.label },

@@ -9,7 +9,7 @@ export interface TimeSlotButtonProps {
   label: string;
   isSelected: boolean;
   /** The ASAP choice reads as a button label; time slots as body text. */
-  textVariant: 'button-m' | 'body-m';
+  textVariant: 'button-m' | 'body-s';
   accessibilityLabel: string;
   testID: string;
   onPress: () => void;
@@ -26,10 +26,9 @@ function TimeSlotButtonView({
   logger.debug('rendering TimeSlotButton');
   return (
     <PressableArea
-      role="button"
+      role="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => ({
@@ -50,6 +49,8 @@ function TimeSlotButtonView({
         variant={textVariant}
         color={isSelected ? Colors.White : Colors.Midnight}
         align="center"
+        // A time is read as one: "10:00" over "AM" would make its row taller than the others.
+        numberOfLines={1}
       >
         {label}
       </Text>

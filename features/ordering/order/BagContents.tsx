@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { analytics } from '@/core/analytics';
 import { useAutorun } from '@/core/hooks/useAutorun';
 import { currency } from '@/core/i18n/currency';
-import '@/core/i18n/localisation';
+import { i18n } from '@/core/i18n/localisation';
 import { describeError } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';
 import { appRoutes } from '@/core/navigation/appRoutes';
@@ -180,7 +180,7 @@ export const BagContents = observer(function BagContents() {
             </Text>
           </HStack>
           <Text variant="body-s" color="lt-charcoal">
-            *Taxes and fees are calculated at checkout
+            {i18n.t('screens.order.orderScreen.taxesNote')}
           </Text>
         </VStack>
       </Body>
@@ -189,7 +189,7 @@ export const BagContents = observer(function BagContents() {
           <VxButton
             size="medium"
             testID="order.checkoutButton"
-            navText="Checkout"
+            navText={i18n.t('screens.order.orderScreen.footer.submit')}
             disabled={!isCheckoutEnabled}
             title={
               <Text variant="h6">

@@ -3,6 +3,7 @@ import { logger } from '@/core/logging/logger';
 import { VxButton } from '@/design-system/buttons';
 import { Body, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
+import { i18n } from '@/core/i18n/localisation';
 
 export interface BagLoadFailureProps {
   onRetry: () => void;
@@ -18,12 +19,12 @@ export function BagLoadFailure({ onRetry }: BagLoadFailureProps) {
         containerProps={{ padding: 24, containerProps: { testID: 'order.loadFailure' } }}
       >
         <Text variant="body-m" color="lt-charcoal" align="center">
-          We couldn't load your bag.
+          {i18n.t('screens.order.orderScreen.loadFailed')}
         </Text>
         <VxButton
           variant="outline"
           testID="order.retryButton"
-          title="Try again"
+          title={i18n.t('screens.menu.menuScreen.tryAgain')}
           onPress={onRetry}
         />
       </VStack>

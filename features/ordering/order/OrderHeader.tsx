@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import tabSliderGrunge from '@/assets/images/general/tab-slider-grunge.png';
-import '@/core/i18n/localisation';
+import { i18n } from '@/core/i18n/localisation';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
 import { orderStore } from '@/domain/bag';
@@ -33,7 +33,7 @@ const PreferencesCard = observer(function PreferencesCard() {
     <Box paddingHorizontal={16} paddingBottom={16}>
       <PressableArea
         role="button"
-        accessibilityLabel="Edit order preferences"
+        accessibilityLabel={i18n.t('screens.order.orderScreen.editPreferences')}
         testID="order.preferencesCard"
         onPress={() => navigator.go(appRoutes.orderPreferences())}
       >
@@ -58,19 +58,21 @@ const PreferencesCard = observer(function PreferencesCard() {
               {orderStore.isDeliveryOrder ? (
                 <>
                   <Text variant="button-xs" numberOfLines={1}>
-                    Delivery:{' '}
+                    {i18n.t('screens.order.orderScreen.deliveryPrefix')}{' '}
                     <Text variant="body-xs" style={{ fontSize: 13 }}>
                       {orderStore.deliveryAddressShortString}
                     </Text>
                   </Text>
                   <Text variant="body-xs" numberOfLines={1}>
-                    Store Location: {location?.postalAddress.streetAddressLine1 ?? ''}
+                    {i18n.t('screens.order.orderScreen.storeLocation', {
+                      label: location?.postalAddress.streetAddressLine1 ?? '',
+                    })}
                   </Text>
                 </>
               ) : (
                 <>
                   <Text variant="button-xs" numberOfLines={1} testID="order.preferencesTime">
-                    Pickup: {timeLabel}
+                    {i18n.t('screens.order.orderScreen.pickupAt', { time: timeLabel })}
                   </Text>
                   <Text
                     variant="body-s"
@@ -84,7 +86,7 @@ const PreferencesCard = observer(function PreferencesCard() {
               )}
             </VStack>
             <Text variant="h6" color="heat">
-              Edit
+              {i18n.t('unscoped.cta.edit')}
             </Text>
           </HStack>
         </Box>
@@ -124,14 +126,14 @@ export const OrderHeader = observer(function OrderHeader({ onClose }: OrderHeade
             name="x"
             size={24}
             color={Colors.White}
-            accessibilityLabel="Close bag"
+            accessibilityLabel={i18n.t('screens.order.orderScreen.closeBag')}
             testID="order.closeButton"
             onPress={onClose}
           />
         </HStack>
         {orderStore.isDeliveryOrder && (
           <Text variant="button-xs" color="white">
-            Ready By: <Text color="gold">{bagTimeLabel()}</Text>
+            {i18n.t('screens.order.orderScreen.readyBy')} <Text color="gold">{bagTimeLabel()}</Text>
           </Text>
         )}
       </VStack>

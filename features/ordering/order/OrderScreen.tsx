@@ -19,6 +19,7 @@ import { BagContents } from './BagContents';
 import { BagLoadFailure } from './BagLoadFailure';
 import { EmptyBagView } from './EmptyBagView';
 import { OrderHeader } from './OrderHeader';
+import { i18n } from '@/core/i18n/localisation';
 
 /** Below the header: the bag's lines, the empty bag, or its failed load and a retry. */
 const OrderBody = observer(function OrderBody({
@@ -55,7 +56,7 @@ export const OrderScreen = observer(function OrderScreen() {
       <AnimatedScreenSlide
         onClose={close}
         backdropAccessibilityLabel="Dismiss bag"
-        panelAccessibilityLabel="My Bag"
+        panelAccessibilityLabel={i18n.t('screens.order.orderScreen.headerTitle.heading')}
       >
         <Box flex={1} backgroundColor={Colors.White} containerProps={{ testID: 'order.sheet' }}>
           <OrderHeader onClose={close} />

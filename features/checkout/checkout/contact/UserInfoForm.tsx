@@ -11,7 +11,7 @@ import type { LiveInputStore } from '@/components/forms/live/LiveInputStore';
 import { LivePhoneNumberInput } from '@/components/forms/live/LivePhoneNumberInput';
 import { LiveTextInputField } from '@/components/forms/live/LiveTextInputField';
 import { NameInputProps } from '@/components/forms/live/liveInputPresets';
-import '@/core/i18n/localisation';
+import { i18n } from '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { Box, HStack, VStack } from '@/design-system/layout';
 import { userStore } from '@/domain/customer';
@@ -81,7 +81,7 @@ export const UserInfoForm = observer(function UserInfoForm({
             {...nextKey}
             formInput={givenNameInput}
             label={t('features.order.components.userInfoForm.givenName.label')}
-            placeholder="First Name"
+            placeholder={i18n.t('features.order.components.userInfoForm.givenName.label')}
             required
             testID="checkout.firstNameInput"
             onSubmitEditing={() => familyNameInput.focus()}
@@ -93,7 +93,7 @@ export const UserInfoForm = observer(function UserInfoForm({
             {...nextKey}
             formInput={familyNameInput}
             label={t('features.order.components.userInfoForm.familyName.label')}
-            placeholder="Last Name"
+            placeholder={i18n.t('features.order.components.userInfoForm.familyName.label')}
             required
             testID="checkout.lastNameInput"
             onSubmitEditing={() => emailAddressInput.focus()}

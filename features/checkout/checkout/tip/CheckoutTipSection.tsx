@@ -9,6 +9,7 @@ import { Box, HStack, useBreakpoint, VStack } from '@/design-system/layout';
 import { Text, type TextVariant } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import type { CheckoutTipStore } from './CheckoutTipStore';
+import { i18n } from '@/core/i18n/localisation';
 
 function ChoiceLabel({
   label,
@@ -49,11 +50,11 @@ export const CheckoutTipSection = observer(function CheckoutTipSection({
         <HStack spacing={10} alignItems="center">
           <Icon name="dollar-sign" size={20} color={Colors.Midnight} />
           <Text variant="h-m" color={Colors.Midnight}>
-            Add a tip
+            {i18n.t('features.order.components.tip.heading')}
           </Text>
         </HStack>
         <Text variant="body-s" color={Colors.LtCharcoal}>
-          100% goes to the driver
+          {i18n.t('features.order.components.tip.toDriver')}
         </Text>
       </VStack>
       <HStack spacing={8}>
@@ -84,7 +85,7 @@ export const CheckoutTipSection = observer(function CheckoutTipSection({
             testID="checkout.tip.other"
             label={
               <ChoiceLabel
-                label="Other"
+                label={i18n.t('features.order.components.tip.other')}
                 isSelected={tip.useCustomTipAmount}
                 variant={isSmDown ? 'h-xs' : 'h-m'}
               />
@@ -98,7 +99,7 @@ export const CheckoutTipSection = observer(function CheckoutTipSection({
           <Box flex={1}>
             <TextInput
               keyboardType="decimal-pad"
-              placeholder="Enter amount"
+              placeholder={i18n.t('features.order.components.tip.amount')}
               value={tip.inputTipAmount}
               testID="checkout.tipAmountInput"
               leftComponent={() => <Text variant="body-m-bold">$</Text>}
@@ -109,7 +110,7 @@ export const CheckoutTipSection = observer(function CheckoutTipSection({
             variant="solid"
             color="gold"
             size="medium"
-            title="Confirm"
+            title={i18n.t('unscoped.cta.confirm')}
             testID="checkout.tipConfirmButton"
             isBusy={tip.isApplying}
             onPress={() => tip.confirm()}

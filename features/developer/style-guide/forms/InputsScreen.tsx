@@ -45,7 +45,7 @@ export default function InputsScreen() {
       <KeyboardAvoidingView>
         <StyleGuideFrame testID="inputs-screen">
           <StyleGuideSection heading="Text Input">
-            <TextInput testID="text-input" />
+            <TextInput testID="text-input" accessibilityLabel="Text Input" />
           </StyleGuideSection>
           <StyleGuideSection heading="Text Input Field">
             <TextInputField label="Field label" required description="Help message" />

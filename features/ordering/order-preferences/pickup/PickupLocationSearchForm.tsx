@@ -35,7 +35,9 @@ function PickupLocationSearchFormView({
   const { t } = useTranslation();
   const isInline = featureFlagSet.isEnabled('inlineLocationButton');
   return (
-    <VStack spacing={12}>
+    // On the web every view is a stacking context of its own: the form, not only its field, has to
+    // lie above the list of restaurants below it for the suggestions to cover that list.
+    <VStack spacing={12} containerProps={{ zIndex: 1 }}>
       <HStack spacing={10} alignItems="center">
         <Box flex={1}>
           <Text variant="h5" color={Colors.Midnight}>

@@ -10,6 +10,7 @@ import { AnalyticsListId } from '@/core/analytics/commerceRecords';
 import { orderStore, type AdditionalItemOption } from '@/domain/bag';
 import { selectedLocationStore } from '@/domain/locations';
 import type { IncompleteRewardDialogProps } from './IncompleteRewardDialog';
+import { i18n } from '@/core/i18n/localisation';
 
 const addFailureText = 'There was a problem adding your reward.';
 const locationRequiredText = 'A location is required for redemption';
@@ -56,7 +57,7 @@ export function IncompleteBuyXGetYRewardDialog({
   return (
     <Dialog.Container includeCloseButton={allowClose}>
       <Dialog.Content>
-        <Dialog.Heading text="Offer Incomplete" />
+        <Dialog.Heading text={i18n.t('dialogs.incompleteReward.heading')} />
         <Dialog.Details
           text={incompleteReward.statusMessage}
           additionalText={incompleteReward.name}
@@ -76,7 +77,7 @@ export function IncompleteBuyXGetYRewardDialog({
         )}
         <Dialog.ButtonGroup>
           <Dialog.Button
-            title="Add To Bag"
+            title={i18n.t('screens.menu.menuItemScreen.submit')}
             variant="solid"
             disabled={chosen === undefined}
             testID="incompleteReward.addToBagButton"

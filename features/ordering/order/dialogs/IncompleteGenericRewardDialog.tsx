@@ -8,6 +8,7 @@ import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
 import { removeRewardFetcher } from '@/domain/bag';
 import { validateFetcher } from '../validateFetcher';
 import type { IncompleteRewardDialogProps } from './IncompleteRewardDialog';
+import { i18n } from '@/core/i18n/localisation';
 
 const removalFailureText = 'There was a problem removing the reward. Please try again.';
 
@@ -30,20 +31,20 @@ export function IncompleteGenericRewardDialog({
   return (
     <Dialog.Container includeCloseButton={allowClose}>
       <Dialog.Content>
-        <Dialog.Heading text="Offer Incomplete" />
+        <Dialog.Heading text={i18n.t('dialogs.incompleteReward.heading')} />
         <Dialog.Details
           text={incompleteReward.statusMessage}
           additionalText={incompleteReward.name}
         />
         <Dialog.ButtonGroup>
           <Dialog.Button
-            title="Go to Menu"
+            title={i18n.t('dialogs.incompleteReward.goToMenu')}
             variant="solid"
             testID="incompleteReward.goToMenuButton"
             onPress={() => navigator.go(appRoutes.menu.index())}
           />
           <Dialog.Button
-            title="Remove Reward"
+            title={i18n.t('dialogs.incompleteReward.remove')}
             autoClose={false}
             testID="incompleteReward.removeRewardButton"
             onPress={() => removal.execute()}

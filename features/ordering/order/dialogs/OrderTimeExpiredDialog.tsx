@@ -9,6 +9,7 @@ import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
 import { OrderHandoffMode, orderStore } from '@/domain/bag';
 import { selectedLocationStore } from '@/domain/locations';
 import { validateFetcher } from '../validateFetcher';
+import { i18n } from '@/core/i18n/localisation';
 
 const asapFailureText = 'There was a problem setting your order to ASAP. Please try again.';
 
@@ -33,15 +34,15 @@ export const OrderTimeExpiredDialog = observer(function OrderTimeExpiredDialog()
   return (
     <Dialog.Container>
       <Dialog.Content>
-        <Dialog.Heading text="Order Time Expired" />
+        <Dialog.Heading text={i18n.t('dialogs.orderTimeExpired.heading')} />
         <Dialog.Details
-          text="We're sorry, but your order cannot be fulfilled by the time you requested."
+          text={i18n.t('dialogs.orderTimeExpired.body')}
           additionalText={isAsapOffered ? 'What would you like to do?' : undefined}
         />
         <Dialog.ButtonGroup>
           {isAsapOffered && (
             <Dialog.Button
-              title="Order ASAP"
+              title={i18n.t('dialogs.orderTimeExpired.asap')}
               variant="solid"
               autoClose={false}
               // One change at a time: a second press while it runs sends nothing.
@@ -51,7 +52,7 @@ export const OrderTimeExpiredDialog = observer(function OrderTimeExpiredDialog()
             />
           )}
           <Dialog.Button
-            title="Change Time"
+            title={i18n.t('dialogs.orderTimeExpired.changeTime')}
             variant={isAsapOffered ? 'outline' : 'solid'}
             testID="orderTimeExpired.changeTimeButton"
             onPress={changeTime}

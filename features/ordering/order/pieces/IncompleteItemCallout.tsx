@@ -13,6 +13,7 @@ import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { IncompleteBuyXGetYRewardDialog } from '../dialogs/IncompleteBuyXGetYRewardDialog';
 import { RewardDetailsDialog } from '../dialogs/RewardDetailsDialog';
+import { i18n } from '@/core/i18n/localisation';
 
 export interface IncompleteItemCalloutProps {
   incompleteItem: BagItem;
@@ -49,7 +50,7 @@ function CalloutPanel({ reward, children }: { reward: AppliedReward; children: R
                 testID="order.item.callout.rewardInfoButton"
                 onPress={() => modalManager.replaceModal(<RewardDetailsDialog reward={reward} />)}
               >
-                Reward Info
+                {i18n.t('dialogs.incompleteReward.info')}
               </Text>
             </>
           )}
@@ -78,7 +79,7 @@ export function IncompleteBuyXGetYBagItemCallout({
           )
         }
       >
-        Add Reward Item
+        {i18n.t('dialogs.incompleteReward.addItem')}
       </TextButton>
     </CalloutPanel>
   );
@@ -93,7 +94,7 @@ export function IncompleteGenericBagItemCallout({ incompleteReward }: Incomplete
         testID="order.item.callout.goToMenuButton"
         onPress={() => navigator.go(appRoutes.menu.index())}
       >
-        Go to Menu
+        {i18n.t('dialogs.incompleteReward.goToMenu')}
       </TextButton>
     </CalloutPanel>
   );

@@ -68,6 +68,17 @@ describe('the promo-code form', () => {
     expect(orderStore.hasAppliedPromoCode).toBe(false);
   });
 
+  it('takes the refusal away when a code is then applied', async () => {
+    renderForm();
+    typeCode('SPRING');
+    apply();
+    await waitFor(() => expect(toasts()).toEqual(['This promo code has expired']));
+    typeCode('SAVE10');
+    apply();
+    await waitFor(() => expect(orderStore.appliedPromoCode).toBe('SAVE10'));
+    expect(toasts()).toEqual([]);
+  });
+
   it('shows the coupon that the bag took although its validation failed, and empties the field', async () => {
     renderForm();
     typeCode('FIRSTORDER');

@@ -37,8 +37,10 @@ export const PromoCodeForm = observer(function PromoCodeForm() {
   const applying = useAsyncFn(async () => {
     const response = await orderStore.applyPromoCode(getValues('promoCode'));
     if (response.cancelled) return;
-    if (!response.success) {
-      toastStore.displayApiError(response, applyFailureText);
+    if (response.success) {
+      toastStore.clearFlow('promoCode');
+    } else {
+      toastStore.displayApiError(response, applyFailureText, 'promoCode');
       // The backend may hold the coupon although the validation after it failed: the bag is read
       // again so that the coupon shows, and can be removed, among the discounts.
       await orderStore.refreshBag();

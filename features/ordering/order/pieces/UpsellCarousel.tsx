@@ -74,7 +74,15 @@ export async function pressUpsellItem(
 function UpsellHeading({ title }: { title: string }) {
   return (
     <View style={styles.heading}>
-      <ImageBackground source={paintSwipe} resizeMode="stretch" style={styles.band}>
+      <ImageBackground
+        source={paintSwipe}
+        resizeMode="stretch"
+        style={styles.band}
+        // The web draws the paint at its own 360 wide unless told to fill: a wider band would
+        // leave the title's ends white on white.
+        imageStyle={styles.fill}
+        testID="order.upsell.heading"
+      >
         <Text variant="h5" color={Colors.White} align="center">
           {title}
         </Text>
@@ -118,6 +126,7 @@ export const UpsellCarousel = observer(function UpsellCarousel({
 const styles = StyleSheet.create({
   heading: { paddingTop: tapeSize.height - tapeOverlap, alignItems: 'center' },
   band: { alignSelf: 'stretch', paddingVertical: 14, paddingHorizontal: 24 },
+  fill: { width: '100%', height: '100%' },
   tape: {
     position: 'absolute',
     top: 0,

@@ -24,6 +24,7 @@ import {
   smallRewardCardWidth,
 } from '@/features/loyalty/rewards/FeaturedRewardItems';
 import { AccentStroke } from './AccentStroke';
+import { i18n } from '@/core/i18n/localisation';
 
 const rewardSpacing = 20;
 /** How far below the strip's section its torn band begins. */
@@ -74,13 +75,13 @@ function SignInLinks() {
   return (
     <HStack spacing={6} alignItems="center" justifyContent="center">
       <TextButton underline variant="body-s-bold" testID="order.points.signIn" onPress={goToSignIn}>
-        Sign In
+        {i18n.t('unscoped.cta.signIn')}
       </TextButton>
       <Text variant="body-xs" color="charcoal">
-        Or
+        {i18n.t('unscoped.cta.or')}
       </Text>
       <TextButton underline variant="body-s-bold" testID="order.points.join" onPress={goToSignIn}>
-        Join
+        {i18n.t('unscoped.cta.join')}
       </TextButton>
     </HStack>
   );
@@ -130,7 +131,7 @@ export const OrderScreenRewardsStrip = observer(function OrderScreenRewardsStrip
         </View>
         <VStack spacing={12} containerProps={{ paddingBottom: 16 }}>
           <Text variant="button-l" align="center">
-            Your Rewards are Waiting
+            {i18n.t('screens.order.orderScreen.rewardsWaiting')}
           </Text>
           <HScrollView
             snapToInterval={smallRewardCardWidth}
@@ -144,7 +145,7 @@ export const OrderScreenRewardsStrip = observer(function OrderScreenRewardsStrip
             <View style={styles.spacer} />
           </HScrollView>
           <Text variant="body-xs" color={Colors.Charcoal} align="center">
-            One reward can be used per order.
+            {i18n.t('screens.order.orderScreen.oneReward')}
           </Text>
         </VStack>
       </View>
@@ -159,7 +160,7 @@ export const AdvertisedOffer = observer(function AdvertisedOffer() {
   return (
     <VStack spacing={12} containerProps={{ containerProps: { testID: 'order.advertisedOffer' } }}>
       <Text variant="button-l" align="center">
-        Use this offer?
+        {i18n.t('screens.order.orderScreen.useOffer')}
       </Text>
       <OfferCard
         offer={offer}

@@ -1,0 +1,68 @@
+/**
+ * The ordering journey and the checkout with the device in Spanish: no text on any screen is an
+ * English text of the string tables whose Spanish text differs.
+ */
+import type { Page } from 'playwright-core';
+import { englishStringTable } from '@/core/i18n/englishStringTable';
+import { spanishStringTable } from '@/core/i18n/spanishStringTable';
+import { byTestId, openPage, outputPath, waitForPath } from './support/browser';
+import { control } from './support/services';
+
+function flatten(table: object, prefix = ''): Map<string, string> {
+  const texts = new Map<string, string>();
+  for (const [name, value] of Object.entries(table)) {
+    if (typeof value === 'string') texts.set(prefix + name, value);
+    else flatten(value as object, `${prefix}${name}.`).forEach((text, key) => texts.set(key, text));
+  }
+  return texts;
+}
+
+const spanish = flatten(spanishStringTable);
+/** English texts drawn as they are (no placeholder, no markup) that Spanish says otherwise. */
+const englishOnly = new Set(
+  [...flatten(englishStringTable)]
+    .filter(([key, text]) => !/[{<]/.test(text) && spanish.get(key) !== text)
+    .map(([, text]) => text.trim().toLowerCase()),
+);
+
+/** The screen's visible lines that are English texts of the tables. */
+async function englishOn(page: Page): Promise<string[]> {
+  const lines = (await page.locator('body').innerText()).split('\n').map((line) => line.trim());
+  return lines.filter((line) => englishOnly.has(line.toLowerCase()));
+}
+
+beforeEach(async () => {
+  await control('POST', 'reset');
+});
+
+it('orders and reaches the checkout in Spanish without an English text', async () => {
+  const { page, close } = await openPage('/location/101', { locale: 'es-US' });
+  const found: Record<string, string[]> = {};
+  const look = async (screen: string) => {
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: outputPath(`spanish-${screen}.png`) });
+    const english = await englishOn(page);
+    if (english.length > 0) found[screen] = english;
+  };
+
+  await waitForPath(page, '/menu');
+  await byTestId(page, 'menu.item.card').first().waitFor();
+  await look('menu');
+  await page.goto(new URL('/menu/spicy-sandwich-combo', page.url()).toString());
+  await byTestId(page, 'menu-item-screen').waitFor();
+  await look('product');
+  await page.goto(new URL('/menu', page.url()).toString());
+  await byTestId(page, 'menu.item.quickAddButton').first().click();
+  await byTestId(page, 'header.bagCount').waitFor();
+  await page.goto(new URL('/order', page.url()).toString());
+  await byTestId(page, 'order.preferencesCard').waitFor();
+  await look('bag');
+  await page.goto(new URL('/checkout', page.url()).toString());
+  await byTestId(page, 'checkout.screen').waitFor();
+  await byTestId(page, 'checkout.placeOrderButton').waitFor();
+  await page.locator('[data-testid="sneeze-guard-indicator"]').waitFor({ state: 'detached' });
+  await look('checkout');
+
+  expect(found).toEqual({});
+  await close();
+});

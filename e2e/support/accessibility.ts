@@ -1,0 +1,59 @@
+/**
+ * The accessibility check of every screen the browser tests visit: axe-core over the page as it
+ * is drawn, failing on any violation of impact "serious" or "critical". `openPage` runs it before
+ * each screenshot, so a journey checks each screen it takes a picture of.
+ */
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+/**
+ * Rules left out, each for a reason that the web build of React Native cannot mend. Keep this
+ * short: a violation the app can fix is fixed, not listed.
+ */
+export const skippedAxeRules: Record<string, string> = {
+  // Cards name themselves in a few words ("Edit order preferences", an item's name) while they
+  // show more (the restaurant and the time, the price and calories): one accessibilityLabel
+  // stands for the whole pressable, the way a native screen reader reads it.
+  'label-content-name-mismatch': 'a card is named by its summary, not by every text it shows',
+  // The brand's palette (gold, heat, the faded option names) is the design's to change.
+  'color-contrast': 'the palette is the brand design, not the code',
+};
+
+/** Elements left out: drawn by someone else, checked by them. */
+const excludedSelectors = [
+  // The card fields inside the payment frame belong to the hosted card form.
+  'iframe[data-testid="checkout.paymentFrame"]',
+];
+
+const failingImpacts = new Set(['serious', 'critical']);
+
+export async function seriousAxeViolations(page: Page): Promise<string[]> {
+  // Only the failures are read: collecting every passing node makes a check several times
+  // slower. (Options first: they replace what was set before them.)
+  let builder = new AxeBuilder({ page })
+    .options({ resultTypes: ['violations'] })
+    .disableRules(Object.keys(skippedAxeRules));
+  for (const selector of excludedSelectors) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  return violations
+    .filter((violation) => failingImpacts.has(violation.impact ?? ''))
+    .map(
+      (violation) =>
+        `${violation.impact} ${violation.id}: ${violation.help}\n` +
+        violation.nodes
+          .slice(0, 5)
+          .map((node) => `    ${node.target.join(' ')}  ${node.html.slice(0, 160)}`)
+          .join('\n'),
+    );
+}
+
+/** Fails with the list of violations when the page has any of impact serious or critical. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const violations = await seriousAxeViolations(page);
+  if (violations.length > 0) {
+    throw new Error(
+      `Accessibility violations on ${new URL(page.url()).pathname} at ${page.viewportSize()?.width} wide:\n` +
+        violations.join('\n'),
+    );
+  }
+}
