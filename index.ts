@@ -30,3 +30,4 @@ exposeReportedEvents(appConfig.Environment.IsLocal);
 import './routes/_layout';
 import './routes/(header)/account/_layout';
 import './routes/(header)/account/order-history/_layout';
+import './routes/(header)/developer/_layout';
