@@ -804,6 +804,8 @@ export const englishStringTable = {
     },
     notFound: {
       title: 'Page not found',
+      heading: "Sorry, We couldn't find this page",
+      returnHome: 'Return home',
     },
     account: {
       accountScreen: {

@@ -806,6 +806,8 @@ export const spanishStringTable: StringTable = {
     },
     notFound: {
       title: 'Página no encontrada',
+      heading: 'Lo sentimos, no pudimos encontrar esta página',
+      returnHome: 'Volver al inicio',
     },
     account: {
       accountScreen: {

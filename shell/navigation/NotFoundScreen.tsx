@@ -5,10 +5,12 @@ import TextButton from '@/design-system/buttons/TextButton';
 import { Box, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import type { StackNavigationOptions } from 'expo-router/js-stack';
+import { useTranslation } from 'react-i18next';
 
 /** The page of an address that names no screen, with its way home. */
 export function NotFoundScreen() {
   const navigator = useSmartNavigator();
+  const { t } = useTranslation();
   return (
     <Box
       flex={1}
@@ -21,7 +23,7 @@ export function NotFoundScreen() {
       </Box>
       <VStack spacing={40} alignItems="center" containerProps={{ padding: 40 }}>
         <Text variant="h2" align="center" role="heading">
-          Sorry, We couldn't find this page
+          {t('screens.notFound.heading')}
         </Text>
         <TextButton
           theme="light"
@@ -30,7 +32,7 @@ export function NotFoundScreen() {
           testID="not-found-return-home"
           onPress={() => navigator.go(appRoutes.home.index())}
         >
-          Return home
+          {t('screens.notFound.returnHome')}
         </TextButton>
       </VStack>
     </Box>
