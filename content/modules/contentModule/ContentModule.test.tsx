@@ -115,6 +115,23 @@ describe('ContentModule', () => {
   });
 
   it.each([
+    ['a colour value, as written', '#FBFAF9', '#FBFAF9'],
+    ['a palette name, not looked up', 'honey-butter', 'transparent'],
+    ['an unknown name', 'mustardish', 'transparent'],
+    ['a number', 7, 'transparent'],
+  ])('takes %s for the plain backdrop and the paint tint', (_case, color, drawn) => {
+    renderBand(band('secondary', { backgroundTone: 'plain', backgroundColor: color }));
+    expect(styleOf(screen.getByTestId('content-module-plain-background')).backgroundColor).toBe(
+      drawn,
+    );
+    screen.unmount();
+    renderBand(band('paint', { paintColor: color }));
+    expect(styleOf(screen.getByTestId('texture-background-image')).tintColor).toBe(
+      drawn === 'transparent' ? undefined : drawn,
+    );
+  });
+
+  it.each([
     [1280, 0],
     [390, 200],
   ])('starts the secondary texture at %i, %i below the band top', (width, top) => {
