@@ -2,7 +2,14 @@
  * @jest-environment ./test/environments/reactNativeWithNetwork.ts
  */
 import { screen } from 'expo-router/testing-library';
-import { Image, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import TextureBackground from '@/design-system/artwork/decorations/TextureBackground';
 import { Colors } from '@/design-system/theme';
@@ -126,7 +133,7 @@ describe('ContentModule', () => {
     );
     screen.unmount();
     renderBand(band('paint', { paintColor: color }));
-    expect(styleOf(screen.getByTestId('texture-background-image')).tintColor).toBe(
+    expect((styleOf(screen.getByTestId('texture-background-image')) as ImageStyle).tintColor).toBe(
       drawn === 'transparent' ? undefined : drawn,
     );
   });
