@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View, Pressable } from 'react-native';
 import { featureFlagSet, defaultFlagValues, type FeatureFlagName } from '@/core/flags';
 import { renderRouter } from 'expo-router/testing-library';
+import { i18n } from '@/core/i18n/localisation';
 import { renderWithApp } from '@/test/appTestKit';
 import { useMobileMenu } from '@/shell/mobile-menu/MobileMenuProvider';
 import { applyStatusBarStyle } from './applyStatusBarStyle';
@@ -156,6 +157,20 @@ describe('NotFoundScreen', () => {
     expect(getPathname()).toBe('/');
     expect(screen.getByTestId('home')).toBeTruthy();
     expect(router.canGoBack()).toBe(false);
+  });
+
+  it.each([
+    ['en', "Sorry, We couldn't find this page", 'Return home'],
+    ['es', 'Lo sentimos, no pudimos encontrar esta página', 'Volver al inicio'],
+  ])('speaks the app language (%s)', async (language, heading, returnHome) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      renderWithApp(<NotFoundScreen />);
+      expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
+      expect(screen.getByTestId('not-found-return-home')).toHaveTextContent(returnHome);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });
 

@@ -1,8 +1,10 @@
 /** The band both card presentations stand in: fill, padding, title and subtitle over the cards. */
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import { moduleTestId } from '@/components/content/moduleTestId';
-import { Box, Container } from '@/design-system/layout';
+import { Container } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
+import { contentColor } from '../contentColor';
 import type { PageModule } from '../PageModule';
 import { contentCardsPadding, contentCardsTextColor } from './contentCardsRecord';
 
@@ -18,13 +20,14 @@ export function ContentCardsBand({
   const title = typeof module.title === 'string' ? module.title : '';
   const subtitle = typeof module.subtitle === 'string' ? module.subtitle : '';
   return (
-    <Box
-      width="100%"
-      backgroundColor={
-        typeof module.backgroundColor === 'string' ? module.backgroundColor : undefined
-      }
-      paddingVertical={padding}
-      containerProps={{ testID: moduleTestId(module) }}
+    // A plain view: Box would look palette names up, and the band takes its colour as written.
+    <View
+      style={{
+        width: '100%',
+        paddingVertical: padding,
+        backgroundColor: contentColor(module.backgroundColor),
+      }}
+      testID={moduleTestId(module)}
     >
       <Container>
         {title !== '' && (
@@ -39,6 +42,6 @@ export function ContentCardsBand({
         )}
         {children}
       </Container>
-    </Box>
+    </View>
   );
 }

@@ -58,6 +58,18 @@ describe('ContentCardsModule', () => {
       styleOf(screen.getByTestId('module-contentCardsModule-catering-card')).paddingVertical,
     ).toBe(space);
   });
+
+  it.each([
+    ['a colour value, as written', '#1A2B3C', '#1A2B3C'],
+    ['a palette name, not looked up', 'honey-butter', undefined],
+    ['a number', 7, undefined],
+    ['an unknown name', 'mustardish', undefined],
+  ])('fills the band with %s', (_case, backgroundColor, fill) => {
+    renderCards({ ...paper, backgroundColor });
+    expect(
+      styleOf(screen.getByTestId('module-contentCardsModule-catering-card')).backgroundColor,
+    ).toBe(fill);
+  });
 });
 
 describe('ContentCardsCard', () => {
@@ -97,7 +109,13 @@ describe('ContentCardsOverlay', () => {
       renderCards(overlay, width);
       expect(cardWidths()).toEqual([share, share, share]);
       const [label] = screen.getAllByTestId('content-card-label');
-      expect(styleOf(label as ReactTestInstance).marginTop).toBe(pull);
+      expect(styleOf(label as ReactTestInstance)).toMatchObject({
+        marginTop: pull,
+        backgroundColor: Colors.Black,
+      });
+      // The label is a black box holding just the heading: no space of its own around it.
+      expect(styleOf(label as ReactTestInstance)).not.toHaveProperty('paddingHorizontal');
+      expect(styleOf(label as ReactTestInstance)).not.toHaveProperty('paddingVertical');
       expect(styleOf(screen.getByText('Slaw by the quart'))).toMatchObject({
         ...getTextVariantStyle(variant as never, width >= 768),
         color: Colors.White,

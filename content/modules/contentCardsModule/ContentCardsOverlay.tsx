@@ -47,8 +47,6 @@ export default function ContentCardsOverlay({ module }: ContentCardsProps) {
                 alignSelf="center"
                 backgroundColor={Colors.Black}
                 marginTop={isMedium ? -20 : -30}
-                paddingHorizontal={12}
-                paddingVertical={6}
                 containerProps={{ testID: 'content-card-label' }}
               >
                 {/* The label is black whatever the band's tone, so its heading is white. */}

@@ -1,6 +1,5 @@
 import { drawableAsset } from '@/components/content/sanityImageData';
-import { logger } from '@/core/logging/logger';
-import { useEffect } from 'react';
+import { useIncompletePiecesWarning } from '../useIncompletePiecesWarning';
 import type { ContentCardRecord } from './contentCardsRecord';
 
 /** One warning a module for cards drawn without their picture or heading. */
@@ -11,11 +10,8 @@ export function useCardProblems(cards: ContentCardRecord[]): void {
       typeof card.heading !== 'string' ||
       card.heading === '',
   ).length;
-  useEffect(() => {
-    if (incomplete > 0) {
-      logger.warning('Content cards without their picture or heading were drawn without them', {
-        cards: incomplete,
-      });
-    }
-  }, [incomplete]);
+  useIncompletePiecesWarning(
+    'Content cards without their picture or heading were drawn without them',
+    incomplete,
+  );
 }

@@ -4,6 +4,7 @@
 import { screen } from 'expo-router/testing-library';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
+import { logger } from '@/core/logging/logger';
 import { renderWithApp } from '@/test/appTestKit';
 import { contentFixturesForTests } from '@/test/contentFixtures';
 import { contentPageFixture } from '@/test/contentPageFixtures';
@@ -76,6 +77,36 @@ describe('ContentColumnsModule', () => {
   ])('at %i draws %i torn strips under the secondary cards', (width, strips) => {
     renderColumns(secondary, width);
     expect(screen.getAllByTestId('content-columns-card-border')).toHaveLength(strips);
+  });
+
+  it.each([
+    ['primary', 'content-columns-column'],
+    ['secondary', 'content-columns-card'],
+  ])(
+    'draws the %s band without a missing or broken heading, the rest kept, with one warning',
+    (presentation, columnId) => {
+      const module = presentation === 'primary' ? primary : secondary;
+      const columnTexts = () =>
+        screen.getAllByTestId(columnId).map((column) => textsIn(column as ReactTestInstance));
+      renderColumns(module, 1280);
+      const [left = [], right = []] = columnTexts();
+      screen.unmount();
+      const warning = jest.spyOn(logger, 'warning').mockImplementation(() => undefined);
+      renderColumns(
+        { ...module, leftColumnHeading: undefined, rightColumnHeading: 'Heading' },
+        1280,
+      );
+      expect(columnTexts()).toEqual([left.slice(1), right.slice(1)]);
+      expect(warning).toHaveBeenCalledTimes(1);
+      warning.mockRestore();
+    },
+  );
+
+  it('warns of nothing when both headings are there', () => {
+    const warning = jest.spyOn(logger, 'warning').mockImplementation(() => undefined);
+    renderColumns(primary, 1280);
+    expect(warning).not.toHaveBeenCalled();
+    warning.mockRestore();
   });
 
   it('shows a column without elements by its heading alone', () => {

@@ -8,7 +8,12 @@ import { Colors, Theme } from '@/design-system/theme';
 import ContentColumnsPrimaryBottomBorder from './ContentColumnsPrimaryBottomBorder';
 import ContentColumnsPrimarySeparator from './ContentColumnsPrimarySeparator';
 import ContentColumnsPrimaryTopBorder from './ContentColumnsPrimaryTopBorder';
-import { elementList, headingList, type ContentColumnsProps } from './columnsRecord';
+import {
+  elementList,
+  headingList,
+  useColumnHeadingsWarning,
+  type ContentColumnsProps,
+} from './columnsRecord';
 
 const band = '#313131';
 
@@ -36,6 +41,7 @@ function Column({ heading, body, isLgUp }: { heading: unknown; body: unknown; is
 
 export default function ContentColumnsPrimary({ module }: ContentColumnsProps) {
   const { isLgUp } = useBreakpoint();
+  useColumnHeadingsWarning(module);
   const left = (
     <Column heading={module.leftColumnHeading} body={module.leftColumnElements} isLgUp={isLgUp} />
   );

@@ -6,7 +6,12 @@ import { Box, Container, useBreakpoint } from '@/design-system/layout';
 import { Colors, Theme } from '@/design-system/theme';
 import ContentColumnsSecondaryColumnBorder from './ContentColumnsSecondaryColumnBorder';
 import ContentColumnsSecondaryUnderline from './ContentColumnsSecondaryUnderline';
-import { elementList, headingList, type ContentColumnsProps } from './columnsRecord';
+import {
+  elementList,
+  headingList,
+  useColumnHeadingsWarning,
+  type ContentColumnsProps,
+} from './columnsRecord';
 
 function Card({
   heading,
@@ -48,6 +53,7 @@ function Card({
 
 export default function ContentColumnsSecondary({ module }: ContentColumnsProps) {
   const { isLgUp } = useBreakpoint();
+  useColumnHeadingsWarning(module);
   return (
     <Box
       paddingVertical={Theme.Spacing.Scaled(4)}

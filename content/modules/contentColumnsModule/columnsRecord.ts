@@ -2,6 +2,7 @@
 import type { ContentElement } from '@/components/content/contentElement';
 import { isRecord } from '@/core/lang/values';
 import type { PageModule } from '../PageModule';
+import { useIncompletePiecesWarning } from '../useIncompletePiecesWarning';
 
 export interface ContentColumnsProps {
   module: PageModule;
@@ -12,3 +13,12 @@ export const elementList = (value: unknown): ContentElement[] | undefined =>
 
 export const headingList = (value: unknown): ContentElement[] | undefined =>
   isRecord(value) ? [value as ContentElement] : undefined;
+
+/** One warning a module for columns drawn without their heading. */
+export function useColumnHeadingsWarning(module: PageModule): void {
+  useIncompletePiecesWarning(
+    'Content columns without their heading were drawn without it',
+    [module.leftColumnHeading, module.rightColumnHeading].filter((heading) => !isRecord(heading))
+      .length,
+  );
+}

@@ -2,7 +2,14 @@
  * @jest-environment ./test/environments/reactNativeWithNetwork.ts
  */
 import { screen } from 'expo-router/testing-library';
-import { Image, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import TextureBackground from '@/design-system/artwork/decorations/TextureBackground';
 import { Colors } from '@/design-system/theme';
@@ -111,6 +118,23 @@ describe('ContentModule', () => {
     renderBand(band('secondary', { backgroundTone: 'plain', backgroundColor: undefined }));
     expect(styleOf(screen.getByTestId('content-module-plain-background')).backgroundColor).toBe(
       'transparent',
+    );
+  });
+
+  it.each([
+    ['a colour value, as written', '#FBFAF9', '#FBFAF9'],
+    ['a palette name, not looked up', 'honey-butter', 'transparent'],
+    ['an unknown name', 'mustardish', 'transparent'],
+    ['a number', 7, 'transparent'],
+  ])('takes %s for the plain backdrop and the paint tint', (_case, color, drawn) => {
+    renderBand(band('secondary', { backgroundTone: 'plain', backgroundColor: color }));
+    expect(styleOf(screen.getByTestId('content-module-plain-background')).backgroundColor).toBe(
+      drawn,
+    );
+    screen.unmount();
+    renderBand(band('paint', { paintColor: color }));
+    expect((styleOf(screen.getByTestId('texture-background-image')) as ImageStyle).tintColor).toBe(
+      drawn === 'transparent' ? undefined : drawn,
     );
   });
 

@@ -5,8 +5,8 @@ import { moduleTestId } from '@/components/content/moduleTestId';
 import TextureBackground from '@/design-system/artwork/decorations/TextureBackground';
 import { Box, Container } from '@/design-system/layout';
 import { Colors } from '@/design-system/theme';
+import { contentColor } from '../contentColor';
 import {
-  contentColor,
   contentModuleElements,
   contentModuleImages,
   type ContentModuleProps,

@@ -9,9 +9,9 @@ import { moduleTestId } from '@/components/content/moduleTestId';
 import TextureBackground from '@/design-system/artwork/decorations/TextureBackground';
 import { Box, Container, useBreakpoint } from '@/design-system/layout';
 import { Colors } from '@/design-system/theme';
+import { contentColor } from '../contentColor';
 import { ContentModuleElements } from './ContentModuleElements';
 import {
-  contentColor,
   contentModuleElements,
   contentModuleImages,
   type ContentModuleProps,

@@ -18,8 +18,3 @@ export function contentModuleImages(module: PageModule): SanityImageData[] {
 export function contentModuleElements(module: PageModule): ContentElement[] | undefined {
   return Array.isArray(module.elements) ? (module.elements as ContentElement[]) : undefined;
 }
-
-/** A colour value of the content store, passed on as it is; anything but text is none. */
-export function contentColor(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}

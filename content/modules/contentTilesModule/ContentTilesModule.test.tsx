@@ -3,7 +3,10 @@
  */
 import { screen } from 'expo-router/testing-library';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Path } from 'react-native-svg';
 import { type ReactTestInstance } from 'react-test-renderer';
+import { logger } from '@/core/logging/logger';
+import { Colors } from '@/design-system/theme';
 import { renderWithApp } from '@/test/appTestKit';
 import { contentFixturesForTests } from '@/test/contentFixtures';
 import { contentPageFixture } from '@/test/contentPageFixtures';
@@ -81,6 +84,39 @@ describe('ContentTilesModule', () => {
     renderTiles(tiles, width);
     expect(screen.getByTestId('content-tiles-top-border').props).toMatchObject(size);
     expect(screen.getByTestId('content-tiles-bottom-border').props).toMatchObject(size);
+  });
+
+  it('leaves out a missing picture or heading, draws the rest, and warns once', () => {
+    const warning = jest.spyOn(logger, 'warning').mockImplementation(() => undefined);
+    const [first, second, third] = tiles.tiles as Record<string, unknown>[];
+    renderTiles(
+      { ...tiles, tiles: [{ ...first, image: { image: null } }, { ...second, heading: 7 }, third] },
+      1280,
+    );
+    expect(screen.getAllByTestId('content-tile')).toHaveLength(3);
+    expect(pictureSides()).toEqual(['right', 'left']);
+    expect(warning).toHaveBeenCalledTimes(1);
+    warning.mockRestore();
+  });
+
+  it.each([
+    ['a colour value', '#123456', '#123456', '#123456'],
+    ['a palette name, looked up for the band only', 'honey-butter', Colors.HoneyButter, undefined],
+    ['an unknown palette name', 'mustardish', undefined, undefined],
+    ['a number', 7, undefined, undefined],
+  ])('with %s fills the band and paints the edges and tiles', (_case, color, band, drawn) => {
+    renderTiles({ ...tiles, backgroundColor: color, tileBackgroundColor: color }, 1280);
+    expect(styleOf(screen.getByTestId('content-tiles-area')).backgroundColor).toBe(band);
+    const fills = [
+      screen.getByTestId('content-tiles-top-border'),
+      screen.getByTestId('content-tiles-bottom-border'),
+      ...screen.getAllByTestId('content-tile-background'),
+    ]
+      .flatMap((drawing) => drawing.findAllByType(Path).map((path) => path.props.fill))
+      // The drawn shapes below carry the processed colour; the value given is what is read here.
+      .filter((fill) => typeof fill !== 'object');
+    expect(fills.length).toBeGreaterThan(0);
+    expect(new Set(fills)).toEqual(new Set([drawn]));
   });
 
   it('shows the introduction alone without tiles', () => {

@@ -9,12 +9,15 @@ import { Elements } from '@/components/content/Elements';
 import type { ContentElement } from '@/components/content/contentElement';
 import { moduleTestId } from '@/components/content/moduleTestId';
 import { SanityImage } from '@/components/content/SanityImage';
+import { drawableAsset } from '@/components/content/sanityImageData';
 import type { SanityImageData } from '@/core/content/contentTypes';
 import { isRecord } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';
 import { Box, Container, useBreakpoint } from '@/design-system/layout';
-import { Colors, getColor, Theme } from '@/design-system/theme';
+import { Colors, Theme } from '@/design-system/theme';
+import { contentColor, contentPaletteColor } from '../contentColor';
 import type { PageModule } from '../PageModule';
+import { useIncompletePiecesWarning } from '../useIncompletePiecesWarning';
 import ContentTilesBottomBorder from './ContentTilesBottomBorder';
 import ContentTilesModuleTileBackground from './ContentTilesModuleTileBackground';
 import ContentTilesModuleTileUnderline from './ContentTilesModuleTileUnderline';
@@ -27,7 +30,6 @@ interface TileRecord {
   text?: ContentElement | null;
 }
 
-const asColor = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 const single = (element: unknown) => (isRecord(element) ? [element as ContentElement] : undefined);
 
 function ContentTilesModuleTile({
@@ -49,9 +51,11 @@ function ContentTilesModuleTile({
       paddingVertical={30}
       containerProps={{ testID: 'content-tile' }}
     >
-      <View style={[styles.picture, side]} testID="content-tile-picture">
-        <SanityImage image={tile.image?.image} />
-      </View>
+      {drawableAsset(tile.image?.image) && (
+        <View style={[styles.picture, side]} testID="content-tile-picture">
+          <SanityImage image={tile.image?.image} />
+        </View>
+      )}
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <ContentTilesModuleTileBackground color={backgroundColor} />
       </View>
@@ -71,8 +75,12 @@ function ContentTilesModuleTile({
 export default function ContentTilesModule({ module }: { module: PageModule }) {
   logger.debug('rendering ContentTilesModule');
   const { isMdUp, isXlUp } = useBreakpoint();
-  const color = asColor(module.backgroundColor);
+  const color = contentColor(module.backgroundColor);
   const tiles = Array.isArray(module.tiles) ? (module.tiles.filter(isRecord) as TileRecord[]) : [];
+  useIncompletePiecesWarning(
+    'Content tiles without their picture or heading were drawn without them',
+    tiles.filter((tile) => !drawableAsset(tile.image?.image) || !isRecord(tile.heading)).length,
+  );
   const perRow = isMdUp ? 2 : 1;
   const rows: TileRecord[][] = [];
   for (let start = 0; start < tiles.length; start += perRow)
@@ -89,7 +97,10 @@ export default function ContentTilesModule({ module }: { module: PageModule }) {
       <View style={styles.bottomEdge}>
         <ContentTilesBottomBorder color={color} />
       </View>
-      <View style={[styles.area, { backgroundColor: getColor(color) }]} testID="content-tiles-area">
+      <View
+        style={[styles.area, { backgroundColor: contentPaletteColor(module.backgroundColor) }]}
+        testID="content-tiles-area"
+      >
         <Image source={tilesTexture} resizeMode="cover" style={styles.texture} />
       </View>
       <Container paddingVertical={isXlUp ? 60 : 40}>
@@ -125,7 +136,7 @@ export default function ContentTilesModule({ module }: { module: PageModule }) {
                         key={tile.key ?? index}
                         tile={tile}
                         index={index}
-                        backgroundColor={asColor(module.tileBackgroundColor)}
+                        backgroundColor={contentColor(module.tileBackgroundColor)}
                       />
                     );
                   })}
