@@ -31,10 +31,10 @@ describe('string tables', () => {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(710);
+    expect(english.size).toBe(734);
     expect(familySizes).toEqual({
       components: 25,
-      features: 329,
+      features: 353,
       screens: 316,
       hooks: 11,
       dialogs: 9,
@@ -72,6 +72,7 @@ describe('string tables', () => {
         'date',
         'limit',
         'legalName',
+        'mode',
       ]),
     );
     expect(

@@ -8,7 +8,7 @@ import { PressableArea } from '@/design-system/buttons';
 import { Box } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
-import type { PostRedemptionBehavior } from '../PostRedemptionBehavior';
+import type { PostRedemptionBehavior } from '../redemption/RewardItemSelectionModalBase';
 import { RedeemOnlineDialog } from './RedeemOnlineDialog';
 
 export interface OfferCardProps {

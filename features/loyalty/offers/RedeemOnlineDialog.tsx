@@ -9,7 +9,7 @@ import { Dialog } from '@/components/dialog';
 import { modalManager } from '@/components/modal/ModalManager';
 import { toastStore } from '@/components/toast/ToastStore';
 import { applyRewardFetcher, quickAddRewardItemFetcher } from '@/domain/bag';
-import { postRedemptionPath, type PostRedemptionBehavior } from '../PostRedemptionBehavior';
+import { postRedemptionPath, type PostRedemptionBehavior } from '../redemption/RewardItemSelectionModalBase';
 
 const applyFailureText = 'There was a problem applying this reward. Please try again.';
 
