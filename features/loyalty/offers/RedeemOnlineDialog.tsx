@@ -9,7 +9,10 @@ import { Dialog } from '@/components/dialog';
 import { modalManager } from '@/components/modal/ModalManager';
 import { toastStore } from '@/components/toast/ToastStore';
 import { applyRewardFetcher, quickAddRewardItemFetcher } from '@/domain/bag';
-import { postRedemptionPath, type PostRedemptionBehavior } from '../redemption/RewardItemSelectionModalBase';
+import {
+  postRedemptionPath,
+  type PostRedemptionBehavior,
+} from '../redemption/RewardItemSelectionModalBase';
 
 const applyFailureText = 'There was a problem applying this reward. Please try again.';
 
@@ -22,15 +25,14 @@ export interface RedeemOnlineDialogProps {
   postRedemptionBehavior?: PostRedemptionBehavior;
 }
 
-export function RedeemOnlineDialog({
-  title,
-  rewardName,
+/** Applies the reward (or adds its item) and then leaves as the behaviour says; a failure is told. */
+export function useOnlineRedemption({
   rewardId,
   quickAddItem,
   postRedemptionBehavior,
-}: RedeemOnlineDialogProps) {
+}: Pick<RedeemOnlineDialogProps, 'rewardId' | 'quickAddItem' | 'postRedemptionBehavior'>) {
   const navigator = useSmartNavigator();
-  const redemption = useAsyncFn(async () => {
+  return useAsyncFn(async () => {
     const response = quickAddItem
       ? await quickAddRewardItemFetcher.execute(
           quickAddItem.itemId,
@@ -48,6 +50,16 @@ export function RedeemOnlineDialog({
     const path = postRedemptionPath(postRedemptionBehavior);
     if (path) navigator.go(path);
   }, false);
+}
+
+export function RedeemOnlineDialog({
+  title,
+  rewardName,
+  rewardId,
+  quickAddItem,
+  postRedemptionBehavior,
+}: RedeemOnlineDialogProps) {
+  const redemption = useOnlineRedemption({ rewardId, quickAddItem, postRedemptionBehavior });
 
   return (
     <Dialog.Container>
