@@ -71,6 +71,36 @@ export const englishStringTable = {
   features: {
     loyalty: {
       redemption: {
+        frame: {
+          redeem: 'Redeem',
+        },
+        storeRow: {
+          noStore: 'No store selected',
+          findStore: 'Find Store',
+          change: 'Change',
+        },
+        method: {
+          heading: 'Redemption Method',
+          online: 'Redeem Online',
+          inStore: 'Redeem In Store',
+          chosenOnline: 'Redeem online',
+          chosenInStore: 'Redeem in-store',
+          change: 'Change',
+        },
+        handoffPanel: {
+          modeTitle: { pickup: 'Pickup', delivery: 'Delivery' },
+          modeName: { pickup: 'pickup', delivery: 'delivery' },
+          changeAddress: 'Change Address',
+          deliveryRequired: 'You must change to a delivery order to use this offer.',
+          modeRequired: 'You must change to a {{mode}} order to use this offer.',
+          anyModeRequired: 'You must change your order type to use this offer.',
+          deliverHere: 'Deliver here',
+          setDeliveryAddress: 'Set Delivery Address',
+          deliverElsewhere: 'Deliver somewhere else',
+          changeToMode: 'Change to {{mode}}',
+          changeOrderType: 'Change Order Type',
+          deliverHereFailure: 'There was a problem setting your delivery address.',
+        },
         inStore: {
           locationRequired: 'A location is required for redemption',
           confirmTitle: 'Ready to redeem in-restaurant?',

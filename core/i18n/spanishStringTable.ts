@@ -70,6 +70,36 @@ export const spanishStringTable: StringTable = {
   features: {
     loyalty: {
       redemption: {
+        frame: {
+          redeem: 'Canjear',
+        },
+        storeRow: {
+          noStore: 'Ningún restaurante seleccionado',
+          findStore: 'Buscar restaurante',
+          change: 'Cambiar',
+        },
+        method: {
+          heading: 'Método de canje',
+          online: 'Canjear en línea',
+          inStore: 'Canjear en el restaurante',
+          chosenOnline: 'Canjear en línea',
+          chosenInStore: 'Canjear en el restaurante',
+          change: 'Cambiar',
+        },
+        handoffPanel: {
+          modeTitle: { pickup: 'Recoger', delivery: 'Entrega a domicilio' },
+          modeName: { pickup: 'para recoger', delivery: 'a domicilio' },
+          changeAddress: 'Cambiar dirección',
+          deliveryRequired: 'Debes cambiar a un pedido a domicilio para usar esta oferta.',
+          modeRequired: 'Debes cambiar a un pedido {{mode}} para usar esta oferta.',
+          anyModeRequired: 'Debes cambiar el tipo de pedido para usar esta oferta.',
+          deliverHere: 'Entregar aquí',
+          setDeliveryAddress: 'Indicar dirección de entrega',
+          deliverElsewhere: 'Entregar en otro lugar',
+          changeToMode: 'Cambiar a pedido {{mode}}',
+          changeOrderType: 'Cambiar tipo de pedido',
+          deliverHereFailure: 'Hubo un problema al establecer tu dirección de entrega.',
+        },
         inStore: {
           locationRequired: 'Se necesita un restaurante para canjear',
           confirmTitle: '¿Listo para canjear en el restaurante?',

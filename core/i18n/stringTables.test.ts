@@ -25,16 +25,16 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 779 English texts in the six families', () => {
+  it('holds 803 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(779);
+    expect(english.size).toBe(803);
     expect(familySizes).toEqual({
       components: 26,
-      features: 353,
+      features: 377,
       screens: 339,
       hooks: 11,
       dialogs: 18,
@@ -72,6 +72,7 @@ describe('string tables', () => {
         'date',
         'limit',
         'legalName',
+        'mode',
       ]),
     );
     expect(

@@ -10,7 +10,7 @@ import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
 import type { RewardItem, RewardItemGroup } from '@/domain/loyalty';
 import { VxButton, type VxButtonProps } from '@/design-system/buttons/VxButton';
 import { RedeemOnlineDialog } from './offers/RedeemOnlineDialog';
-import { type PostRedemptionBehavior } from './PostRedemptionBehavior';
+import { type PostRedemptionBehavior } from './redemption/RewardItemSelectionModalBase';
 
 type RedeemTarget =
   { type: 'item'; reward?: RewardItem | null } | { type: 'group'; group?: RewardItemGroup | null };

@@ -1,21 +1,19 @@
+import { router, type Href } from 'expo-router';
 import { appRoutes } from '@/core/navigation/appRoutes';
-import type { SmartNavigator } from '@/core/navigation/useSmartNavigator';
 import { modalManager } from '@/components/modal/ModalManager';
 import type { OrderHandoffMode } from '@/domain/bag';
 import { setOnCloseCallback } from '@/features/ordering/order/orderPreferencesCloseCallback';
 
 /**
  * Sends the user from a dialog to the order-preferences sheet for `mode` and brings the same
- * dialog back once the sheet has closed. The caller's navigator goes there.
+ * dialog back once the sheet has closed. The sheet is pushed with the plain router: the smart
+ * navigator would dismiss or replace the screen the dialog is coming back to.
  */
-export function roundTripToOrderPreferences(
-  mode: OrderHandoffMode | null | undefined,
-  navigator: Pick<SmartNavigator, 'go'>,
-): void {
+export function roundTripToOrderPreferences(mode?: OrderHandoffMode | null): void {
   const dialog = modalManager.closeTopModal();
   // Stored even without a dialog, so that no earlier callback outlives this trip.
   setOnCloseCallback(() => {
     if (dialog) modalManager.openModal(dialog.component, dialog.options);
   });
-  navigator.go(appRoutes.orderPreferences(mode));
+  router.navigate(appRoutes.orderPreferences(mode) as Href);
 }

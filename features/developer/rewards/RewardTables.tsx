@@ -9,7 +9,7 @@ import { VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { OfferCard } from '@/features/loyalty/offers/OfferCard';
-import { PostRedemptionBehavior } from '@/features/loyalty/PostRedemptionBehavior';
+import { PostRedemptionBehavior } from '@/features/loyalty/redemption/RewardItemSelectionModalBase';
 import { RedeemItemButton } from '@/features/loyalty/RedeemItemButton';
 import { RewardTableRow } from './RewardTableRow';
 import { getQuickAddInfo, type RewardTableAttributes } from './rewardTableAttributes';

@@ -3,14 +3,17 @@
  * then goes where the caller's post-redemption behaviour says. A failure is told and keeps the
  * dialog open.
  */
+import { i18n } from '@/core/i18n/localisation';
 import { useAsyncFn } from '@/core/hooks/useAsyncFn';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
 import { Dialog } from '@/components/dialog';
 import { modalManager } from '@/components/modal/ModalManager';
 import { toastStore } from '@/components/toast/ToastStore';
 import { applyRewardFetcher, quickAddRewardItemFetcher } from '@/domain/bag';
-import { postRedemptionPath, type PostRedemptionBehavior } from '../PostRedemptionBehavior';
-import { i18n } from '@/core/i18n/localisation';
+import {
+  postRedemptionPath,
+  type PostRedemptionBehavior,
+} from '../redemption/RewardItemSelectionModalBase';
 
 const applyFailureText = 'There was a problem applying this reward. Please try again.';
 
@@ -23,15 +26,14 @@ export interface RedeemOnlineDialogProps {
   postRedemptionBehavior?: PostRedemptionBehavior;
 }
 
-export function RedeemOnlineDialog({
-  title,
-  rewardName,
+/** Applies the reward (or adds its item) and then leaves as the behaviour says; a failure is told. */
+export function useOnlineRedemption({
   rewardId,
   quickAddItem,
   postRedemptionBehavior,
-}: RedeemOnlineDialogProps) {
+}: Pick<RedeemOnlineDialogProps, 'rewardId' | 'quickAddItem' | 'postRedemptionBehavior'>) {
   const navigator = useSmartNavigator();
-  const redemption = useAsyncFn(async () => {
+  return useAsyncFn(async () => {
     const response = quickAddItem
       ? await quickAddRewardItemFetcher.execute(
           quickAddItem.itemId,
@@ -49,6 +51,16 @@ export function RedeemOnlineDialog({
     const path = postRedemptionPath(postRedemptionBehavior);
     if (path) navigator.go(path);
   }, false);
+}
+
+export function RedeemOnlineDialog({
+  title,
+  rewardName,
+  rewardId,
+  quickAddItem,
+  postRedemptionBehavior,
+}: RedeemOnlineDialogProps) {
+  const redemption = useOnlineRedemption({ rewardId, quickAddItem, postRedemptionBehavior });
 
   return (
     <Dialog.Container>

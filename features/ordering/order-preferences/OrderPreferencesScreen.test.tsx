@@ -1,7 +1,7 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { SimpleDialog } from '@/components/dialog';
 import { modalManager } from '@/components/modal/ModalManager';
 import { toastStore } from '@/components/toast/ToastStore';
@@ -210,7 +210,7 @@ describe('closing the sheet', () => {
     const view = renderOpener();
     act(() => modalManager.openModal(<SimpleDialog title="Your reward is waiting" />));
     expect(rewardDialog()).toBeOnTheScreen();
-    act(() => roundTripToOrderPreferences('pickup', { go: (href) => router.push(href as Href) }));
+    act(() => roundTripToOrderPreferences('pickup'));
     await screen.findByTestId('orderPreferences.locationCard');
     expect(view.getPathname()).toBe('/order-preferences/pickup');
     expect(rewardDialog()).toBeNull();

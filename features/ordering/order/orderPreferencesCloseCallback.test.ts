@@ -1,3 +1,6 @@
+jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
+
+import { router } from 'expo-router';
 import { createElement } from 'react';
 import { modalManager } from '@/components/modal/ModalManager';
 import { roundTripToOrderPreferences } from '@/features/loyalty/roundTripToOrderPreferences';
@@ -34,7 +37,7 @@ describe('the order-preferences close callback', () => {
 });
 
 describe('the round trip to the order preferences', () => {
-  const go = jest.fn();
+  const go = jest.mocked(router.navigate);
   beforeEach(() => go.mockClear());
 
   it('closes the top dialog, goes to the sheet for the mode, and opens the same dialog once the sheet has gone', () => {
@@ -43,8 +46,10 @@ describe('the round trip to the order preferences', () => {
     modalManager.openModal(below);
     modalManager.openModal(dialog, { allowClickBehindToClose: false });
 
-    roundTripToOrderPreferences('delivery', { go });
-    expect(go).toHaveBeenCalledWith(expect.stringMatching(/^\/order-preferences\/delivery\b/));
+    roundTripToOrderPreferences('delivery');
+    expect(go).toHaveBeenCalledWith(
+      expect.stringMatching(/^\/order-preferences\/delivery\/?\?onCompleteRoute=\/menu$/),
+    );
     expect(modalManager.component).toBe(below);
 
     fireOnCloseCallback();
@@ -54,8 +59,8 @@ describe('the round trip to the order preferences', () => {
   });
 
   it('without an open dialog it only goes there, and the sheet closing opens nothing', () => {
-    roundTripToOrderPreferences(undefined, { go });
-    expect(go).toHaveBeenCalledWith(expect.stringMatching(/^\/order-preferences\/?(\?|$)/));
+    roundTripToOrderPreferences();
+    expect(go).toHaveBeenCalledWith('/order-preferences');
     fireOnCloseCallback();
     jest.runOnlyPendingTimers();
     expect(modalManager.component).toBeUndefined();

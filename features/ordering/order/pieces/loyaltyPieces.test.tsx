@@ -17,7 +17,7 @@ import {
 } from '@/domain/loyalty';
 import { Text } from '@/design-system/text';
 import { OfferCard } from '@/features/loyalty/offers/OfferCard';
-import { PostRedemptionBehavior } from '@/features/loyalty/PostRedemptionBehavior';
+import { PostRedemptionBehavior } from '@/features/loyalty/redemption/RewardItemSelectionModalBase';
 import { shownFeaturedRewards } from '@/features/loyalty/rewards/FeaturedRewardItems';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { makeBag, makeBagItem } from '@/test/bagFixtures';

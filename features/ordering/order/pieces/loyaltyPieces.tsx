@@ -18,7 +18,7 @@ import { Box, HScrollView, HStack, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { OfferCard } from '@/features/loyalty/offers/OfferCard';
-import { PostRedemptionBehavior } from '@/features/loyalty/PostRedemptionBehavior';
+import { PostRedemptionBehavior } from '@/features/loyalty/redemption/RewardItemSelectionModalBase';
 import {
   FeaturedRewardItems,
   smallRewardCardWidth,

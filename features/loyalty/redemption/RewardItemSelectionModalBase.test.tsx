@@ -1,0 +1,439 @@
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { usePathname } from 'expo-router';
+import { observable, runInAction, when } from 'mobx';
+import { Text } from 'react-native';
+import { Dialog } from '@/components/dialog';
+import { modalManager } from '@/components/modal/ModalManager';
+import { toastStore } from '@/components/toast/ToastStore';
+import {
+  CancelledApiResponse,
+  ErrorApiResponse,
+  SuccessApiResponse,
+} from '@/core/http/ApiResponse';
+import type { ApiErrorBody } from '@/core/http/ombrelsApiError';
+import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
+import { type DeliveryAddressInfo, type OrderHandoffMode, orderStore } from '@/domain/bag';
+import { locationService, selectedLocationStore } from '@/domain/locations';
+import { deliveryAddressesFetcher } from '@/domain/locations/deliveryAddressesFetcher';
+import { setDeliveryAddressFetcher } from '@/domain/locations/setDeliveryAddressFetcher';
+import {
+  fireOnCloseCallback,
+  setOnCloseCallback,
+} from '@/features/ordering/order/orderPreferencesCloseCallback';
+import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
+import { makeBag, makeBagItem } from '@/test/bagFixtures';
+import { makeOffer, makeRewardItem } from '@/test/loyaltyRecordFactories';
+import type { RedemptionMethodState, RedemptionPath } from './redemptionMethod';
+import {
+  doesOfferNeedGenericModal,
+  RewardItemSelectionModalBase,
+  type RewardItemSelectionModalBaseProps,
+} from './RewardItemSelectionModalBase';
+
+appBackendForTests();
+
+function PathStub() {
+  return <Text testID="stub-path">{usePathname()}</Text>;
+}
+const routes = {
+  index: () => <Text>home</Text>,
+  'order-preferences/index': PathStub,
+  'order-preferences/[mode]': PathStub,
+};
+
+const makeStore = (redemptionPath: RedemptionPath | null = null, forceOnlineRedemption = false) =>
+  observable<RedemptionMethodState>({ redemptionPath, forceOnlineRedemption });
+
+async function selectRestaurant(id: number | undefined) {
+  if (id === undefined) return act(() => selectedLocationStore.setLocation(undefined));
+  const response = await locationService.getById(id);
+  if (!response.success) throw new Error(`No restaurant ${id}`);
+  await act(() => selectedLocationStore.setLocation(response.data));
+}
+
+const holdBag = (fields: Parameters<typeof makeBag>[0] | undefined) =>
+  act(() =>
+    runInAction(() => {
+      orderStore.currentBag = fields && makeBag(fields);
+    }),
+  );
+
+/** Opens the frame the way its callers do: as the top modal over a screen. */
+function openFrame(props: Partial<RewardItemSelectionModalBaseProps> = {}) {
+  renderWithBackend(null, { routes });
+  act(() => {
+    modalManager.openModal(
+      <RewardItemSelectionModalBase
+        store={makeStore()}
+        title="Free Fries"
+        buttons={<Dialog.Button title="Add to Bag" variant="solid" testID="caller-button" />}
+        {...props}
+      >
+        <Text testID="caller-content">options</Text>
+      </RewardItemSelectionModalBase>,
+    );
+  });
+}
+
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+function address(id: number, fields: Partial<DeliveryAddressInfo> = {}): DeliveryAddressInfo {
+  return {
+    id,
+    streetAddress: `${id} Main St`,
+    city: 'Austin',
+    stateCode: 'TX',
+    zipCode: '78701',
+    building: '',
+    phoneNumber: '',
+    specialInstructions: '',
+    isDefault: false,
+    ...fields,
+  };
+}
+
+function holdSavedAddresses(addresses: DeliveryAddressInfo[] | undefined) {
+  jest
+    .spyOn(deliveryAddressesFetcher, 'result', 'get')
+    .mockReturnValue(addresses && new SuccessApiResponse(addresses));
+}
+
+beforeAll(async () => {
+  dependencyRegistry.orderStore = orderStore;
+  dependencyRegistry.selectedLocationStore = selectedLocationStore;
+  await when(() => orderStore.isHydrated && selectedLocationStore.isHydrated);
+});
+
+beforeEach(async () => {
+  modalManager.closeAllModals();
+  orderStore.clearBag();
+  await selectedLocationStore.setLocation(undefined);
+  for (const toast of toastStore.toasts) toastStore.remove(toast.id);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the frame’s gates', () => {
+  type Case = [
+    string,
+    {
+      modes?: string[];
+      bag?: OrderHandoffMode;
+      restaurant?: number;
+      path?: RedemptionPath;
+    },
+    { panel: boolean; row: boolean; chooser: boolean; content: boolean; canRedeem: boolean },
+  ];
+  const all = { panel: false, row: true, chooser: true, content: true };
+  it.each<Case>([
+    ['no list, no method yet', { bag: 'pickup', restaurant: 101 }, { ...all, canRedeem: false }],
+    [
+      'no list, online',
+      { bag: 'pickup', restaurant: 101, path: 'online' },
+      { ...all, canRedeem: true },
+    ],
+    [
+      'no list, no bag, in store',
+      { restaurant: 101, path: 'instore' },
+      { ...all, canRedeem: true },
+    ],
+    [
+      'no restaurant',
+      { bag: 'pickup', path: 'online' },
+      { ...all, chooser: false, canRedeem: false },
+    ],
+    [
+      'both modes',
+      { modes: ['pickup', 'delivery'], bag: 'pickup', restaurant: 101, path: 'online' },
+      { ...all, canRedeem: true },
+    ],
+    [
+      'pickup only, a pickup bag',
+      { modes: ['pickup'], bag: 'pickup', restaurant: 101, path: 'online' },
+      { ...all, panel: true, canRedeem: true },
+    ],
+    [
+      'pickup only, a delivery bag',
+      { modes: ['pickup'], bag: 'delivery', restaurant: 101, path: 'online' },
+      { panel: true, row: false, chooser: false, content: false, canRedeem: false },
+    ],
+    [
+      'pickup only, no bag',
+      { modes: ['pickup'], restaurant: 101, path: 'online' },
+      { panel: true, row: false, chooser: false, content: false, canRedeem: false },
+    ],
+    [
+      'an empty list',
+      { modes: [], bag: 'pickup', restaurant: 101, path: 'online' },
+      { panel: true, row: false, chooser: false, content: false, canRedeem: false },
+    ],
+    [
+      'only unknown modes, read as an empty list',
+      { modes: ['curbside'], bag: 'pickup', restaurant: 101, path: 'online' },
+      { panel: true, row: false, chooser: false, content: false, canRedeem: false },
+    ],
+    [
+      'pickup and an unknown mode, read as pickup only',
+      { modes: ['pickup', 'curbside'], bag: 'pickup', restaurant: 101, path: 'online' },
+      { ...all, panel: true, canRedeem: true },
+    ],
+    [
+      'delivery only, a delivery bag: no store row',
+      { modes: ['delivery'], bag: 'delivery', restaurant: 101, path: 'online' },
+      { ...all, panel: true, row: false, canRedeem: true },
+    ],
+  ])('%s', async (_case, given, expected) => {
+    await selectRestaurant(given.restaurant);
+    holdBag(given.bag && { deliveryMode: given.bag });
+    openFrame({ store: makeStore(given.path ?? null), requireHandoffModes: given.modes });
+    expect({
+      panel: shown('handoff-panel-allowed') || shown('handoff-panel-change'),
+      row: shown('redemption-store-change'),
+      chooser: shown('redemption-method-chosen') || shown('redemption-method-online'),
+      content: shown('caller-content'),
+      canRedeem: shown('caller-button'),
+    }).toEqual(expected);
+    expect(shown('redemption-frame-redeem-disabled')).toBe(!expected.canRedeem);
+    expect(screen.getByTestId('redemption-frame-cancel')).toHaveTextContent('Cancel');
+  });
+
+  it('"Cancel" closes the dialog; the loading flag veils it', async () => {
+    await selectRestaurant(101);
+    openFrame({ isLoadingFlag: true, imageUrl: 'https://images.example/fries.png' });
+    expect(screen.getByTestId('local-sneeze-guard-indicator')).toBeOnTheScreen();
+    expect(screen.getByTestId('redemption-offer-image').props.source).toEqual({
+      uri: 'https://images.example/fries.png',
+    });
+    fireEvent.press(screen.getByTestId('redemption-frame-cancel'));
+    await waitFor(() => expect(modalManager.component).toBeUndefined());
+  });
+});
+
+describe('the store row', () => {
+  it('without a restaurant says so and offers "Find Store"; with one, its name and "Change"', async () => {
+    openFrame();
+    expect(screen.getByTestId('redemption-store-name')).toHaveTextContent('No store selected');
+    expect(screen.getByTestId('redemption-store-change')).toHaveTextContent('Find Store');
+    await selectRestaurant(101);
+    expect(screen.getByTestId('redemption-store-name')).toHaveTextContent('South Lamar');
+    expect(screen.getByTestId('redemption-store-change')).toHaveTextContent('Change');
+  });
+
+  it('"Change" leaves for the sheet, and the sheet closing brings back the same dialog with its method', async () => {
+    await selectRestaurant(101);
+    holdBag({ deliveryMode: 'pickup' });
+    openFrame();
+    fireEvent.press(screen.getByTestId('redemption-method-instore'));
+    fireEvent.press(screen.getByTestId('redemption-store-change'));
+    expect(await screen.findByTestId('stub-path')).toHaveTextContent('/order-preferences');
+    expect(modalManager.component).toBeUndefined();
+
+    await selectRestaurant(102);
+    act(() => fireOnCloseCallback());
+    expect(await screen.findByTestId('redemption-method-chosen')).toHaveTextContent(
+      'Redeem in-store',
+    );
+    expect(screen.getByTestId('redemption-store-name')).toHaveTextContent('Downtown');
+    expect(screen.getByTestId('caller-button')).toBeOnTheScreen();
+    // Nothing is left in the slot for the next time the sheet closes.
+    setOnCloseCallback(() => undefined);
+  });
+});
+
+describe('the method chooser', () => {
+  it('moves from none to online, back with "Change", then to in store', async () => {
+    await selectRestaurant(101);
+    const store = makeStore();
+    openFrame({ store });
+    expect(screen.getByText('Redemption Method')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('redemption-method-online'));
+    expect(store.redemptionPath).toBe('online');
+    expect(screen.getByTestId('redemption-method-chosen')).toHaveTextContent('Redeem online');
+    fireEvent.press(screen.getByTestId('redemption-method-change'));
+    expect(store.redemptionPath).toBeNull();
+    fireEvent.press(screen.getByTestId('redemption-method-instore'));
+    expect(store.redemptionPath).toBe('instore');
+    expect(screen.getByTestId('redemption-method-chosen')).toHaveTextContent('Redeem in-store');
+  });
+
+  it('is not offered when online is forced', async () => {
+    await selectRestaurant(101);
+    openFrame({ store: makeStore('online', true) });
+    expect(screen.queryByText('Redemption Method')).toBeNull();
+    expect(shown('redemption-method-chosen')).toBe(false);
+    expect(shown('caller-button')).toBe(true);
+  });
+});
+
+describe('the handoff-mode panel', () => {
+  const deliverHereButtons = () =>
+    screen
+      .queryAllByTestId(/^handoff-panel-deliver-here-/)
+      .map((button) => button.props.testID as string);
+
+  it('on a pickup bag for a delivery-only offer offers three saved addresses, the default first', async () => {
+    await selectRestaurant(101);
+    holdBag({ deliveryMode: 'pickup' });
+    holdSavedAddresses([1, 2, 3, 4, 5].map((id) => address(id, { isDefault: id === 4 })));
+    openFrame({ requireHandoffModes: ['delivery'] });
+    expect(screen.getByTestId('handoff-panel-alert')).toHaveTextContent(
+      'You must change to a delivery order to use this offer.',
+    );
+    expect(deliverHereButtons()).toEqual([
+      'handoff-panel-deliver-here-4',
+      'handoff-panel-deliver-here-1',
+      'handoff-panel-deliver-here-2',
+    ]);
+    expect(screen.getByText('4 Main St Austin, 78701')).toBeOnTheScreen();
+    expect(screen.getByTestId('handoff-panel-change-mode')).toHaveTextContent(
+      'Deliver somewhere else',
+    );
+  });
+
+  it('without saved addresses loaded offers "Set Delivery Address"', async () => {
+    holdSavedAddresses(undefined);
+    openFrame({ requireHandoffModes: ['delivery'] });
+    expect(deliverHereButtons()).toEqual([]);
+    expect(screen.getByTestId('handoff-panel-change-mode')).toHaveTextContent(
+      'Set Delivery Address',
+    );
+  });
+
+  it('on a delivery bag for a pickup-only offer names pickup and opens the sheet on it', async () => {
+    holdBag({ deliveryMode: 'delivery' });
+    openFrame({ requireHandoffModes: ['pickup'] });
+    expect(screen.getByTestId('handoff-panel-alert')).toHaveTextContent(
+      'You must change to a pickup order to use this offer.',
+    );
+    fireEvent.press(screen.getByTestId('handoff-panel-change-mode'));
+    expect(await screen.findByTestId('stub-path')).toHaveTextContent('/order-preferences/pickup');
+    setOnCloseCallback(() => undefined);
+  });
+
+  it('naming no single mode asks for another order type and opens the sheet without one', async () => {
+    openFrame({ requireHandoffModes: [] });
+    expect(screen.getByTestId('handoff-panel-alert')).toHaveTextContent(
+      'You must change your order type to use this offer.',
+    );
+    fireEvent.press(screen.getByTestId('handoff-panel-change-mode'));
+    await waitFor(() =>
+      expect(screen.getByTestId('stub-path')).toHaveTextContent(/^\/order-preferences$/),
+    );
+    setOnCloseCallback(() => undefined);
+  });
+
+  it('shows the allowed mode with the bag’s address, missing parts empty', async () => {
+    await selectRestaurant(101);
+    holdBag({ deliveryMode: 'delivery', address: address(7, { zipCode: undefined as never }) });
+    openFrame({ requireHandoffModes: ['delivery'] });
+    expect(screen.getByText('Delivery')).toBeOnTheScreen();
+    expect(screen.getByTestId('handoff-panel-address')).toHaveTextContent('7 Main St Austin,');
+    expect(screen.getByTestId('handoff-panel-change-address')).toHaveTextContent('Change Address');
+  });
+
+  it('"Deliver here" sends that address, and once the bag delivers the dialog opens up', async () => {
+    await selectRestaurant(101);
+    holdBag({ deliveryMode: 'pickup' });
+    const saved = address(1, { isDefault: true });
+    holdSavedAddresses([saved]);
+    const execute = jest
+      .spyOn(setDeliveryAddressFetcher, 'execute')
+      .mockImplementation(async () => {
+        runInAction(() => {
+          orderStore.currentBag = makeBag({ deliveryMode: 'delivery', address: saved });
+        });
+        return new SuccessApiResponse(undefined);
+      });
+    openFrame({ store: makeStore('online', true), requireHandoffModes: ['delivery'] });
+    fireEvent.press(screen.getByTestId('handoff-panel-deliver-here-1'));
+    expect(await screen.findByTestId('handoff-panel-allowed')).toBeOnTheScreen();
+    expect(execute).toHaveBeenCalledWith(saved);
+    expect(screen.getByTestId('handoff-panel-address')).toHaveTextContent(
+      '1 Main St Austin, 78701',
+    );
+    expect(screen.getByTestId('caller-button')).toBeOnTheScreen();
+    expect(toastStore.toasts).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a failure shows the error',
+      new ErrorApiResponse<never, ApiErrorBody>(
+        { message: 'No delivery here', exception: '', traceId: '' },
+        400,
+      ),
+      ['No delivery here'],
+    ],
+    [
+      'a failure without a message shows the fallback',
+      new ErrorApiResponse<never, ApiErrorBody>(undefined, 500),
+      ['There was a problem setting your delivery address.'],
+    ],
+    [
+      'a declined restaurant change shows nothing',
+      new CancelledApiResponse<never, ApiErrorBody>(),
+      [],
+    ],
+  ])('%s and keeps the change view', async (_case, answer, expected) => {
+    holdBag({ deliveryMode: 'pickup', items: [makeBagItem()] });
+    holdSavedAddresses([address(1, { isDefault: true })]);
+    jest.spyOn(setDeliveryAddressFetcher, 'execute').mockResolvedValue(answer);
+    openFrame({ requireHandoffModes: ['delivery'] });
+    fireEvent.press(screen.getByTestId('handoff-panel-deliver-here-1'));
+    await waitFor(() => expect(toastStore.toasts.map((toast) => toast.message)).toEqual(expected));
+    expect(shown('handoff-panel-change')).toBe(true);
+  });
+});
+
+describe('does an offer need the redemption dialog', () => {
+  const offer = (fields: Parameters<typeof makeOffer>[0]) =>
+    makeOffer({ isOnlineOnly: true, rewardItems: [makeRewardItem()], ...fields });
+
+  it.each<
+    [
+      string,
+      Parameters<typeof makeOffer>[0],
+      boolean,
+      OrderHandoffMode | undefined,
+      number | undefined,
+      boolean,
+    ]
+  >([
+    [
+      'online-only, one item, a pickup bag, pickup allowed',
+      { eligibleHandOffModes: ['pickup'] },
+      false,
+      'pickup',
+      101,
+      false,
+    ],
+    ['the same, delivery only', { eligibleHandOffModes: ['delivery'] }, false, 'pickup', 101, true],
+    ['the same, no bag', { eligibleHandOffModes: ['pickup'] }, false, undefined, 101, true],
+    [
+      'two reward items',
+      { rewardItems: [makeRewardItem(), makeRewardItem()] },
+      false,
+      'pickup',
+      101,
+      true,
+    ],
+    ['no restaurant', {}, false, 'pickup', undefined, true],
+    ['not online-only', { isOnlineOnly: false }, false, 'pickup', 101, true],
+    ['not online-only, forced online', { isOnlineOnly: false }, true, 'pickup', 101, false],
+    [
+      'every mode allowed',
+      { eligibleHandOffModes: ['delivery', 'pickup'] },
+      false,
+      'delivery',
+      101,
+      false,
+    ],
+    ['no mode allowed', { eligibleHandOffModes: [] }, false, 'pickup', 101, true],
+  ])('%s: %#', async (_case, fields, forceOnline, bagMode, restaurant, expected) => {
+    await selectRestaurant(restaurant);
+    holdBag(bagMode && { deliveryMode: bagMode });
+    expect(doesOfferNeedGenericModal(offer(fields), forceOnline)).toBe(expected);
+  });
+});
