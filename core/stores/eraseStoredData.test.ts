@@ -23,7 +23,10 @@ beforeEach(async () => {
 describe('eraseStoredData', () => {
   it('deletes "auth", clears the plain store, and no store writes its fields back afterwards', async () => {
     // Given a secure session record, a plain store's record and an unrelated plain key
-    const session = createPersistentStore(new SessionLikeStore(), { storeKey: 'auth', secure: true });
+    const session = createPersistentStore(new SessionLikeStore(), {
+      storeKey: 'auth',
+      secure: true,
+    });
     const prefs = createPersistentStore(new PrefsLikeStore(), { storeKey: 'prefs' });
     await when(() => isStoreHydrated(session) && isStoreHydrated(prefs));
     runInAction(() => {

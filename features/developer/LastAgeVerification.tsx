@@ -32,7 +32,10 @@ export function LastAgeVerification({
 }) {
   const { t } = useTranslation();
   return (
-    <VStack spacing={6} containerProps={{ containerProps: { testID: 'developer-age-verification' } }}>
+    <VStack
+      spacing={6}
+      containerProps={{ containerProps: { testID: 'developer-age-verification' } }}
+    >
       <Text variant="h4" color="midnight" role="heading">
         {t(`${texts}.heading`)}
       </Text>

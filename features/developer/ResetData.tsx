@@ -16,7 +16,8 @@ import { ButtonItem } from './ButtonItem';
 
 const texts = 'screens.developer.developerScreen.resetData';
 
-type ResetKey = 'lastSession' | 'onboarding' | 'locationOptOut' | 'selectedLocation' | 'announcements';
+type ResetKey =
+  'lastSession' | 'onboarding' | 'locationOptOut' | 'selectedLocation' | 'announcements';
 
 /** Each reset, the text its toast shows, and whether that text also goes to the debug log. */
 const resets: { key: ResetKey; reset: () => void; isLogged: boolean }[] = [
