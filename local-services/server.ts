@@ -16,6 +16,7 @@ import { LocalServicesContext } from './context';
 import { controlRoutes } from './control/controlRoutes';
 import { holdWhileConnected } from './control/holdWhileConnected';
 import { placeSearchRoutes } from './place-search';
+import { plainPageRoutes } from './plain-page';
 import { remoteConfigRoutes } from './remote-config';
 
 export const controlPrefix = '/__control';
@@ -127,6 +128,8 @@ export async function buildLocalServices(
   // The place-search service ("/place-search/v1/...") and its control route.
   await app.register(placeSearchRoutes, { context, controlPrefix });
   await app.register(adTagRoutes, { context });
+  // A plain-HTTP page ("/plain-page") for the developer screen's cleartext test.
+  await app.register(plainPageRoutes);
   return app;
 }
 

@@ -1395,6 +1395,57 @@ export const englishStringTable = {
         noDisabledItemsToast: 'No disabled items found',
         searchFailed: 'Search failed. Please try again.',
         close: 'Close',
+        resetData: {
+          heading: 'Reset Data',
+          reset: 'reset',
+          all: {
+            title: 'Reset ALL Data',
+            button: 'Reset All Data',
+            confirmTitle: 'Reset ALL Data?',
+            burn: '🔥 Burn 🔥',
+            cancel: 'Cancel',
+            done: 'All data reset. You will want to reload the app now.',
+            failed: 'The data could not be reset. Please try again.',
+          },
+          lastSession: {
+            title: 'Reset Last Session Time',
+            done: 'Last session time has been reset',
+          },
+          onboarding: {
+            title: 'Reset Has Completed Onboarding',
+            done: 'Has Completed Onboarding has been reset',
+          },
+          locationOptOut: {
+            title: 'Reset Location Services Opt-Out Status',
+            done: 'Ignore Location Services CTA has been reset',
+          },
+          selectedLocation: {
+            title: 'Clear Selected Location Data',
+            done: 'Location Data has been reset',
+          },
+          announcements: {
+            title: 'Reset Announcement Times',
+            done: 'Announcement Times Reset',
+          },
+        },
+        cleartext: {
+          heading: 'Cleartext Traffic',
+          title: 'Verify Cleartext Traffic',
+          test: 'Test',
+          pass: '✓ PASS: Cleartext traffic is BLOCKED (as expected for production/release builds).',
+          fail: '✗ FAIL: Cleartext traffic is ALLOWED. This should be blocked in production/release builds.\n\nStatus: {{status}}\nDuration: {{duration}}ms\n\nResponse preview:\n{{preview}}...',
+          unexpected: '✗ HTTP request failed with unexpected error: {{message}}',
+        },
+        ageVerification: {
+          heading: 'Age Verification',
+          none: 'No age verification check performed yet',
+          status: 'Status: {{label}}',
+          ageBucket: 'Age Bucket: {{label}}',
+          platform: 'Platform: {{label}}',
+          meetsAge: 'Meets Age 18: {{label}}',
+          raw: 'Raw: {{label}}',
+          answers: { failOpen: 'Unknown (fail-open)', yes: 'Yes', no: 'No' },
+        },
       },
       styleGuide: {
         heading: 'Style Guide',

@@ -1396,6 +1396,57 @@ export const spanishStringTable: StringTable = {
         noDisabledItemsToast: 'No hay artículos desactivados',
         searchFailed: 'La búsqueda falló. Inténtalo de nuevo.',
         close: 'Cerrar',
+        resetData: {
+          heading: 'Restablecer datos',
+          reset: 'restablecer',
+          all: {
+            title: 'Restablecer TODOS los datos',
+            button: 'Restablecer todo',
+            confirmTitle: '¿Restablecer TODOS los datos?',
+            burn: '🔥 Borrar 🔥',
+            cancel: 'Cancelar',
+            done: 'Se restablecieron todos los datos. Conviene volver a cargar la app ahora.',
+            failed: 'No se pudieron restablecer los datos. Inténtalo de nuevo.',
+          },
+          lastSession: {
+            title: 'Restablecer la hora de la última sesión',
+            done: 'Se restableció la hora de la última sesión',
+          },
+          onboarding: {
+            title: 'Restablecer la introducción completada',
+            done: 'Se restableció la introducción completada',
+          },
+          locationOptOut: {
+            title: 'Restablecer la exclusión de los servicios de ubicación',
+            done: 'Se restableció el aviso de servicios de ubicación',
+          },
+          selectedLocation: {
+            title: 'Borrar los datos del restaurante elegido',
+            done: 'Se restablecieron los datos de ubicación',
+          },
+          announcements: {
+            title: 'Restablecer las horas de los anuncios',
+            done: 'Horas de los anuncios restablecidas',
+          },
+        },
+        cleartext: {
+          heading: 'Tráfico sin cifrar',
+          title: 'Comprobar el tráfico sin cifrar',
+          test: 'Probar',
+          pass: '✓ APROBADO: el tráfico sin cifrar está BLOQUEADO (lo esperado en compilaciones de producción).',
+          fail: '✗ FALLO: el tráfico sin cifrar está PERMITIDO. Debería bloquearse en compilaciones de producción.\n\nEstado: {{status}}\nDuración: {{duration}}ms\n\nVista previa de la respuesta:\n{{preview}}...',
+          unexpected: '✗ La petición HTTP falló con un error inesperado: {{message}}',
+        },
+        ageVerification: {
+          heading: 'Verificación de edad',
+          none: 'Aún no se ha hecho ninguna verificación de edad',
+          status: 'Estado: {{label}}',
+          ageBucket: 'Franja de edad: {{label}}',
+          platform: 'Plataforma: {{label}}',
+          meetsAge: 'Cumple 18 años: {{label}}',
+          raw: 'Sin procesar: {{label}}',
+          answers: { failOpen: 'Desconocido (se deja pasar)', yes: 'Sí', no: 'No' },
+        },
       },
       styleGuide: {
         heading: 'Guía de estilo',

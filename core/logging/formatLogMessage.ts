@@ -28,15 +28,19 @@ export function formatSubject(subject: unknown): string {
 }
 
 /** JSON text in which every record or list already written once is written again as "[circular]". */
-export function stringifyWithRepeatsMarked(value: unknown): string {
+export function stringifyWithRepeatsMarked(value: unknown, indent?: number): string {
   const seen = new WeakSet<object>();
-  return JSON.stringify(value, (_key, current: unknown) => {
-    if (current !== null && typeof current === 'object') {
-      if (seen.has(current)) return '[circular]';
-      seen.add(current);
-    }
-    return current;
-  });
+  return JSON.stringify(
+    value,
+    (_key, current: unknown) => {
+      if (current !== null && typeof current === 'object') {
+        if (seen.has(current)) return '[circular]';
+        seen.add(current);
+      }
+      return current;
+    },
+    indent,
+  );
 }
 
 export function formatLogMessage(subject: unknown, context: unknown[]): string {

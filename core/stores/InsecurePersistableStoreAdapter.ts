@@ -13,4 +13,9 @@ export class InsecurePersistableStoreAdapter {
   static removeItem(key: string): Promise<void> {
     return AsyncStorage.removeItem(key);
   }
+
+  /** Every key of the app's plain store. */
+  static clear(): Promise<void> {
+    return AsyncStorage.clear();
+  }
 }

@@ -11,4 +11,8 @@ export class InsecurePersistableStoreAdapter {
   static async removeItem(key: string): Promise<void> {
     window.localStorage.removeItem(key);
   }
+
+  static async clear(): Promise<void> {
+    window.localStorage.clear();
+  }
 }

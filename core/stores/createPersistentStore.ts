@@ -37,6 +37,15 @@ type HydrationStage = 'preparing' | 'handedOver' | 'recovered';
 // This observable stage is read first so that readers re-run when the hand-over happens.
 const hydrationStages = new WeakMap<object, IObservableValue<HydrationStage>>();
 
+// Set when the stored data is being erased: from then until the next start no store writes, so
+// none puts its fields back after the erasing.
+let areWritesStopped = false;
+
+/** Every persistent store stops writing to the device until the app starts again. */
+export function stopPersistentStoreWrites(): void {
+  areWritesStopped = true;
+}
+
 /** Whether the store's kept fields have been read back from the device; never goes back. */
 export function isStoreHydrated(store: object): boolean {
   const stage = hydrationStages.get(store)?.get();
@@ -218,6 +227,7 @@ function guardedStorage(
       return JSON.stringify(usableStoredFields(storeKey, data, instance, properties));
     },
     setItem: async (key: string, value: string): Promise<void> => {
+      if (areWritesStopped) return;
       try {
         if (heldBack && !(await mayWrite(heldBack, value))) return;
         await adapter.setItem(key, value);
@@ -226,6 +236,7 @@ function guardedStorage(
       }
     },
     removeItem: async (key: string): Promise<void> => {
+      if (areWritesStopped) return;
       try {
         await adapter.removeItem(key);
       } catch (error) {

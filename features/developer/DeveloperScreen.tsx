@@ -19,7 +19,10 @@ import {
   RefreshApiData,
   TestingLocations,
 } from './DeveloperTools';
+import { CleartextTrafficTester } from './cleartext/CleartextTrafficTester';
+import { LastAgeVerification } from './LastAgeVerification';
 import { NavigationList } from './navigation-list/NavigationList';
+import { ResetData } from './ResetData';
 
 type StyleGuideTexts = (typeof englishStringTable)['screens']['developer']['styleGuide'];
 type StyleGuidePage = keyof StyleGuideTexts['pages'];
@@ -80,8 +83,12 @@ export const DeveloperScreen = observer(function DeveloperScreen() {
           <LocationPermissions />
           <TestingLocations />
           <RefreshApiData />
+          <ResetData />
           <DeveloperHeading text={t('screens.developer.developerScreen.tools')} variant="h2" />
+          <DeveloperHeading text={t('screens.developer.developerScreen.cleartext.heading')} />
+          <CleartextTrafficTester />
           <AnalyticsTools />
+          <LastAgeVerification />
           <Text variant="h4" color="midnight" role="heading">
             {t('screens.developer.developerScreen.rewards')}
           </Text>
