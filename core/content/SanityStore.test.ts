@@ -120,6 +120,51 @@ describe('SanityStore start-up', () => {
     expect(phrases).toEqual(['Kestova Way', 'Hand-Breaded Daily']);
   });
 
+  it.each([
+    ['a comma-joined id', { _isPreview: false, _releaseId: 'a,raw' }],
+    ['a perspective name', { _isPreview: false, _releaseId: 'raw' }],
+  ])('Given %s stored as the release, reads published content', async (_case, stored) => {
+    await AsyncStorage.setItem('sanity', JSON.stringify(stored));
+
+    const store = makeStore();
+    await until(() => store.getData('globalContent').hasFetched, 'the global content');
+
+    expect(store.releaseId).toBeNull();
+    expect(queries()[0]?.query.perspective).toBe('published');
+    expect(queries()[0]?.headers.authorization).toBeUndefined();
+  });
+
+  it('in a production build drops a stored mode and stays on published content', async () => {
+    await AsyncStorage.setItem(
+      'sanity',
+      JSON.stringify({ _isPreview: true, _releaseId: 'rSpringMenu' }),
+    );
+
+    const store = makeTestSanityStore(services.origin, {
+      addItalicizationString: () => undefined,
+      isPreviewAvailable: () => false,
+    });
+    await until(() => store.getData('globalContent').hasFetched, 'the global content');
+    store.isPreview = true;
+    store.releaseId = 'rSpringMenu';
+    await store.fetchDataWithQuery('homePage', homePageQuery);
+
+    expect({ isPreview: store.isPreview, releaseId: store.releaseId }).toEqual({
+      isPreview: false,
+      releaseId: null,
+    });
+    expect(store.client().config()).toMatchObject({ useCdn: true, perspective: 'published' });
+    expect(store.client().config().token).toBeUndefined();
+    expect(queries().map((request) => request.query.perspective)).toEqual([
+      'published',
+      'published',
+    ]);
+    expect(queries().every((request) => request.headers.authorization === undefined)).toBe(true);
+    const stored = async () => JSON.parse((await AsyncStorage.getItem('sanity')) ?? '{}');
+    await until(async () => (await stored())._isPreview === false, 'the dropped mode');
+    expect(await stored()).toEqual({ _isPreview: false, _releaseId: '' });
+  });
+
   it('keeps only the content mode on the device', async () => {
     const store = await startedStore();
     store.isPreview = true;

@@ -7,6 +7,11 @@
  */
 export const englishStringTable = {
   components: {
+    cmsPreviewBanner: {
+      notice: 'You are viewing a preview of the CMS content. This is not the live version.',
+      perspective: 'Perspective ID: [{{id}}]',
+      disable: 'Click Here to Disable',
+    },
     backIconButton: {
       accessibilityLabel: 'Go back',
     },
@@ -801,6 +806,15 @@ export const englishStringTable = {
         message: "We couldn't load this page.",
         retry: 'Try again',
       },
+    },
+    preview: {
+      title: 'Preview',
+      close: 'close',
+      heading: 'Preview {{mode}}',
+      enabled: 'Enabled',
+      disabled: 'Disabled',
+      continueTo: 'Continue to {{url}}',
+      goHome: 'Go back to Home',
     },
     notFound: {
       title: 'Page not found',

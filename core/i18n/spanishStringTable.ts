@@ -6,6 +6,11 @@ import { type StringTable } from './stringTableTypes';
  */
 export const spanishStringTable: StringTable = {
   components: {
+    cmsPreviewBanner: {
+      notice: 'Estás viendo una vista previa del contenido del CMS. No es la versión publicada.',
+      perspective: 'ID de perspectiva: [{{id}}]',
+      disable: 'Haz clic aquí para desactivarla',
+    },
     backIconButton: {
       accessibilityLabel: 'Volver',
     },
@@ -803,6 +808,15 @@ export const spanishStringTable: StringTable = {
         message: 'No pudimos cargar esta página.',
         retry: 'Intentar de nuevo',
       },
+    },
+    preview: {
+      title: 'Vista previa',
+      close: 'cerrar',
+      heading: 'Vista previa {{mode}}',
+      enabled: 'activada',
+      disabled: 'desactivada',
+      continueTo: 'Continuar a {{url}}',
+      goHome: 'Volver al inicio',
     },
     notFound: {
       title: 'Página no encontrada',

@@ -4,12 +4,15 @@
  */
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 import { sanityStore } from '@/core/content/sanityStoreInstance';
+import '@/core/i18n/localisation';
 import { Box } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 
 export const CmsPreviewBanner = observer(function CmsPreviewBanner() {
+  const { t } = useTranslation();
   const router = useRouter();
   const { isPreview, releaseId } = sanityStore;
   if (!isPreview && !releaseId) return null;
@@ -29,8 +32,10 @@ export const CmsPreviewBanner = observer(function CmsPreviewBanner() {
       containerProps={{ testID: 'cms-preview-banner' }}
     >
       <Text variant="legal" color="white" align="center">
-        You are viewing a preview of the CMS content. This is not the live version.
-        {releaseId ? `\n Perspective ID: [${releaseId}] ` : '\n'}
+        {t('components.cmsPreviewBanner.notice')}
+        {releaseId
+          ? `\n ${t('components.cmsPreviewBanner.perspective', { id: releaseId })} `
+          : '\n'}
         <Text
           variant="legal"
           color="white"
@@ -39,7 +44,7 @@ export const CmsPreviewBanner = observer(function CmsPreviewBanner() {
           testID="cms-preview-disable"
           onPress={disablePreview}
         >
-          Click Here to Disable
+          {t('components.cmsPreviewBanner.disable')}
         </Text>
       </Text>
     </Box>
