@@ -1,9 +1,11 @@
 import { inspect } from 'node:util';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { analyticsReporting } from '@/core/analytics';
 import { localBuildEnv } from '@/core/config/buildEnv';
 import { contentDatasetOf } from '@/local-services/content-store';
 import type { ScriptedFailure } from '@/local-services/control/scriptedFailures';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
+import { crashlyticsRecorder } from '@/platform/crashlytics';
 import type { GlobalContent } from './contentTypes';
 import {
   contentQueryPath as queryPath,
@@ -280,9 +282,11 @@ describe('SanityStore cache', () => {
     errors.mockRestore();
   });
 
-  it('never logs the read token of a failed preview fetch', async () => {
+  it('never logs, reports or sends the read token of a failed preview fetch', async () => {
     const store = await startedStore();
     store.isPreview = true;
+    crashlyticsRecorder.clear();
+    analyticsReporting.reportedEvents.length = 0;
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     // The client's error for a dropped connection carries the request, authorization header and all.
     services.context.failures.add({ kind: 'drop', pathPrefix: queryPath });
@@ -291,9 +295,12 @@ describe('SanityStore cache', () => {
 
     expect(queries()[0]?.headers.authorization).toBe(`Bearer ${localBuildEnv.SANITY_READ_TOKEN}`);
     expect(errors).toHaveBeenCalledTimes(1);
-    expect(inspect(errors.mock.calls, { depth: 10 })).not.toContain(
-      localBuildEnv.SANITY_READ_TOKEN,
-    );
+    const written = [
+      errors.mock.calls,
+      crashlyticsRecorder.calls,
+      analyticsReporting.reportedEvents,
+    ];
+    expect(inspect(written, { depth: 10 })).not.toContain(localBuildEnv.SANITY_READ_TOKEN);
     errors.mockRestore();
   });
 

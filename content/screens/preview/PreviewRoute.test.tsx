@@ -4,6 +4,7 @@ import type { EnvironmentName } from '@/core/config/buildVariants';
 import { sanityStore } from '@/core/content/sanityStoreInstance';
 import { renderWithApp } from '@/test/appTestKit';
 import { PreviewRoute } from './PreviewRoute';
+import { previewModeForValue } from './previewValue';
 
 // The configuration of a build of that environment, from the app's own rule for it.
 let mockEnvironment: EnvironmentName = 'local';
@@ -75,6 +76,10 @@ describe('PreviewRoute', () => {
       expect(!!screen.queryByTestId('cms-preview-banner')).toBe(isEnabled);
     },
   );
+
+  it('takes an empty value as no change', () => {
+    expect(previewModeForValue('')).toBeNull();
+  });
 
   it('shows the release id in the banner, and its disable control returns to published', () => {
     renderPreview('/preview/rSpringMenu');
