@@ -8,7 +8,7 @@ import packageJson from './package.json';
 // The config loader only transpiles this file, so shared modules are loaded through tsx.
 const { applicationIdFor, appUrlScheme, EnvironmentName, resolveBuildSelection } =
   requireTypeScript('./core/config/buildVariants', __filename) as typeof BuildVariants;
-const { checkChatScriptUrl } = requireTypeScript(
+const { checkChatScriptUrl, dropProductionReadToken } = requireTypeScript(
   './core/config/buildChecks',
   __filename,
 ) as typeof BuildChecks;
@@ -26,6 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     buildType: process.env.EXPO_PUBLIC_BUILD_TYPE,
   });
   checkChatScriptUrl(environment, process.env.EXPO_PUBLIC_PYPESTREAM_SCRIPT_URL);
+  dropProductionReadToken(environment, process.env, (message) => console.warn(message));
   return {
     ...config,
     // The display name is a deployment setting; page titles on the web end with it.

@@ -33,6 +33,7 @@ export const rootStackScreens: readonly { name: string; options: StackNavigation
   { name: 'order-preferences/[handoffMode]/[view]', options: sheet },
   { name: 'checkout', options: containedModal },
   { name: 'receipt', options: containedModal },
+  { name: 'preview/[value]', options: { headerShown: false } },
   // A pushed card: the content page or the not-found page draws the site header itself.
   { name: '[...route]', options: { headerShown: false } },
 ];

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { buildAppConfig, resolveApiBaseUrl, type AppConfig } from './appConfig';
+import { dropProductionReadToken } from './buildChecks';
 import { localBuildEnv, readBuildEnv } from './buildEnv';
 import {
   applicationIdFor,
@@ -107,6 +108,41 @@ describe('build values', () => {
     } finally {
       delete process.env.EXPO_PUBLIC_API_BASE_URL;
     }
+  });
+});
+
+describe('the content read token', () => {
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_SANITY_READ_TOKEN = 'a-real-read-token';
+  });
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_SANITY_READ_TOKEN;
+  });
+
+  it.each([
+    ['development', 'a-real-read-token'],
+    ['staging', 'a-real-read-token'],
+    ['production', ''],
+  ] as const)('a %s build carries %p', (environment, token) => {
+    expect(readBuildEnv(environment).SANITY_READ_TOKEN).toBe(token);
+  });
+
+  it("is taken out of a production build's settings, with a notice", () => {
+    const notices: string[] = [];
+    const settings: Record<string, string | undefined> = { ...process.env };
+
+    dropProductionReadToken('staging', settings, (message) => notices.push(message));
+    expect(settings.EXPO_PUBLIC_SANITY_READ_TOKEN).toBe('a-real-read-token');
+    expect(notices).toEqual([]);
+
+    dropProductionReadToken('production', settings, (message) => notices.push(message));
+    expect(settings).not.toHaveProperty('EXPO_PUBLIC_SANITY_READ_TOKEN');
+    expect(notices).toEqual([
+      expect.stringContaining(
+        'EXPO_PUBLIC_SANITY_READ_TOKEN is ignored in the production environment',
+      ),
+    ]);
+    expect(notices.join()).not.toContain('a-real-read-token');
   });
 });
 

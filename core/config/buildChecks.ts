@@ -25,3 +25,19 @@ export function checkChatScriptUrl(
     );
   }
 }
+
+/**
+ * Production builds never read drafts or releases, so the content store's read token stays out of
+ * them: a token set for production is taken out of the build's settings, with a notice.
+ */
+export function dropProductionReadToken(
+  environment: EnvironmentName,
+  settings: Record<string, string | undefined>,
+  notify: (message: string) => void,
+): void {
+  if (environment !== EnvironmentName.Production || !settings.EXPO_PUBLIC_SANITY_READ_TOKEN) return;
+  delete settings.EXPO_PUBLIC_SANITY_READ_TOKEN;
+  notify(
+    'EXPO_PUBLIC_SANITY_READ_TOKEN is ignored in the production environment: production builds show no unpublished content',
+  );
+}

@@ -158,7 +158,13 @@ function deployedBuildEnv(environment: EnvironmentName): BuildEnv {
     IMAGE_CDN_URL: process.env.EXPO_PUBLIC_IMAGE_CDN_URL ?? '',
     SANITY_PROJECT_ID: process.env.EXPO_PUBLIC_SANITY_PROJECT_ID ?? '',
     SANITY_DATASET: 'production',
-    SANITY_READ_TOKEN: process.env.EXPO_PUBLIC_SANITY_READ_TOKEN ?? '',
+    // Production builds show no drafts, so they carry no token. The test is spelled out on the inlined
+    // value too: the minifier then drops the token's text from a production bundle altogether.
+    SANITY_READ_TOKEN:
+      environment === EnvironmentName.Production ||
+      process.env.EXPO_PUBLIC_ENVIRONMENT === 'production'
+        ? ''
+        : (process.env.EXPO_PUBLIC_SANITY_READ_TOKEN ?? ''),
     SANITY_API_HOST: '',
     PYPESTREAM_APP_ID: process.env.EXPO_PUBLIC_PYPESTREAM_APP_ID ?? '',
     PYPESTREAM_SCRIPT_URL: process.env.EXPO_PUBLIC_PYPESTREAM_SCRIPT_URL ?? '',

@@ -1,9 +1,11 @@
 import { inspect } from 'node:util';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { analyticsReporting } from '@/core/analytics';
 import { localBuildEnv } from '@/core/config/buildEnv';
 import { contentDatasetOf } from '@/local-services/content-store';
 import type { ScriptedFailure } from '@/local-services/control/scriptedFailures';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
+import { crashlyticsRecorder } from '@/platform/crashlytics';
 import type { GlobalContent } from './contentTypes';
 import {
   contentQueryPath as queryPath,
@@ -118,6 +120,51 @@ describe('SanityStore start-up', () => {
     expect(queries()).toHaveLength(1);
     expect(store.contentData.has('homePage')).toBe(false);
     expect(phrases).toEqual(['Kestova Way', 'Hand-Breaded Daily']);
+  });
+
+  it.each([
+    ['a comma-joined id', { _isPreview: false, _releaseId: 'a,raw' }],
+    ['a perspective name', { _isPreview: false, _releaseId: 'raw' }],
+  ])('Given %s stored as the release, reads published content', async (_case, stored) => {
+    await AsyncStorage.setItem('sanity', JSON.stringify(stored));
+
+    const store = makeStore();
+    await until(() => store.getData('globalContent').hasFetched, 'the global content');
+
+    expect(store.releaseId).toBeNull();
+    expect(queries()[0]?.query.perspective).toBe('published');
+    expect(queries()[0]?.headers.authorization).toBeUndefined();
+  });
+
+  it('in a production build drops a stored mode and stays on published content', async () => {
+    await AsyncStorage.setItem(
+      'sanity',
+      JSON.stringify({ _isPreview: true, _releaseId: 'rSpringMenu' }),
+    );
+
+    const store = makeTestSanityStore(services.origin, {
+      addItalicizationString: () => undefined,
+      isPreviewAvailable: () => false,
+    });
+    await until(() => store.getData('globalContent').hasFetched, 'the global content');
+    store.isPreview = true;
+    store.releaseId = 'rSpringMenu';
+    await store.fetchDataWithQuery('homePage', homePageQuery);
+
+    expect({ isPreview: store.isPreview, releaseId: store.releaseId }).toEqual({
+      isPreview: false,
+      releaseId: null,
+    });
+    expect(store.client().config()).toMatchObject({ useCdn: true, perspective: 'published' });
+    expect(store.client().config().token).toBeUndefined();
+    expect(queries().map((request) => request.query.perspective)).toEqual([
+      'published',
+      'published',
+    ]);
+    expect(queries().every((request) => request.headers.authorization === undefined)).toBe(true);
+    const stored = async () => JSON.parse((await AsyncStorage.getItem('sanity')) ?? '{}');
+    await until(async () => (await stored())._isPreview === false, 'the dropped mode');
+    expect(await stored()).toEqual({ _isPreview: false, _releaseId: '' });
   });
 
   it('keeps only the content mode on the device', async () => {
@@ -235,9 +282,11 @@ describe('SanityStore cache', () => {
     errors.mockRestore();
   });
 
-  it('never logs the read token of a failed preview fetch', async () => {
+  it('never logs, reports or sends the read token of a failed preview fetch', async () => {
     const store = await startedStore();
     store.isPreview = true;
+    crashlyticsRecorder.clear();
+    analyticsReporting.reportedEvents.length = 0;
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     // The client's error for a dropped connection carries the request, authorization header and all.
     services.context.failures.add({ kind: 'drop', pathPrefix: queryPath });
@@ -246,9 +295,12 @@ describe('SanityStore cache', () => {
 
     expect(queries()[0]?.headers.authorization).toBe(`Bearer ${localBuildEnv.SANITY_READ_TOKEN}`);
     expect(errors).toHaveBeenCalledTimes(1);
-    expect(inspect(errors.mock.calls, { depth: 10 })).not.toContain(
-      localBuildEnv.SANITY_READ_TOKEN,
-    );
+    const written = [
+      errors.mock.calls,
+      crashlyticsRecorder.calls,
+      analyticsReporting.reportedEvents,
+    ];
+    expect(inspect(written, { depth: 10 })).not.toContain(localBuildEnv.SANITY_READ_TOKEN);
     errors.mockRestore();
   });
 

@@ -8,6 +8,7 @@ import { logger } from '@/core/logging/logger';
 import { createPersistentStore, isStoreHydrated } from '@/core/stores/createPersistentStore';
 import { StoreKeys } from '@/core/stores/storeKeys';
 import { ContentDataItem } from './ContentDataItem';
+import { isContentPreviewAvailable, isSingleReleaseId } from './contentPreview';
 import type { GlobalContent } from './contentTypes';
 import { globalContentQuery } from './globalContentQuery';
 import { derivePreviewClient, deriveReleaseClient } from './sanityClient';
@@ -28,6 +29,8 @@ export interface SanityStoreDependencies {
   addItalicizationString: (phrase: string) => void;
   timeToLiveMs?: number;
   now?: () => number;
+  /** False in production builds: the store then stays on published content whatever it is told. */
+  isPreviewAvailable?: () => boolean;
 }
 
 /**
@@ -59,6 +62,7 @@ export class SanityStore {
       ...dependencies,
       timeToLiveMs: dependencies.timeToLiveMs ?? sanityCacheTimeToLiveMs,
       now: dependencies.now ?? Date.now,
+      isPreviewAvailable: dependencies.isPreviewAvailable ?? isContentPreviewAvailable,
     };
   }
 
@@ -70,20 +74,36 @@ export class SanityStore {
     this._contentData = contentData;
   }
 
+  get isPreviewAvailable(): boolean {
+    return this.dependencies.isPreviewAvailable();
+  }
+
   get isPreview(): boolean {
-    return this._isPreview;
+    return this.isPreviewAvailable && this._isPreview;
   }
 
   set isPreview(isPreview: boolean) {
-    this._isPreview = isPreview;
+    if (this.isPreviewAvailable) this._isPreview = isPreview;
   }
 
+  /** A stored id that would widen the read counts as none. */
   get releaseId(): string | null {
-    return this._releaseId;
+    const releaseId = this._releaseId;
+    return this.isPreviewAvailable && releaseId !== null && isSingleReleaseId(releaseId)
+      ? releaseId
+      : null;
   }
 
   set releaseId(releaseId: string | null) {
-    this._releaseId = releaseId;
+    if (!this.isPreviewAvailable) return;
+    this._releaseId = releaseId !== null && isSingleReleaseId(releaseId) ? releaseId : null;
+  }
+
+  /** Drops a mode read back from the device where previews are closed. */
+  dropUnavailableMode(): void {
+    if (this.isPreviewAvailable) return;
+    if (this._isPreview) this._isPreview = false;
+    if (this._releaseId !== null) this._releaseId = null;
   }
 
   get isHydrated(): boolean {
@@ -126,8 +146,9 @@ export class SanityStore {
 
   client(): SanityClient {
     const { publishedClient, readToken } = this.dependencies;
-    if (this._releaseId) return deriveReleaseClient(publishedClient, this._releaseId, readToken);
-    if (this._isPreview) return derivePreviewClient(publishedClient, readToken);
+    const { releaseId } = this;
+    if (releaseId) return deriveReleaseClient(publishedClient, releaseId, readToken);
+    if (this.isPreview) return derivePreviewClient(publishedClient, readToken);
     return publishedClient;
   }
 
@@ -155,7 +176,7 @@ export class SanityStore {
     const entry = this.getDataItem(key);
     // With data at hand a time-expired entry refreshes in the background, without a loading state.
     entry.loading = force || entry.data === null;
-    entry.isPreview = this._isPreview;
+    entry.isPreview = this.isPreview;
     entry.hasFailed = false;
     try {
       const result: unknown = await this.client().fetch(query, params);
@@ -206,10 +227,13 @@ export function createSanityStore(dependencies: SanityStoreDependencies): Sanity
       {
         key: '_releaseId',
         serialize: (releaseId: string | null) => releaseId ?? '',
-        deserialize: (text: string) => text || null,
+        deserialize: (text: string) => (text && isSingleReleaseId(text) ? text : null),
       },
     ],
     ignoreObservation: ['dependencies', 'italicizedPhrases'],
-    afterPersisting: (store) => store.fetchInitData(),
+    afterPersisting: (store) => {
+      store.dropUnavailableMode();
+      return store.fetchInitData();
+    },
   });
 }

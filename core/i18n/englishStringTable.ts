@@ -7,6 +7,11 @@
  */
 export const englishStringTable = {
   components: {
+    cmsPreviewBanner: {
+      notice: 'You are viewing a preview of the CMS content. This is not the live version.',
+      perspective: 'Perspective ID: [{{id}}]',
+      disable: 'Click Here to Disable',
+    },
     backIconButton: {
       accessibilityLabel: 'Go back',
       back: 'Back',
@@ -869,6 +874,15 @@ export const englishStringTable = {
         retry: 'Try again',
       },
     },
+    preview: {
+      title: 'Preview',
+      close: 'close',
+      heading: 'Preview {{mode}}',
+      enabled: 'Enabled',
+      disabled: 'Disabled',
+      continueTo: 'Continue to {{url}}',
+      goHome: 'Go back to Home',
+    },
     notFound: {
       title: 'Page not found',
     },
@@ -1622,8 +1636,6 @@ export const englishStringTable = {
     },
     developer: {
       testDialog: 'A test dialog',
-      disablePreview: 'Click Here to Disable',
-      previewBanner: 'You are viewing a preview of the CMS content. This is not the live version.',
     },
   },
 } as const;

@@ -6,6 +6,11 @@ import { type StringTable } from './stringTableTypes';
  */
 export const spanishStringTable: StringTable = {
   components: {
+    cmsPreviewBanner: {
+      notice: 'Estás viendo una vista previa del contenido del CMS. No es la versión publicada.',
+      perspective: 'ID de perspectiva: [{{id}}]',
+      disable: 'Haz clic aquí para desactivarla',
+    },
     backIconButton: {
       accessibilityLabel: 'Volver',
       back: 'Volver',
@@ -871,6 +876,15 @@ export const spanishStringTable: StringTable = {
         retry: 'Intentar de nuevo',
       },
     },
+    preview: {
+      title: 'Vista previa',
+      close: 'cerrar',
+      heading: 'Vista previa {{mode}}',
+      enabled: 'activada',
+      disabled: 'desactivada',
+      continueTo: 'Continuar a {{url}}',
+      goHome: 'Volver al inicio',
+    },
     notFound: {
       title: 'Página no encontrada',
     },
@@ -1623,9 +1637,6 @@ export const spanishStringTable: StringTable = {
     },
     developer: {
       testDialog: 'Un diálogo de prueba',
-      disablePreview: 'Haz clic aquí para desactivarla',
-      previewBanner:
-        'Estás viendo una vista previa del contenido del CMS. No es la versión publicada.',
     },
   },
 };

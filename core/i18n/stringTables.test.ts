@@ -25,20 +25,20 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 803 English texts in the six families', () => {
+  it('holds 846 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(803);
+    expect(english.size).toBe(846);
     expect(familySizes).toEqual({
-      components: 26,
+      components: 29,
       features: 377,
-      screens: 339,
+      screens: 381,
       hooks: 11,
       dialogs: 18,
-      unscoped: 32,
+      unscoped: 30,
     });
   });
 
@@ -73,6 +73,12 @@ describe('string tables', () => {
         'limit',
         'legalName',
         'mode',
+        'duration',
+        'id',
+        'message',
+        'preview',
+        'status',
+        'url',
       ]),
     );
     expect(

@@ -104,6 +104,39 @@ describe('local content store perspectives', () => {
     expect(await client().fetch(italicizedWordsQuery)).toEqual(expected);
   });
 
+  it.each([
+    [
+      'published',
+      () => published,
+      "Questions? We've got answers.",
+      null,
+      'Hand-breaded. Every day.',
+    ],
+    [
+      'drafts',
+      () => derivePreviewClient(published, token),
+      'Draft answers, not yet live.',
+      null,
+      'Hand-breaded. Drafted today.',
+    ],
+    [
+      'the spring release',
+      () => deriveReleaseClient(published, 'rSpringMenu', token),
+      'Spring questions, answered.',
+      'The spring menu is coming.',
+      'Hand-breaded. Every day.',
+    ],
+  ])('reads the pages and the home hero of %s', async (_name, client, faqs, springMenu, hero) => {
+    const heading = (slug: string) =>
+      client().fetch(
+        `*[_type == "page" && slug.current == $slug && !(_id match "*archive*")][0].modules[0]->upperElements[0].single`,
+        { slug },
+      );
+    expect(await heading('faqs')).toBe(faqs);
+    expect(await heading('spring-menu')).toBe(springMenu);
+    expect(await client().fetch(`*[_id == "homeHero-default"][0].elements[0].single`)).toBe(hero);
+  });
+
   it('shows a draft under its published id and never lists drafts in published reads', async () => {
     const preview = derivePreviewClient(published, token);
     expect(await preview.fetch(`*[_id == "siteSettings"][0]{_id, _originalId}`)).toEqual({
@@ -233,7 +266,10 @@ describe('content fixtures', () => {
   );
 
   it('references only documents that exist, but the one module deleted on purpose', () => {
-    const ids = new Set(documents.map((document) => document._id));
+    // A reference names the published id; a draft or release version stands in for it.
+    const ids = new Set(
+      documents.map((document) => document._id.replace(/^(drafts\.|versions\.[^.]+\.)/, '')),
+    );
     const references = JSON.stringify(documents).match(/"_ref":"[^"]+"/g) ?? [];
     const missing = references
       .map((reference) => reference.slice('"_ref":"'.length, -1))

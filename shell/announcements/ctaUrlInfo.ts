@@ -1,6 +1,6 @@
 /** What an announcement button's action text asks for: an in-app route, the store listing or an outside address. */
 import { buildEnv } from '@/core/config/buildEnv';
-import { isWebAddressOnHost } from '@/core/navigation/linkTarget';
+import { isAppPath, isWebAddressOnHost } from '@/core/navigation/linkTarget';
 
 export enum CTAModes {
   ExternalUrl = 0,
@@ -14,11 +14,6 @@ export interface CTAUrlInfo {
 }
 
 const appStoreMarker = '/app-store-redirect';
-
-/** A path of this app: one leading "/", not "//" or "/\", which browsers read as another host. */
-function isAppPath(text: string): boolean {
-  return /^\/(?![/\\])/.test(text);
-}
 
 /**
  * The kind of an action text; nothing for an empty one. Hosts are compared after parsing, so an

@@ -4,13 +4,15 @@
  */
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 import { sanityStore } from '@/core/content/sanityStoreInstance';
+import '@/core/i18n/localisation';
 import { Box } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
-import { i18n } from '@/core/i18n/localisation';
 
 export const CmsPreviewBanner = observer(function CmsPreviewBanner() {
+  const { t } = useTranslation();
   const router = useRouter();
   const { isPreview, releaseId } = sanityStore;
   if (!isPreview && !releaseId) return null;
@@ -30,8 +32,10 @@ export const CmsPreviewBanner = observer(function CmsPreviewBanner() {
       containerProps={{ testID: 'cms-preview-banner' }}
     >
       <Text variant="legal" color="white" align="center">
-        {i18n.t('unscoped.developer.previewBanner')}
-        {releaseId ? `\n Perspective ID: [${releaseId}] ` : '\n'}
+        {t('components.cmsPreviewBanner.notice')}
+        {releaseId
+          ? `\n ${t('components.cmsPreviewBanner.perspective', { id: releaseId })} `
+          : '\n'}
         <Text
           variant="legal"
           color="white"
@@ -40,7 +44,7 @@ export const CmsPreviewBanner = observer(function CmsPreviewBanner() {
           testID="cms-preview-disable"
           onPress={disablePreview}
         >
-          {i18n.t('unscoped.developer.disablePreview')}
+          {t('components.cmsPreviewBanner.disable')}
         </Text>
       </Text>
     </Box>

@@ -1,0 +1,1 @@
+export { PreviewRoute as default } from '@/content/screens/preview/PreviewRoute';
