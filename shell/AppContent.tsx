@@ -28,6 +28,7 @@ import { watchRemoteAvailability } from '@/shell/startup/checkRemoteConfig';
 import { useAppState } from '@/shell/startup/useAppState';
 import { useCanonicalUrl } from '@/shell/startup/useCanonicalUrl';
 import { useRouteMetaUpdater } from '@/shell/startup/useRouteMetaUpdater';
+import { useDocumentTitle } from '@/shell/navigation/useDocumentTitle';
 
 /** Merges fresh data into the selected restaurant; none selected or a failed load changes nothing. */
 function refreshSelectedLocation(): void {
@@ -41,6 +42,7 @@ function StartupSteps(): null {
   useHashActions();
   useAppState();
   useRouteMetaUpdater();
+  useDocumentTitle();
   useCanonicalUrl();
   // For the life of the content, which is the life of the app.
   useEffect(() => watchRemoteAvailability(), []);

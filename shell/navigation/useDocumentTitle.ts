@@ -1,0 +1,2 @@
+/** The phone app has no document to title. */
+export function useDocumentTitle(): void {}
