@@ -145,6 +145,8 @@ describe('the rewards testbed', () => {
     const { page, pageErrors, close } = await openPage('/location/101');
     await waitForPath(page, '/menu');
     await byTestId(page, 'menu-screen').waitFor();
+    // The menu draws only the rows near the view: the Sides tab brings Coleslaw's.
+    await byTestId(page, 'menu.category.Sides').click();
     await page.getByRole('button', { name: 'Add Coleslaw to bag', exact: true }).click();
     await waitForText(page, 'header.bagCount', '1');
 

@@ -259,6 +259,7 @@ describe('the support chat', () => {
     await page.evaluate((src) => {
       const frame = document.createElement('iframe');
       frame.src = src;
+      frame.title = 'A page of another origin';
       document.body.appendChild(frame);
       window.postMessage(JSON.stringify({ source: 'pypestream:open' }), '*');
       return new Promise<void>((resolve) =>

@@ -20,14 +20,19 @@ export function Stepper({ totalSteps, activeStepIndex, onPressStep, stepLabels }
   logger.debug('rendering Stepper');
   const steps = Array.from({ length: Math.max(0, Math.trunc(totalSteps) || 0) }, (_, at) => at);
   return (
-    <HStack spacing={10} justifyContent="center" alignItems="center">
+    <HStack
+      spacing={10}
+      justifyContent="center"
+      alignItems="center"
+      containerProps={{ containerProps: { role: 'tablist' } }}
+    >
       {steps.map((index) => {
         const isActive = index === activeStepIndex;
         const size = isActive ? activeDotSize : dotSize;
         return (
           <PressableArea
             key={index}
-            role="button"
+            role="tab"
             aria-label={stepLabels?.[index]}
             aria-selected={isActive}
             disabled={!onPressStep}

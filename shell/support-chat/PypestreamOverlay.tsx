@@ -147,6 +147,7 @@ export const PypestreamOverlay = observer(function PypestreamOverlay() {
   return (
     <View
       style={StyleSheet.absoluteFill}
+      role="dialog"
       accessibilityViewIsModal
       aria-modal
       accessibilityLabel={t('components.supportChat.accessibilityLabel')}
