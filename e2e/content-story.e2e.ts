@@ -53,7 +53,7 @@ describe('content story pages', () => {
     );
     expect(await byTestId(page, 'timeline-panel').count()).toBe(1);
     const selected = await byTestId(page, 'timeline-period-button').evaluateAll((buttons) =>
-      buttons.map((button) => button.getAttribute('aria-selected')),
+      buttons.map((button) => button.getAttribute('aria-checked')),
     );
     expect(selected).toEqual(['false', 'true', 'false', 'false', 'false']);
     await byTestId(page, 'module-timelineModule-about').screenshot({

@@ -97,7 +97,7 @@ describe('OnboardingScreen', () => {
       other,
       other,
     ]);
-    expect(screen.getByRole('tab', { name: headings.rewards, selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: headings.rewards, checked: true })).toBeTruthy();
   });
 
   it('shows the spinner in place of the title while the location request is held', async () => {

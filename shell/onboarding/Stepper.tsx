@@ -24,7 +24,7 @@ export function Stepper({ totalSteps, activeStepIndex, onPressStep, stepLabels }
       spacing={10}
       justifyContent="center"
       alignItems="center"
-      containerProps={{ containerProps: { role: 'tablist' } }}
+      containerProps={{ containerProps: { role: 'radiogroup' } }}
     >
       {steps.map((index) => {
         const isActive = index === activeStepIndex;
@@ -32,9 +32,9 @@ export function Stepper({ totalSteps, activeStepIndex, onPressStep, stepLabels }
         return (
           <PressableArea
             key={index}
-            role="tab"
+            role="radio"
             aria-label={stepLabels?.[index]}
-            aria-selected={isActive}
+            aria-checked={isActive}
             disabled={!onPressStep}
             hitSlop={8}
             onPress={() => onPressStep?.(index)}

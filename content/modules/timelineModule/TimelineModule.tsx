@@ -156,9 +156,9 @@ export function TimelineModule({ module }: TimelineModuleProps) {
                 <View key={item.key ?? index} style={styles.period} testID="timeline-period">
                   <TimelinePin />
                   <PressableArea
-                    role="button"
+                    role="radio"
                     accessibilityLabel={`${String(value ?? '')}${isDecade(item) ? 's' : ''}`}
-                    aria-selected={isOn}
+                    aria-checked={isOn}
                     testID="timeline-period-button"
                     onPress={() => {
                       if (value !== undefined) setSelected(value);
