@@ -5,7 +5,7 @@ import { control } from './support/services';
 import { signIn } from './support/signIn';
 
 // The local build's display name, which every page title ends with.
-const appName = process.env.EXPO_PUBLIC_APP_DISPLAY_NAME || "Ombrel's (local)";
+const appName = "Ombrel's (local)";
 
 async function expectTitle(page: Page, title: string): Promise<void> {
   await page

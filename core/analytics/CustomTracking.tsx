@@ -1,8 +1,7 @@
 /**
  * The ad-tag tracker, mounted once by the app content after onboarding: it fires the pixel rows
  * of the routes the user visits and of the manual triggers, each row only as often as its visit
- * limit allows while the tracker stays mounted. Fired pixels stay mounted, so a redraw requests
- * nothing again.
+ * limit allows while the app runs. Fired pixels stay mounted, so a redraw requests nothing again.
  */
 import { usePathname } from 'expo-router';
 import { observer } from 'mobx-react-lite';
@@ -53,6 +52,24 @@ function fire(
   return fired;
 }
 
+// Visits are counted per controller, which lives as long as the app: the tracker itself may mount
+// again while the app runs (its host remounts on the web while a route's code loads), and a fresh
+// count would fire every row once more.
+const routeVisits = new WeakMap<TrackingPixelController, Map<string, number>>();
+const manualVisits = new WeakMap<TrackingPixelController, Map<string, number>>();
+
+function visitsOf(
+  table: WeakMap<TrackingPixelController, Map<string, number>>,
+  controller: TrackingPixelController,
+): Map<string, number> {
+  let visits = table.get(controller);
+  if (!visits) {
+    visits = new Map();
+    table.set(controller, visits);
+  }
+  return visits;
+}
+
 function useFiredPixels() {
   const [pixels, setPixels] = useState<FiredPixel[]>([]);
   const firings = useRef(0);
@@ -68,9 +85,12 @@ function useFiredPixels() {
   return { show, drawn };
 }
 
-export function RouteBasedTrackingComponent({ pixels = appTrackingPixels }: TrackingProps) {
+export function RouteBasedTrackingComponent({
+  pixels = appTrackingPixels,
+  controller = trackingPixelController,
+}: TrackingProps) {
   const pathname = usePathname();
-  const visits = useRef(new Map<string, number>()).current;
+  const visits = visitsOf(routeVisits, controller);
   const { show, drawn } = useFiredPixels();
   useEffect(() => {
     const rows = pixels.filter(
@@ -89,7 +109,7 @@ export const ManualTrackingComponent = observer(function ManualTrackingComponent
   controller = trackingPixelController,
 }: TrackingProps) {
   const id = controller.customEventIdToFire;
-  const visits = useRef(new Map<string, number>()).current;
+  const visits = visitsOf(manualVisits, controller);
   const { show, drawn } = useFiredPixels();
   useEffect(() => {
     if (!id) return;
