@@ -1,19 +1,17 @@
-/** One request of a tracking pixel: an image of no size, which the browser requests with a GET. */
-import { memo, useMemo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+/**
+ * One request of a tracking pixel: the browser requests the address as an image, with a GET.
+ * The request is made once per address while the page lives: every pixel row fires once per visit
+ * limit, and a drawn image would be requested again whenever the view holding it was drawn anew.
+ */
+import { useEffect } from 'react';
 
-// The image view loads its source again when it gets a new source object: one object per address.
-export const ImagePixel = memo(function ImagePixel({ url }: { url: string }) {
-  const source = useMemo(() => ({ uri: url }), [url]);
-  return (
-    <Image
-      source={source}
-      style={styles.pixel}
-      accessible={false}
-      aria-hidden
-      testID="image-pixel"
-    />
-  );
-});
+const requestedAddresses = new Set<string>();
 
-const styles = StyleSheet.create({ pixel: { width: 0, height: 0, position: 'absolute' } });
+export function ImagePixel({ url }: { url: string }) {
+  useEffect(() => {
+    if (requestedAddresses.has(url)) return;
+    requestedAddresses.add(url);
+    new window.Image(0, 0).src = url;
+  }, [url]);
+  return null;
+}
