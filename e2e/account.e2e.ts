@@ -135,6 +135,22 @@ describe('the account screen', () => {
     await page.screenshot({ path: outputPath('account-390.png'), fullPage: true });
 
     await page.setViewportSize({ width: 1280, height: 900 });
+    // The breakpoint change reaches the layout a frame or more after the resize.
+    await page
+      .waitForFunction(
+        () =>
+          Array.from(document.querySelectorAll('[data-testid="content-section"]')).every(
+            (section) =>
+              Math.abs(
+                section.getBoundingClientRect().width /
+                  section.parentElement!.getBoundingClientRect().width -
+                  0.5,
+              ) < 0.005,
+          ),
+        undefined,
+        { timeout: 10_000 },
+      )
+      .catch(() => undefined);
     const widths = await byTestId(page, 'content-section').evaluateAll((sections) =>
       sections.map(
         (section) =>
