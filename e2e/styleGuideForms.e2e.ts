@@ -38,8 +38,9 @@ describe('the style guide form screens', () => {
       'ann@example.com',
     );
 
-    // The phone mask formats the digits and drops whatever else is typed.
-    await field('controlled-phone-number-input').pressSequentially('555x123😀4567 89');
+    // The phone mask formats ten digits and drops whatever else is typed (more digits are kept,
+    // unformatted, for the field's rule to refuse).
+    await field('controlled-phone-number-input').pressSequentially('555x123😀4567');
     await expect(field('controlled-phone-number-input').inputValue()).resolves.toBe(
       '(555) 123-4567',
     );
