@@ -1,0 +1,92 @@
+import { type Page } from 'playwright-core';
+import { apiBaseUrl, byTestId, openPage, outputPath, waitForPath } from './support/browser';
+import { control } from './support/services';
+import { signIn } from './support/signIn';
+
+/** A new pickup bag at South Lamar with these items, kept by the page as its bag from its next load. */
+async function keepBag(page: Page, itemIds: number[]): Promise<void> {
+  const created = await fetch(`${apiBaseUrl}/bag/create/101`, { method: 'POST' });
+  const { id } = (await created.json()) as { id: string };
+  for (const itemId of itemIds) {
+    const added = await fetch(`${apiBaseUrl}/bag/${id}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ itemId, options: [], quantity: 1 }),
+    });
+    if (!added.ok) throw new Error(`adding ${itemId} answered ${added.status}`);
+  }
+  await page.evaluate(
+    (bagId) => localStorage.setItem('orderStore', JSON.stringify({ _cachedBagId: bagId })),
+    id,
+  );
+}
+
+/** Presses the "Select" button of the listed restaurant with this name. */
+async function selectListedRestaurant(page: Page, name: string): Promise<void> {
+  const index = await page.evaluate((wanted) => {
+    const selector = '[data-testid^="orderPreferences.locationList.select."]';
+    const buttons = [...document.querySelectorAll(selector)];
+    return buttons.findIndex((button) => {
+      // The row is the widest ancestor that holds this button alone.
+      let row: Element = button;
+      while (row.parentElement && row.parentElement.querySelectorAll(selector).length === 1) {
+        row = row.parentElement;
+      }
+      return row.textContent?.includes(wanted) ?? false;
+    });
+  }, name);
+  expect(index).toBeGreaterThanOrEqual(0);
+  await byTestId(page, `orderPreferences.locationList.select.${index}`).click();
+}
+
+beforeEach(async () => {
+  await control('POST', 'reset');
+});
+
+describe('the redemption dialog frame', () => {
+  it("shows the bag's restaurant and keeps the dialog across a change of restaurant", async () => {
+    const { page, pageErrors, close } = await openPage('/location/101', { width: 390 });
+    await waitForPath(page, '/menu');
+    // Two 5 Piece Tenders: the advertised offer completes on them.
+    await keepBag(page, [1002, 1002]);
+    await signIn(page, 'member@example.com');
+
+    await byTestId(page, 'header.bagButton').click();
+    await waitForPath(page, '/order');
+    await page.getByText('Use this offer?').waitFor();
+    await byTestId(page, 'offerCard').click();
+
+    const dialog = page.getByRole('dialog');
+    await expect(byTestId(page, 'redemption-store-name').textContent()).resolves.toBe(
+      'South Lamar',
+    );
+    await expect(byTestId(page, 'redemption-store-change').textContent()).resolves.toBe('Change');
+    await byTestId(page, 'redeemDialog.redeemButton').waitFor();
+    // The bag's offer redeems online only: no choice of method.
+    await expect(byTestId(page, 'redemption-method-online').count()).resolves.toBe(0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: outputPath('redemption-frame.png') });
+
+    await byTestId(page, 'redemption-store-change').click();
+    await waitForPath(page, /^\/order-preferences/);
+    await expect(dialog.count()).resolves.toBe(0);
+    await byTestId(page, 'orderPreferences.editLocationButton').click();
+    await byTestId(page, 'orderPreferences.locationList').waitFor();
+    await selectListedRestaurant(page, 'Downtown');
+    const confirmChange = byTestId(page, 'location-change-dialog-continue');
+    const card = byTestId(page, 'orderPreferences.locationCard');
+    await Promise.race([confirmChange.waitFor(), card.waitFor()]);
+    if (await confirmChange.isVisible()) await confirmChange.click();
+    await card.getByText('Downtown', { exact: true }).waitFor();
+    await byTestId(page, 'orderPreferences.closeButton').click();
+
+    await waitForPath(page, '/order');
+    await expect(byTestId(page, 'redemption-store-name').textContent()).resolves.toBe('Downtown');
+    await byTestId(page, 'redeemDialog.redeemButton').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: outputPath('redemption-round-trip.png') });
+
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+});
