@@ -25,7 +25,7 @@ async function keepBag(page: Page, itemIds: number[]): Promise<void> {
 async function selectListedRestaurant(page: Page, name: string): Promise<void> {
   const index = await page.evaluate((wanted) => {
     const selector = '[data-testid^="orderPreferences.locationList.select."]';
-    const buttons = [...document.querySelectorAll(selector)];
+    const buttons = Array.from(document.querySelectorAll(selector));
     return buttons.findIndex((button) => {
       // The row is the widest ancestor that holds this button alone.
       let row: Element = button;
