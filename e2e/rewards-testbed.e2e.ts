@@ -2,6 +2,7 @@ import { type Page } from 'playwright-core';
 import { byTestId, openPage, outputPath, waitForEnabled, waitForPath } from './support/browser';
 import { control, recordedRequests } from './support/services';
 import { signIn } from './support/signIn';
+import { seededMemberAddresses } from '@/local-services/backend/customerSeed';
 
 const member = 'member@example.com';
 
@@ -33,9 +34,21 @@ async function chooseSouthLamarForPickup(page: Page) {
   await waitForText(page, 'testbed-bag-summary', '(Pickup - 0 items)');
 }
 
+beforeEach(async () => {
+  await control('POST', 'reset');
+});
+
 describe('the rewards testbed', () => {
   it('sets the restaurant and the handoff mode, and lays its tables out', async () => {
     const { page, pageErrors, close } = await openPage('/', { width: 1280, height: 900 });
+    // The member's default address is the second saved one: the testbed lists it first.
+    await control('PUT', 'customer/saved', {
+      username: member,
+      addresses: seededMemberAddresses.map((address, index) => ({
+        ...address,
+        isDefault: index === 1,
+      })),
+    });
     await openTestbedForPickup(page);
     await byTestId(page, 'developer-rewards-screen')
       .getByText('Offers & Rewards Testbed', { exact: true })
@@ -51,8 +64,10 @@ describe('the rewards testbed', () => {
     await expect(dot()).resolves.toBe('rgb(0, 204, 0)');
     expect(await isDisabled(page, 'testbed-pickup')).toBe(true);
     await waitForEnabled(page, 'testbed-delivery-0');
-    // The seeded member's default address leads.
     await expect(text(page, 'testbed-delivery-0')).resolves.toBe(
+      'Delivery: 1720 S Congress Ave, Austin 78704',
+    );
+    await expect(text(page, 'testbed-delivery-1')).resolves.toBe(
       'Delivery: 2201 S 1st St, Austin 78704',
     );
     await byTestId(page, 'reward-table-offer-row').first().waitFor();
@@ -126,6 +141,13 @@ describe('the rewards testbed', () => {
     await waitForText(page, 'testbed-bag-summary', '(Pickup - 2 items)');
     await expect(text(page, 'testbed-bag-lines')).resolves.toBe('Coleslaw, Biscuit');
     await control('DELETE', 'requests');
+    // The first removal's answer comes back last: the bag shown must still be the final one.
+    await control('POST', 'failures', {
+      kind: 'slowAnswer',
+      method: 'DELETE',
+      pathPrefix: '/api/v1/bag/',
+      delayMs: 1500,
+    });
 
     await byTestId(page, 'testbed-bag-empty').click();
     await waitForText(page, 'testbed-bag-summary', '(Pickup - 0 items)');

@@ -24,7 +24,7 @@ function optionById(groups: ApiOptionGroup[] | null | undefined, id: number): un
 describe('the local menu', () => {
   it('serves about thirty items, with a members-only item and two navigation names', async () => {
     const { data } = await get<ApiMenu>('menu');
-    expect(itemsOf(data)).toHaveLength(34);
+    expect(itemsOf(data)).toHaveLength(35);
     expect(
       itemsOf(data)
         .filter((item) => item.isLoyaltyExclusive)
@@ -42,7 +42,7 @@ describe('the local menu', () => {
   });
 
   it.each<[number, (menu: ApiMenu) => unknown, unknown]>([
-    [101, (menu) => itemsOf(menu).length, 34],
+    [101, (menu) => itemsOf(menu).length, 35],
     [102, (menu) => itemsOf(menu).find((item) => item.slug === 'coleslaw')?.cost, 3.19],
     [103, (menu) => menu.categories.map((category) => category.name).includes('Treats'), false],
     [

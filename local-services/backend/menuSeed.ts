@@ -1,5 +1,5 @@
 /**
- * The local backend's menu: a fried-chicken menu of 34 items in eight categories, written as
+ * The local backend's menu: a fried-chicken menu of 35 items in eight categories, written as
  * data. Restaurants 101 to 105 serve variations of it (see `restaurantMenuChanges`); "GET menu"
  * serves it whole.
  *
@@ -485,6 +485,8 @@ export const menuSeed: SeedCategory[] = [
         cost: 3.49,
         supportsQuickAdd: true,
       }),
+      // The analytics report tour adds and removes this one by name.
+      item({ id: 1504, slug: 'apple-pie', name: '1 Apple Pie', cost: 1.99, supportsQuickAdd: true }),
     ],
   },
   {
