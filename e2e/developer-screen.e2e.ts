@@ -1,8 +1,13 @@
 import { type Page } from 'playwright-core';
-import { byTestId, openPage, outputPath, waitForPath } from './support/browser';
+import { eventually } from '@/test/eventually';
+import { animationsSettled, byTestId, openPage, outputPath, waitForPath } from './support/browser';
+import { control, recordedRequests } from './support/services';
 
 const toastShown = (page: Page, message: string) =>
   page.getByText(message, { exact: true }).first().waitFor();
+
+// The journeys after these start without the announcement put here.
+afterEach(() => control('POST', 'reset'));
 
 describe('the developer screen', () => {
   it('shows the build, opens a test restaurant, searches the menu and lists analytics', async () => {
@@ -38,4 +43,101 @@ describe('the developer screen', () => {
     expect(pageErrors).toEqual([]);
     await close();
   }, 90000);
+
+  it('fills the coordinates, brings a seen announcement back, tests cleartext and erases all data', async () => {
+    await control('POST', 'reset');
+    await control('PUT', 'announcements', [
+      {
+        time: 100,
+        flags: { locationId: null, isDismissable: true },
+        content: {
+          title: 'Welcome Back',
+          body: [{ type: 'text', def: { content: 'Good to see you again.' } }],
+          actions: [{ label: 'Got It' }],
+        },
+      },
+    ]);
+    const { page, pageErrors, close } = await openPage('/developer', {
+      beforeLoad: async (page) => {
+        await page.context().grantPermissions(['geolocation']);
+        await page.context().setGeolocation({ latitude: 30.2672, longitude: -97.7431 });
+        // The announcement counts as seen on the first load only, not after the reload below.
+        await page.addInitScript(() => {
+          if (sessionStorage.getItem('seeded')) return;
+          sessionStorage.setItem('seeded', 'yes');
+          localStorage.setItem(
+            'user',
+            JSON.stringify({ _lastSeeenAnnouncementTimestampMap: { '-1': 100 } }),
+          );
+        });
+      },
+    });
+    await byTestId(page, 'developer-screen').waitFor();
+    await eventually(async () => {
+      const requests = await recordedRequests();
+      expect(requests.some((request) => request.path === '/api/v1/announcements')).toBe(true);
+    }, 10000);
+    expect(await byTestId(page, 'announcement-100').count()).toBe(0);
+
+    await byTestId(page, 'developer-request-location').click();
+    await byTestId(page, 'developer-latitude').getByText('Latitude: 30.2672').waitFor();
+    await byTestId(page, 'developer-longitude').getByText('Longitude: -97.7431').waitFor();
+
+    await byTestId(page, 'developer-reset-announcements').click();
+    await toastShown(page, 'Announcement Times Reset');
+    // Seen ones show again at the next check: the next start of the app, once the cleared mark is stored.
+    await eventually(async () => {
+      const stored = await page.evaluate(() => localStorage.getItem('user') ?? '{}');
+      expect(
+        (JSON.parse(stored) as { _lastSeeenAnnouncementTimestampMap?: Record<string, number> })
+          ._lastSeeenAnnouncementTimestampMap,
+      ).toEqual({ '-1': -1 });
+    }, 5000);
+    await page.reload();
+    await byTestId(page, 'announcement-100').waitFor();
+    await animationsSettled(page);
+    await byTestId(page, 'dialog-close-button').click();
+    await byTestId(page, 'announcement-100').waitFor({ state: 'detached' });
+
+    await byTestId(page, 'developer-cleartext-test').click();
+    const alert = byTestId(page, 'alert').filter({ hasText: 'Cleartext traffic is ALLOWED' });
+    await alert.waitFor();
+    const alertText = (await alert.textContent()) ?? '';
+    expect(alertText).toContain('✗ FAIL: Cleartext traffic is ALLOWED.');
+    expect(alertText).toContain('Status: 200');
+    expect(alertText).toContain('Response preview:');
+    expect(alertText).toContain('Plain page');
+    await page.screenshot({ path: outputPath('developer-cleartext.png') });
+
+    await byTestId(page, 'developer-test-location-102').click();
+    await waitForPath(page, '/menu');
+    await byTestId(page, 'main-header').getByText('Downtown').first().waitFor();
+    await page.goBack();
+    await waitForPath(page, '/developer');
+    await byTestId(page, 'developer-reset-all').click();
+    await byTestId(page, 'developer-reset-all-burn').click();
+    await toastShown(page, 'All data reset. You will want to reload the app now.');
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+    // The stores in memory still change; none writes its fields back.
+    await byTestId(page, 'developer-reset-lastSession').click();
+    await toastShown(page, 'Last session time has been reset');
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+
+    await page.reload();
+    await byTestId(page, 'developer-screen').waitFor();
+    const storedLocation = () =>
+      page.evaluate(
+        () =>
+          (JSON.parse(localStorage.getItem('selectedLocation') ?? '{}') as { _location?: unknown })
+            ._location,
+      );
+    await eventually(
+      async () => expect(await page.evaluate(() => localStorage.getItem('user'))).not.toBeNull(),
+      10000,
+    );
+    // The restaurant chosen before the reset is gone: the store writes its empty field as "null".
+    expect([undefined, null, 'null']).toContain(await storedLocation());
+    expect(pageErrors).toEqual([]);
+    await close();
+  }, 120000);
 });
