@@ -1,7 +1,22 @@
 import { type Page } from 'playwright-core';
 import { eventually } from '@/test/eventually';
-import { animationsSettled, byTestId, openPage, outputPath, waitForPath } from './support/browser';
+import {
+  animationsSettled,
+  apiBaseUrl,
+  byTestId,
+  openPage,
+  outputPath,
+  waitForPath,
+} from './support/browser';
 import { control, recordedRequests } from './support/services';
+import { signIn } from './support/signIn';
+
+/** Whether the backend holds a signed-in session for the page's cookie. */
+const hasBackendSession = (page: Page) =>
+  page.evaluate(async (base) => {
+    const answer = await fetch(`${base}/auth/session`, { credentials: 'include' });
+    return ((await answer.json()) as { isSignedIn?: boolean }).isSignedIn === true;
+  }, apiBaseUrl);
 
 const toastShown = (page: Page, message: string) =>
   page.getByText(message, { exact: true }).first().waitFor();
@@ -79,6 +94,11 @@ describe('the developer screen', () => {
     }, 10000);
     expect(await byTestId(page, 'announcement-100').count()).toBe(0);
 
+    // Signed in before the erasing, so the reload at the end shows that the session went with it.
+    await signIn(page, 'member@example.com');
+    await page.goto(new URL('/developer', page.url()).toString());
+    await byTestId(page, 'developer-screen').waitFor();
+
     await byTestId(page, 'developer-request-location').click();
     await byTestId(page, 'developer-latitude').getByText('Latitude: 30.2672').waitFor();
     await byTestId(page, 'developer-longitude').getByText('Longitude: -97.7431').waitFor();
@@ -114,6 +134,7 @@ describe('the developer screen', () => {
     await byTestId(page, 'main-header').getByText('Downtown').first().waitFor();
     await page.goBack();
     await waitForPath(page, '/developer');
+    expect(await hasBackendSession(page)).toBe(true);
     await byTestId(page, 'developer-reset-all').click();
     await byTestId(page, 'developer-reset-all-burn').click();
     await toastShown(page, 'All data reset. You will want to reload the app now.');
@@ -135,6 +156,9 @@ describe('the developer screen', () => {
       async () => expect(await page.evaluate(() => localStorage.getItem('user'))).not.toBeNull(),
       10000,
     );
+    // The backend's session cookie is not the device's to erase: the start without a stored
+    // session ends it at the backend.
+    await eventually(async () => expect(await hasBackendSession(page)).toBe(false), 10000);
     // The restaurant chosen before the reset is gone: the store writes its empty field as "null".
     expect([undefined, null, 'null']).toContain(await storedLocation());
     expect(pageErrors).toEqual([]);
