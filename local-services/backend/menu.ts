@@ -17,6 +17,7 @@ import { menuImagePng } from './menuImages';
 import {
   benchMenu,
   benchMenuSizes,
+  chainMenuChanges,
   damagedPictureName,
   disabledGroupsMenu,
   disabledGroupsMenuId,
@@ -62,6 +63,8 @@ function buildMenu(changes: MenuChanges, seed: readonly SeedCategory[] = menuSee
       if (changes.itemPriceChange) {
         item.cost = Math.round((item.cost + changes.itemPriceChange) * 100) / 100;
       }
+      const added = changes.addedOptionGroups?.[item.id];
+      if (added) item.optionGroups = [...(item.optionGroups ?? []), ...added()];
       disableOptions(item.optionGroups, disabledOptions);
       categoryIdByItemId.set(item.id, category.id);
       if (withoutDetails.has(item.id)) continue;
@@ -73,7 +76,7 @@ function buildMenu(changes: MenuChanges, seed: readonly SeedCategory[] = menuSee
 }
 
 /** The whole menu, served when no restaurant is named. */
-export const chainMenu = buildMenu({});
+export const chainMenu = buildMenu(chainMenuChanges);
 
 const menusByRestaurant = new Map([
   ...Object.entries(restaurantMenuChanges).map(

@@ -540,7 +540,23 @@ export interface MenuChanges {
   disabledOptionIds?: number[];
   /** Items listed on the menu whose details are not found. */
   withoutDetailsItemIds?: number[];
+  /** Option groups that only this menu's copy of an item carries, by item id. */
+  addedOptionGroups?: Readonly<Record<number, () => ApiOptionGroup[]>>;
 }
+
+/**
+ * The menu served without a restaurant: the whole menu, where the pie carries a group switched
+ * off chain-wide, so the developer screen's search for disabled groups finds one there too.
+ */
+export const chainMenuChanges: MenuChanges = {
+  addedOptionGroups: {
+    1504: () => [
+      group(2091, 'Warm it up', { mandatory: false, isDisabled: true, maxSelects: 1 }, [
+        option(3091, 'Warmed'),
+      ]),
+    ],
+  },
+};
 
 export const restaurantMenuChanges: Readonly<Record<number, MenuChanges>> = {
   // The flagship serves the whole menu.

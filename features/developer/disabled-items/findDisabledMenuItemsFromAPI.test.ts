@@ -79,7 +79,9 @@ describe('findDisabledMenuItemsFromAPI', () => {
       expect(paths[0]).toBe('/api/v1/menu');
       expect(paths.slice(1).every((path) => /^\/api\/v1\/menu\/item\/\d+$/.test(path))).toBe(true);
       expect(paths.length).toBeGreaterThan(10);
-      expect(found).toEqual([]);
+      expect(found).toEqual([
+        { parentPath: ['Treats', '1 Apple Pie'], disabledItem: 'Warm it up', itemId: 2091 },
+      ]);
     },
   );
 
