@@ -42,3 +42,26 @@ it("titles the product page, a content page and the barcode entry with the scree
   expect(pageErrors).toEqual([]);
   await close();
 });
+
+it('titles the tab sections, the bag, checkout and the account screens, whose layouts set none', async () => {
+  const { page, pageErrors, close } = await openPage('/location/101');
+  await waitForPath(page, '/menu');
+  await signIn(page, 'member@example.com');
+  const routes: [path: string, title: string][] = [
+    ['/', 'Home'],
+    ['/scan', 'Scan'],
+    ['/order', 'Order'],
+    ['/checkout', 'Checkout'],
+    ['/account', 'Account'],
+    ['/account/order-history', 'Order History'],
+    ['/account/saved-addresses', 'Saved Addresses'],
+    ['/account/delete', 'Delete Account'],
+  ];
+  for (const [path, title] of routes) {
+    await page.goto(new URL(path, page.url()).toString());
+    await waitForPath(page, path);
+    await expectTitle(page, `${title} | ${appName}`);
+  }
+  expect(pageErrors).toEqual([]);
+  await close();
+});

@@ -1181,6 +1181,7 @@ export const englishStringTable = {
     order: {
       checkoutScreen: {
         title: 'Checkout',
+        backToBag: 'Back to bag',
         headerTitle: {
           heading: 'Checkout',
           subHeading: 'Review your order',

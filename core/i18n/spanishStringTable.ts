@@ -1181,6 +1181,7 @@ export const spanishStringTable: StringTable = {
     order: {
       checkoutScreen: {
         title: 'Pagar',
+        backToBag: 'Volver a la bolsa',
         headerTitle: {
           heading: 'Pagar',
           subHeading: 'Revisa tu pedido',

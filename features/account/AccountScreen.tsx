@@ -22,6 +22,7 @@ import { PaymentMethodsScreen } from '@/features/account/payment-methods';
 import { ProfileScreen } from '@/features/account/profile';
 import { SettingsScreen } from '@/features/account/settings/SettingsScreen';
 import { VxRedirect } from '@/shell/navigation/VxRedirect';
+import { ScreenTitle } from '@/shell/navigation/ScreenTitle';
 
 export const AccountScreen = observer(function AccountScreen() {
   logger.debug('rendering AccountScreen');
@@ -34,6 +35,7 @@ export const AccountScreen = observer(function AccountScreen() {
 
   return (
     <Box flex={1} containerProps={{ testID: 'account-screen' }}>
+      <ScreenTitle titleKey="screens.account.accountScreen.title" />
       <UserGreetingHeader />
       <Body>
         <VStack spacing={40} containerProps={{ paddingTop: 40, paddingBottom: 100 }}>

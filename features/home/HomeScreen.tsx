@@ -11,11 +11,13 @@ import { Body, Box } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { HapticTabBarButton } from '@/shell/tabs/HapticTabBarButton';
 import { iconTint } from '@/shell/tabs/iconTint';
+import { ScreenTitle } from '@/shell/navigation/ScreenTitle';
 
 export function HomeScreen() {
   const { t } = useTranslation();
   return (
     <Body backgroundColor="white" containerProps={{ testID: 'home-screen' }}>
+      <ScreenTitle titleKey="screens.home.homeScreen.title" />
       <Box paddingVertical={40} alignItems="center">
         <Text variant="h1" role="heading">
           {t('screens.home.homeScreen.title')}

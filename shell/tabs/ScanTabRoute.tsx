@@ -4,6 +4,7 @@ import { appRoutes } from '@/core/navigation/appRoutes';
 import { ScanScreen } from '@/features/loyalty/scan/ScanScreen';
 import { SignedInGuard } from '@/shell/navigation/SignedInGuard';
 import { VxRedirect } from '@/shell/navigation/VxRedirect';
+import { ScreenTitle } from '@/shell/navigation/ScreenTitle';
 
 /**
  * The scan tab's route: home while the loyalty programme is off, else the scan screen for members.
@@ -15,6 +16,7 @@ export const ScanTabRoute = observer(function ScanTabRoute() {
   }
   return (
     <SignedInGuard>
+      <ScreenTitle titleKey="screens.scan.scanScreen.title" />
       <ScanScreen />
     </SignedInGuard>
   );

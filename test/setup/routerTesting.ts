@@ -4,12 +4,11 @@
  * depending on the order of a test file's imports. Its set-up is replaced with the same one
  * without that swap, so every test runs the real animation engine on the fake or real clock.
  */
+// The stack navigator's cards need the gesture handler's test set-up even in a test that loads a
+// screen, and through it the stack, before the router's testing library.
+jest.requireActual('react-native-gesture-handler/jestSetup');
+
 jest.mock('expo-router/build/testing-library/mocks', () => {
-  try {
-    jest.requireActual('react-native-gesture-handler/jestSetup');
-  } catch {
-    // Not installed: nothing to set up.
-  }
   jest.mock('expo-linking', () => ({
     ...jest.requireActual('expo-linking'),
     createURL: (path: string) => `yourscheme://${path}`,

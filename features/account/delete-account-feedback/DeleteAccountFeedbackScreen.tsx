@@ -19,6 +19,7 @@ import { Body, Box, HStack, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { customerService } from '@/domain/customer';
 import { VxRedirect } from '@/shell/navigation/VxRedirect';
+import { ScreenTitle } from '@/shell/navigation/ScreenTitle';
 import { deletionReasons, tickedReasonTexts, type DeletionFeedbackForm } from './deletionReasons';
 
 export const feedbackThanksMessage = 'Thank you for your feedback!';
@@ -56,6 +57,7 @@ export function DeleteAccountFeedbackScreen() {
 
   return (
     <Box flex={1} containerProps={{ testID: 'delete-account-feedback-screen' }}>
+      <ScreenTitle titleKey="screens.support.deleteAccountFeedbackScreen.title" />
       <Body padding={20}>
         <VStack spacing={20}>
           <Text variant="h2">{t(`${dialogKey}.heading`)}</Text>

@@ -1,6 +1,12 @@
 /** The route "/order": the bag screen, which the shell presents over the current screen. */
+import { ScreenTitle } from '@/shell/navigation/ScreenTitle';
 import { OrderScreen } from './OrderScreen';
 
 export function OrderRoute() {
-  return <OrderScreen />;
+  return (
+    <>
+      <ScreenTitle titleKey="screens.order.orderScreen.title" />
+      <OrderScreen />
+    </>
+  );
 }
