@@ -77,9 +77,42 @@ describe('ListModule rows', () => {
   it.each([
     // Four a row: the first keeps its left edge free, the fourth slot its right one; the short
     // last row keeps the right inset on its last group.
-    [1024, [[0, 20], [20, 20], [20, 20], [20, 0], [0, 20], [20, 20], [20, 20]]],
-    [768, [[0, 20], [20, 0], [0, 20], [20, 0], [0, 20], [20, 0], [0, 20]]],
-    [767, [[0, 0], [0, 0], [0, 0], [0, 0], [0, 0], [0, 0], [0, 0]]],
+    [
+      1024,
+      [
+        [0, 20],
+        [20, 20],
+        [20, 20],
+        [20, 0],
+        [0, 20],
+        [20, 20],
+        [20, 20],
+      ],
+    ],
+    [
+      768,
+      [
+        [0, 20],
+        [20, 0],
+        [0, 20],
+        [20, 0],
+        [0, 20],
+        [20, 0],
+        [0, 20],
+      ],
+    ],
+    [
+      767,
+      [
+        [0, 0],
+        [0, 0],
+        [0, 0],
+        [0, 0],
+        [0, 0],
+        [0, 0],
+        [0, 0],
+      ],
+    ],
   ])('at %i insets the groups by their place in the row', (width, insets) => {
     renderList(catering, width);
     expect(
@@ -148,9 +181,7 @@ describe('ListItem', () => {
       expect(openURL).not.toHaveBeenCalled();
       expect(buttonTaps()).toEqual([]);
       const problems = Object.values(contentProblems) as string[];
-      expect(warning.mock.calls.filter(([subject]) => problems.includes(subject))).toHaveLength(
-        1,
-      );
+      expect(warning.mock.calls.filter(([subject]) => problems.includes(subject))).toHaveLength(1);
     },
   );
 
