@@ -181,7 +181,9 @@ describe('ListItem', () => {
       expect(openURL).not.toHaveBeenCalled();
       expect(buttonTaps()).toEqual([]);
       const problems = Object.values(contentProblems) as string[];
-      expect(warning.mock.calls.filter(([subject]) => problems.includes(subject))).toHaveLength(1);
+      expect(
+        warning.mock.calls.filter(([subject]) => problems.includes(String(subject))),
+      ).toHaveLength(1);
     },
   );
 
