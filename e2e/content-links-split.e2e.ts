@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
 import { byTestId, openPage, outputPath, waitForPath } from './support/browser';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -24,6 +25,13 @@ const reportedEvents = (page: Page, name: string) =>
     name,
   );
 
+/** A module's picture, after the accessibility check of the whole screen and its title. */
+async function shootModule(page: Page, module: Locator, title: RegExp, shot: string) {
+  await expectAccessible(page);
+  expect(await page.title()).toMatch(title);
+  await module.screenshot({ path: outputPath(shot) });
+}
+
 /** Groups side by side in the first row: those whose tops line up with the first group's. */
 async function groupsInFirstRow(page: Page): Promise<number> {
   const groups = byTestId(page, 'list-group');
@@ -44,7 +52,7 @@ describe('the list on "/catering"', () => {
     expect(await groupsInFirstRow(page)).toBe(columns);
     if (shot) {
       await list.scrollIntoViewIfNeeded();
-      await list.screenshot({ path: outputPath(shot) });
+      await shootModule(page, list, /^Catering\b/, shot);
     }
     expect(pageErrors).toEqual([]);
     await close();
@@ -113,7 +121,7 @@ describe('the split content and image modules on "/about"', () => {
       expect(leftImage.x).toBeCloseTo(left.x + 60, 0);
       expect(rightImage.x + rightImage.width).toBeCloseTo(right.x + right.width - 60, 0);
     }
-    if (shot) await split.screenshot({ path: outputPath(shot) });
+    if (shot) await shootModule(page, split, /^Our story\b/, shot);
     expect(pageErrors).toEqual([]);
     await close();
   });
@@ -128,8 +136,34 @@ describe('the split content and image modules on "/about"', () => {
     const [band, picture] = await Promise.all([boxOf(module), boxOf(image)]);
     expect(picture.width).toBeCloseTo(600, 0);
     expect(picture.x + picture.width / 2).toBeCloseTo(band.x + band.width / 2, 0);
-    await module.screenshot({ path: outputPath('image-module.png') });
+    await shootModule(page, module, /^Our story\b/, 'image-module.png');
     expect(pageErrors).toEqual([]);
     await close();
+  });
+});
+
+describe('"/catering" and "/about" in Spanish', () => {
+  // The modules draw the content store's words only: a text of the app's own would change.
+  it.each([
+    ['/catering', ['module-listModule-catering']],
+    ['/about', ['module-splitContentModule-about', 'module-imageModule-about-narrow']],
+  ])('%s draws its modules as in English', async (path, modules) => {
+    const textsIn = async (locale: string) => {
+      const { page, pageErrors, close } = await openPage(path, {
+        width: 1280,
+        height: 900,
+        locale,
+      });
+      for (const module of modules) await byTestId(page, module).waitFor();
+      await page.waitForTimeout(500);
+      const shot = `${locale}${path.replace('/', '-')}.png`;
+      await page.screenshot({ path: outputPath(shot) });
+      const texts = await Promise.all(modules.map((module) => byTestId(page, module).innerText()));
+      expect(pageErrors).toEqual([]);
+      await close();
+      return texts;
+    };
+    const [english, spanish] = [await textsIn('en-US'), await textsIn('es-US')];
+    expect(spanish).toEqual(english);
   });
 });

@@ -27,7 +27,13 @@ export function ListItem({ listItem }: ListItemProps) {
   );
   if (!address) return text;
   return (
-    <VxLink href={address} navText={label} testID="list-item-link">
+    // A link without text would go unnamed to a screen reader: its address names it instead.
+    <VxLink
+      href={address}
+      navText={label}
+      aria-label={label.trim() ? undefined : address}
+      testID="list-item-link"
+    >
       {text}
     </VxLink>
   );

@@ -141,6 +141,7 @@ describe('ListItem', () => {
     const { getPathname } = renderList(catering);
     const item = screen.getByText('How catering works');
     expect(styleOf(item).textDecorationLine).toBe('underline');
+    expect(screen.getAllByTestId('list-item-link')[0]?.props['aria-label']).toBeUndefined();
     pressLink(item);
     expect(getPathname()).toBe('/faqs');
     expect(buttonTaps()).toEqual(['How catering works']);
@@ -161,6 +162,7 @@ describe('ListItem', () => {
     const [blank] = within(screen.getAllByTestId('list-group')[3] as ReactTestInstance)
       .getAllByTestId('list-item-link')
       .slice(-1);
+    expect(blank?.props['aria-label']).toBe('/faqs');
     pressLink(blank as ReactTestInstance);
     expect(getPathname()).toBe('/faqs');
     expect(buttonTaps()).toEqual([]);
