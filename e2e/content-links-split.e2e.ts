@@ -121,6 +121,11 @@ describe('the split content and image modules on "/about"', () => {
       expect(leftImage.x).toBeCloseTo(left.x + 60, 0);
       expect(rightImage.x + rightImage.width).toBeCloseTo(right.x + right.width - 60, 0);
     }
+    // A side without elements: the bare panel, its inset above and below.
+    const plainPanel = byTestId(page, 'module-splitContentModule-about-plain').locator(
+      '[data-testid="split-content-right"] [data-testid="split-content-panel"]',
+    );
+    expect((await boxOf(plainPanel)).height).toBeCloseTo(60, 0);
     if (shot) await shootModule(page, split, /^Our story\b/, shot);
     expect(pageErrors).toEqual([]);
     await close();
