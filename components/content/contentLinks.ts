@@ -1,4 +1,5 @@
 /** Which link addresses from the content store the app follows. */
+import { isAppPath } from '@/core/navigation/linkTarget';
 import { contentProblems, type ContentProblem } from './contentWarnings';
 
 export interface ContentLinkAddress {
@@ -16,14 +17,29 @@ function isScriptAddress(address: string): boolean {
   return compact.toLowerCase().startsWith('javascript:');
 }
 
+const followableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+// Anything else (a data or file address, another app's scheme, "//host", a bare word) would be
+// pushed as a route or handed to some other app: content is not trusted with either.
+function isFollowable(address: string): boolean {
+  if (isAppPath(address)) return true;
+  try {
+    return followableSchemes.has(new URL(address).protocol);
+  } catch {
+    return false;
+  }
+}
+
 /**
- * An authored address as the app follows it: an empty or missing one, and one that would run a
- * script in the web build, give no address and name the problem.
+ * An authored address as the app follows it: a path of the app, or a web, mail or telephone
+ * address. An empty or missing one, one that would run a script in the web build and one of any
+ * other kind give no address and name the problem.
  */
 export function contentLinkAddress(href: unknown): ContentLinkAddress {
   if (typeof href !== 'string' || href.trim() === '') {
     return { problem: contentProblems.linkWithoutAddress };
   }
   if (isScriptAddress(href)) return { problem: contentProblems.scriptLink };
+  if (!isFollowable(href)) return { problem: contentProblems.unfollowableLink };
   return { address: href };
 }

@@ -13,6 +13,8 @@ export const contentProblems = {
   buttonWithoutLink: 'A content button without its link was not drawn',
   linkWithoutAddress: 'A content link without an address was drawn without its link',
   scriptLink: 'A content link to a script address was drawn without its link',
+  unfollowableLink:
+    'A content link to an address the app does not follow was drawn without its link',
   blockWithoutChildren: 'A rich-text block without children was skipped',
 } as const;
 

@@ -10,7 +10,10 @@ import { FAQModule, type FAQModuleRecord } from '@/components/content/FAQModule'
 import { SecondaryHero, type SecondaryHeroRecord } from '@/components/content/SecondaryHero';
 import { RecentOrdersModule, type RecentOrdersBlock } from '@/features/checkout/recent-orders';
 import { EmailClubFormModule } from './email-club/EmailClubFormModule';
+import { FeaturedShowcaseModule } from './featuredShowcaseBlock/FeaturedShowcaseModule';
 import { FormModule } from './form/FormModule';
+import { ImageModule } from './imageModule/ImageModule';
+import { ListModule } from './listModule/ListModule';
 import { ModuleOfPower } from './component/ModuleOfPower';
 import { ContentCardsModule } from './contentCardsModule/ContentCardsModule';
 import ContentColumnsModule from './contentColumnsModule/ContentColumnsModule';
@@ -18,6 +21,7 @@ import ContentModule from './contentModule/ContentModule';
 import ContentTilesModule from './contentTilesModule/ContentTilesModule';
 import type { PageModule } from './PageModule';
 import { RedirectModule } from './redirectModule/RedirectModule';
+import { SplitContentModule } from './splitContentModule/SplitContentModule';
 import { TapedCardsModule } from './tapedCardsModule/TapedCardsModule';
 import { TeamMembersModule } from './teamMembersModule/TeamMembersModule';
 import { TextBlockModule } from './textBlockModule/TextBlockModule';
@@ -52,6 +56,10 @@ export const pageModuleRenderers: ReadonlyMap<string, PageModuleRenderer> = new 
     ),
   ],
   ['redirectModule', (module) => <RedirectModule module={module} />],
+  ['imageModule', (module) => <ImageModule module={module} />],
+  ['listModule', (module) => <ListModule module={module} />],
+  ['featuredShowcaseBlock', (module) => <FeaturedShowcaseModule module={module} />],
+  ['splitContentModule', (module) => <SplitContentModule module={module} />],
   ['tapedCardsModule', (module) => <TapedCardsModule module={module} />],
   ['teamMembersModule', (module) => <TeamMembersModule module={module} />],
   ['textBlockModule', (module) => <TextBlockModule module={module} />],

@@ -17,13 +17,13 @@ import { i18n } from '@/core/i18n/localisation';
 
 /** The width of a small card; the rows that hold them snap by it. */
 export const smallRewardCardWidth = 110;
-const regularRewardCardWidth = 160;
+const rewardCardWidths = { small: smallRewardCardWidth, regular: 160, medium: 200, large: 280 };
 const shownCount = 4;
 /** Above this balance the costlier of the shown rewards come first. */
 const reversingBalance = 1000;
 
 export interface FeaturedRewardItemsProps {
-  size?: 'small' | 'regular';
+  size?: keyof typeof rewardCardWidths;
   showViewAll?: boolean;
   /** Redeem online even where the restaurant could redeem; these cards always redeem online. */
   forceOnlineRedemption?: boolean;
@@ -87,7 +87,7 @@ export const FeaturedRewardItems = observer(function FeaturedRewardItems({
   spacing = 20,
 }: FeaturedRewardItemsProps) {
   const featured = programDetailsOf(programDetailsFetcher)?.featuredRewardCategories ?? [];
-  const width = size === 'small' ? smallRewardCardWidth : regularRewardCardWidth;
+  const width = rewardCardWidths[size] ?? rewardCardWidths.regular;
   const shown = shownFeaturedRewards(featured, userStore.userInfo.loyaltyPoints ?? 0);
   if (shown.length === 0) return null;
   return (
