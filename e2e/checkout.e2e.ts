@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { apiBaseUrl, byTestId, openPage, outputPath, waitForPath } from './support/browser';
 import { control, recordedRequests } from './support/services';
 import { cardFrame, cards, fillContact, typeCard, waitForSubmit } from './support/checkout';
+import { signIn } from './support/signIn';
 
 const declinedText = 'Your card was declined.';
 const notTakingOrdersText = 'This restaurant is not taking online orders right now.';
@@ -208,6 +209,40 @@ describe('the checkout', () => {
     expect(tips.map((request) => request.body)).toEqual([{ amount: 0.64 }, { amount: 2.555 }]);
     await page.waitForTimeout(300);
     await page.screenshot({ path: outputPath('checkout-tip.png') });
+    expect(unexpected(pageErrors)).toEqual([]);
+    await close();
+  });
+
+  it("adds a member's earned points to the header's balance without a reload", async () => {
+    const { page, pageErrors, close } = await openPage('/location/101', {
+      width: 1280,
+      height: 900,
+    });
+    await waitForPath(page, '/menu');
+    await signIn(page, 'member@example.com');
+    await keepBag(page, {});
+    await page.goto(new URL('/checkout', page.url()).toString());
+    // The member pays with the default one of the saved cards.
+    await waitForSubmit(page, true);
+    // Gone if the page loads again.
+    await page.evaluate(() => ((window as { stillThisPage?: boolean }).stillThisPage = true));
+    await page.screenshot({ path: outputPath('checkout-member-1280.png') });
+    await submitButton(page).click();
+    await waitForPath(page, receiptPath);
+    const earnedText = (await byTestId(page, 'order-summary-points-text').textContent()) ?? '';
+    const earned = Number(/earned (\d+) point/.exec(earnedText)?.[1]);
+    expect(earned).toBeGreaterThan(0);
+
+    // Closing the receipt leads on inside the app: no reload reads the profile afresh.
+    await byTestId(page, 'modal-header-close').click();
+    await byTestId(page, 'header.accountButton').click();
+    await byTestId(page, 'header.accountPanel')
+      .getByText(`${1250 + earned} Points`, { exact: true })
+      .waitFor();
+    await page.screenshot({ path: outputPath('checkout-points-after-order.png') });
+    expect(await page.evaluate(() => (window as { stillThisPage?: boolean }).stillThisPage)).toBe(
+      true,
+    );
     expect(unexpected(pageErrors)).toEqual([]);
     await close();
   });
