@@ -1267,7 +1267,6 @@ export const englishStringTable = {
         },
         taxesNote: '*Taxes and fees are calculated at checkout',
         loadFailed: "We couldn't load your bag.",
-        editPreferences: 'Edit order preferences',
         closeBag: 'Close bag',
         rewardsWaiting: 'Your Rewards are Waiting',
         oneReward: 'One reward can be used per order.',

@@ -1267,7 +1267,6 @@ export const spanishStringTable: StringTable = {
         },
         taxesNote: '*Los impuestos y cargos se calculan al pagar',
         loadFailed: 'No pudimos cargar tu bolsa.',
-        editPreferences: 'Editar las preferencias del pedido',
         closeBag: 'Cerrar la bolsa',
         rewardsWaiting: 'Tus recompensas te esperan',
         oneReward: 'Se puede usar una recompensa por pedido.',

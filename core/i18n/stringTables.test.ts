@@ -31,7 +31,7 @@ describe('string tables', () => {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(847);
+    expect(english.size).toBe(846);
     expect(familySizes).toEqual({
       components: 29,
       features: 377,

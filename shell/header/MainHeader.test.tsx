@@ -281,9 +281,8 @@ describe('MainHeader location pill', () => {
     stores.setBag(bag as never);
     renderHeader();
     expect(pillTexts()).toEqual(expected);
-    expect(screen.getByTestId('header.locationButton').props.accessibilityLabel).toBe(
-      expected.filter(Boolean).join(', '),
-    );
+    // Read out as the lines show: no label of its own to differ from them.
+    expect(screen.getByTestId('header.locationButton').props.accessibilityLabel).toBeUndefined();
   });
 
   it('limits the place line below md only', () => {

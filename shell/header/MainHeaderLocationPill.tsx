@@ -66,7 +66,7 @@ export const MainHeaderLocationPill = observer(function MainHeaderLocationPill()
     <PressableArea
       testID="header.locationButton"
       role="button"
-      accessibilityLabel={[modeAndTime, place].filter(Boolean).join(', ')}
+      // Named by its two lines, as they read: a label of its own would differ from what shows.
       onPress={openOrderPreferences}
       style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}
     >

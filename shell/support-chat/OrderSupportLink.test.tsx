@@ -62,7 +62,7 @@ describe('the order-support line', () => {
     expect(textOf(screen.getByTestId('order-support-link'))).toBe(
       'Trouble with this order? Contact us here',
     );
-    const here = screen.getByRole('button', { name: 'Contact us about this order' });
+    const here = screen.getByRole('button', { name: 'here: Contact us about this order' });
     fireEvent.press(here);
     expect(controller).toMatchObject({ isVisible: true, orderId: 'order-7' });
     expect(

@@ -53,7 +53,8 @@ export const OrderSupportLink = observer(function OrderSupportLink({
           style={styles.here}
           onPress={openChat}
           accessibilityRole="button"
-          accessibilityLabel={t('components.orderSupportLink.hereAccessibilityLabel')}
+          // Starts with the word it shows, so a spoken "here" finds it.
+          accessibilityLabel={`${t('components.orderSupportLink.here')}: ${t('components.orderSupportLink.hereAccessibilityLabel')}`}
           testID="order-support-link-here"
         >
           {t('components.orderSupportLink.here')}

@@ -33,7 +33,7 @@ const PreferencesCard = observer(function PreferencesCard() {
     <Box paddingHorizontal={16} paddingBottom={16}>
       <PressableArea
         role="button"
-        accessibilityLabel={i18n.t('screens.order.orderScreen.editPreferences')}
+        // Named by what it shows (the time, the place and "Edit"), as a sighted user reads it.
         testID="order.preferencesCard"
         onPress={() => navigator.go(appRoutes.orderPreferences())}
       >

@@ -101,7 +101,7 @@ describe('arriving at the bag', () => {
     expect(screen.getByTestId('order.subtotal')).toHaveTextContent('$4.28');
     expect(checkoutButton()).toHaveTextContent('Checkout $4.28');
     expect(screen.getByLabelText('Close bag')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Edit order preferences')).toBeOnTheScreen();
+    expect(screen.getByTestId('order.preferencesCard')).toHaveTextContent(/Edit$/);
     expect({ validations: validations(bag), reads: bagReads(bag) }).toEqual({
       validations: 1,
       reads: 0,
