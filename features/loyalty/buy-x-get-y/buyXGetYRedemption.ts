@@ -99,7 +99,10 @@ export function createBuyXGetYRedemption({
 
   const submitAction = async (): Promise<boolean> => {
     if (!selection.x || !selection.y) {
-      toastStore.add({ message: i18n.t(`${textKey}.makeSelections`), duration: ToastDuration.Short });
+      toastStore.add({
+        message: i18n.t(`${textKey}.makeSelections`),
+        duration: ToastDuration.Short,
+      });
       return false;
     }
     return performRedemption();

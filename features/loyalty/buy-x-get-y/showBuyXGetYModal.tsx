@@ -31,7 +31,8 @@ export function showBuyXGetYModal(rewardId: string, options: ShowBuyXGetYModalOp
     onRedeemed: () => {
       options.onRedeem?.();
       close();
-      if (navigatorSlot.current) handlePostRedemption(navigatorSlot.current, options.postRedemptionBehavior);
+      if (navigatorSlot.current)
+        handlePostRedemption(navigatorSlot.current, options.postRedemptionBehavior);
     },
   });
   close = modalManager.replaceModal(

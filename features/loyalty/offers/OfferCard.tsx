@@ -78,7 +78,11 @@ export const OfferCard = observer(function OfferCard({
     } else if (offer.rewardType === 'BuyXGetY') {
       showBuyXGetYModal(rewardId, { onRedeem, postRedemptionBehavior });
     } else {
-      showGenericModal(offer, { forceOnlineRedemption: isOnlineOnly, onRedeem, postRedemptionBehavior });
+      showGenericModal(offer, {
+        forceOnlineRedemption: isOnlineOnly,
+        onRedeem,
+        postRedemptionBehavior,
+      });
     }
   };
 

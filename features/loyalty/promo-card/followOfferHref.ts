@@ -6,10 +6,7 @@ import { isAppPath } from '@/core/navigation/linkTarget';
 import { logger } from '@/core/logging/logger';
 import { openOutsideLink } from '@/design-system/links/openOutsideLink';
 
-export function followOfferHref(
-  href: string | null | undefined,
-  go: (path: string) => void,
-): void {
+export function followOfferHref(href: string | null | undefined, go: (path: string) => void): void {
   if (!href) return;
   if (isAppPath(href)) {
     go(href);

@@ -29,7 +29,9 @@ export function promoCardDateLine({
   // A day-part offer runs for hours: the range would name one day twice.
   if (isDayPartOffer && bothValid) {
     return plain(
-      expiresToday ? i18n.t(`${textKey}.expiresToday`) : i18n.t(`${textKey}.expires`, { date: expires }),
+      expiresToday
+        ? i18n.t(`${textKey}.expiresToday`)
+        : i18n.t(`${textKey}.expires`, { date: expires }),
     );
   }
   if (expiresToday) return { text: i18n.t(`${textKey}.expiresToday`), color: Colors.Heat };
