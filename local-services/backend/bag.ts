@@ -30,7 +30,8 @@
  * Delivery bags allow a tip, suggested at 15 %; pickup bags allow none. While the restaurant is
  * marked offline (`vendorOnline` off) a validation is refused: it is not taking orders. Checkout controls: POST
  * "bags/refuse-next-tip" (optional `message`) refuses the next tip of any bag, and POST
- * "bags/refuse-next-add" (optional `message`) the next item added to any bag; POST
+ * "bags/refuse-next-add" (optional `message`; `after`, the number of adds to let through first)
+ * the next item added to any bag; POST
  * "bags/{bagId}/lapse-offer" drops the bag's reward and promo code at its next validation, which
  * raises its total as an offer that ran out meanwhile would; POST "bags/next-card-form-token" with
  * `delayMs` holds the next card-form token answer that long (the token is issued at once), and
@@ -151,8 +152,8 @@ class BagState {
   options: BagOptions = { ...defaultOptions };
   /** The message that refuses the next tip, if one is to be refused. */
   nextTipRefusal: string | undefined;
-  /** The message that refuses the next item added to any bag, if one is to be refused. */
-  nextAddRefusal: string | undefined;
+  /** The refusal of an item added to any bag, after `skip` more adds go through. */
+  nextAddRefusal: { message: string; skip: number } | undefined;
   nextCardFormToken: CardFormTokenScript | undefined;
   private lastLineId = 0;
   private lastAppliedRewardId = 9000;
@@ -665,9 +666,10 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
     '/bag/:bagId',
     onBag((bag, request) => {
       const addRefusal = state.nextAddRefusal;
-      if (addRefusal !== undefined) {
+      if (addRefusal !== undefined && addRefusal.skip > 0) addRefusal.skip -= 1;
+      else if (addRefusal !== undefined) {
         state.nextAddRefusal = undefined;
-        refuse(addRefusal);
+        refuse(addRefusal.message);
       }
       const body = bodyOf(request);
       const item = menuItemOf(bag, body.itemId);
@@ -905,8 +907,11 @@ export const bagControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
   });
 
   app.post('/bags/refuse-next-add', async (request) => {
-    const { message } = bodyOf(request);
-    state.nextAddRefusal = typeof message === 'string' && message ? message : defaultAddRefusal;
+    const { message, after } = bodyOf(request);
+    state.nextAddRefusal = {
+      message: typeof message === 'string' && message ? message : defaultAddRefusal,
+      skip: typeof after === 'number' && Number.isInteger(after) && after > 0 ? after : 0,
+    };
     return { ok: true };
   });
 

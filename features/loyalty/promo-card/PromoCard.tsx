@@ -9,7 +9,6 @@ import tape from '@/assets/images/general/tape.png';
 import '@/core/i18n/localisation';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
 import { PressableArea } from '@/design-system/buttons';
-import { Box, HStack, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { followOfferHref } from './followOfferHref';
@@ -81,60 +80,59 @@ export function PromoCard({
       testID={testID}
     >
       {isPromo && (
-        <View style={styles.shadow} testID="promo-card-shadow">
+        <View style={[styles.shadow, styles.inert]} testID="promo-card-shadow">
           <PromoCardShadow color={Colors.Midnight10Percent} />
         </View>
       )}
-      <Box
-        borderWidth={1}
-        borderStyle="solid"
-        borderColor={Colors.Border}
-        borderRadius={4}
-        backgroundColor={Colors.White}
-        width="100%"
-      >
-        <HStack alignItems="center">
-          <VStack containerProps={{ flex: 1, alignSelf: 'stretch', padding: 20 }}>
-            <Text variant="h4-alt" testID={`${testID}.name`}>
-              {title}
-            </Text>
-            {!!subHeading && (
-              <Text variant="body-s" color={Colors.LtCharcoal}>
-                {subHeading}
+      <View style={[styles.card, styles.passThrough]}>
+        <View style={[styles.row, styles.passThrough]}>
+          <View style={[styles.content, styles.passThrough]}>
+            <View style={styles.inert}>
+              <Text variant="h4-alt" testID={`${testID}.name`}>
+                {title}
               </Text>
-            )}
-            {dateLine && (
-              <Text
-                variant="body-xs"
-                color={dateLine.color}
-                style={styles.dateLine}
-                testID={`${testID}.date`}
-              >
-                {dateLine.text}
-              </Text>
-            )}
-            {hasFinePrint && (
-              <PressableArea
-                role="link"
-                accessibilityLabel={`${t('features.loyalty.promoCard.terms')} ${t('features.loyalty.promoCard.termsLink')}`}
-                hitSlop={termsHitSlop}
-                onPress={onPressFinePrint}
-                testID={`${testID}.terms`}
-              >
-                <Text variant="legal" color={Colors.LtCharcoal}>
-                  {t('features.loyalty.promoCard.terms')}{' '}
-                  <Text variant="legal" color={Colors.LtCharcoal} style={styles.underline}>
-                    {t('features.loyalty.promoCard.termsLink')}
-                  </Text>
+              {!!subHeading && (
+                <Text variant="body-s" color={Colors.LtCharcoal}>
+                  {subHeading}
                 </Text>
-              </PressableArea>
+              )}
+              {dateLine && (
+                <Text
+                  variant="body-xs"
+                  color={dateLine.color}
+                  style={styles.dateLine}
+                  testID={`${testID}.date`}
+                >
+                  {dateLine.text}
+                </Text>
+              )}
+            </View>
+            {hasFinePrint && (
+              <View style={styles.terms}>
+                <PressableArea
+                  role="link"
+                  accessibilityLabel={`${t('features.loyalty.promoCard.terms')} ${t('features.loyalty.promoCard.termsLink')}`}
+                  hitSlop={termsHitSlop}
+                  onPress={onPressFinePrint}
+                  testID={`${testID}.terms`}
+                >
+                  <Text variant="legal" color={Colors.LtCharcoal}>
+                    {t('features.loyalty.promoCard.terms')}{' '}
+                    <Text variant="legal" color={Colors.LtCharcoal} style={styles.underline}>
+                      {t('features.loyalty.promoCard.termsLink')}
+                    </Text>
+                  </Text>
+                </PressableArea>
+              </View>
             )}
-          </VStack>
-          <PromoCardImage uri={imageUrl} imageSize={imageSize} altText={imageAltText} />
-        </HStack>
-      </Box>
+          </View>
+          <View style={styles.inert}>
+            <PromoCardImage uri={imageUrl} imageSize={imageSize} altText={imageAltText} />
+          </View>
+        </View>
+      </View>
       {isPromo && (
-        <View style={styles.tapeSlot} pointerEvents="none">
+        <View style={[styles.tapeSlot, styles.inert]}>
           <Image source={tape} style={styles.tape} accessibilityIgnoresInvertColors />
         </View>
       )}
@@ -143,9 +141,24 @@ export function PromoCard({
 }
 
 const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderColor: Colors.Border,
+    borderRadius: 4,
+    backgroundColor: Colors.White,
+    width: '100%',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  content: { flex: 1, alignSelf: 'stretch', padding: 20 },
+  // The link sits beside the press target, as its own control, not inside it.
+  terms: { alignSelf: 'flex-start' },
+  passThrough: { pointerEvents: 'box-none' },
+  inert: { pointerEvents: 'none' },
   dateLine: { marginBottom: 4 },
   underline: { textDecorationLine: 'underline' },
   shadow: { position: 'absolute', left: 4, right: 0, bottom: -4, height: 8, overflow: 'hidden' },
-  tapeSlot: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  // At the frame's top edge, above the room the frame leaves for it.
+  tapeSlot: { position: 'absolute', top: -15, left: 0, right: 0, alignItems: 'center' },
   tape: { width: 80, height: 29 },
 });

@@ -1,6 +1,12 @@
-/** The frame of a promo card: the pressable, faded while disabled or pending, with room for tape. */
+/**
+ * The frame of a promo card, faded while disabled or pending, with room for tape. The press target
+ * lies under the card's content rather than around it: the terms link inside the card is a control
+ * of its own, and a control may not sit inside another (screen readers would merge the two).
+ * Content that is not itself pressable lets touches through to the target beneath
+ * (`pointerEvents: "none"`).
+ */
 import { type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PressableArea } from '@/design-system/buttons';
 
 export type PromoCardVariant = 'offer' | 'promo';
@@ -25,21 +31,27 @@ export function Wrapper({
   testID,
 }: WrapperProps) {
   return (
-    <PressableArea
-      role="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      testID={testID}
+    <View
       style={[
         styles.frame,
         (disabled || pending) && styles.faded,
         variant === 'promo' && styles.promo,
       ]}
+      testID={testID && `${testID}.frame`}
     >
-      {children}
-    </PressableArea>
+      <PressableArea
+        role="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        testID={testID}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.content}>
+        {children}
+      </View>
+    </View>
   );
 }
 
@@ -47,4 +59,5 @@ const styles = StyleSheet.create({
   frame: { width: '100%', flexGrow: 1, opacity: 1 },
   faded: { opacity: 0.5 },
   promo: { paddingTop: 15, marginBottom: 8 },
+  content: { flexGrow: 1, pointerEvents: 'box-none' },
 });
