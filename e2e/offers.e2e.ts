@@ -59,17 +59,29 @@ const bagLines = async (bagId: string) => {
   return bag.items;
 };
 
-const spice = (page: Page, name: RegExp) => page.getByRole('radio', { name });
+/** The 5 Piece Tenders' page: a spice, and three Ranch. */
+async function configureFivePiece(page: Page, spiceId: number) {
+  await byTestId(page, `option-card-${spiceId}`).click();
+  await byTestId(page, 'option-card-3012').click();
+  await page.getByRole('button', { name: 'One more Ranch' }).click();
+  await page.getByRole('button', { name: 'One more Ranch' }).click();
+}
 
-/** Picks the buy-X-get-Y offer's two items online, both "Original". */
+/** The 3 Piece Tenders' page: a spice and one Ranch. */
+async function configureThreePiece(page: Page, spiceId: number) {
+  await byTestId(page, `option-card-${spiceId}`).click();
+  await byTestId(page, 'option-card-3012').click();
+}
+
+/** Picks the buy-X-get-Y offer's two items online: 5 and then 3 Piece Tenders, both Original. */
 async function pickBothItems(page: Page) {
   await byTestId(page, 'redemption-method-online').click();
   await byTestId(page, 'bxgy-first-option').first().click();
-  await spice(page, /^Original/).click();
+  await configureFivePiece(page, 3001);
   await byTestId(page, 'mini-pdp-add').click();
   await byTestId(page, 'bxgy-first-chosen').waitFor();
-  await byTestId(page, 'bxgy-second-option').first().click();
-  await spice(page, /^Original/).click();
+  await byTestId(page, 'bxgy-second-option').nth(1).click();
+  await configureThreePiece(page, 3001);
   await byTestId(page, 'mini-pdp-add').click();
   await byTestId(page, 'bxgy-second-chosen').waitFor();
 }
@@ -159,7 +171,7 @@ describe('the offers', () => {
     await byTestId(page, 'mini-pdp-add').waitFor();
     await animationsSettled(page);
     await page.screenshot({ path: outputPath('mini-pdp.png') });
-    await spice(page, /^Kestova Hot/).click();
+    await configureFivePiece(page, 3003);
     await byTestId(page, 'mini-pdp-add').click();
     await byTestId(page, 'bxgy-first-chosen').waitFor();
     // The retired item the menu lacks is not offered.
@@ -167,11 +179,11 @@ describe('the offers', () => {
       '5 Piece Tenders',
       '3 Piece Tenders',
     ]);
-    await byTestId(page, 'bxgy-second-option').first().click();
-    await byTestId(page, 'mini-pdp-add').waitFor();
-    await spice(page, /^Hot/).waitFor();
-    expect(await spice(page, /^Kestova Hot/).count()).toBe(0);
-    await spice(page, /^Hot/).click();
+    await byTestId(page, 'bxgy-second-option').nth(1).click();
+    // "Kestova Hot" once per pair.
+    await byTestId(page, 'option-card-3002').waitFor();
+    expect(await byTestId(page, 'option-card-3003').count()).toBe(0);
+    await configureThreePiece(page, 3002);
     await byTestId(page, 'mini-pdp-add').click();
     await byTestId(page, 'bxgy-second-chosen').waitFor();
     await animationsSettled(page);

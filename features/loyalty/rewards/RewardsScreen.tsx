@@ -4,7 +4,9 @@
  * options are final.
  */
 import { type BottomTabNavigationOptions } from 'expo-router/js-tabs';
+import { useNavigation } from 'expo-router';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { featureFlagSet } from '@/core/flags';
 import { i18n } from '@/core/i18n/localisation';
@@ -21,6 +23,10 @@ import { iconTint } from '@/shell/tabs/iconTint';
 
 export const RewardsScreen = observer(function RewardsScreen() {
   const { t } = useTranslation();
+  const navigation = useNavigation();
+  const pageTitle = SEO.pageTitle(t('screens.rewards.rewardsScreen.title'));
+  // The tab's own options do not reach the browser tab: the section's route in front has none.
+  useEffect(() => navigation.setOptions({ title: pageTitle }), [navigation, pageTitle]);
   if (featureFlagSet.isDisabled('loyaltyIsEnabled')) {
     return <VxRedirect href={appRoutes.home.index()} />;
   }
