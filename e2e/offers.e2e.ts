@@ -23,10 +23,15 @@ const appName = "Ombrel's (local)";
 const heat = 'rgb(154, 51, 36)';
 const bxgyName = 'Buy 5 Tenders, get 5 free';
 
-/** A new bag at South Lamar, kept by the page as its bag from its next load. */
+/** A new bag at South Lamar with a Classic Chicken Sandwich, kept by the page from its next load. */
 async function keepNewBag(page: Page): Promise<string> {
   const created = await fetch(`${apiBaseUrl}/bag/create/101`, { method: 'POST' });
   const { id } = (await created.json()) as { id: string };
+  await fetch(`${apiBaseUrl}/bag/${id}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ itemId: 1101, options: [], quantity: 1 }),
+  });
   await page.evaluate(
     (bagId) => localStorage.setItem('orderStore', JSON.stringify({ _cachedBagId: bagId })),
     id,
@@ -59,8 +64,15 @@ const bagLines = async (bagId: string) => {
   return bag.items;
 };
 
+/** A mini product page has slid in: its options take presses. */
+async function pageSettled(page: Page) {
+  await byTestId(page, 'mini-pdp-add').waitFor();
+  await animationsSettled(page);
+}
+
 /** The 5 Piece Tenders' page: a spice, and three Ranch. */
 async function configureFivePiece(page: Page, spiceId: number) {
+  await pageSettled(page);
   await byTestId(page, `option-card-${spiceId}`).click();
   await byTestId(page, 'option-card-3012').click();
   await page.getByRole('button', { name: 'One more Ranch' }).click();
@@ -69,19 +81,20 @@ async function configureFivePiece(page: Page, spiceId: number) {
 
 /** The 3 Piece Tenders' page: a spice and one Ranch. */
 async function configureThreePiece(page: Page, spiceId: number) {
+  await pageSettled(page);
   await byTestId(page, `option-card-${spiceId}`).click();
   await byTestId(page, 'option-card-3012').click();
 }
 
-/** Picks the buy-X-get-Y offer's two items online: 5 and then 3 Piece Tenders, both Original. */
+/** Picks the buy-X-get-Y offer's two items online: 5 and then 3 Piece Tenders, both Hot. */
 async function pickBothItems(page: Page) {
   await byTestId(page, 'redemption-method-online').click();
   await byTestId(page, 'bxgy-first-option').first().click();
-  await configureFivePiece(page, 3001);
+  await configureFivePiece(page, 3002);
   await byTestId(page, 'mini-pdp-add').click();
   await byTestId(page, 'bxgy-first-chosen').waitFor();
   await byTestId(page, 'bxgy-second-option').nth(1).click();
-  await configureThreePiece(page, 3001);
+  await configureThreePiece(page, 3002);
   await byTestId(page, 'mini-pdp-add').click();
   await byTestId(page, 'bxgy-second-chosen').waitFor();
 }
@@ -168,8 +181,7 @@ describe('the offers', () => {
     await card(page, bxgyName).click();
     await byTestId(page, 'redemption-method-online').click();
     await byTestId(page, 'bxgy-first-option').first().click();
-    await byTestId(page, 'mini-pdp-add').waitFor();
-    await animationsSettled(page);
+    await pageSettled(page);
     await page.screenshot({ path: outputPath('mini-pdp.png') });
     await configureFivePiece(page, 3003);
     await byTestId(page, 'mini-pdp-add').click();
@@ -191,7 +203,7 @@ describe('the offers', () => {
     await byTestId(page, 'bxgy-redeem').click();
     await page.getByText(`${bxgyName} redeemed successfully!`).waitFor();
     await waitForPath(page, '/menu');
-    expect(await bagLines(bagId)).toHaveLength(2);
+    expect(await bagLines(bagId)).toHaveLength(3);
 
     expect(pageErrors).toEqual([]);
     await close();
@@ -212,7 +224,7 @@ describe('the offers', () => {
       hasText: 'There was a problem adding your reward items.',
     });
     await toast.getByRole('button', { name: 'Retry' }).waitFor();
-    expect(await bagLines(bagId)).toHaveLength(1);
+    expect(await bagLines(bagId)).toHaveLength(2);
 
     const addsBefore = await addsTo(bagId);
     await waitForEnabled(page, 'bxgy-redeem');
@@ -220,7 +232,7 @@ describe('the offers', () => {
     await page.getByText(`${bxgyName} redeemed successfully!`).waitFor();
     await waitForPath(page, '/menu');
     expect((await addsTo(bagId)) - addsBefore).toBe(1);
-    expect(await bagLines(bagId)).toHaveLength(2);
+    expect(await bagLines(bagId)).toHaveLength(3);
 
     // Unexpected answers are logged by the browser; the refused add is the one asked for.
     expect(pageErrors.filter((error) => !/status of 4\d\d/.test(error.message))).toEqual([]);
@@ -232,11 +244,6 @@ describe('the offers', () => {
     await waitForPath(page, '/menu');
     await signIn(page, memberWithoutBirthdayDay.email);
     const bagId = await keepNewBag(page);
-    await fetch(`${apiBaseUrl}/bag/${bagId}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ itemId: 1101, options: [], quantity: 1 }),
-    });
     await openRewards(page);
 
     const birthday = card(page, 'Share your birthday so we can celebrate with a reward!');
