@@ -61,7 +61,10 @@ const OfferRedemptionDialog = observer(function OfferRedemptionDialog({
           testID="redeemDialog.redeemButton"
           onPress={() =>
             store.redemptionPath === 'instore'
-              ? confirmRedeemRewardInStore(title, offer.rewardId, { offerType: 'offer', onRedeem })
+              ? confirmRedeemRewardInStore(offer.name, offer.rewardId, {
+                  offerType: 'offer',
+                  onRedeem,
+                })
               : redemption.execute()
           }
         />

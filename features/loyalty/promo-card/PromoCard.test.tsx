@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { logger } from '@/core/logging/logger';
 import { Colors } from '@/design-system/theme';
+import { localLinking } from '@/platform/linking/localLinking';
 import { renderWithApp } from '@/test/appTestKit';
+import { followOfferHref } from './followOfferHref';
 import { PromoCard, type PromoCardProps } from './PromoCard';
 import { promoCardDateLine } from './promoCardDateLine';
 
@@ -108,5 +111,34 @@ describe('PromoCard', () => {
     expect(screen.queryByTestId('offerCard.terms')).toBeNull();
     expect(screen.queryByTestId('promo-card-image')).toBeNull();
     expect(screen.getByTestId('offerCard.frame')).toHaveStyle({ opacity: 1 });
+  });
+});
+
+describe("an offer's link", () => {
+  beforeEach(() => localLinking.reset());
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, string | null, string[], string[], boolean]>([
+    ['an app path goes in the app', '/menu?x=1', ['/menu?x=1'], [], false],
+    [
+      'a web address opens outside',
+      'https://www.example.com/story',
+      [],
+      ['https://www.example.com/story'],
+      false,
+    ],
+    ['no link does nothing', null, [], [], false],
+    ['another host behind "//" is dropped', '//evil.test/menu', [], [], true],
+    ['another scheme is dropped', 'javascript:alert(1)', [], [], true],
+    ['a bare word is dropped', 'menu', [], [], true],
+  ])('%s', (_case, href, inApp, outside, isLogged) => {
+    const warned = jest.spyOn(logger, 'warning').mockImplementation(() => undefined);
+    const go = jest.fn();
+    followOfferHref(href, go);
+    expect(go.mock.calls.map(([path]) => path)).toEqual(inApp);
+    expect(localLinking.openedUrls()).toEqual(outside);
+    expect(warned).toHaveBeenCalledTimes(isLogged ? 1 : 0);
+    // Only the scheme is logged: the rest of a link may carry personal data.
+    expect(JSON.stringify(warned.mock.calls)).not.toContain('alert');
   });
 });
