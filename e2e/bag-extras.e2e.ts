@@ -126,11 +126,13 @@ describe('the bag extras', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: outputPath('bag-rewards-strip.png') });
 
+    // A buy-X-get-Y offer: its dialog asks for the two items (the offers journey redeems it).
     await byTestId(page, 'offerCard').click();
-    await byTestId(page, 'redeemDialog.redeemButton').click();
-    await byTestId(page, 'order.discountChip').getByText('Buy 5 Tenders, get 5 free').waitFor();
+    await byTestId(page, 'redemption-method-online').click();
+    await page.getByText('Your first selection').waitFor();
+    await byTestId(page, 'redemption-frame-cancel').click();
+    await page.getByText('Your first selection').waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe('/order');
-    await byTestId(page, 'order.advertisedOffer').waitFor({ state: 'detached' });
 
     expect(unexpected(pageErrors)).toEqual([]);
     await close();

@@ -4,21 +4,29 @@
  * options are final.
  */
 import { type BottomTabNavigationOptions } from 'expo-router/js-tabs';
+import { useNavigation } from 'expo-router';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { featureFlagSet } from '@/core/flags';
 import { i18n } from '@/core/i18n/localisation';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { SEO } from '@/design-system/header/SEO';
-import { Body, Box } from '@/design-system/layout';
+import { Body, Box, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { VxRedirect } from '@/shell/navigation/VxRedirect';
 import { HapticTabBarButton } from '@/shell/tabs/HapticTabBarButton';
+import { authStore } from '@/domain/session';
+import { OfferList } from '../offers/OfferList';
 import Rewards from './Rewards';
 import { iconTint } from '@/shell/tabs/iconTint';
 
 export const RewardsScreen = observer(function RewardsScreen() {
   const { t } = useTranslation();
+  const navigation = useNavigation();
+  const pageTitle = SEO.pageTitle(t('screens.rewards.rewardsScreen.title'));
+  // The tab's own options do not reach the browser tab: the section's route in front has none.
+  useEffect(() => navigation.setOptions({ title: pageTitle }), [navigation, pageTitle]);
   if (featureFlagSet.isDisabled('loyaltyIsEnabled')) {
     return <VxRedirect href={appRoutes.home.index()} />;
   }
@@ -29,6 +37,14 @@ export const RewardsScreen = observer(function RewardsScreen() {
           {t('screens.rewards.rewardsScreen.title')}
         </Text>
       </Box>
+      {authStore.isSignedIn && (
+        <VStack
+          spacing={16}
+          containerProps={{ paddingBottom: 40, containerProps: { testID: 'rewards-offers' } }}
+        >
+          <OfferList creativeSlot="rewards" />
+        </VStack>
+      )}
     </Body>
   );
 });
