@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   },
   channel: { height: channelHeight, borderRadius: 11, backgroundColor: Colors.MdAsh },
   dots: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
