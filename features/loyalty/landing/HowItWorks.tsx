@@ -7,6 +7,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import rewardsHeroBanner from '@/assets/images/general/rewards-hero-banner.webp';
 import { Elements } from '@/components/content/Elements';
 import { SanityImage } from '@/components/content/SanityImage';
+import { drawableAsset } from '@/components/content/sanityImageData';
 import { Wysiwg } from '@/components/content/Wysiwg';
 import { logger } from '@/core/logging/logger';
 import { Box, Container, Stack, useBreakpoint } from '@/design-system/layout';
@@ -27,7 +28,8 @@ const cardInset = 24;
 const cardStart = 30;
 
 function Step({ step }: { step: HowItWorksStep }) {
-  const hasAccent = !!step.accentImage;
+  // An accent image the query could not resolve draws nothing, and leaves the title its whole row.
+  const hasAccent = drawableAsset(step.accentImage) !== undefined;
   return (
     <View style={styles.step} testID="how-it-works-step">
       <View style={styles.stepShadow} testID="how-it-works-step-shadow">

@@ -70,19 +70,16 @@ export function SectionTitle({
           height={canvasHeight}
           viewBox={`0 0 ${canvasWidth} ${canvasHeight}`}
           style={styles.canvas}
-          testID="section-title-canvas"
         >
           {shadow && (
             <Polygon
               points={pointsText(shadow)}
               fill={getColor(shadowColor)}
-              testID="section-title-shadow"
             />
           )}
           <Polygon
             points={pointsText(face)}
             fill={getColor(backgroundColor)}
-            testID="section-title-face"
           />
         </Svg>
       )}
