@@ -108,13 +108,17 @@ function Banner({ banner }: { banner: NonNullable<HowItWorksRecord['banner']> })
   const { isLgUp, isXlUp } = useBreakpoint();
   return (
     <View style={styles.banner} testID="how-it-works-banner">
-      <Image
-        source={rewardsHeroBanner}
-        resizeMode="stretch"
-        tintColor={Colors.WarmGray50Percent}
+      <View
         style={[styles.bannerImage, isXlUp ? styles.bannerFlush : styles.bannerBeyond]}
         testID="how-it-works-banner-image"
-      />
+      >
+        <Image
+          source={rewardsHeroBanner}
+          resizeMode="stretch"
+          tintColor={Colors.WarmGray50Percent}
+          style={styles.fillImage}
+        />
+      </View>
       <Container>
         <View testID="how-it-works-banner-content">
           <Stack
@@ -204,8 +208,10 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row' },
   accentImage: { position: 'absolute', top: -80, right: -cardInset },
   banner: { marginTop: 64, padding: 20, overflow: 'hidden' },
-  // Absolute, so that an image view does not take its file's size.
-  bannerImage: { position: 'absolute', top: 0, bottom: 0, height: '100%' },
+  // The picture fills a view placed over the banner: an image view given no size of its own
+  // takes its file's.
+  bannerImage: { position: 'absolute', top: 0, bottom: 0 },
+  fillImage: { width: '100%', height: '100%' },
   bannerBeyond: { left: -50, right: -50 },
   bannerFlush: { left: 0, right: 0 },
 });

@@ -52,13 +52,14 @@ function Perk({ perk }: { perk: RewardsPerk }) {
   const natural = asset?.metadata.dimensions;
   return (
     <View style={styles.perk} testID="rewards-perk">
-      <Image
-        source={backgroundPaint}
-        resizeMode="stretch"
-        tintColor="#12100F4B"
-        style={styles.perkPaint}
-        testID="rewards-perk-paint"
-      />
+      <View style={styles.perkPaint} testID="rewards-perk-paint">
+        <Image
+          source={backgroundPaint}
+          resizeMode="stretch"
+          tintColor="#12100F4B"
+          style={styles.fillImage}
+        />
+      </View>
       <View style={styles.perkTitle}>
         <SectionTitle backgroundColor={Colors.White} offset={0}>
           <View testID="rewards-perk-title">
@@ -178,10 +179,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    width: '100%',
-    height: 'auto',
     opacity: 0.8,
   },
+  fillImage: { width: '100%', height: '100%' },
   perkTitle: { alignSelf: 'center', marginTop: -15, marginBottom: 16, zIndex: 1 },
   perkImage: { position: 'absolute' },
   perkDescription: { alignSelf: 'center', width: '100%', maxWidth: 510 },

@@ -71,16 +71,8 @@ export function SectionTitle({
           viewBox={`0 0 ${canvasWidth} ${canvasHeight}`}
           style={styles.canvas}
         >
-          {shadow && (
-            <Polygon
-              points={pointsText(shadow)}
-              fill={getColor(shadowColor)}
-            />
-          )}
-          <Polygon
-            points={pointsText(face)}
-            fill={getColor(backgroundColor)}
-          />
+          {shadow && <Polygon points={pointsText(shadow)} fill={getColor(shadowColor)} />}
+          <Polygon points={pointsText(face)} fill={getColor(backgroundColor)} />
         </Svg>
       )}
       {children}
