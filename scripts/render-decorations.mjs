@@ -6,10 +6,10 @@
 // Sizes are in points. Strips and tiles are written at 1x, 2x and 3x ("name@2x.webp"), which the
 // bundler hands to each screen by its pixel density; the stretched paint picture is large enough
 // at 1x.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
+import { findChromium } from './chromium.mjs';
 
 const general = 'assets/images/general';
 const grungeBackground = 'assets/images/grungeBackground';
@@ -102,6 +102,28 @@ const images = [
     seed: 81,
   },
   { file: `${general}/bottom-edge.webp`, width: 1440, height: 40, drawing: 'bottomEdge', seed: 82 },
+  // The fill of the points tracker, tiled along its 16-high strip.
+  { file: `${general}/scribble.png`, width: 64, height: 16, drawing: 'scribble', seed: 101 },
+  // The tape behind a section heading, stretched to the heading's width.
+  { file: `${general}/long-tape.png`, width: 360, height: 56, drawing: 'tape', seed: 102 },
+  // A worn paint patch behind each perk: white for tinting, stretched over the perk.
+  {
+    file: `${general}/background-paint.webp`,
+    width: 780,
+    height: 360,
+    scales: [1],
+    drawing: 'paintPatch',
+    seed: 103,
+  },
+  // A torn paper banner: white for tinting, stretched behind the banner's text and picture.
+  {
+    file: `${general}/rewards-hero-banner.webp`,
+    width: 1440,
+    height: 240,
+    scales: [1],
+    drawing: 'tornBanner',
+    seed: 104,
+  },
   {
     file: `${grungeBackground}/bottomEdgeGrunge.png`,
     width: 600,
@@ -868,6 +890,95 @@ function drawInPage({ drawing, variant, seed, width, height, scale, type }) {
       }
       context.globalAlpha = 1;
     },
+
+    // Tight hand-drawn zigzags in Heat over a darker ground; the strokes wrap across the tile's
+    // short ends, so the strip tiles without a seam.
+    scribble() {
+      context.fillStyle = '#822B1F';
+      context.fillRect(0, 0, width, height);
+      context.lineCap = 'round';
+      context.lineJoin = 'round';
+      for (const [color, strokes, lineWidth] of [
+        ['#9A3324', 3, 2.6],
+        ['#B5432F', 2, 1.4],
+      ]) {
+        context.strokeStyle = color;
+        context.lineWidth = lineWidth;
+        for (let stroke = 0; stroke < strokes; stroke++) {
+          const teeth = 8;
+          const step = width / teeth;
+          const lean = between(-3, 3);
+          const points = [];
+          for (let tooth = 0; tooth <= teeth; tooth++) {
+            const jitter = tooth % teeth === 0 ? 0 : between(-1.2, 1.2);
+            points.push([
+              tooth * step + jitter + lean,
+              tooth % 2 === 0 ? between(0.5, 3) : between(13, 15.5),
+            ]);
+          }
+          // The last point repeats the first a tile further on.
+          points[teeth] = [points[0][0] + width, points[0][1]];
+          wrapped((dx) => {
+            context.beginPath();
+            context.moveTo(points[0][0] + dx, points[0][1]);
+            for (const [x, y] of points.slice(1)) context.lineTo(x + dx, y);
+            context.stroke();
+          }, true);
+        }
+      }
+    },
+
+    // A rough rectangle of paint with dry, broken edges all round.
+    paintPatch() {
+      const edges = Array.from({ length: 4 }, () =>
+        layered1([
+          [10, 3],
+          [40, 2],
+          [160, 1],
+        ]),
+      );
+      const inset = (noise, t) => 6 + 22 * noise(t);
+      context.fillStyle = '#FFFFFF';
+      context.beginPath();
+      for (let x = 0; x <= width; x += 1) context.lineTo(x, inset(edges[0], x / width));
+      for (let y = 0; y <= height; y += 1) context.lineTo(width - inset(edges[1], y / height), y);
+      for (let x = width; x >= 0; x -= 1) context.lineTo(x, height - inset(edges[2], x / width));
+      for (let y = height; y >= 0; y -= 1) context.lineTo(inset(edges[3], y / height), y);
+      context.closePath();
+      context.fill();
+      context.globalCompositeOperation = 'destination-out';
+      for (let i = 0; i < 260; i++) {
+        context.globalAlpha = between(0.15, 0.7);
+        context.fillRect(between(0, width), between(0, height), between(20, 160), between(0.4, 2));
+      }
+      context.globalCompositeOperation = 'source-over';
+      context.globalAlpha = 1;
+    },
+
+    // A paper strip torn along its top and bottom, solid white for tinting.
+    tornBanner() {
+      const tear = () =>
+        layered1([
+          [16, 4],
+          [80, 2],
+          [400, 1],
+        ]);
+      const topTear = tear();
+      const bottomTear = tear();
+      const top = (x) => 2 + 14 * topTear(x / width);
+      const bottom = (x) => height - 2 - 14 * bottomTear(x / width);
+      context.fillStyle = '#FFFFFF';
+      band(top, bottom);
+      context.fill();
+      for (let i = 0; i < 600; i++) {
+        const x = between(0, width);
+        speck(
+          x,
+          random() < 0.5 ? top(x) - between(0.3, 2.5) : bottom(x) + between(0.3, 2.5),
+          between(0.2, 0.9),
+        );
+      }
+    },
   };
 
   drawings[drawing]();
@@ -880,9 +991,12 @@ function scaledName(file, scale) {
   return `${file.slice(0, -extension.length)}@${scale}x${extension}`;
 }
 
-const chromiumPath =
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+const found = await findChromium();
+const browser = await chromium.launch({
+  executablePath: found.executablePath,
+  args: [...found.args, '--disable-gpu'],
+  env: { ...process.env, ...found.env },
+});
 const page = await browser.newPage();
 // Names given on the command line ("divider tab-slider-grunge") draw only those images.
 const wanted = process.argv.slice(2);

@@ -1094,6 +1094,10 @@ export const englishStringTable = {
         title: 'Rewards',
         tabBarLabel: 'Rewards',
       },
+      rewardsLanding: {
+        memberPerks: 'Exclusive Member Perks',
+        showAllFaqs: 'Show all FAQs',
+      },
       barcodeEntryScreen: {
         title: 'Barcode Entry',
         lead: 'Enter the barcode number from your receipt to claim your Ombrel’s reward points!',

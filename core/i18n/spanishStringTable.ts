@@ -1096,6 +1096,10 @@ export const spanishStringTable: StringTable = {
         title: 'Recompensas',
         tabBarLabel: 'Recompensas',
       },
+      rewardsLanding: {
+        memberPerks: 'Beneficios exclusivos para miembros',
+        showAllFaqs: 'Ver todas las preguntas frecuentes',
+      },
       barcodeEntryScreen: {
         title: 'Ingresar código de barras',
         lead: '¡Ingresa el número del código de barras de tu recibo para reclamar tus puntos de recompensa de Ombrel’s!',

@@ -25,17 +25,17 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 868 English texts in the six families', () => {
+  it('holds 870 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(868);
+    expect(english.size).toBe(870);
     expect(familySizes).toEqual({
       components: 29,
       features: 399,
-      screens: 381,
+      screens: 383,
       hooks: 11,
       dialogs: 18,
       unscoped: 30,

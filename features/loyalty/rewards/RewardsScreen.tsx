@@ -1,7 +1,7 @@
 /**
- * The rewards tab: home while the loyalty programme is switched off; otherwise, for now, its
- * title alone, until the members' dashboard and the guests' landing page land here. Its tab
- * options are final.
+ * The rewards tab: home while the loyalty programme is switched off, the programme's landing page
+ * for a guest, and for a member, for now, the tab's title alone until the members' dashboard
+ * lands here. Its tab options are final.
  */
 import { type BottomTabNavigationOptions } from 'expo-router/js-tabs';
 import { useNavigation } from 'expo-router';
@@ -14,9 +14,10 @@ import { appRoutes } from '@/core/navigation/appRoutes';
 import { SEO } from '@/design-system/header/SEO';
 import { Body, Box, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
+import { authStore } from '@/domain/session';
+import { RewardsLanding } from '@/features/loyalty/landing/RewardsLanding';
 import { VxRedirect } from '@/shell/navigation/VxRedirect';
 import { HapticTabBarButton } from '@/shell/tabs/HapticTabBarButton';
-import { authStore } from '@/domain/session';
 import { OfferList } from '../offers/OfferList';
 import Rewards from './Rewards';
 import { iconTint } from '@/shell/tabs/iconTint';
@@ -30,6 +31,7 @@ export const RewardsScreen = observer(function RewardsScreen() {
   if (featureFlagSet.isDisabled('loyaltyIsEnabled')) {
     return <VxRedirect href={appRoutes.home.index()} />;
   }
+  if (!authStore.isSignedIn) return <RewardsLanding />;
   return (
     <Body backgroundColor="white" containerProps={{ testID: 'rewards-screen' }}>
       <Box paddingVertical={40} alignItems="center">
