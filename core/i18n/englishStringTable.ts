@@ -75,6 +75,12 @@ export const englishStringTable = {
   },
   features: {
     loyalty: {
+      offers: {
+        birthdayPrompt: {
+          name: 'Share your birthday so we can celebrate with a reward!',
+          action: 'Edit Profile',
+        },
+      },
       redemption: {
         frame: {
           redeem: 'Redeem',
@@ -882,6 +888,20 @@ export const englishStringTable = {
       disabled: 'Disabled',
       continueTo: 'Continue to {{url}}',
       goHome: 'Go back to Home',
+    },
+    news: {
+      title: 'News',
+      noNews: 'No News Found',
+      readArticle: 'Read Article',
+      pagination: {
+        label: 'News pages',
+        previous: 'Previous page',
+        next: 'Next page',
+        page: 'Page {{page}}',
+      },
+    },
+    deals: {
+      title: 'Deals',
     },
     notFound: {
       title: 'Page not found',

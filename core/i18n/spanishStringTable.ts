@@ -74,6 +74,12 @@ export const spanishStringTable: StringTable = {
   },
   features: {
     loyalty: {
+      offers: {
+        birthdayPrompt: {
+          name: '¡Comparte tu cumpleaños para celebrarlo con una recompensa!',
+          action: 'Editar perfil',
+        },
+      },
       redemption: {
         frame: {
           redeem: 'Canjear',
@@ -884,6 +890,20 @@ export const spanishStringTable: StringTable = {
       disabled: 'desactivada',
       continueTo: 'Continuar a {{url}}',
       goHome: 'Volver al inicio',
+    },
+    news: {
+      title: 'Noticias',
+      noNews: 'No se encontraron noticias',
+      readArticle: 'Leer artículo',
+      pagination: {
+        label: 'Páginas de noticias',
+        previous: 'Página anterior',
+        next: 'Página siguiente',
+        page: 'Página {{page}}',
+      },
+    },
+    deals: {
+      title: 'Ofertas',
     },
     notFound: {
       title: 'Página no encontrada',
