@@ -20,6 +20,7 @@ import type { PageModule } from './PageModule';
 import { RedirectModule } from './redirectModule/RedirectModule';
 import { TapedCardsModule } from './tapedCardsModule/TapedCardsModule';
 import { TeamMembersModule } from './teamMembersModule/TeamMembersModule';
+import { TestimonialsModule } from './testimonialsModule/TestimonialsModule';
 import { TextBlockModule } from './textBlockModule/TextBlockModule';
 import { TimelineModule } from './timelineModule/TimelineModule';
 
@@ -54,6 +55,7 @@ export const pageModuleRenderers: ReadonlyMap<string, PageModuleRenderer> = new 
   ['redirectModule', (module) => <RedirectModule module={module} />],
   ['tapedCardsModule', (module) => <TapedCardsModule module={module} />],
   ['teamMembersModule', (module) => <TeamMembersModule module={module} />],
+  ['testimonialsModule', (module) => <TestimonialsModule module={module} />],
   ['textBlockModule', (module) => <TextBlockModule module={module} />],
   ['timelineModule', (module) => <TimelineModule module={module} />],
 ]);
