@@ -75,12 +75,6 @@ export const englishStringTable = {
   },
   features: {
     loyalty: {
-      offers: {
-        birthdayPrompt: {
-          name: 'Share your birthday so we can celebrate with a reward!',
-          action: 'Edit Profile',
-        },
-      },
       redemption: {
         frame: {
           redeem: 'Redeem',
@@ -139,6 +133,10 @@ export const englishStringTable = {
       redeemReward: 'Redeem Reward',
       redeem: 'Redeem',
       redeemOffer: 'Redeem Offer',
+      offers: {
+        birthdayPrompt: 'Share your birthday so we can celebrate with a reward!',
+        editProfile: 'Edit Profile',
+      },
       points_one: '{{count}} Point',
       points_other: '{{count}} Points',
     },

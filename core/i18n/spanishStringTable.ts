@@ -74,12 +74,6 @@ export const spanishStringTable: StringTable = {
   },
   features: {
     loyalty: {
-      offers: {
-        birthdayPrompt: {
-          name: '¡Comparte tu cumpleaños para celebrarlo con una recompensa!',
-          action: 'Editar perfil',
-        },
-      },
       redemption: {
         frame: {
           redeem: 'Canjear',
@@ -138,6 +132,10 @@ export const spanishStringTable: StringTable = {
       redeemReward: 'Canjear recompensa',
       redeem: 'Canjear',
       redeemOffer: 'Canjear oferta',
+      offers: {
+        birthdayPrompt: '¡Comparte tu cumpleaños para celebrarlo con una recompensa!',
+        editProfile: 'Editar perfil',
+      },
       points_one: '{{count}} punto',
       points_other: '{{count}} puntos',
     },

@@ -23,6 +23,7 @@ import { ContentLoadError } from '../content-page/ContentLoadError';
 import { ContentScreenLoading } from '../ContentScreenStates';
 import { formatDate } from './formatDate';
 import { NewsBorder, NewsDateBackground } from './NewsDrawings';
+import { excerptOf } from './newsExcerpt';
 import { newsPageNumber } from './newsPageNumber';
 import { NewsPagination } from './NewsPagination';
 import type { NewsPostSummary } from './newsRecords';
@@ -35,11 +36,6 @@ export function condensedTitleBlocks(style: TextStyle) {
   return {
     normal: ({ children }: { children?: ReactNode }) => <Text style={style}>{children}</Text>,
   };
-}
-
-/** Line breaks of the plain-text body run together into single spaces. */
-export function excerptOf(body: string | null | undefined): string {
-  return (body ?? '').replace(/[\r\n]+/g, ' ');
 }
 
 function NewsItem({ post, isMdUp }: { post: NewsPostSummary; isMdUp: boolean }) {

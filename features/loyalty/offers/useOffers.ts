@@ -22,7 +22,7 @@ export function useOffers(): Offer[] {
   if (authStore.isSignedIn && userInfo.id !== -1 && lacksBirthday) {
     offers.push({
       rewardId: '',
-      name: i18n.t('features.loyalty.offers.birthdayPrompt.name'),
+      name: i18n.t('features.loyalty.offers.birthdayPrompt'),
       subHeading: null,
       rewardItems: [],
       availableDate: null,
