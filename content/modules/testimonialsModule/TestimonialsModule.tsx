@@ -48,7 +48,7 @@ export function TestimonialsModule({ module }: { module: PageModule }) {
       <View style={styles.band} testID="testimonials-band">
         <Image source={testimonialsTexture} resizeMode="cover" style={styles.texture} />
       </View>
-      <Box paddingVertical={isMxUp ? 60 : 40}>
+      <Box paddingVertical={isMxUp ? 60 : 40} containerProps={{ testID: 'testimonials-spacing' }}>
         <Container>
           <Box
             flexDirection={isMxUp ? 'row' : 'column'}
