@@ -25,17 +25,17 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 846 English texts in the six families', () => {
+  it('holds 856 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(846);
+    expect(english.size).toBe(856);
     expect(familySizes).toEqual({
       components: 29,
-      features: 377,
-      screens: 381,
+      features: 379,
+      screens: 389,
       hooks: 11,
       dialogs: 18,
       unscoped: 30,
@@ -79,6 +79,7 @@ describe('string tables', () => {
         'preview',
         'status',
         'url',
+        'page',
       ]),
     );
     expect(
