@@ -174,7 +174,7 @@ describe('the news', () => {
     await close();
   });
 
-  it('"Read Article" opens the post; a post not yet due is not found', async () => {
+  it('"Read Article" opens the post; a slug of path characters and a post not yet due find none', async () => {
     const { page, pageErrors, close } = await openPage('/news', { width: 1280, height: 900 });
     await byTestId(page, 'news-item-read-article').first().click();
     await waitForPath(page, '/news/new-year-new-sauce');
@@ -184,6 +184,18 @@ describe('the news', () => {
     );
     await expectTitle(page, `New year, new sauce | ${appName}`);
     await page.screenshot({ path: outputPath('news-post.png'), fullPage: true });
+
+    // A slug with path characters travels as one encoded segment, and to the store as $slug.
+    const askedSlugs: string[] = [];
+    page.on('request', (request) => {
+      const slug = new URL(request.url()).searchParams.get('$slug');
+      if (slug !== null) askedSlugs.push(JSON.parse(slug) as string);
+    });
+    const awkward = 'menu/notes?draft=1#top';
+    await page.goto(new URL(`/news/${encodeURIComponent(awkward)}`, page.url()).toString());
+    await byTestId(page, 'not-found-screen').waitFor();
+    expect(new URL(page.url()).pathname).toBe(`/news/${encodeURIComponent(awkward)}`);
+    expect(askedSlugs).toEqual([awkward]);
 
     await page.goto(new URL('/news/spring-menu-preview', page.url()).toString());
     await byTestId(page, 'not-found-screen').waitFor();

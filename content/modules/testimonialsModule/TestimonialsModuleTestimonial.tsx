@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { SanityImage } from '@/components/content/SanityImage';
 import { drawableAsset } from '@/components/content/sanityImageData';
 import type { SanityImageData } from '@/core/content/contentTypes';
+import { logger } from '@/core/logging/logger';
 import { Box, useBreakpoint } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
@@ -30,6 +31,7 @@ export function speakerLine(testimonial: TestimonialRecord): string {
 }
 
 export function TestimonialsModuleTestimonial({ testimonial }: { testimonial: TestimonialRecord }) {
+  logger.debug('rendering TestimonialsModuleTestimonial');
   const { isLgUp } = useBreakpoint();
   const picture = testimonial.image?.image;
   const hasPicture = drawableAsset(picture) !== undefined;

@@ -3,14 +3,15 @@
  */
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { sanityStore } from '@/core/content/sanityStoreInstance';
 import { userStore } from '@/domain/customer';
 import { authStore } from '@/domain/session';
 import { appBackendForTests } from '@/test/appBackend';
 import { renderWithApp } from '@/test/appTestKit';
 import { contentFixturesForTests } from '@/test/contentFixtures';
-import { pointContentClientAt } from '@/test/contentStoreTesting';
+import { contentQueryPath, pointContentClientAt } from '@/test/contentStoreTesting';
+import { childViews } from '@/test/drawnViews';
 import { DealsScreen } from './DealsScreen';
 
 const backend = appBackendForTests();
@@ -46,8 +47,9 @@ describe('DealsScreen', () => {
     expect(screen.getByTestId('deals-teaser')).toBeTruthy();
     expect(screen.getByTestId('module-secondaryHero-deals-guests')).toBeTruthy();
     expect(screen.getByTestId('module-secondaryHero-deals')).toBeTruthy();
+    // No programme details have loaded: the band shows its title alone.
     expect(screen.getByText('Deals for you')).toBeTruthy();
-    expect(screen.queryByText(birthdayOffer)).toBeNull();
+    expect(childViews(screen.getByTestId('deals-offers'))).toEqual([]);
 
     // A member whose profile has no birthday gets the card that asks for it.
     await signInAs('casey.lane@example.com');
@@ -95,5 +97,19 @@ describe('DealsScreen', () => {
     expect(screen.queryByTestId('deals-teaser') !== null).toBe(hasTeaser);
     expect(screen.queryByTestId('deals-teaser-image')).toBeNull();
     if (hasTeaser) expect(screen.getByText('Members get more')).toBeTruthy();
+  });
+
+  it('shows the load error when its first read fails, and the page after "Try again"', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    content.services.context.failures.add({
+      kind: 'error',
+      status: 500,
+      pathPrefix: contentQueryPath,
+    });
+    renderDeals();
+    await screen.findByTestId('content-load-error');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByTestId('deals-screen');
+    errors.mockRestore();
   });
 });

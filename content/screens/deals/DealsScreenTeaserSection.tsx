@@ -1,6 +1,7 @@
 /** The guests' teaser under the offers band: a picture and elements on red between painted edges. */
 import { Elements } from '@/components/content/Elements';
 import { SanityImage } from '@/components/content/SanityImage';
+import { logger } from '@/core/logging/logger';
 import PaintEdge from '@/design-system/artwork/decorations/PaintEdge';
 import TextureBackground from '@/design-system/artwork/decorations/TextureBackground';
 import { Box, Container } from '@/design-system/layout';
@@ -8,6 +9,7 @@ import { Colors } from '@/design-system/theme';
 import type { DealsTeaserSection } from './useDealsPageData';
 
 export function DealsScreenTeaserSection({ data }: { data: DealsTeaserSection }) {
+  logger.debug('rendering DealsScreenTeaserSection');
   return (
     <Box marginTop={-24} containerProps={{ testID: 'deals-teaser' }}>
       <TextureBackground variant="red">

@@ -3,6 +3,7 @@
  * phones and two from md up, ending in a torn edge of its own colour.
  */
 import { StyleSheet, View } from 'react-native';
+import { logger } from '@/core/logging/logger';
 import RaggedEdge from '@/design-system/artwork/decorations/RaggedEdge';
 import { Box, useBreakpoint } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
@@ -12,6 +13,7 @@ import { OfferList } from '@/features/loyalty/offers/OfferList';
 export const dealsCreativeSlot = 'deals';
 
 export function DealsSection({ title }: { title?: string | null }) {
+  logger.debug('rendering DealsSection');
   const { isMdUp } = useBreakpoint();
   return (
     <View style={styles.band} testID="deals-section">
@@ -26,11 +28,7 @@ export function DealsSection({ title }: { title?: string | null }) {
           flexWrap="wrap"
           containerProps={{ testID: 'deals-offers' }}
         >
-          <OfferList
-            width={isMdUp ? '50%' : '100%'}
-            padding={8}
-            creativeSlot={dealsCreativeSlot}
-          />
+          <OfferList width={isMdUp ? '50%' : '100%'} padding={8} creativeSlot={dealsCreativeSlot} />
         </Box>
       </Box>
       <RaggedEdge position="bottom" color={Colors.WarmGray50Percent} />
