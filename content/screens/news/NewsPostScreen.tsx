@@ -32,7 +32,8 @@ export function NewsPostScreen() {
   } else if (status === 'empty') {
     title = SEO.pageTitle(t('screens.notFound.title'));
     content = <NotFoundScreen />;
-  } else if (status === 'success' && data) {
+  } else if ((status === 'success' || status === 'refreshing') && data) {
+    // A stale post stays up while it is read again.
     const postTitle = plainTextOf(data.title ?? undefined);
     title = postTitle ? SEO.pageTitle(postTitle) : SEO.pageTitle(t('screens.news.title'));
     content = (

@@ -10,6 +10,7 @@ import { contentFixturesForTests } from '@/test/contentFixtures';
 import { contentQueryPath, pointContentClientAt } from '@/test/contentStoreTesting';
 import { textOf } from '@/test/drawnTexts';
 import { pressLink } from '@/test/linkPress';
+import { newsPostQuery } from './newsQueries';
 import { NewsPageRoute, NewsRoute, NewsSlug } from './NewsRoutes';
 
 const content = contentFixturesForTests();
@@ -129,5 +130,25 @@ describe('NewsScreen', () => {
   it('shows the not-found page for a post that is not yet due', async () => {
     renderAt('/news/spring-menu-preview');
     await screen.findByTestId('not-found-screen');
+  });
+
+  it('keeps a post up while it is read again', async () => {
+    renderAt('/news/grand-opening');
+    await screen.findByTestId('news-post-screen');
+    content.services.context.failures.add({
+      kind: 'delay',
+      delayMs: 300,
+      pathPrefix: contentQueryPath,
+    });
+    let isReadingAgain = true;
+    void sanityStore
+      .fetchDataWithQuery('newsPost_grand-opening', newsPostQuery, { slug: 'grand-opening' }, true)
+      .finally(() => (isReadingAgain = false));
+    await waitFor(() =>
+      expect(sanityStore.contentData.get('newsPost_grand-opening')?.loading).toBe(true),
+    );
+    expect(screen.getByTestId('news-post-screen')).toBeTruthy();
+    await waitFor(() => expect(isReadingAgain).toBe(false));
+    expect(screen.getByTestId('news-post-screen')).toBeTruthy();
   });
 });
