@@ -4,7 +4,13 @@ import { Box } from '@/design-system/layout';
 
 export function ContentScreenLoading({ testID }: { testID: string }) {
   return (
-    <Box flex={1} minHeight="100%" alignItems="center" justifyContent="center" containerProps={{ testID }}>
+    <Box
+      flex={1}
+      minHeight="100%"
+      alignItems="center"
+      justifyContent="center"
+      containerProps={{ testID }}
+    >
       <ActivityIndicator />
     </Box>
   );

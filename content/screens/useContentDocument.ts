@@ -5,7 +5,11 @@
  */
 import { useEffect, useMemo } from 'react';
 import type { z } from 'zod';
-import { useSanityQuery, type SanityQueryOptions, type SanityQueryStatus } from '@/core/content/useSanityQuery';
+import {
+  useSanityQuery,
+  type SanityQueryOptions,
+  type SanityQueryStatus,
+} from '@/core/content/useSanityQuery';
 import { logger } from '@/core/logging/logger';
 
 export interface ContentDocumentQuery<T> {

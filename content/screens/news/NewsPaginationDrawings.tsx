@@ -24,7 +24,8 @@ export function NewsNext() {
 }
 
 // A short brush stroke, thicker in the middle than at its ends.
-const UNDERLINE = 'M0.6 2.4 C4 1.2 9 0.6 14 0.8 C17 0.9 19.6 1.2 21.5 1.9 L21.2 3.1 C16 2.6 9 2.7 1 3.5 Z';
+const UNDERLINE =
+  'M0.6 2.4 C4 1.2 9 0.6 14 0.8 C17 0.9 19.6 1.2 21.5 1.9 L21.2 3.1 C16 2.6 9 2.7 1 3.5 Z';
 
 export function NewsPaginationUnderline({ color }: { color: string }) {
   return (

@@ -32,7 +32,13 @@ export function newsPostTextColor(textTone: string | null | undefined): string {
   return !textTone || textTone === 'dark' ? Colors.Black : Colors.White;
 }
 
-export function NewsPostHero({ backgroundImage, textTone, title, location, date }: NewsPostHeroProps) {
+export function NewsPostHero({
+  backgroundImage,
+  textTone,
+  title,
+  location,
+  date,
+}: NewsPostHeroProps) {
   logger.debug('rendering NewsPostHero');
   const { isMdUp } = useBreakpoint();
   const color = newsPostTextColor(textTone);
@@ -72,7 +78,10 @@ export function NewsPostHero({ backgroundImage, textTone, title, location, date 
             paddingBottom={20}
           >
             <VStack alignItems="center">
-              <Wysiwg value={title} block={condensedTitleBlocks({ ...titleStyle, textAlign: 'center' })} />
+              <Wysiwg
+                value={title}
+                block={condensedTitleBlocks({ ...titleStyle, textAlign: 'center' })}
+              />
               <Box paddingTop={isMdUp ? 20 : 10} paddingBottom={10}>
                 <NewsPostSeparator />
               </Box>

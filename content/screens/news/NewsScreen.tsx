@@ -48,7 +48,11 @@ function NewsItem({ post, isMdUp }: { post: NewsPostSummary; isMdUp: boolean }) 
     lineHeight: isMdUp ? 30 : 26,
   };
   return (
-    <VStack spacing={20} alignItems="flex-start" containerProps={{ containerProps: { testID: 'news-item' } }}>
+    <VStack
+      spacing={20}
+      alignItems="flex-start"
+      containerProps={{ containerProps: { testID: 'news-item' } }}
+    >
       <View style={styles.badge}>
         <NewsDateBackground />
         <View style={styles.badgeText}>
@@ -93,10 +97,7 @@ export function NewsScreen() {
   };
 
   let content: ReactElement | null = null;
-  if (
-    (posts.hasFailed && !posts.data) ||
-    (newsPage.hasFailed && !newsPage.data)
-  ) {
+  if ((posts.hasFailed && !posts.data) || (newsPage.hasFailed && !newsPage.data)) {
     content = <ContentLoadError onRetry={retry} />;
   } else if (posts.status === 'loading' || newsPage.status === 'loading') {
     content = <ContentScreenLoading testID="news-loading" />;
