@@ -1,5 +1,6 @@
 import { RequestLog } from './control/requestLog';
 import { ScriptedFailures } from './control/scriptedFailures';
+import { ServicesClock } from './control/servicesClock';
 
 /** State shared by the services of one running instance; each test server gets its own. */
 export class LocalServicesContext {
@@ -10,6 +11,7 @@ export class LocalServicesContext {
   readonly runToken: string | undefined;
   readonly requestLog = new RequestLog();
   readonly failures = new ScriptedFailures();
+  readonly clock = new ServicesClock();
   private readonly resetters: (() => void)[] = [];
 
   constructor(options: { runToken?: string } = {}) {
@@ -24,6 +26,7 @@ export class LocalServicesContext {
   reset(): void {
     this.requestLog.clear();
     this.failures.clear();
+    this.clock.reset();
     for (const resetter of this.resetters) resetter();
   }
 }

@@ -111,6 +111,7 @@ export async function buildLocalServices(
     prefix: controlPrefix,
     requestLog: context.requestLog,
     failures: context.failures,
+    clock: context.clock,
     reset: () => context.reset(),
   });
   await app.register(backendRoutes, { prefix: '/api/v1', context });

@@ -24,6 +24,7 @@ import { RedirectModule } from './redirectModule/RedirectModule';
 import { SplitContentModule } from './splitContentModule/SplitContentModule';
 import { TapedCardsModule } from './tapedCardsModule/TapedCardsModule';
 import { TeamMembersModule } from './teamMembersModule/TeamMembersModule';
+import { TestimonialsModule } from './testimonialsModule/TestimonialsModule';
 import { TextBlockModule } from './textBlockModule/TextBlockModule';
 import { TimelineModule } from './timelineModule/TimelineModule';
 
@@ -62,6 +63,7 @@ export const pageModuleRenderers: ReadonlyMap<string, PageModuleRenderer> = new 
   ['splitContentModule', (module) => <SplitContentModule module={module} />],
   ['tapedCardsModule', (module) => <TapedCardsModule module={module} />],
   ['teamMembersModule', (module) => <TeamMembersModule module={module} />],
+  ['testimonialsModule', (module) => <TestimonialsModule module={module} />],
   ['textBlockModule', (module) => <TextBlockModule module={module} />],
   ['timelineModule', (module) => <TimelineModule module={module} />],
 ]);

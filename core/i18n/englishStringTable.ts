@@ -913,6 +913,20 @@ export const englishStringTable = {
       continueTo: 'Continue to {{url}}',
       goHome: 'Go back to Home',
     },
+    news: {
+      title: 'News',
+      noNews: 'No News Found',
+      readArticle: 'Read Article',
+      pagination: {
+        label: 'News pages',
+        previous: 'Previous page',
+        next: 'Next page',
+        page: 'Page {{page}}',
+      },
+    },
+    deals: {
+      title: 'Deals',
+    },
     notFound: {
       title: 'Page not found',
     },

@@ -915,6 +915,20 @@ export const spanishStringTable: StringTable = {
       continueTo: 'Continuar a {{url}}',
       goHome: 'Volver al inicio',
     },
+    news: {
+      title: 'Noticias',
+      noNews: 'No se encontraron noticias',
+      readArticle: 'Leer artículo',
+      pagination: {
+        label: 'Páginas de noticias',
+        previous: 'Página anterior',
+        next: 'Página siguiente',
+        page: 'Página {{page}}',
+      },
+    },
+    deals: {
+      title: 'Ofertas',
+    },
     notFound: {
       title: 'Página no encontrada',
     },

@@ -25,17 +25,17 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 870 English texts in the six families', () => {
+  it('holds 878 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(870);
+    expect(english.size).toBe(878);
     expect(familySizes).toEqual({
       components: 29,
       features: 399,
-      screens: 383,
+      screens: 391,
       hooks: 11,
       dialogs: 18,
       unscoped: 30,
@@ -83,6 +83,7 @@ describe('string tables', () => {
         'from',
         'to',
         'groups',
+        'page',
       ]),
     );
     expect(

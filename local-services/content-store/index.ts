@@ -145,6 +145,8 @@ export const contentStoreRoutes: FastifyPluginAsync<ContentStoreOptions> = async
       const value = await evaluate(tree, {
         dataset: documentsInPerspective(dataset.all(), perspective),
         params,
+        // GROQ's now() follows the services' clock, so content published later can come due.
+        timestamp: new Date(options.context.clock.now()),
         sanity: { projectId, dataset: datasetName },
       });
       result = await value.get();

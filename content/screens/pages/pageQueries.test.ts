@@ -298,6 +298,7 @@ describe('homePageQuery and dealsPageQuery', () => {
       'secondaryHero',
       'component',
       null,
+      'secondaryHero',
     ]);
     const band = deals.heros[1];
     expect(band).toMatchObject({ key: 'component-deals-band', componentType: 'View' });

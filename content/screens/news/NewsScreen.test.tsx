@@ -1,0 +1,154 @@
+/**
+ * @jest-environment ./test/environments/reactNativeWithNetwork.ts
+ */
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { sanityStore } from '@/core/content/sanityStoreInstance';
+import { VxButton } from '@/design-system/buttons';
+import { contentDatasetOf } from '@/local-services/content-store';
+import { renderWithApp } from '@/test/appTestKit';
+import { contentFixturesForTests } from '@/test/contentFixtures';
+import { contentQueryPath, pointContentClientAt } from '@/test/contentStoreTesting';
+import { textOf } from '@/test/drawnTexts';
+import { pressLink } from '@/test/linkPress';
+import { newsPostQuery } from './newsQueries';
+import { NewsPageRoute, NewsRoute, NewsSlug } from './NewsRoutes';
+
+const content = contentFixturesForTests();
+pointContentClientAt(content.services);
+
+beforeEach(() => {
+  sanityStore.contentData.clear();
+  // Eight days after the newest of the twelve posts; the spring post is due in March.
+  content.services.context.clock.setNow(Date.parse('2026-02-20T12:00:00Z'));
+});
+
+const routes = {
+  'news/index': NewsRoute,
+  'news/page/[page]': NewsPageRoute,
+  'news/[slug]': NewsSlug,
+};
+
+function renderAt(path: string) {
+  const view = renderWithApp(null, { path, routes, hosts: false });
+  jest.useRealTimers();
+  return view;
+}
+
+const itemTitles = () =>
+  screen.getAllByTestId('news-item').map((item) => textOf(item).split('Read Article')[0]);
+const readArticleLinks = () =>
+  screen
+    .UNSAFE_getAllByType(VxButton)
+    .filter((button) => button.props.testID === 'news-item-read-article')
+    .map((button) => button.props.href as string);
+const quietConsole = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+describe('NewsScreen', () => {
+  it('reads "/news/page/2abc" as page 2: five posts with their badges and links, and the control', async () => {
+    renderAt('/news/page/2abc');
+    await screen.findByTestId('news-screen');
+    expect(readArticleLinks()).toEqual([
+      '/news/game-day-boxes',
+      '/news/breading-line',
+      '/news/summer-lemonade',
+      '/news/app-update',
+      '/news/mueller-opening',
+    ]);
+    // Without a publication time the badge shows the creation day.
+    expect(itemTitles()[1]).toContain('08/14/2025');
+    expect(screen.getByTestId('news-pagination-page-2').props['aria-current']).toBe('page');
+    expect(screen.getAllByTestId('taped-card').length).toBeGreaterThan(0);
+  });
+
+  it('opens a post whose slug holds "/", "?" and "#" through one encoded path segment', async () => {
+    const slug = 'menu/notes?draft=1#top';
+    content.put({
+      _id: 'news-awkward-slug',
+      _type: 'news',
+      _createdAt: '2026-02-18T09:00:00Z',
+      publishedAt: '2026-02-19T09:00:00Z',
+      slug: { _type: 'slug', current: slug },
+      title: [
+        {
+          _type: 'block',
+          _key: 'a',
+          style: 'normal',
+          markDefs: [],
+          children: [{ _type: 'span', _key: 'a-s', text: 'Awkward slug', marks: [] }],
+        },
+      ],
+      body: [
+        {
+          _type: 'block',
+          _key: 'b',
+          style: 'normal',
+          markDefs: [],
+          children: [{ _type: 'span', _key: 'b-s', text: 'Still one post.', marks: [] }],
+        },
+      ],
+    });
+    renderAt('/news');
+    await screen.findByTestId('news-screen');
+    expect(readArticleLinks()[0]).toBe('/news/menu%2Fnotes%3Fdraft%3D1%23top');
+
+    pressLink(screen.getAllByTestId('news-item-read-article')[0]!);
+    await screen.findByTestId('news-post-screen');
+    expect(screen.getByTestId('news-post-body')).toBeTruthy();
+    expect(screen.getByText('Still one post.')).toBeTruthy();
+    expect(sanityStore.contentData.has(`newsPost_${slug}`)).toBe(true);
+  });
+
+  it('shows "No News Found" without the news page document', async () => {
+    contentDatasetOf(content.services.context).remove('newsPage');
+    renderAt('/news');
+    await screen.findByText('No News Found');
+    expect(screen.queryByTestId('news-item')).toBeNull();
+  });
+
+  it.each([
+    ['the list', '/news', 2],
+    ['a post', '/news/grand-opening', 1],
+  ])(
+    'shows the load error when the first read of %s fails, and the screen after "Try again"',
+    async (_case, path, reads) => {
+      const errors = quietConsole();
+      content.services.context.failures.add({
+        kind: 'error',
+        status: 500,
+        pathPrefix: contentQueryPath,
+        times: reads,
+      });
+      renderAt(path);
+      await screen.findByTestId('content-load-error');
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.queryByTestId('content-load-error')).toBeNull());
+      await screen.findByTestId(path === '/news' ? 'news-screen' : 'news-post-screen');
+      errors.mockRestore();
+    },
+  );
+
+  it('shows the not-found page for a post that is not yet due', async () => {
+    renderAt('/news/spring-menu-preview');
+    await screen.findByTestId('not-found-screen');
+  });
+
+  it('keeps a post up while it is read again', async () => {
+    renderAt('/news/grand-opening');
+    await screen.findByTestId('news-post-screen');
+    content.services.context.failures.add({
+      kind: 'delay',
+      delayMs: 300,
+      pathPrefix: contentQueryPath,
+    });
+    let isReadingAgain = true;
+    void sanityStore
+      .fetchDataWithQuery('newsPost_grand-opening', newsPostQuery, { slug: 'grand-opening' }, true)
+      .finally(() => (isReadingAgain = false));
+    await waitFor(() =>
+      expect(sanityStore.contentData.get('newsPost_grand-opening')?.loading).toBe(true),
+    );
+    expect(screen.getByTestId('news-post-screen')).toBeTruthy();
+    await waitFor(() => expect(isReadingAgain).toBe(false));
+    expect(screen.getByTestId('news-post-screen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,262 @@
+/**
+ * The deals page, the news list with its page control, a news post, and the testimonials band of
+ * "/about": laid out by window width, in Spanish, under their page titles, without page errors.
+ */
+import type { Locator, Page } from 'playwright-core';
+import { englishStringTable } from '@/core/i18n/englishStringTable';
+import { spanishStringTable } from '@/core/i18n/spanishStringTable';
+import { byTestId, openPage, outputPath, servicesUrl, waitForPath } from './support/browser';
+import { control } from './support/services';
+import { signIn } from './support/signIn';
+
+// The local build's display name, which every page title ends with.
+const appName = "Ombrel's (local)";
+// Eight days after the newest of the twelve posts; the spring post is due on 2026-03-12.
+const newsClock = '2026-02-20T12:00:00Z';
+
+beforeEach(async () => {
+  await control('POST', 'reset');
+  await control('PUT', 'clock', { now: newsClock });
+});
+
+afterAll(async () => {
+  await control('DELETE', 'clock');
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('The element has no box');
+  return box;
+}
+
+async function expectTitle(page: Page, title: string): Promise<void> {
+  await page
+    .waitForFunction((expected) => document.title === expected, title, { timeout: 10000 })
+    .catch(() => undefined);
+  expect(await page.title()).toBe(title);
+}
+
+function flatten(table: object, prefix = ''): Map<string, string> {
+  const texts = new Map<string, string>();
+  for (const [name, value] of Object.entries(table)) {
+    if (typeof value === 'string') texts.set(prefix + name, value);
+    else flatten(value as object, `${prefix}${name}.`).forEach((text, key) => texts.set(key, text));
+  }
+  return texts;
+}
+
+/**
+ * The screen's visible lines that are English texts of the tables whose Spanish differs. Only the
+ * screen below the header: the header's links are the content store's texts, written in English.
+ */
+async function englishOn(screen: Locator): Promise<string[]> {
+  const spanish = flatten(spanishStringTable);
+  const englishOnly = new Set(
+    [...flatten(englishStringTable)]
+      .filter(([key, text]) => !/[{<]/.test(text) && spanish.get(key) !== text)
+      .map(([, text]) => text.trim().toLowerCase()),
+  );
+  const lines = (await screen.innerText()).split('\n').map((line) => line.trim());
+  return lines.filter((line) => englishOnly.has(line.toLowerCase()));
+}
+
+/**
+ * The deals band of the content store names its picture by the content store's own CDN address,
+ * which this machine cannot reach; the local services serve the same path.
+ */
+const serveContentCdnLocally = (page: Page) =>
+  page.route('https://cdn.sanity.io/**', async (route) => {
+    const local = route.request().url().replace('https://cdn.sanity.io/', `${servicesUrl}/cdn/`);
+    const answer = await fetch(local);
+    await route.fulfill({
+      status: answer.status,
+      contentType: answer.headers.get('content-type') ?? undefined,
+      body: Buffer.from(await answer.arrayBuffer()),
+    });
+  });
+
+const readArticleHrefs = (page: Page) =>
+  byTestId(page, 'news-item-read-article').evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('href')),
+  );
+
+describe('the deals page', () => {
+  it.each([
+    [767, 'one card a row', 1, 'deals-767.png'],
+    [768, 'two cards a row', 0.5, 'deals-768.png'],
+  ])('at %i shows a guest the heroes, %s and the teaser', async (width, _layout, share, shot) => {
+    const { page, pageErrors, close } = await openPage('/deals', {
+      width,
+      height: 900,
+      beforeLoad: serveContentCdnLocally,
+    });
+    await byTestId(page, 'deals-screen').waitFor();
+    await byTestId(page, 'module-secondaryHero-deals').waitFor();
+    await byTestId(page, 'module-secondaryHero-deals-guests').waitFor();
+    await byTestId(page, 'deals-teaser').waitFor();
+    const grid = byTestId(page, 'deals-offers');
+    const card = grid.locator(':scope > div').first();
+    await card.waitFor();
+    const [gridBox, cardBox] = [await boxOf(grid), await boxOf(card)];
+    expect(cardBox.width / gridBox.width).toBeCloseTo(share, 2);
+    await expectTitle(page, `Deals | ${appName}`);
+    await page.screenshot({ path: outputPath(shot), fullPage: true });
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('shows a member the heroes for members and the offers, without the teaser', async () => {
+    const { page, pageErrors, close } = await openPage('/', {
+      width: 1280,
+      height: 900,
+      beforeLoad: serveContentCdnLocally,
+    });
+    await signIn(page, 'member@example.com');
+    await page.goto(new URL('/deals', page.url()).toString());
+    await byTestId(page, 'deals-section').waitFor();
+    await byTestId(page, 'module-secondaryHero-deals').waitFor();
+    expect(await byTestId(page, 'module-secondaryHero-deals-guests').count()).toBe(0);
+    expect(await byTestId(page, 'deals-teaser').count()).toBe(0);
+    await page.screenshot({ path: outputPath('deals-member.png'), fullPage: true });
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+});
+
+describe('the news', () => {
+  it.each([
+    [390, 'news-390.png'],
+    [1280, 'news-1280.png'],
+  ])('at %i lists the five newest posts and the page control', async (width, shot) => {
+    const { page, pageErrors, close } = await openPage('/news', { width, height: 900 });
+    await byTestId(page, 'news-screen').waitFor();
+    expect(await readArticleHrefs(page)).toEqual([
+      '/news/new-year-new-sauce',
+      '/news/late-night-hours',
+      '/news/holiday-catering',
+      '/news/giving-back',
+      '/news/fall-flavours',
+    ]);
+    expect(await byTestId(page, 'news-item-date').allInnerTexts()).toEqual([
+      '02/11/2026',
+      expect.stringMatching(/^01\/2[12]\/2026$/),
+      '12/18/2025',
+      '11/20/2025',
+      '10/15/2025',
+    ]);
+    await byTestId(page, 'news-pagination').waitFor();
+    expect(await byTestId(page, 'news-pagination-page-1').getAttribute('aria-current')).toBe(
+      'page',
+    );
+    expect(await byTestId(page, 'news-pagination-next').getAttribute('href')).toBe('/news/page/2');
+    await expectTitle(page, `News | ${appName}`);
+    await page.screenshot({ path: outputPath(shot), fullPage: true });
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    ['/news/page/3', 2, '3'],
+    ['/news/page/2abc', 5, '2'],
+    ['/news/page/7', 0, undefined],
+  ])('"%s" shows %i posts and the control', async (path, count, current) => {
+    const { page, pageErrors, close } = await openPage(path, { width: 1280, height: 900 });
+    await byTestId(page, 'news-screen').waitFor();
+    await byTestId(page, 'news-pagination').waitFor();
+    expect(await byTestId(page, 'news-item').count()).toBe(count);
+    const marked = await page
+      .locator('[data-testid^="news-pagination-page-"][aria-current="page"]:visible')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(marked).toEqual(current ? [`news-pagination-page-${current}`] : []);
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('"Read Article" opens the post; a slug of path characters and a post not yet due find none', async () => {
+    const { page, pageErrors, close } = await openPage('/news', { width: 1280, height: 900 });
+    await byTestId(page, 'news-item-read-article').first().click();
+    await waitForPath(page, '/news/new-year-new-sauce');
+    await byTestId(page, 'news-post-screen').waitFor();
+    expect(await byTestId(page, 'news-post-date-line').innerText()).toBe(
+      'AUSTIN, TX, FEBRUARY 11, 2026',
+    );
+    await expectTitle(page, `New year, new sauce | ${appName}`);
+    await page.screenshot({ path: outputPath('news-post.png'), fullPage: true });
+
+    // A slug with path characters travels as one encoded segment, and to the store as $slug.
+    const askedSlugs: string[] = [];
+    page.on('request', (request) => {
+      const slug = new URL(request.url()).searchParams.get('$slug');
+      if (slug !== null) askedSlugs.push(JSON.parse(slug) as string);
+    });
+    const awkward = 'menu/notes?draft=1#top';
+    await page.goto(new URL(`/news/${encodeURIComponent(awkward)}`, page.url()).toString());
+    await byTestId(page, 'not-found-screen').waitFor();
+    expect(new URL(page.url()).pathname).toBe(`/news/${encodeURIComponent(awkward)}`);
+    expect(askedSlugs).toEqual([awkward]);
+
+    await page.goto(new URL('/news/spring-menu-preview', page.url()).toString());
+    await byTestId(page, 'not-found-screen').waitFor();
+    expect(await byTestId(page, 'news-post-screen').count()).toBe(0);
+    await page.screenshot({ path: outputPath('news-post-not-found.png') });
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('the list, a post and the deals page speak Spanish', async () => {
+    const { page, pageErrors, close } = await openPage('/news', {
+      locale: 'es-US',
+      beforeLoad: serveContentCdnLocally,
+    });
+    const found: Record<string, string[]> = {};
+    const look = async (screen: string) => {
+      await page.screenshot({ path: outputPath(`spanish-${screen}.png`), fullPage: true });
+      const english = await englishOn(byTestId(page, `${screen}-screen`));
+      if (english.length > 0) found[screen] = english;
+    };
+    await byTestId(page, 'news-screen').waitFor();
+    await byTestId(page, 'news-item-read-article').first().getByText('Leer artículo').waitFor();
+    await look('news');
+    await page.goto(new URL('/news/grand-opening', page.url()).toString());
+    await byTestId(page, 'news-post-screen').waitFor();
+    expect(await byTestId(page, 'news-post-date').innerText()).toMatch(/^MARZO 5, 2025$/i);
+    await look('news-post');
+    await page.goto(new URL('/deals', page.url()).toString());
+    await byTestId(page, 'deals-teaser').waitFor();
+    await look('deals');
+    expect(found).toEqual({});
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+});
+
+describe('the testimonials on "/about"', () => {
+  it.each([
+    [390, 'stacked', undefined],
+    [1024, 'cards side by side', undefined],
+    [1440, 'introduction beside the cards', 'testimonials-1440.png'],
+  ])('at %i stand %s', async (width, layout, shot) => {
+    const { page, pageErrors, close } = await openPage('/about', { width, height: 900 });
+    const band = byTestId(page, 'module-testimonialsModule-about');
+    await band.waitFor();
+    await band.scrollIntoViewIfNeeded();
+    const cards = byTestId(page, 'testimonial');
+    expect(await cards.count()).toBe(3);
+    const [first, second] = [await boxOf(cards.nth(0)), await boxOf(cards.nth(1))];
+    const intro = await boxOf(byTestId(page, 'testimonials-intro'));
+    if (layout === 'stacked') expect(second.y).toBeGreaterThanOrEqual(first.y + first.height);
+    else expect(second.y).toBeCloseTo(first.y, 0);
+    if (width >= 1440) expect(first.x).toBeGreaterThanOrEqual(intro.x + intro.width);
+    else expect(first.y).toBeGreaterThanOrEqual(intro.y + intro.height);
+    expect(await byTestId(page, 'testimonial-speaker').allInnerTexts()).toEqual([
+      'Ana P., Regular',
+      'Dev R., Member',
+      'Sam K., ',
+    ]);
+    if (shot) await page.screenshot({ path: outputPath(shot) });
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+});

@@ -1,0 +1,1 @@
+export { DealsRoute as default } from '@/content/screens/deals/DealsScreen';

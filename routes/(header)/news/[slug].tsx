@@ -1,0 +1,1 @@
+export { NewsSlug as default } from '@/content/screens/news/NewsRoutes';

@@ -1,0 +1,1 @@
+export { NewsRoute as default } from '@/content/screens/news/NewsRoutes';

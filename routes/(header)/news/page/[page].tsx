@@ -1,0 +1,1 @@
+export { NewsPageRoute as default } from '@/content/screens/news/NewsRoutes';
