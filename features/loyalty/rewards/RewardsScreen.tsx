@@ -1,7 +1,7 @@
 /**
  * The rewards tab: home while the loyalty programme is switched off; otherwise, for now, its
- * title alone, until the members' dashboard and the guests' landing page land here. Its tab
- * options are final.
+ * title and, for a member, the rewards catalogue, until the members' dashboard and the guests'
+ * landing page land here. Its tab options are final.
  */
 import { type BottomTabNavigationOptions } from 'expo-router/js-tabs';
 import { observer } from 'mobx-react-lite';
@@ -10,8 +10,10 @@ import { featureFlagSet } from '@/core/flags';
 import { i18n } from '@/core/i18n/localisation';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { SEO } from '@/design-system/header/SEO';
-import { Body, Box } from '@/design-system/layout';
+import { Body, Box, Container } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
+import { authStore } from '@/domain/session';
+import { RewardsCatalog } from '@/features/loyalty/catalog/RewardsCatalog';
 import { VxRedirect } from '@/shell/navigation/VxRedirect';
 import { HapticTabBarButton } from '@/shell/tabs/HapticTabBarButton';
 import Rewards from './Rewards';
@@ -29,6 +31,11 @@ export const RewardsScreen = observer(function RewardsScreen() {
           {t('screens.rewards.rewardsScreen.title')}
         </Text>
       </Box>
+      {authStore.isSignedIn && (
+        <Container>
+          <RewardsCatalog />
+        </Container>
+      )}
     </Body>
   );
 });
