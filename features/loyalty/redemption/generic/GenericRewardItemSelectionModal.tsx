@@ -136,7 +136,7 @@ export const DefaultOnlineSubmitButton = observer(function DefaultOnlineSubmitBu
       variant="solid"
       autoClose={false}
       disabled={isRedeemDisabled(props)}
-      testID="reward-dialog-redeem"
+      testID="redeemDialog.redeemButton"
       onPress={redeem}
     />
   );
@@ -161,7 +161,7 @@ const CallerSubmitButton = observer(function CallerSubmitButton(
       variant="solid"
       autoClose={false}
       disabled={isRedeemDisabled(props)}
-      testID="reward-dialog-redeem"
+      testID="redeemDialog.redeemButton"
       onPress={submit}
     />
   );
@@ -174,7 +174,7 @@ function InStoreSubmitButton({ title, rewardId, type, onRedeem }: GenericRewardI
       title={t('features.loyalty.redemption.frame.redeem')}
       variant="solid"
       autoClose={false}
-      testID="reward-dialog-redeem"
+      testID="redeemDialog.redeemButton"
       onPress={() => confirmRedeemRewardInStore(title, rewardId, { offerType: type, onRedeem })}
     />
   );
