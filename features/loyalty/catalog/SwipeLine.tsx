@@ -21,9 +21,9 @@ export function SwipeLine({ i18nKey, values, testID }: SwipeLineProps) {
       source={swipe}
       resizeMode="stretch"
       style={{ alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 6 }}
-      testID={testID}
     >
       <View
+        testID={testID}
         style={{
           flexDirection: 'row',
           gap: 5,
