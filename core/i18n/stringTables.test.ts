@@ -25,16 +25,16 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 846 English texts in the six families', () => {
+  it('holds 869 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(846);
+    expect(english.size).toBe(869);
     expect(familySizes).toEqual({
       components: 29,
-      features: 377,
+      features: 400,
       screens: 381,
       hooks: 11,
       dialogs: 18,
@@ -62,6 +62,9 @@ describe('string tables', () => {
       new Set([
         'expirationDate',
         'time',
+        'cheer',
+        'min',
+        'max',
         'distance',
         'count',
         'orderId',

@@ -121,11 +121,12 @@ describe('the local bag at checkout', () => {
     });
     const lines = answered(await bags.getBag(id)).items;
     expect(lines.map((line) => [line.itemId, line.quantity])).toEqual([[1301, 2]]);
-    // The offer sent without items goes onto the fries line.
-    const applied = answered(await bags.applyReward(id, 'offer-fries-on-us'));
+    // The offer sent without items goes onto the kids tenders' line.
+    answered(await bags.addItem(id, { itemId: 1004, options: [], quantity: 1 }));
+    const applied = answered(await bags.applyReward(id, 'offer-kids-tenders-on-us'));
     expect(
       applied.items.map((line) => line.appliedRewards.map((reward) => reward.rewardId)),
-    ).toEqual([['offer-fries-on-us']]);
+    ).toEqual([[], ['offer-kids-tenders-on-us']]);
   });
 
   it('forgets scripted refusals at a reset', async () => {

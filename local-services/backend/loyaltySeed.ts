@@ -8,7 +8,7 @@
  * from tomorrow, expired, with unparsable dates, for one restaurant only, pending until released,
  * unlocked by a code, a promo-code offer, a buy-X-get-Y offer with a choice of second item and
  * options it rules out, an online-only day-part offer, flagged for the bag ("order") or the menu,
- * one for the bag on delivery only, one sent without items that the bag's fries take. Promo codes: accepted, expired, and one the bag takes but
+ * one for the bag on delivery only, one sent without items that the bag's kids tenders take. Promo codes: accepted, expired, and one the bag takes but
  * whose validation then refuses it.
  * Item ids are those of the menu seed.
  */
@@ -302,16 +302,16 @@ export const offers: readonly SeedOffer[] = [
     finePrint: 'Delivery orders only.',
   },
   {
-    rewardId: 'offer-fries-on-us',
-    name: 'Your Fries on us',
-    description: 'The fries in your bag are free.',
+    rewardId: 'offer-kids-tenders-on-us',
+    name: 'Kids Tenders on us',
+    description: 'The kids tenders in your bag are free.',
     rewardType: 'FreeItem',
     items: [],
-    bagEligibleItemIds: [1301],
+    bagEligibleItemIds: [1004],
     expirationDate: 10 * day,
     eligibleHandOffModes: ['pickup', 'delivery'],
     advertisementFlags: [],
-    finePrint: 'Applies to one order of fries in your bag.',
+    finePrint: 'Applies to one kids tenders in your bag.',
   },
 ];
 

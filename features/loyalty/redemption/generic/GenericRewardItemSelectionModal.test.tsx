@@ -4,7 +4,7 @@ jest.mock('../confirmRedeemRewardInStore', () => ({ confirmRedeemRewardInStore: 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useLocalSearchParams, usePathname } from 'expo-router';
 import axios from 'axios';
-import { runInAction, when } from 'mobx';
+import { when } from 'mobx';
 import { Text } from 'react-native';
 import { alertStore } from '@/components/alert';
 import { modalManager } from '@/components/modal/ModalManager';
@@ -12,7 +12,7 @@ import { toastStore } from '@/components/toast/ToastStore';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { applyRewardFetcher, orderStore, quickAddRewardItemFetcher } from '@/domain/bag';
 import { locationService, selectedLocationStore } from '@/domain/locations';
-import { programDetailsFetcher, rewardsRefreshFetcher, type RewardItem } from '@/domain/loyalty';
+import { programDetailsFetcher, rewardsRefreshFetcher } from '@/domain/loyalty';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { makeRewardItem } from '@/test/loyaltyRecordFactories';
 import { confirmRedeemRewardInStore } from '../confirmRedeemRewardInStore';
@@ -82,7 +82,7 @@ function open(
       <GenericRewardItemSelectionModal
         store={store}
         type="reward"
-        rewardId={storeOptions.options?.[0]?.rewardId ?? 'offer-fries-on-us'}
+        rewardId={storeOptions.options?.[0]?.rewardId ?? 'offer-kids-tenders-on-us'}
         title="Redeem it"
         options={storeOptions.options}
         {...props}
@@ -279,14 +279,14 @@ describe('the roads of a redemption', () => {
   it('applies a reward without items, names it, and stays on the page for Nothing', async () => {
     await backend.signIn('email', 'member@example.com');
     await atSouthLamar();
-    await orderStore.quickAddMenuItem(1301, 'menu');
+    await orderStore.quickAddMenuItem(1004, 'menu');
     const refresh = jest.spyOn(rewardsRefreshFetcher, 'reload');
     open(
       { forceOnlineRedemption: true, postRedemptionBehavior: PostRedemptionBehavior.Nothing },
-      { rewardId: 'offer-fries-on-us', rewardName: 'Your Fries on us', type: 'offer' },
+      { rewardId: 'offer-kids-tenders-on-us', rewardName: 'Kids Tenders on us', type: 'offer' },
     );
     redeem();
-    await waitFor(() => expect(alerts()).toEqual(['Your Fries on us applied!']));
+    await waitFor(() => expect(alerts()).toEqual(['Kids Tenders on us applied!']));
     expect(modalManager.component).toBeUndefined();
     expect(path()).toBeUndefined();
     expect(refresh).toHaveBeenCalledTimes(1);
@@ -299,14 +299,14 @@ describe('the roads of a redemption', () => {
   ])('keeps the dialog open on a refused reward, telling %s', async (_case, message, shown) => {
     await backend.signIn('email', 'member@example.com');
     await atSouthLamar();
-    await orderStore.quickAddMenuItem(1301, 'menu');
+    await orderStore.quickAddMenuItem(1004, 'menu');
     if (message) {
       await axios.post(`${backend.services.origin}/__control/bags/refuse-next-reward`, { message });
     }
     const onRedeem = jest.fn();
     open(
       { forceOnlineRedemption: true },
-      { rewardId: message ? 'offer-fries-on-us' : '', onRedeem },
+      { rewardId: message ? 'offer-kids-tenders-on-us' : '', onRedeem },
     );
     redeem();
     await waitFor(() => expect(toasts()).toEqual([shown]));
