@@ -45,6 +45,11 @@ beforeEach(async () => {
   await control('POST', 'reset');
 });
 
+// The restaurant code outlives the journey in the services, which later journeys share.
+afterAll(async () => {
+  await control('POST', 'reset');
+});
+
 describe('the rewards catalogue', () => {
   it('shows a member the bands, folds them, and reads in Spanish', async () => {
     const { page, pageErrors, close } = await openPage('/location/101');
