@@ -20,6 +20,8 @@ export function SwipeLine({ i18nKey, values, testID }: SwipeLineProps) {
     <ImageBackground
       source={swipe}
       resizeMode="stretch"
+      // The picture's own size would win over the box on the web: stretch it to the line.
+      imageStyle={{ width: '100%', height: '100%' }}
       style={{ alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 6 }}
     >
       <View
