@@ -58,13 +58,16 @@ describe('the rewards catalogue', () => {
     await openRewards(page);
 
     await page.getByText("You're 250 points away from even more rewards!").waitFor();
-    for (const band of ['250', '750', '1500']) await byTestId(page, `reward-group-${band}`).waitFor();
+    for (const band of ['250', '750', '1500'])
+      await byTestId(page, `reward-group-${band}`).waitFor();
     // 1250 points reach the second band, not the third: its rewards are locked, without buttons.
     const feast = byTestId(page, 'reward-group-1500');
     await feast.getByText('250 points to go - almost there!').waitFor();
     expect(await feast.getByTestId('reward-cell-lock').count()).toBeGreaterThan(0);
     expect(await feast.getByTestId('reward-cell-redeem').count()).toBe(0);
-    expect(await byTestId(page, 'reward-group-750').getByTestId('reward-cell-lock').count()).toBe(0);
+    expect(await byTestId(page, 'reward-group-750').getByTestId('reward-cell-lock').count()).toBe(
+      0,
+    );
     expect(await page.getByText('Free Tender Bucket').count()).toBe(0);
     await page.waitForTimeout(400);
     await page.screenshot({ path: outputPath('rewards-catalog-390.png'), fullPage: true });
@@ -87,7 +90,12 @@ describe('the rewards catalogue', () => {
     const englishOnly = new Set(
       [...flatten(englishStringTable)]
         .filter(([key, text]) => spanish.get(key) !== text)
-        .map(([, text]) => text.replace(/<\/?\w+>/g, '').trim().toLowerCase()),
+        .map(([, text]) =>
+          text
+            .replace(/<\/?\w+>/g, '')
+            .trim()
+            .toLowerCase(),
+        ),
     );
     const es = await openPage('/location/101', { locale: 'es-US' });
     await waitForPath(es.page, '/menu');

@@ -145,10 +145,7 @@ export const RewardTables = observer(function RewardTables({
             isRewardApplied={applied.has(offer.rewardId)}
             name={
               <VStack containerProps={{ width: isSmUp ? 400 : 300 }}>
-                <OfferCard
-                  offer={offer}
-                  forceOnlineRedemption={offer.isOnlineOnly}
-                />
+                <OfferCard offer={offer} forceOnlineRedemption={offer.isOnlineOnly} />
               </VStack>
             }
             attributes={offerAttributes(

@@ -169,7 +169,10 @@ export const RewardGroup = observer(function RewardGroup({
         role="button"
         accessibilityLabel={label}
         aria-expanded={isSignedIn ? isUnfolded : undefined}
-        accessibilityState={{ expanded: isSignedIn ? isUnfolded : undefined, disabled: !isSignedIn }}
+        accessibilityState={{
+          expanded: isSignedIn ? isUnfolded : undefined,
+          disabled: !isSignedIn,
+        }}
         disabled={!isSignedIn}
         onPress={() => setUnfolded((current) => !current)}
         testID="reward-group-head"

@@ -167,7 +167,12 @@ const CallerSubmitButton = observer(function CallerSubmitButton(
   );
 });
 
-function InStoreSubmitButton({ title, rewardId, type, onRedeem }: GenericRewardItemSelectionModalProps) {
+function InStoreSubmitButton({
+  title,
+  rewardId,
+  type,
+  onRedeem,
+}: GenericRewardItemSelectionModalProps) {
   const { t } = useTranslation();
   return (
     <Dialog.Button
