@@ -116,6 +116,11 @@ describe('the rewards landing page for guests', () => {
     const fill = await boxOf(page, 'points-tracker-fill');
     expect(fill.width / channel.width).toBeCloseTo(0.48, 2);
 
+    // A guest sees the catalogue's bands with their black bars, and no button to redeem.
+    await byTestId(page, 'rewards-catalog').waitFor();
+    expect(await byTestId(page, 'reward-group-guest-bar').count()).toBeGreaterThan(0);
+    expect(await byTestId(page, 'reward-cell-redeem').count()).toBe(0);
+
     await byTestId(page, 'rewards-breakdown-tape').getByText('Exclusive Member Perks').waitFor();
     expect(await byTestId(page, 'rewards-perk').count()).toBe(3);
     expect(await byTestId(page, 'rewards-perk-image').count()).toBe(2);

@@ -98,8 +98,12 @@ describe('the rewards testbed', () => {
     await chooseSouthLamarForPickup(page);
     const fries = byTestId(page, 'reward-table-item-row').filter({ hasText: 'Regular Fries' });
     await fries.getByTestId('reward-table-redeem').click();
-    await page.getByText('Redeem Regular Fries', { exact: true }).waitFor();
+    await page.getByText(/^Redeem Regular Fries$/i).waitFor();
+    await byTestId(page, 'redemption-method-online').click();
     await byTestId(page, 'redeemDialog.redeemButton').click();
+    // A redeemed reward leads to the menu; the testbed shows the bag it left there.
+    await waitForPath(page, '/menu');
+    await page.goto(new URL('/developer/rewards', page.url()).toString());
 
     await byTestId(page, 'testbed-applied-reward').waitFor();
     await byTestId(page, 'developer-rewards-screen')

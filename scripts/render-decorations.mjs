@@ -60,6 +60,8 @@ const images = [
   // The band behind the bag's upsell heading, stretched to the heading's width.
   { file: `${general}/paint-swipe.png`, width: 360, height: 56, drawing: 'paintSwipe', seed: 91 },
   { file: `${general}/tape.png`, width: 54, height: 24.75, drawing: 'tape', seed: 92 },
+  // Stretched behind the rewards catalogue's points lines.
+  { file: `${general}/swipe.webp`, width: 360, height: 40, drawing: 'swipe', seed: 95 },
   // Laid over the tiles band, scaled to cover it.
   {
     file: `${general}/grunge-bkg-tiles.webp`,
@@ -482,6 +484,32 @@ function drawInPage({ drawing, variant, seed, width, height, scale, type }) {
         const x = between(0, width);
         context.globalAlpha = between(0.2, 0.8);
         context.fillRect(x, between(top(x), bottom(x)), between(10, 70), between(0.3, 1));
+      }
+      context.globalCompositeOperation = 'source-over';
+      context.globalAlpha = 1;
+    },
+
+    // A pale dry brush stroke with ragged ends, light enough to carry dark and Heat text.
+    swipe() {
+      const edgeTop = layered1([
+        [10, 2],
+        [50, 1],
+      ]);
+      const edgeBottom = layered1([
+        [10, 2],
+        [50, 1],
+      ]);
+      const taper = (x) => smooth(clamp(Math.min(x, width - x) / 30, 0, 1));
+      const top = (x) => 3 + (1 - taper(x)) * 12 + edgeTop(x / width) * 4;
+      const bottom = (x) => height - 3 - (1 - taper(x)) * 10 - edgeBottom(x / width) * 4;
+      context.fillStyle = '#F2D9A0';
+      band(top, bottom);
+      context.fill();
+      context.globalCompositeOperation = 'destination-out';
+      for (let i = 0; i < 110; i++) {
+        const x = between(0, width);
+        context.globalAlpha = between(0.2, 0.7);
+        context.fillRect(x, between(top(x), bottom(x)), between(10, 60), between(0.3, 1));
       }
       context.globalCompositeOperation = 'source-over';
       context.globalAlpha = 1;

@@ -114,6 +114,13 @@ export const englishStringTable = {
           confirm: 'Confirm',
           failure: 'There was a problem adding your reward.',
         },
+        generic: {
+          optionHeading: 'Select your option',
+          addedToBag: 'A {{name}} reward was added to your bag!',
+          applied: '{{name}} applied!',
+          rewardWord: 'Reward',
+          addFailure: 'There was a problem adding your reward.',
+        },
         codeDialog: {
           heading: 'Scan before paying',
           lead: 'One scan to use rewards & earn points.',
@@ -128,6 +135,30 @@ export const englishStringTable = {
         redeemItem: 'Redeem {{name}}',
         chooseGroup: 'Choose your {{name}}',
         missingData: 'There was a problem with your reward.  Please try again later.',
+        item: 'Item',
+        deduction: 'Redeeming this reward will deduct {{points}} points.',
+        expires: 'Reward expires: {{date}}',
+        addFailure: 'There was a problem adding your reward.',
+      },
+      catalog: {
+        pointsAway_one:
+          "You're <HighlightText>{{count}}</HighlightText> point away from even more rewards!",
+        pointsAway_other:
+          "You're <HighlightText>{{count}}</HighlightText> points away from even more rewards!",
+        toGo_one: '<HighlightText>{{count}}</HighlightText> point to go - {{cheer}}',
+        toGo_other: '<HighlightText>{{count}}</HighlightText> points to go - {{cheer}}',
+        cheerFar: "you've got this!",
+        cheerNear: 'almost there!',
+        range: '{{min}}-{{max}} Points',
+        tagPoints: '{{points}} Points',
+        redeemed: 'Redeemed',
+        viewCode: 'View Code',
+        locked: 'Locked',
+        bandLabels: {
+          quickBites: 'Quick Bites',
+          flavorfulMeals: 'Flavorful Meals',
+          feastMode: 'Feast Mode',
+        },
       },
       youveGot: "you've got",
       redeemReward: 'Redeem Reward',
@@ -143,7 +174,6 @@ export const englishStringTable = {
       offers: {
         birthdayPrompt: 'Share your birthday so we can celebrate with a reward!',
         editProfile: 'Edit Profile',
-        selectYourOption: 'Select your option',
       },
       promoCode: {
         question: 'Apply promo code {{code}} to your bag?',

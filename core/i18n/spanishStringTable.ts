@@ -113,6 +113,13 @@ export const spanishStringTable: StringTable = {
           confirm: 'Confirmar',
           failure: 'Hubo un problema al agregar tu recompensa.',
         },
+        generic: {
+          optionHeading: 'Selecciona tu opción',
+          addedToBag: '¡Se agregó una recompensa de {{name}} a tu bolsa!',
+          applied: '¡{{name}} aplicado!',
+          rewardWord: 'Recompensa',
+          addFailure: 'Hubo un problema al agregar tu recompensa.',
+        },
         codeDialog: {
           heading: 'Escanea antes de pagar',
           lead: 'Un escaneo para usar recompensas y ganar puntos.',
@@ -127,6 +134,30 @@ export const spanishStringTable: StringTable = {
         redeemItem: 'Canjear {{name}}',
         chooseGroup: 'Elige tu {{name}}',
         missingData: 'Hubo un problema con tu recompensa.  Inténtalo de nuevo más tarde.',
+        item: 'artículo',
+        deduction: 'Al canjear esta recompensa se descontarán {{points}} puntos.',
+        expires: 'La recompensa vence: {{date}}',
+        addFailure: 'Hubo un problema al agregar tu recompensa.',
+      },
+      catalog: {
+        pointsAway_one:
+          '¡Estás a <HighlightText>{{count}}</HighlightText> punto de aún más recompensas!',
+        pointsAway_other:
+          '¡Estás a <HighlightText>{{count}}</HighlightText> puntos de aún más recompensas!',
+        toGo_one: 'Falta <HighlightText>{{count}}</HighlightText> punto - {{cheer}}',
+        toGo_other: 'Faltan <HighlightText>{{count}}</HighlightText> puntos - {{cheer}}',
+        cheerFar: '¡tú puedes!',
+        cheerNear: '¡ya casi!',
+        range: '{{min}}-{{max}} puntos',
+        tagPoints: '{{points}} puntos',
+        redeemed: 'Canjeado',
+        viewCode: 'Ver código',
+        locked: 'Bloqueado',
+        bandLabels: {
+          quickBites: 'Bocados rápidos',
+          flavorfulMeals: 'Comidas sabrosas',
+          feastMode: 'Modo banquete',
+        },
       },
       youveGot: 'tienes',
       redeemReward: 'Canjear recompensa',
@@ -142,7 +173,6 @@ export const spanishStringTable: StringTable = {
       offers: {
         birthdayPrompt: '¡Comparte tu cumpleaños para celebrarlo con una recompensa!',
         editProfile: 'Editar perfil',
-        selectYourOption: 'Elige tu opción',
       },
       promoCode: {
         question: '¿Aplicar el código promocional {{code}} a tu bolsa?',

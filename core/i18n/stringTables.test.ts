@@ -25,16 +25,16 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 878 English texts in the six families', () => {
+  it('holds 900 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(878);
+    expect(english.size).toBe(900);
     expect(familySizes).toEqual({
       components: 29,
-      features: 399,
+      features: 421,
       screens: 391,
       hooks: 11,
       dialogs: 18,
@@ -62,6 +62,9 @@ describe('string tables', () => {
       new Set([
         'expirationDate',
         'time',
+        'cheer',
+        'min',
+        'max',
         'distance',
         'count',
         'orderId',

@@ -1,88 +1,142 @@
 /**
- * The redeem button of one reward or reward group. It stands in for the rewards screens' own
- * button: a reward's restaurant code when it has one, else the online redemption of the reward
- * (a quick-addable item goes into the bag with it; a group redeems its first choice).
+ * The redeem button of one reward or reward group of the catalogue, the featured rewards and the
+ * bag's rewards strip. A press shows the reward's restaurant code when it already has one, else
+ * raises the reward selection dialog; where only online redemption may be offered and a
+ * restaurant is selected, a single reward goes straight into the bag or to its product page.
  */
 import { useTranslation } from 'react-i18next';
-import { Dialog } from '@/components/dialog';
 import { modalManager } from '@/components/modal/ModalManager';
 import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { useExclusivePress } from '@/core/hooks/useExclusivePress';
+import { i18n } from '@/core/i18n/localisation';
+import { appRoutes } from '@/core/navigation/appRoutes';
+import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
+import { orderStore } from '@/domain/bag';
+import { selectedLocationStore } from '@/domain/locations';
 import type { RewardItem, RewardItemGroup } from '@/domain/loyalty';
 import { VxButton, type VxButtonProps } from '@/design-system/buttons/VxButton';
-import { RedeemOnlineDialog } from './offers/RedeemOnlineDialog';
-import { type PostRedemptionBehavior } from './redemption/RewardItemSelectionModalBase';
+import { QRCodeRewardModal } from './redemption/QRCodeRewardModal';
+import { GenericRewardItemSelectionModal } from './redemption/generic/GenericRewardItemSelectionModal';
+import { createGenericRewardItemSelectionModalStore } from './redemption/generic/GenericRewardItemSelectionModalStore';
 
-type RedeemTarget =
-  { type: 'item'; reward?: RewardItem | null } | { type: 'group'; group?: RewardItemGroup | null };
+const textKey = 'features.loyalty.redeemItemButton';
 
-export type RedeemItemButtonProps = RedeemTarget & {
+export interface RedeemItemButtonProps {
+  type: 'item' | 'group';
+  /** The reward, for `type` "item"; a tier's item carries the tier's points. */
+  reward?: (RewardItem & { threshold?: number }) | null;
+  /** The group, for `type` "group". */
+  group?: RewardItemGroup | null;
+  /** The tier's points; the entry's own are the ones told. */
+  threshold?: number;
   title?: string;
   size?: VxButtonProps['size'];
   disabled?: boolean;
-  /** Where a redemption leads; by default the menu. */
-  postRedemptionBehavior?: PostRedemptionBehavior;
+  /** Only online redemption may be offered, as in the bag. */
+  forceOnlineRedemption?: boolean;
   testID?: string;
-};
+}
 
-function RestaurantCodeDialog({ name, qrCode }: { name: string; qrCode: string }) {
-  return (
-    <Dialog.Container>
-      <Dialog.Content>
-        <Dialog.Heading text={name} />
-        <Dialog.Details text={qrCode} />
-      </Dialog.Content>
-    </Dialog.Container>
+function showRewardProblem(): void {
+  toastStore.add({ message: i18n.t(`${textKey}.missingData`), duration: ToastDuration.Long });
+}
+
+interface SelectionDialogRequest {
+  rewardId: string | null | undefined;
+  title: string;
+  options: readonly RewardItem[];
+  threshold: number;
+  expiry: string;
+  forceOnlineRedemption: boolean;
+}
+
+function raiseSelectionDialog(request: SelectionDialogRequest): void {
+  const [firstOption] = request.options;
+  if (!request.rewardId || !firstOption) {
+    showRewardProblem();
+    return;
+  }
+  const store = createGenericRewardItemSelectionModalStore({
+    options: request.options,
+    forceOnlineRedemption: request.forceOnlineRedemption,
+  });
+  const lines: string[] = [i18n.t(`${textKey}.deduction`, { points: request.threshold })];
+  if (request.expiry) lines.push(i18n.t(`${textKey}.expires`, { date: request.expiry }));
+  modalManager.replaceModal(
+    <GenericRewardItemSelectionModal
+      store={store}
+      type="reward"
+      rewardId={firstOption.rewardId ?? ''}
+      title={request.title}
+      options={request.options}
+      description={lines.join('\n')}
+    />,
   );
 }
 
-export function RedeemItemButton(props: RedeemItemButtonProps) {
+export function RedeemItemButton({
+  type,
+  reward,
+  group,
+  title,
+  size,
+  disabled,
+  forceOnlineRedemption = false,
+  testID,
+}: RedeemItemButtonProps) {
   const { t } = useTranslation();
-  const {
-    title = t('features.loyalty.redeemItemButton.title'),
-    size,
-    disabled,
-    postRedemptionBehavior,
-    testID,
-  } = props;
+  const navigator = useSmartNavigator();
 
-  const redeem = () => {
-    const target = props.type === 'group' ? props.group : props.reward;
-    const rewardId =
-      props.type === 'group' ? props.group?.options[0]?.rewardId : props.reward?.rewardId;
-    if (!target || !rewardId) {
-      toastStore.add({
-        message: t('features.loyalty.redeemItemButton.missingData'),
-        duration: ToastDuration.Short,
+  const redeem = useExclusivePress(async () => {
+    if (reward?.qrCode || group?.qrCode) {
+      const source = type === 'item' ? reward : group;
+      modalManager.replaceModal(
+        <QRCodeRewardModal
+          rewardName={source?.name ?? ''}
+          qrCode={source?.qrCode ?? ''}
+          qrCodeExpiration={source?.qrCodeExpirationDate ?? ''}
+        />,
+      );
+      return;
+    }
+    if (type === 'group') {
+      if (!group) return showRewardProblem();
+      return raiseSelectionDialog({
+        rewardId: group.rewardId,
+        title: t(`${textKey}.chooseGroup`, { name: group.name }),
+        options: group.options,
+        threshold: group.threshold ?? 0,
+        expiry: group.expirationDate ?? '',
+        forceOnlineRedemption,
       });
+    }
+    if (!reward) return showRewardProblem();
+    if (!selectedLocationStore.hasLocation || !forceOnlineRedemption) {
+      return raiseSelectionDialog({
+        rewardId: reward.rewardId,
+        title: t(`${textKey}.redeemItem`, { name: reward.name || t(`${textKey}.item`) }),
+        options: [reward],
+        threshold: reward.threshold ?? 0,
+        expiry: reward.expirationDate ?? '',
+        forceOnlineRedemption,
+      });
+    }
+    if (reward.isQuickAddAvailable) {
+      const result = await orderStore.quickAddRewardItem(
+        reward.itemId,
+        reward.rewardId,
+        reward.optionId ?? undefined,
+      );
+      // The bag's own views show the new line.
+      if (!result.success) toastStore.displayApiError(result, t(`${textKey}.addFailure`));
       return;
     }
-    if (target.qrCode) {
-      modalManager.replaceModal(<RestaurantCodeDialog name={target.name} qrCode={target.qrCode} />);
-      return;
-    }
-    const heading =
-      props.type === 'group'
-        ? t('features.loyalty.redeemItemButton.chooseGroup', { name: target.name })
-        : t('features.loyalty.redeemItemButton.redeemItem', { name: target.name });
-    const reward = props.type === 'item' ? props.reward : undefined;
-    modalManager.replaceModal(
-      <RedeemOnlineDialog
-        title={heading}
-        rewardName={target.name}
-        rewardId={rewardId}
-        postRedemptionBehavior={postRedemptionBehavior}
-        quickAddItem={
-          reward?.isQuickAddAvailable
-            ? { itemId: reward.itemId, optionId: reward.optionId }
-            : undefined
-        }
-      />,
-    );
-  };
+    navigator.go(appRoutes.menu.menuItem(reward.itemSlug, false, reward.rewardId));
+  });
 
   return (
     <VxButton
-      title={title}
+      title={title ?? t(`${textKey}.title`)}
       variant="outline"
       size={size}
       disabled={disabled}

@@ -35,7 +35,8 @@
  * "bags/{bagId}/lapse-offer" drops the bag's reward and promo code at its next validation, which
  * raises its total as an offer that ran out meanwhile would; POST "bags/next-card-form-token" with
  * `delayMs` holds the next card-form token answer that long (the token is issued at once), and
- * with `fails` (optional `message`) refuses it.
+ * with `fails` (optional `message`) refuses it. POST "bags/refuse-next-reward" (optional
+ * `message`) refuses the next item added with a reward or the next reward applied, of any bag.
  */
 import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
@@ -143,6 +144,7 @@ interface CardFormTokenScript {
 
 const defaultTipRefusal = 'We could not add this tip to your order.';
 const defaultAddRefusal = 'We could not add this item to your order.';
+const defaultRewardRefusal = 'This reward cannot be used right now.';
 /** A validation while the restaurant is marked offline (`vendorOnline` off). */
 const notTakingOrdersMessage = 'This restaurant is not taking online orders right now.';
 const defaultTokenFailure = 'We could not prepare the payment form.';
@@ -154,6 +156,8 @@ class BagState {
   nextTipRefusal: string | undefined;
   /** The refusal of an item added to any bag, after `skip` more adds go through. */
   nextAddRefusal: { message: string; skip: number } | undefined;
+  /** The message that refuses the next reward added or applied, if one is to be refused. */
+  nextRewardRefusal: string | undefined;
   nextCardFormToken: CardFormTokenScript | undefined;
   private lastLineId = 0;
   private lastAppliedRewardId = 9000;
@@ -171,7 +175,16 @@ class BagState {
     this.options = { ...defaultOptions };
     this.nextTipRefusal = undefined;
     this.nextAddRefusal = undefined;
+    this.nextRewardRefusal = undefined;
     this.nextCardFormToken = undefined;
+  }
+
+  /** Refuses the call when a control asked for the next reward to be refused. */
+  refuseScriptedReward(): void {
+    const refusal = this.nextRewardRefusal;
+    if (refusal === undefined) return;
+    this.nextRewardRefusal = undefined;
+    refuse(refusal);
   }
 }
 
@@ -677,6 +690,7 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
       const quantity = lineQuantityOf(body.quantity);
       const { unitCents, choices } = priced(item, options);
       let rewardId = text(body.rewardId);
+      if (rewardId) state.refuseScriptedReward();
       // An item that completes a reward already on another line joins the bag as a plain line.
       const completes =
         rewardId !== '' &&
@@ -793,6 +807,7 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
     '/bag/:bagId/reward',
     onBag((bag, request) => {
       const rewardId = text(bodyOf(request).rewardId);
+      state.refuseScriptedReward();
       const reward = onlineRewards.get(rewardId) ?? refuse('This reward is not available');
       const line =
         bag.lines.find((candidate) => eligibleItemIdsOf(reward).includes(candidate.item.id)) ??
@@ -912,6 +927,13 @@ export const bagControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
       message: typeof message === 'string' && message ? message : defaultAddRefusal,
       skip: typeof after === 'number' && Number.isInteger(after) && after > 0 ? after : 0,
     };
+    return { ok: true };
+  });
+
+  app.post('/bags/refuse-next-reward', async (request) => {
+    const { message } = bodyOf(request);
+    state.nextRewardRefusal =
+      typeof message === 'string' && message ? message : defaultRewardRefusal;
     return { ok: true };
   });
 

@@ -102,12 +102,42 @@ describe('the local bag at checkout', () => {
     expect((await call('GET', `orders/${orderId}`)).status).toBe(404);
   });
 
+  it('refuses the next reward only, whether added with an item or applied to a line', async () => {
+    const { id } = answered(await bags.createBag(101));
+    answered(await bags.addItem(id, largeFries));
+    await control.send('POST', 'bags/refuse-next-reward', { message: 'Rewards are paused' });
+    // An item without a reward is no reward call, and leaves the refusal waiting.
+    answered(await bags.addItem(id, largeFries));
+    expect(await bags.applyReward(id, 'reward-free-fries')).toMatchObject({
+      status: 400,
+      error: { message: 'Rewards are paused' },
+    });
+
+    await control.send('POST', 'bags/refuse-next-reward');
+    const rewardedAdd = { itemId: 1402, options: [{ optionId: 3071, quantity: 1 }], quantity: 1 };
+    expect(await bags.addItem(id, { ...rewardedAdd, rewardId: 'reward-any-drink' })).toMatchObject({
+      status: 400,
+      error: { message: 'This reward cannot be used right now.' },
+    });
+    const lines = answered(await bags.getBag(id)).items;
+    expect(lines.map((line) => [line.itemId, line.quantity])).toEqual([[1301, 2]]);
+    // The offer sent without items goes onto the kids tenders' line.
+    answered(await bags.addItem(id, { itemId: 1004, options: [], quantity: 1 }));
+    const applied = answered(await bags.applyReward(id, 'offer-kids-tenders-on-us'));
+    expect(
+      applied.items.map((line) => line.appliedRewards.map((reward) => reward.rewardId)),
+    ).toEqual([[], ['offer-kids-tenders-on-us']]);
+  });
+
   it('forgets scripted refusals at a reset', async () => {
     await control.send('POST', 'bags/refuse-next-tip');
     await control.send('POST', 'bags/next-card-form-token', { fails: true });
+    await control.send('POST', 'bags/refuse-next-reward');
     await control.send('POST', 'reset');
     const { id } = answered(await bags.createBag(101));
     expect((await bags.applyTip(id, 1)).success).toBe(true);
     expect((await bags.createCCSFToken(id)).success).toBe(true);
+    answered(await bags.addItem(id, largeFries));
+    expect((await bags.applyReward(id, 'reward-free-fries')).success).toBe(true);
   });
 });

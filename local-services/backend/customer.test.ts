@@ -175,6 +175,22 @@ describe('the customer family', () => {
     expect((await confirm('nobody@example.com')).status).toBe(404);
   });
 
+  it('sets a named customer’s points balance, refusing a balance that is no whole number', async () => {
+    const setPoints = (body: unknown) =>
+      http.put(`${services.origin}/__control/customer/loyalty-points`, body);
+    expect((await setPoints({ username: seededMember.email, points: 500 })).status).toBe(200);
+    expect((await http.get(api('customer'), await asMember())).data.loyaltyPoints).toBe(500);
+    for (const body of [
+      { username: seededMember.email, points: -1 },
+      { username: seededMember.email, points: 2.5 },
+      { username: seededMember.email },
+    ]) {
+      expect((await setPoints(body)).status).toBe(400);
+    }
+    expect((await setPoints({ username: 'nobody@example.com', points: 1 })).status).toBe(404);
+    expect((await http.get(api('customer'), await asMember())).data.loyaltyPoints).toBe(500);
+  });
+
   it('refuses an e-mail address another customer signs in with', async () => {
     await signIn('taken@example.com');
     const answer = await http.put(

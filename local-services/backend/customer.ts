@@ -13,7 +13,8 @@
  * - PUT "saved" with `{username, addresses?, cards?}` replaces the saved addresses and cards of
  *   that customer, as given, in that order (a list left out stays as it is);
  * - a new text-message opt-in stays pending until the customer confirms it by text: POST
- *   "sms-confirmation" with `{username}` plays that reply.
+ *   "sms-confirmation" with `{username}` plays that reply;
+ * - PUT "loyalty-points" with `{username, points}` sets that customer's points balance.
  */
 import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
@@ -236,6 +237,18 @@ export const customerControlRoutes: FastifyPluginAsync<BackendRouteOptions> = as
     if (addresses) customer.addresses = addresses;
     if (cards) customer.cards = cards;
     return { addresses: customer.addresses.length, cards: customer.cards.length };
+  });
+
+  app.put<{ Body: unknown }>('/loyalty-points', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const points = fieldOf(body, 'points');
+    if (typeof points !== 'number' || !Number.isInteger(points) || points < 0) {
+      return reply.code(400).send({ message: 'Points must be a whole number of 0 or more.' });
+    }
+    const customer = namedCustomer(body, reply);
+    if (!customer) return reply;
+    customer.profile.loyaltyPoints = points;
+    return { loyaltyPoints: points };
   });
 
   app.post<{ Body: unknown }>('/sms-confirmation', async (request, reply) => {

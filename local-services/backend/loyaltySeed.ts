@@ -8,7 +8,7 @@
  * from tomorrow, expired, with unparsable dates, for one restaurant only, pending until released,
  * unlocked by a code, a promo-code offer, a buy-X-get-Y offer with a choice of second item and
  * options it rules out, an online-only day-part offer, flagged for the bag ("order") or the menu,
- * one for the bag on delivery only. Promo codes: accepted, expired, and one the bag takes but
+ * one for the bag on delivery only, one sent without items that the bag's kids tenders take. Promo codes: accepted, expired, and one the bag takes but
  * whose validation then refuses it.
  * Item ids are those of the menu seed.
  */
@@ -75,6 +75,8 @@ export interface SeedOffer {
   onlyAtLocationId?: number;
   /** Sent only to members who have unlocked it with this code. */
   unlockCode?: string;
+  /** An offer sent without items: the bag lines of these items take it. */
+  bagEligibleItemIds?: number[];
   eligibleHandOffModes: OrderHandoffMode[];
   advertisementFlags: AdvertisementFlag[];
   /** Plain text, or the content store's rich text. */
@@ -375,6 +377,18 @@ export const offers: readonly SeedOffer[] = [
     advertisementFlags: ['order'],
     finePrint: 'Delivery orders only.',
   },
+  {
+    rewardId: 'offer-kids-tenders-on-us',
+    name: 'Kids Tenders on us',
+    description: 'The kids tenders in your bag are free.',
+    rewardType: 'FreeItem',
+    items: [],
+    bagEligibleItemIds: [1004],
+    expirationDate: 10 * day,
+    eligibleHandOffModes: ['pickup', 'delivery'],
+    advertisementFlags: [],
+    finePrint: 'Applies to one kids tenders in your bag.',
+  },
 ];
 
 export type Coupon =
@@ -537,6 +551,7 @@ function onlineRewardsOfCatalogue(): Map<string, OnlineReward> {
       description: offer.description,
       rewardType: offer.rewardType,
       itemIds: [...new Set(itemIds)],
+      ...(offer.bagEligibleItemIds && { eligibleItemIds: offer.bagEligibleItemIds }),
       requiredQuantity: offer.rewardType === 'BuyXGetY' ? 2 : 1,
       // A bag line shows terms as plain text.
       finePrint: typeof offer.finePrint === 'string' ? offer.finePrint : undefined,

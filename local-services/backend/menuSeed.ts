@@ -286,6 +286,10 @@ export const menuSeed: SeedCategory[] = [
         baseCalories: 560,
         maxCalories: 780,
         optionGroups: [sandwichExtras(), completeTheMeal()],
+        // Its tier reward needs the product page: the sandwich has options to choose.
+        rewardConfigurations: [
+          reward('reward-classic-sandwich', 'Points', 'Classic Chicken Sandwich for 1250 points'),
+        ],
       }),
       item({
         id: 1102,

@@ -9,7 +9,6 @@ import { VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { OfferCard } from '@/features/loyalty/offers/OfferCard';
-import { PostRedemptionBehavior } from '@/features/loyalty/redemption/RewardItemSelectionModalBase';
 import { RedeemItemButton } from '@/features/loyalty/RedeemItemButton';
 import { RewardTableRow } from './RewardTableRow';
 import { getQuickAddInfo, type RewardTableAttributes } from './rewardTableAttributes';
@@ -93,7 +92,6 @@ export const RewardTables = observer(function RewardTables({
             size="x-small"
             disabled={hasAppliedReward}
             testID="reward-table-redeem"
-            postRedemptionBehavior={PostRedemptionBehavior.Nothing}
           />
         }
         attributes={{
@@ -122,7 +120,6 @@ export const RewardTables = observer(function RewardTables({
           size="x-small"
           disabled={hasAppliedReward}
           testID="reward-table-redeem"
-          postRedemptionBehavior={PostRedemptionBehavior.Nothing}
         />
       }
       attributes={{
@@ -148,11 +145,7 @@ export const RewardTables = observer(function RewardTables({
             isRewardApplied={applied.has(offer.rewardId)}
             name={
               <VStack containerProps={{ width: isSmUp ? 400 : 300 }}>
-                <OfferCard
-                  offer={offer}
-                  forceOnlineRedemption={offer.isOnlineOnly}
-                  postRedemptionBehavior={PostRedemptionBehavior.Nothing}
-                />
+                <OfferCard offer={offer} forceOnlineRedemption={offer.isOnlineOnly} />
               </VStack>
             }
             attributes={offerAttributes(

@@ -12,9 +12,10 @@ import { useSanityQuery } from '@/core/content/useSanityQuery';
 import { logger } from '@/core/logging/logger';
 import { ContentLoadError } from '@/content/screens/content-page/ContentLoadError';
 import { SEO } from '@/design-system/header/SEO';
-import { Body, Box } from '@/design-system/layout';
+import { Body, Box, Container } from '@/design-system/layout';
 import { LayoutStack } from '@/shell/navigation/LayoutStack';
 import { NotFoundScreen } from '@/shell/navigation/NotFoundScreen';
+import { RewardsCatalog } from '../catalog/RewardsCatalog';
 import { HowItWorks } from './HowItWorks';
 import { RewardsBreakdown } from './RewardsBreakdown';
 import { RewardsFAQ } from './RewardsFAQ';
@@ -71,6 +72,9 @@ export function RewardsLanding() {
       <Body contain={false} backgroundColor="white" containerProps={{ testID: 'rewards-landing' }}>
         <SecondaryHero hero={data.hero} />
         <HowItWorks data={data.howItWorks} />
+        <Container>
+          <RewardsCatalog />
+        </Container>
         <RewardsBreakdown data={data.rewardsBreakdown} />
         <RewardsFAQ data={data.faqModule} />
       </Body>

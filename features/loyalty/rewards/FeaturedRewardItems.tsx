@@ -5,14 +5,14 @@
 import { observer } from 'mobx-react-lite';
 import { Image } from 'react-native';
 import { appRoutes } from '@/core/navigation/appRoutes';
-import { modalManager } from '@/components/modal/ModalManager';
 import { userStore } from '@/domain/customer';
 import { programDetailsFetcher, programDetailsOf, type RewardCatalogEntry } from '@/domain/loyalty';
 import { VxButton } from '@/design-system/buttons';
 import { Box, HStack, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
-import { RedeemOnlineDialog } from '../offers/RedeemOnlineDialog';
+import { orderStore } from '@/domain/bag';
+import { RedeemItemButton } from '../RedeemItemButton';
 import { i18n } from '@/core/i18n/localisation';
 
 /** The width of a small card; the rows that hold them snap by it. */
@@ -25,7 +25,7 @@ const reversingBalance = 1000;
 export interface FeaturedRewardItemsProps {
   size?: keyof typeof rewardCardWidths;
   showViewAll?: boolean;
-  /** Redeem online even where the restaurant could redeem; these cards always redeem online. */
+  /** Only online redemption may be offered, as in the bag. */
   forceOnlineRedemption?: boolean;
   /** Space between the cards. */
   spacing?: number;
@@ -40,15 +40,17 @@ export function shownFeaturedRewards(
   return points > reversingBalance ? first.reverse() : first;
 }
 
-function RewardCell({ entry, width }: { entry: RewardCatalogEntry; width: number }) {
-  const redeem = () =>
-    modalManager.replaceModal(
-      <RedeemOnlineDialog
-        title={i18n.t('features.loyalty.redeemReward')}
-        rewardName={entry.name}
-        rewardId={entry.rewardId}
-      />,
-    );
+interface RewardCellProps {
+  entry: RewardCatalogEntry;
+  width: number;
+  forceOnlineRedemption: boolean;
+}
+
+const RewardCell = observer(function RewardCell({
+  entry,
+  width,
+  forceOnlineRedemption,
+}: RewardCellProps) {
   return (
     <VStack
       spacing={6}
@@ -71,19 +73,29 @@ function RewardCell({ entry, width }: { entry: RewardCatalogEntry; width: number
       <Text variant="body-xs" color="lt-charcoal">
         {i18n.t('features.loyalty.points', { count: entry.threshold })}
       </Text>
-      <VxButton
+      <RedeemItemButton
+        type={entry.type}
+        reward={entry.type === 'item' ? entry : undefined}
+        group={entry.type === 'group' ? entry : undefined}
+        threshold={entry.threshold}
         size="x-small"
-        title={i18n.t('features.loyalty.redeem')}
+        title={
+          entry.qrCode
+            ? i18n.t('features.loyalty.catalog.viewCode')
+            : i18n.t('features.loyalty.redeem')
+        }
+        disabled={!orderStore.canApplyOnlineRewards && !entry.qrCode}
+        forceOnlineRedemption={forceOnlineRedemption}
         testID="featuredReward.redeemButton"
-        onPress={redeem}
       />
     </VStack>
   );
-}
+});
 
 export const FeaturedRewardItems = observer(function FeaturedRewardItems({
   size = 'regular',
   showViewAll = false,
+  forceOnlineRedemption = false,
   spacing = 20,
 }: FeaturedRewardItemsProps) {
   const featured = programDetailsOf(programDetailsFetcher)?.featuredRewardCategories ?? [];
@@ -97,6 +109,7 @@ export const FeaturedRewardItems = observer(function FeaturedRewardItems({
           key={`${entry.type}-${entry.rewardId}-${entry.name}`}
           entry={entry}
           width={width}
+          forceOnlineRedemption={forceOnlineRedemption}
         />
       ))}
       {showViewAll && (

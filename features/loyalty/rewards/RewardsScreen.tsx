@@ -1,7 +1,7 @@
 /**
  * The rewards tab: home while the loyalty programme is switched off, the programme's landing page
- * for a guest, and for a member, for now, the tab's title alone until the members' dashboard
- * lands here. Its tab options are final.
+ * for a guest, and for a member, for now, the tab's title, the rewards catalogue and the offers
+ * until the members' dashboard lands here. Its tab options are final.
  */
 import { type BottomTabNavigationOptions } from 'expo-router/js-tabs';
 import { useNavigation } from 'expo-router';
@@ -12,9 +12,10 @@ import { featureFlagSet } from '@/core/flags';
 import { i18n } from '@/core/i18n/localisation';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { SEO } from '@/design-system/header/SEO';
-import { Body, Box, VStack } from '@/design-system/layout';
+import { Body, Box, Container, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { authStore } from '@/domain/session';
+import { RewardsCatalog } from '@/features/loyalty/catalog/RewardsCatalog';
 import { RewardsLanding } from '@/features/loyalty/landing/RewardsLanding';
 import { VxRedirect } from '@/shell/navigation/VxRedirect';
 import { HapticTabBarButton } from '@/shell/tabs/HapticTabBarButton';
@@ -39,14 +40,15 @@ export const RewardsScreen = observer(function RewardsScreen() {
           {t('screens.rewards.rewardsScreen.title')}
         </Text>
       </Box>
-      {authStore.isSignedIn && (
-        <VStack
-          spacing={16}
-          containerProps={{ paddingBottom: 40, containerProps: { testID: 'rewards-offers' } }}
-        >
-          <OfferList creativeSlot="rewards" />
-        </VStack>
-      )}
+      <Container>
+        <RewardsCatalog />
+      </Container>
+      <VStack
+        spacing={16}
+        containerProps={{ paddingBottom: 40, containerProps: { testID: 'rewards-offers' } }}
+      >
+        <OfferList creativeSlot="rewards" />
+      </VStack>
     </Body>
   );
 });
