@@ -47,7 +47,7 @@ describe('the redemption dialog frame', () => {
   it("shows the bag's restaurant and keeps the dialog across a change of restaurant", async () => {
     const { page, pageErrors, close } = await openPage('/location/101', { width: 390 });
     await waitForPath(page, '/menu');
-    // Two 5 Piece Tenders: the advertised offer completes on them.
+    // Two 5 Piece Tenders: the bag advertises its buy-one-get-one offer.
     await keepBag(page, [1002, 1002]);
     await signIn(page, 'member@example.com');
 
@@ -61,9 +61,10 @@ describe('the redemption dialog frame', () => {
       'South Lamar',
     );
     await expect(byTestId(page, 'redemption-store-change').textContent()).resolves.toBe('Change');
-    await byTestId(page, 'redeemDialog.redeemButton').waitFor();
-    // The bag's offer redeems online only: no choice of method.
-    await expect(byTestId(page, 'redemption-method-online').count()).resolves.toBe(0);
+    // The offer may be redeemed in the restaurant too: the member chooses how first.
+    await byTestId(page, 'redemption-method-instore').waitFor();
+    await byTestId(page, 'redemption-method-online').click();
+    await byTestId(page, 'bxgy-redeem').waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: outputPath('redemption-frame.png') });
 
@@ -82,7 +83,7 @@ describe('the redemption dialog frame', () => {
 
     await waitForPath(page, '/order');
     await expect(byTestId(page, 'redemption-store-name').textContent()).resolves.toBe('Downtown');
-    await byTestId(page, 'redeemDialog.redeemButton').waitFor();
+    await byTestId(page, 'bxgy-redeem').waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: outputPath('redemption-round-trip.png') });
 
