@@ -135,6 +135,8 @@ export const englishStringTable = {
       redeemOffer: 'Redeem Offer',
       points_one: '{{count}} Point',
       points_other: '{{count}} Points',
+      youveGotPoints_one: "You've got {{count}} Point",
+      youveGotPoints_other: "You've got {{count}} Points",
     },
     account: {
       components: {
@@ -274,6 +276,13 @@ export const englishStringTable = {
         },
         resetPassword: {
           confirmPassword: 'Confirm Password',
+          passwordReset: 'Your password has been reset. Please sign in.',
+          linkExpired: 'Your reset password link has expired. Please request a new one.',
+          validation: {
+            passwordRequired: 'Please provide a password',
+            confirmRequired: 'Please confirm your password',
+            tooShort: 'Password must be at least 8 characters',
+          },
         },
       },
     },
@@ -299,6 +308,9 @@ export const englishStringTable = {
           },
           email: {
             label: 'Email Address',
+            validation: {
+              required: 'Please provide an email address',
+            },
           },
           phoneNumber: {
             label: 'Mobile Phone Number',
@@ -439,6 +451,14 @@ export const englishStringTable = {
           'There was a problem finding a location for delivery to your provided address.',
         noDeliveringLocation: 'No available stores found for delivery to this address.',
         savedAddressesLoadError: 'There was a problem loading your delivery addresses.',
+        noLocationForDelivery: 'Unable to find a location to satisfy your delivery.',
+      },
+      locationLink: {
+        changeFailed: 'There was a problem setting your location. Please try again.',
+      },
+      availability: {
+        closesAt: 'Closes at {{time}}',
+        opensAt: 'Opens at {{time}}',
       },
     },
     order: {
@@ -555,6 +575,7 @@ export const englishStringTable = {
             incompletePlace: 'Please enter a full delivery address.',
             addressCallFailed: 'There was a problem setting your delivery address.',
           },
+          panel: 'Order preferences modal',
         },
         orderTime: {
           asap: 'ASAP',
@@ -580,6 +601,7 @@ export const englishStringTable = {
             description: 'Have a promo code?',
             cta: 'Enter it here',
           },
+          applyFailed: 'There was a problem applying the promo code.',
         },
         totals: {
           subtotal: {
@@ -652,9 +674,20 @@ export const englishStringTable = {
         joinOffer: {
           termsApply: 'Terms and Conditions apply.',
           claim: 'Claim the points from this purchase and start stacking up rewards!',
+          title: 'You Could Earn Points',
+          titleWithPoints: 'You Could Earn {{points}} Points',
+          codeRequestFailed: 'There was a problem requesting a login code',
+          heading: 'Check your inbox!',
+          instruction:
+            'Enter the 6-digit code sent to your inbox to verify your email and create your account.',
+          signedIn: 'Looks like you already have an account. You are now logged in!',
+          created: 'Account created!',
+          wrongCode: 'Please check your code and try again.',
+          registrationFailed: 'There was a problem creating your account.',
         },
         orderCard: {
           fullDetails: 'Full Details',
+          reorderFailed: 'There was a problem starting your reorder.',
         },
         orderHistory: {
           startFirst: 'Start First Order',
@@ -662,6 +695,7 @@ export const englishStringTable = {
       },
       recentOrders: {
         loadError: 'There was a problem loading your recent orders. Please try again.',
+        defaultTitle: 'Your Most Craved Meals',
       },
     },
     home: {
@@ -781,6 +815,10 @@ export const englishStringTable = {
       viewOrder: 'View Order',
       orderNow: 'Order Now',
       greeting: 'Hey, {{name}}',
+      accountPanel: {
+        rewards: 'My Zestra Rewards™',
+        account: 'My Account',
+      },
     },
     content: {
       form: {
@@ -844,6 +882,7 @@ export const englishStringTable = {
       email: {
         required: 'Email address is required',
         invalid: 'Email address must be valid',
+        enterValid: 'Please enter a valid email',
       },
       otp: {
         format: 'OTP requires a 6 character long numeric value',
@@ -929,6 +968,7 @@ export const englishStringTable = {
         },
         submit: 'Save',
         submitting: 'Saving...',
+        saveFailed: 'There was a problem updating your profile.',
       },
       orderHistoryScreen: {
         title: 'Order History',
@@ -936,6 +976,7 @@ export const englishStringTable = {
           heading: 'Order History',
         },
         noOrders: 'No Recent Orders',
+        noOrdersDetails: "Place your first order and it'll be saved here for the future!",
       },
       paymentMethodsScreen: {
         title: 'Payment Methods',
@@ -946,6 +987,9 @@ export const englishStringTable = {
           title: 'No saved payment methods',
           description: 'Cards you save at checkout will show up here.',
         },
+        loadFailed: 'There was a problem loading your payment methods.',
+        setDefaultFailed: 'There was a problem setting your default payment method.',
+        removeFailed: 'There was a problem removing payment method.',
       },
       profileScreen: {
         title: 'Your Profile',
@@ -988,22 +1032,27 @@ export const englishStringTable = {
               optedOut: 'Not subscribed',
             },
           },
+          notProvided: 'Not provided',
         },
         actions: {
           edit: 'Edit',
         },
         myInfo: 'My Info',
+        loadFailed: 'There was a problem loading your profile information.',
       },
       deleteAccountScreen: {
         title: 'Delete Account',
         headerTitle: {
           heading: 'Delete Account',
         },
+        failed: 'There was a problem deleting your account.',
       },
       settingsScreen: {
         communication: 'Communication',
         push: 'Push Notifications',
         smsPending: 'You will receive a text message to confirm your phone number.',
+        emailSaveFailed: 'There was a problem updating your email notifications',
+        smsSaveFailed: 'There was a problem updating your SMS notifications',
       },
     },
     appMenu: {
@@ -1022,6 +1071,7 @@ export const englishStringTable = {
           contactUs: 'Contact Us',
           offersAndPromotions: 'Offers and Promotions',
           nutritionalInfo: 'Nutritional Info',
+          digitalAccessibility: 'Digital Accessibility',
         },
       },
       settingsScreen: {
@@ -1136,6 +1186,21 @@ export const englishStringTable = {
           goToCart: 'Go to Bag',
           addMore: 'Add More',
         },
+        rewardHeadingAdding: 'Get It With Rewards',
+        rewardHeadingEditing: 'Getting With Rewards',
+        loyaltyExclusiveLabel: 'Loyalty Exclusive',
+        logInPrompt: 'Log in to your Zestra Rewards Account to order this item!',
+        logIn: 'Log in',
+        noAccountYet: 'Don’t have an account yet? Create one ',
+        here: 'here',
+        noLocationFirstLine: 'Oh no! You need to select a location',
+        noLocationSecondLine: 'to start an order.',
+        startPickupOrder: 'Start Pickup Order',
+        startDeliveryOrder: 'Start Delivery Order',
+        unavailable: "This item isn't available right now.",
+        addToOrder: 'Add To Order',
+        updateOrder: 'Update',
+        quantity: 'Quantity',
       },
       menuScreen: {
         title: 'Menu',
@@ -1214,6 +1279,16 @@ export const englishStringTable = {
         },
         formErrorFallbackMessage: 'Please fill out all payment method fields',
         submit: 'Submit Order',
+        tokenFailure:
+          'There was a problem preparing your bag for checkout.  Please try again later.',
+        noBag: 'There was a problem with your order.  Please try again.',
+        offerNoLongerValid:
+          'Your applied offer is no longer valid. Payment information is required to complete your order.',
+        orderProblem: 'There was a problem completing your order. Please try again.',
+        asapUnavailable: 'ASAP time mode is not available. Please select a later time.',
+        tipFailure: 'Please check your tip amount and try again.',
+        deliverTo: 'Deliver To',
+        pickUpFrom: 'Pick up from',
       },
       orderDetailsScreen: {
         title: 'Order Details',
@@ -1276,6 +1351,24 @@ export const englishStringTable = {
         storeLocation: 'Store Location: {{label}}',
         pickupAt: 'Pickup: {{time}}',
         readyBy: 'Ready By:',
+        validationFailed: 'There was a problem validating your bag.',
+        removeItemFailed: 'There was a problem removing this item.',
+        removeRewardFailed: 'There was a problem removing your reward.',
+        applyRewardFailed: 'There was a problem applying your reward.',
+        noLocation: 'Please select a location before continuing with your order',
+        unknownProblem: 'There was an unknown problem with your bag.',
+        futureTime: 'Please select a future time to complete your order.',
+        editOrder: 'Edit Order',
+        dismissBag: 'Dismiss bag',
+        pointsBanner: {
+          earnWithPurchase: 'Earn points with every purchase',
+          memberEarns_one: "You'll earn {{count}} Point",
+          memberEarns_other: "You'll earn {{count}} Points",
+          guestEarns_one: 'You could earn {{count}} Point',
+          guestEarns_other: 'You could earn {{count}} Points',
+          youveGot_one: "You've Got {{count}} Point",
+          youveGot_other: "You've Got {{count}} Points",
+        },
       },
       receiptScreen: {
         title: 'Receipt',
@@ -1335,6 +1428,8 @@ export const englishStringTable = {
         headerTitle: {
           heading: 'Delete Account Feedback',
         },
+        thanks: 'Thank you for your feedback!',
+        failed: 'There was a problem sending the feedback.  Please try again or skip to continue.',
       },
     },
     welcome: {
@@ -1369,6 +1464,10 @@ export const englishStringTable = {
         },
         codeLabel: 'Verification code',
         resend: 'Resend',
+        wrongCode:
+          "That code didn't seem to work.  Please check the code and try again or resend a new code.",
+        resendFailed: 'There was a problem resending the code.  Please try again later.',
+        codeResent: 'Code resent!',
       },
     },
     developer: {
@@ -1588,12 +1687,16 @@ export const englishStringTable = {
       remove: 'Remove Reward',
       info: 'Reward Info',
       addItem: 'Add Reward Item',
+      removeFailed: 'There was a problem removing the reward. Please try again.',
+      addFailed: 'There was a problem adding your reward.',
     },
     orderTimeExpired: {
       heading: 'Order Time Expired',
       body: "We're sorry, but your order cannot be fulfilled by the time you requested.",
       asap: 'Order ASAP',
       changeTime: 'Change Time',
+      whatToDo: 'What would you like to do?',
+      asapFailed: 'There was a problem setting your order to ASAP. Please try again.',
     },
   },
   unscoped: {

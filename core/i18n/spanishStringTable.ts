@@ -134,6 +134,8 @@ export const spanishStringTable: StringTable = {
       redeemOffer: 'Canjear oferta',
       points_one: '{{count}} punto',
       points_other: '{{count}} puntos',
+      youveGotPoints_one: 'Tienes {{count}} punto',
+      youveGotPoints_other: 'Tienes {{count}} puntos',
     },
     account: {
       components: {
@@ -273,6 +275,13 @@ export const spanishStringTable: StringTable = {
         },
         resetPassword: {
           confirmPassword: 'Confirmar contraseña',
+          passwordReset: 'Se restableció tu contraseña. Inicia sesión.',
+          linkExpired: 'El enlace para restablecer tu contraseña venció. Solicita uno nuevo.',
+          validation: {
+            passwordRequired: 'Ingresa una contraseña',
+            confirmRequired: 'Confirma tu contraseña',
+            tooShort: 'La contraseña debe tener al menos 8 caracteres',
+          },
         },
       },
     },
@@ -298,6 +307,9 @@ export const spanishStringTable: StringTable = {
           },
           email: {
             label: 'Correo electrónico',
+            validation: {
+              required: 'Ingresa una dirección de correo electrónico',
+            },
           },
           phoneNumber: {
             label: 'Número de celular',
@@ -438,6 +450,14 @@ export const spanishStringTable: StringTable = {
           'Hubo un problema al encontrar un restaurante para la entrega en la dirección indicada.',
         noDeliveringLocation: 'No hay restaurantes disponibles para entregar en esta dirección.',
         savedAddressesLoadError: 'Hubo un problema al cargar tus direcciones de entrega.',
+        noLocationForDelivery: 'No encontramos un restaurante que pueda hacer tu entrega.',
+      },
+      locationLink: {
+        changeFailed: 'Hubo un problema al establecer tu restaurante. Inténtalo de nuevo.',
+      },
+      availability: {
+        closesAt: 'Cierra a las {{time}}',
+        opensAt: 'Abre a las {{time}}',
       },
     },
     order: {
@@ -555,6 +575,7 @@ export const spanishStringTable: StringTable = {
             incompletePlace: 'Escribe una dirección de entrega completa.',
             addressCallFailed: 'Hubo un problema al guardar tu dirección de entrega.',
           },
+          panel: 'Ventana de preferencias del pedido',
         },
         orderTime: {
           asap: 'Lo antes posible',
@@ -580,6 +601,7 @@ export const spanishStringTable: StringTable = {
             description: '¿Tienes un código promocional?',
             cta: 'Ingrésalo aquí',
           },
+          applyFailed: 'Hubo un problema al aplicar el código promocional.',
         },
         totals: {
           subtotal: {
@@ -652,9 +674,20 @@ export const spanishStringTable: StringTable = {
         joinOffer: {
           termsApply: 'Aplican términos y condiciones.',
           claim: '¡Reclama los puntos de esta compra y empieza a acumular recompensas!',
+          title: 'Podrías ganar puntos',
+          titleWithPoints: 'Podrías ganar {{points}} puntos',
+          codeRequestFailed: 'Hubo un problema al solicitar un código de inicio de sesión',
+          heading: '¡Revisa tu bandeja de entrada!',
+          instruction:
+            'Ingresa el código de 6 dígitos que enviamos a tu bandeja de entrada para verificar tu correo y crear tu cuenta.',
+          signedIn: 'Parece que ya tienes una cuenta. ¡Ya iniciaste sesión!',
+          created: '¡Cuenta creada!',
+          wrongCode: 'Revisa tu código e inténtalo de nuevo.',
+          registrationFailed: 'Hubo un problema al crear tu cuenta.',
         },
         orderCard: {
           fullDetails: 'Ver detalles',
+          reorderFailed: 'Hubo un problema al iniciar tu nuevo pedido.',
         },
         orderHistory: {
           startFirst: 'Haz tu primer pedido',
@@ -662,6 +695,7 @@ export const spanishStringTable: StringTable = {
       },
       recentOrders: {
         loadError: 'Hubo un problema al cargar tus pedidos recientes. Inténtalo de nuevo.',
+        defaultTitle: 'Tus comidas más antojadas',
       },
     },
     home: {
@@ -783,6 +817,10 @@ export const spanishStringTable: StringTable = {
       viewOrder: 'Ver pedido',
       orderNow: 'Ordena ahora',
       greeting: 'Hola, {{name}}',
+      accountPanel: {
+        rewards: 'Mis Zestra Rewards™',
+        account: 'Mi cuenta',
+      },
     },
     content: {
       form: {
@@ -846,6 +884,7 @@ export const spanishStringTable: StringTable = {
       email: {
         required: 'El correo electrónico es obligatorio',
         invalid: 'El correo electrónico debe ser válido',
+        enterValid: 'Ingresa un correo electrónico válido',
       },
       otp: {
         format: 'El código debe tener 6 dígitos numéricos',
@@ -931,6 +970,7 @@ export const spanishStringTable: StringTable = {
         },
         submit: 'Guardar',
         submitting: 'Guardando...',
+        saveFailed: 'Hubo un problema al actualizar tu perfil.',
       },
       orderHistoryScreen: {
         title: 'Historial de pedidos',
@@ -938,6 +978,7 @@ export const spanishStringTable: StringTable = {
           heading: 'Historial de pedidos',
         },
         noOrders: 'No hay pedidos recientes',
+        noOrdersDetails: '¡Haz tu primer pedido y quedará guardado aquí para la próxima vez!',
       },
       paymentMethodsScreen: {
         title: 'Métodos de pago',
@@ -948,6 +989,9 @@ export const spanishStringTable: StringTable = {
           title: 'No tienes métodos de pago guardados',
           description: 'Las tarjetas que guardes al pagar aparecerán aquí.',
         },
+        loadFailed: 'Hubo un problema al cargar tus métodos de pago.',
+        setDefaultFailed: 'Hubo un problema al establecer tu método de pago predeterminado.',
+        removeFailed: 'Hubo un problema al quitar el método de pago.',
       },
       profileScreen: {
         title: 'Tu perfil',
@@ -990,22 +1034,27 @@ export const spanishStringTable: StringTable = {
               optedOut: 'No suscrito',
             },
           },
+          notProvided: 'No proporcionado',
         },
         actions: {
           edit: 'Editar',
         },
         myInfo: 'Mi información',
+        loadFailed: 'Hubo un problema al cargar la información de tu perfil.',
       },
       deleteAccountScreen: {
         title: 'Eliminar cuenta',
         headerTitle: {
           heading: 'Eliminar cuenta',
         },
+        failed: 'Hubo un problema al eliminar tu cuenta.',
       },
       settingsScreen: {
         communication: 'Comunicaciones',
         push: 'Notificaciones push',
         smsPending: 'Recibirás un mensaje de texto para confirmar tu número de teléfono.',
+        emailSaveFailed: 'Hubo un problema al actualizar tus notificaciones por correo electrónico',
+        smsSaveFailed: 'Hubo un problema al actualizar tus notificaciones por SMS',
       },
     },
     appMenu: {
@@ -1024,6 +1073,7 @@ export const spanishStringTable: StringTable = {
           contactUs: 'Contáctanos',
           offersAndPromotions: 'Ofertas y promociones',
           nutritionalInfo: 'Información nutricional',
+          digitalAccessibility: 'Accesibilidad digital',
         },
       },
       settingsScreen: {
@@ -1136,6 +1186,21 @@ export const spanishStringTable: StringTable = {
           goToCart: 'Ir a la bolsa',
           addMore: 'Agregar más',
         },
+        rewardHeadingAdding: 'Obtenlo con recompensas',
+        rewardHeadingEditing: 'Obteniéndolo con recompensas',
+        loyaltyExclusiveLabel: 'Exclusivo para miembros',
+        logInPrompt: '¡Inicia sesión en tu cuenta de Zestra Rewards para pedir este artículo!',
+        logIn: 'Iniciar sesión',
+        noAccountYet: '¿Aún no tienes una cuenta? Crea una ',
+        here: 'aquí',
+        noLocationFirstLine: '¡Oh, no! Necesitas seleccionar un restaurante',
+        noLocationSecondLine: 'para comenzar un pedido.',
+        startPickupOrder: 'Comenzar pedido para recoger',
+        startDeliveryOrder: 'Comenzar pedido a domicilio',
+        unavailable: 'Este artículo no está disponible en este momento.',
+        addToOrder: 'Agregar al pedido',
+        updateOrder: 'Actualizar',
+        quantity: 'Cantidad',
       },
       menuScreen: {
         title: 'Menú',
@@ -1214,6 +1279,17 @@ export const spanishStringTable: StringTable = {
         },
         formErrorFallbackMessage: 'Completa todos los campos del método de pago',
         submit: 'Enviar pedido',
+        tokenFailure:
+          'Hubo un problema al preparar tu bolsa para el pago.  Inténtalo de nuevo más tarde.',
+        noBag: 'Hubo un problema con tu pedido.  Inténtalo de nuevo.',
+        offerNoLongerValid:
+          'La oferta aplicada ya no es válida. Se requiere información de pago para completar tu pedido.',
+        orderProblem: 'Hubo un problema al completar tu pedido. Inténtalo de nuevo.',
+        asapUnavailable:
+          'La opción lo antes posible no está disponible. Selecciona una hora más tarde.',
+        tipFailure: 'Revisa el monto de la propina e inténtalo de nuevo.',
+        deliverTo: 'Entregar en',
+        pickUpFrom: 'Recoger en',
       },
       orderDetailsScreen: {
         title: 'Detalles del pedido',
@@ -1276,6 +1352,24 @@ export const spanishStringTable: StringTable = {
         storeLocation: 'Restaurante: {{label}}',
         pickupAt: 'Recoger: {{time}}',
         readyBy: 'Listo a las:',
+        validationFailed: 'Hubo un problema al validar tu bolsa.',
+        removeItemFailed: 'Hubo un problema al quitar este artículo.',
+        removeRewardFailed: 'Hubo un problema al quitar tu recompensa.',
+        applyRewardFailed: 'Hubo un problema al aplicar tu recompensa.',
+        noLocation: 'Selecciona un restaurante antes de continuar con tu pedido',
+        unknownProblem: 'Hubo un problema desconocido con tu bolsa.',
+        futureTime: 'Selecciona una hora futura para completar tu pedido.',
+        editOrder: 'Editar pedido',
+        dismissBag: 'Cerrar la bolsa',
+        pointsBanner: {
+          earnWithPurchase: 'Gana puntos con cada compra',
+          memberEarns_one: 'Ganarás {{count}} punto',
+          memberEarns_other: 'Ganarás {{count}} puntos',
+          guestEarns_one: 'Podrías ganar {{count}} punto',
+          guestEarns_other: 'Podrías ganar {{count}} puntos',
+          youveGot_one: 'Tienes {{count}} punto',
+          youveGot_other: 'Tienes {{count}} puntos',
+        },
       },
       receiptScreen: {
         title: 'Recibo',
@@ -1335,6 +1429,9 @@ export const spanishStringTable: StringTable = {
         headerTitle: {
           heading: 'Comentarios sobre la eliminación de la cuenta',
         },
+        thanks: '¡Gracias por tus comentarios!',
+        failed:
+          'Hubo un problema al enviar tus comentarios.  Inténtalo de nuevo u omite este paso para continuar.',
       },
     },
     welcome: {
@@ -1370,6 +1467,10 @@ export const spanishStringTable: StringTable = {
         },
         codeLabel: 'Código de verificación',
         resend: 'Reenviar',
+        wrongCode:
+          'Parece que ese código no funcionó.  Revisa el código e inténtalo de nuevo o solicita uno nuevo.',
+        resendFailed: 'Hubo un problema al reenviar el código.  Inténtalo de nuevo más tarde.',
+        codeResent: '¡Código reenviado!',
       },
     },
     developer: {
@@ -1589,12 +1690,17 @@ export const spanishStringTable: StringTable = {
       remove: 'Quitar recompensa',
       info: 'Información de la recompensa',
       addItem: 'Agregar artículo de recompensa',
+      removeFailed: 'Hubo un problema al quitar la recompensa. Inténtalo de nuevo.',
+      addFailed: 'Hubo un problema al agregar tu recompensa.',
     },
     orderTimeExpired: {
       heading: 'La hora del pedido venció',
       body: 'Lo sentimos, pero tu pedido no puede estar listo a la hora que pediste.',
       asap: 'Pedir lo antes posible',
       changeTime: 'Cambiar la hora',
+      whatToDo: '¿Qué te gustaría hacer?',
+      asapFailed:
+        'Hubo un problema al programar tu pedido para lo antes posible. Inténtalo de nuevo.',
     },
   },
   unscoped: {
