@@ -2,6 +2,7 @@
  * A panel that slides in from the right over a dimmed backdrop. A press on the backdrop slides it
  * out and then calls `onClose`, which decides what happens (the screens that use it go back).
  */
+import { i18n } from '@/core/i18n/localisation';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useRunOnce } from '@/core/hooks/useRunOnce';
@@ -28,8 +29,8 @@ const focusDelayMs = 100;
 
 export default function AnimatedScreenSlide({
   onClose,
-  backdropAccessibilityLabel = 'Dismiss order preferences sheet',
-  panelAccessibilityLabel = 'Order preferences modal',
+  backdropAccessibilityLabel = i18n.t('features.order.components.orderPreferencesSheet.dismiss'),
+  panelAccessibilityLabel = i18n.t('features.order.components.orderPreferencesSheet.panel'),
   children,
 }: AnimatedScreenSlideProps) {
   logger.debug('rendering AnimatedScreenSlide');

@@ -193,6 +193,9 @@ export const englishStringTable = {
             label: 'Day',
             validation: {
               range: 'Day must be valid for the selected month',
+              maxFebruary: 'February has maximum 29 days',
+              max30: 'This month has maximum 30 days',
+              max31: 'This month has maximum 31 days',
             },
           },
         },

@@ -192,6 +192,9 @@ export const spanishStringTable: StringTable = {
             label: 'Día',
             validation: {
               range: 'El día debe ser válido para el mes seleccionado',
+              maxFebruary: 'Febrero tiene un máximo de 29 días',
+              max30: 'Este mes tiene un máximo de 30 días',
+              max31: 'Este mes tiene un máximo de 31 días',
             },
           },
         },

@@ -25,19 +25,19 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 846 English texts in the six families', () => {
+  it('holds 937 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(847);
+    expect(english.size).toBe(937);
     expect(familySizes).toEqual({
       components: 29,
-      features: 377,
-      screens: 381,
+      features: 408,
+      screens: 437,
       hooks: 11,
-      dialogs: 18,
+      dialogs: 22,
       unscoped: 30,
     });
   });

@@ -185,12 +185,22 @@ const DrawerBody = observer(function DrawerBody({ content, animateExit }: Drawer
   const menuLink: NavigationLink = {
     key: 'menu',
     href: appRoutes.menu.index(),
-    label: 'Menu',
+    label: i18n.t('features.siteHeader.navItems.menu'),
     analyticEvents: navClick,
   };
   const sessionLink: NavigationLink = isSignedIn
-    ? { key: 'sign-out', href: appRoutes.signOut(), label: 'Sign Out', analyticEvents: navClick }
-    : { key: 'sign-in', href: appRoutes.signIn(), label: 'Sign In', analyticEvents: navClick };
+    ? {
+        key: 'sign-out',
+        href: appRoutes.signOut(),
+        label: i18n.t('screens.account.accountScreen.navigation.signOut'),
+        analyticEvents: navClick,
+      }
+    : {
+        key: 'sign-in',
+        href: appRoutes.signIn(),
+        label: i18n.t('unscoped.cta.signIn'),
+        analyticEvents: navClick,
+      };
   const session = (
     <NavigationItemLink
       link={sessionLink}

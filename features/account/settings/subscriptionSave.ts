@@ -5,6 +5,7 @@
  * stored values) and shows the backend's messages, or the row's own text; one that never ran
  * (another save was running) goes back without a word.
  */
+import { tableTexts } from '@/core/i18n/tableTexts';
 import { runInAction } from 'mobx';
 import { toastStore } from '@/components/toast/ToastStore';
 import {
@@ -16,10 +17,10 @@ import {
 
 export type SubscriptionRow = 'email' | 'sms';
 
-const failureTexts: Record<SubscriptionRow, string> = {
-  email: 'There was a problem updating your email notifications',
-  sms: 'There was a problem updating your SMS notifications',
-};
+const failureTexts = tableTexts({
+  email: 'screens.account.settingsScreen.emailSaveFailed',
+  sms: 'screens.account.settingsScreen.smsSaveFailed',
+}) satisfies Record<SubscriptionRow, string>;
 
 type SubscriptionFlags = Pick<
   UserInfo,

@@ -2,6 +2,7 @@
  * The last question before checkout: the handoff mode and the address it goes with, to continue
  * to checkout or to change the order's preferences.
  */
+import { i18n } from '@/core/i18n/localisation';
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { analytics } from '@/core/analytics';
@@ -54,7 +55,11 @@ const CheckoutConfirmationDialog = observer(function CheckoutConfirmationDialog(
 
   return (
     <SimpleDialog
-      title={`${orderStore.deliveryModeString} Order`}
+      title={i18n.t(
+        orderStore.isDeliveryOrder
+          ? 'screens.order.orderScreen.order.heading.title.delivery'
+          : 'screens.order.orderScreen.order.heading.title.pickup',
+      )}
       theme={DialogTheme.Light}
       bodyNode={
         <VStack spacing={12}>
@@ -84,7 +89,7 @@ const CheckoutConfirmationDialog = observer(function CheckoutConfirmationDialog(
         />,
         <Dialog.Button
           key="edit"
-          title="Edit Order"
+          title={i18n.t('screens.order.orderScreen.editOrder')}
           variant="outline"
           theme={DialogTheme.Light}
           testID="order.editOrderButton"
