@@ -1372,6 +1372,7 @@ export const englishStringTable = {
           youveGot_one: "You've Got {{count}} Point",
           youveGot_other: "You've Got {{count}} Points",
         },
+        continue: 'Continue',
       },
       receiptScreen: {
         title: 'Receipt',
@@ -1692,6 +1693,7 @@ export const englishStringTable = {
       addItem: 'Add Reward Item',
       removeFailed: 'There was a problem removing the reward. Please try again.',
       addFailed: 'There was a problem adding your reward.',
+      added: 'A {{name}} reward was added to your bag!',
     },
     orderTimeExpired: {
       heading: 'Order Time Expired',
@@ -1744,5 +1746,6 @@ export const englishStringTable = {
     developer: {
       testDialog: 'A test dialog',
     },
+    loading: 'Loading...',
   },
 } as const;

@@ -1373,6 +1373,7 @@ export const spanishStringTable: StringTable = {
           youveGot_one: 'Tienes {{count}} punto',
           youveGot_other: 'Tienes {{count}} puntos',
         },
+        continue: 'Continuar',
       },
       receiptScreen: {
         title: 'Recibo',
@@ -1695,6 +1696,7 @@ export const spanishStringTable: StringTable = {
       addItem: 'Agregar artículo de recompensa',
       removeFailed: 'Hubo un problema al quitar la recompensa. Inténtalo de nuevo.',
       addFailed: 'Hubo un problema al agregar tu recompensa.',
+      added: '¡Se agregó una recompensa {{name}} a tu bolsa!',
     },
     orderTimeExpired: {
       heading: 'La hora del pedido venció',
@@ -1748,5 +1750,6 @@ export const spanishStringTable: StringTable = {
     developer: {
       testDialog: 'Un diálogo de prueba',
     },
+    loading: 'Cargando...',
   },
 };

@@ -25,20 +25,20 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 937 English texts in the six families', () => {
+  it('holds 940 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(937);
+    expect(english.size).toBe(940);
     expect(familySizes).toEqual({
       components: 29,
       features: 408,
-      screens: 437,
+      screens: 438,
       hooks: 11,
-      dialogs: 22,
-      unscoped: 30,
+      dialogs: 23,
+      unscoped: 31,
     });
   });
 

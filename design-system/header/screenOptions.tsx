@@ -2,6 +2,7 @@
  * The header options of each stack screen. A screen's module re-exports its hook, and the route
  * layout that holds the screen calls it for that screen's options.
  */
+import { i18n } from '@/core/i18n/localisation';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import '@/core/i18n/localisation';
@@ -37,7 +38,6 @@ function useFixedScreenOptions(pageTitle: string, heading: string): HeaderOption
 }
 
 const signUpSignIn = 'Sign Up / Sign In';
-const loadingText = 'Loading...';
 
 export function useAuthStackOptions(): HeaderOptions {
   return useFixedScreenOptions(signUpSignIn, signUpSignIn);
@@ -157,8 +157,8 @@ export function useMenuItemScreenOptions({
 }: MenuItemHeaderState = {}): HeaderOptions {
   const name = item?.name;
   return useHeaderTitleOptions({
-    title: SEO.pageTitle(name || loadingText),
-    headerTitle: name && !isReloading ? name : loadingText,
+    title: SEO.pageTitle(name || i18n.t('unscoped.loading')),
+    headerTitle: name && !isReloading ? name : i18n.t('unscoped.loading'),
   });
 }
 

@@ -3,6 +3,7 @@
  * the app-specific home screen puts it inside the sections. The tab set follows the flags and the
  * sign-in state; the bar is hidden on wide windows, in the web build and on product pages.
  */
+import { i18n } from '@/core/i18n/localisation';
 import { usePathname } from 'expo-router';
 import { BottomTabBar, Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { observer } from 'mobx-react-lite';
@@ -83,7 +84,7 @@ export const BottomTabsLayout = observer(function BottomTabsLayout() {
         <Tabs.Screen
           name="mobile-menu"
           options={{
-            title: 'More',
+            title: i18n.t('screens.appMenu.appMenuScreen.title'),
             tabBarIcon: ({ color }) => <Icon name="ellipsis" size={24} color={iconTint(color)} />,
             // Off: no bar item, and no way to open it as a tab.
             ...(!hasMoreTab && { href: null }),

@@ -81,7 +81,7 @@ const CheckoutConfirmationDialog = observer(function CheckoutConfirmationDialog(
       buttons={[
         <Dialog.Button
           key="continue"
-          title="Continue"
+          title={i18n.t('screens.order.orderScreen.continue')}
           variant="solid"
           theme={DialogTheme.Light}
           testID="order.continueButton"

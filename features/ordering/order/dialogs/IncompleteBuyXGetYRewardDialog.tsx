@@ -35,7 +35,7 @@ export function IncompleteBuyXGetYRewardDialog({
       );
       if (response.success) {
         alertStore.add({
-          message: `A ${option.name} reward was added to your bag!`,
+          message: i18n.t('dialogs.incompleteReward.added', { name: option.name }),
           duration: AlertDuration.Short,
         });
         onResolvedAction?.();
