@@ -2,6 +2,7 @@
  * An on/off switch whose knob glides across its track. It moves only when the caller passes the
  * new `value`; a press reports the opposite of the current one.
  */
+import { i18n } from '@/core/i18n/localisation';
 import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { isWeb } from '@/core/config/platform';
@@ -34,7 +35,7 @@ export default function ToggleSwitch({
   onChange,
   disabled = false,
   testID,
-  accessibilityLabel = 'toggle push notifications',
+  accessibilityLabel = i18n.t('components.toggleSwitch.accessibilityLabel'),
   slideWidthOverride = 52,
   buttonWidthOverride = 27,
   buttonHeightOverride = 20,

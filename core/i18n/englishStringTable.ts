@@ -72,6 +72,9 @@ export const englishStringTable = {
       typedCodeLabel: 'Code to read',
       read: 'Read code',
     },
+    toggleSwitch: {
+      accessibilityLabel: 'toggle push notifications',
+    },
   },
   features: {
     loyalty: {
@@ -813,6 +816,9 @@ export const englishStringTable = {
         dismiss: 'Dismiss mobile menu',
         close: 'Close menu',
         openHint: 'Opens the navigation menu',
+        legalNotice: '® {{date}} {{name}}. All rights reserved.',
+        version: 'Version {{version}}',
+        versionWithBuild: 'Version {{version}} ({{build}})',
       },
       goHome: 'Go to Home',
       viewOrder: 'View Order',
@@ -1324,6 +1330,7 @@ export const englishStringTable = {
           discounts: 'Discounts',
           subtotal: 'Subtotal',
           subtotalAfterDiscount: 'Subtotal after discounts',
+          quantityOf: 'Quantity of {{name}}',
         },
         upsells: {
           heading: {
@@ -1373,6 +1380,10 @@ export const englishStringTable = {
           youveGot_other: "You've Got {{count}} Points",
         },
         continue: 'Continue',
+        removePromoFailed:
+          'There was a problem removing the promo code.  Please try again or reload.',
+        notAcceptingOrders: '{{name}} is not accepting orders at this time.',
+        closedForTheDay: '{{name}} is closed for the day.  You can place your order tomorrow.',
       },
       receiptScreen: {
         title: 'Receipt',

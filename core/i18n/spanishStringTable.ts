@@ -71,6 +71,9 @@ export const spanishStringTable: StringTable = {
       typedCodeLabel: 'Código para leer',
       read: 'Leer código',
     },
+    toggleSwitch: {
+      accessibilityLabel: 'activar o desactivar las notificaciones push',
+    },
   },
   features: {
     loyalty: {
@@ -815,6 +818,9 @@ export const spanishStringTable: StringTable = {
         dismiss: 'Cerrar el menú móvil',
         close: 'Cerrar el menú',
         openHint: 'Abre el menú de navegación',
+        legalNotice: '® {{date}} {{name}}. Todos los derechos reservados.',
+        version: 'Versión {{version}}',
+        versionWithBuild: 'Versión {{version}} ({{build}})',
       },
       goHome: 'Ir al inicio',
       viewOrder: 'Ver pedido',
@@ -1325,6 +1331,7 @@ export const spanishStringTable: StringTable = {
           discounts: 'Descuentos',
           subtotal: 'Subtotal',
           subtotalAfterDiscount: 'Subtotal con descuentos',
+          quantityOf: 'Cantidad de {{name}}',
         },
         upsells: {
           heading: {
@@ -1374,6 +1381,10 @@ export const spanishStringTable: StringTable = {
           youveGot_other: 'Tienes {{count}} puntos',
         },
         continue: 'Continuar',
+        removePromoFailed:
+          'Hubo un problema al quitar el código promocional.  Inténtalo de nuevo o vuelve a cargar la página.',
+        notAcceptingOrders: '{{name}} no está recibiendo pedidos en este momento.',
+        closedForTheDay: '{{name}} ya cerró por hoy.  Puedes hacer tu pedido mañana.',
       },
       receiptScreen: {
         title: 'Recibo',

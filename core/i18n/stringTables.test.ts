@@ -25,17 +25,17 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 940 English texts in the six families', () => {
+  it('holds 948 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(940);
+    expect(english.size).toBe(948);
     expect(familySizes).toEqual({
-      components: 29,
-      features: 408,
-      screens: 438,
+      components: 30,
+      features: 411,
+      screens: 442,
       hooks: 11,
       dialogs: 23,
       unscoped: 31,
@@ -79,6 +79,8 @@ describe('string tables', () => {
         'preview',
         'status',
         'url',
+        'version',
+        'build',
       ]),
     );
     expect(

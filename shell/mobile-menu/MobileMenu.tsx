@@ -62,11 +62,17 @@ const overscrollFill = 500;
 const navClick = [{ eventName: 'nav_click' }];
 
 function legalNotice(companyNames: string = buildEnv.LEGAL_COMPANY_NAMES): string {
-  return `® {{YYYY}} ${companyNames}. All rights reserved.`;
+  // The year stays a marker here: replaceYear fills it in when the drawer draws.
+  return i18n.t('features.siteHeader.mobileMenu.legalNotice', {
+    date: '{{YYYY}}',
+    name: companyNames,
+  });
 }
 
 function versionLabel(version: string, buildNumber: string): string {
-  return buildNumber ? `Version ${version} (${buildNumber})` : `Version ${version}`;
+  return buildNumber
+    ? i18n.t('features.siteHeader.mobileMenu.versionWithBuild', { version, build: buildNumber })
+    : i18n.t('features.siteHeader.mobileMenu.version', { version });
 }
 
 /** Runs `onEnd` once every one of `count` calls of the returned function has come in. */

@@ -3,6 +3,7 @@
  * ways to edit or remove it. It keeps nothing of its own: every change goes to the backend and
  * the answered bag draws the lines again.
  */
+import { i18n } from '@/core/i18n/localisation';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
@@ -142,7 +143,9 @@ export const OrderScreeOrderItem = observer(function OrderScreeOrderItem({
               height="small"
               backgroundColor="transparent"
               testID="order.item.quantity"
-              accessibilityLabel={`Quantity of ${orderItem.name}`}
+              accessibilityLabel={i18n.t('screens.order.orderScreen.order.quantityOf', {
+                name: orderItem.name,
+              })}
               onChange={(next) => void changeQuantity(next)}
             />
           </Box>
