@@ -2,9 +2,9 @@
  * A panel that slides in from the right over a dimmed backdrop. A press on the backdrop slides it
  * out and then calls `onClose`, which decides what happens (the screens that use it go back).
  */
-import { i18n } from '@/core/i18n/localisation';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { i18n } from '@/core/i18n/localisation';
 import { useRunOnce } from '@/core/hooks/useRunOnce';
 import { logger } from '@/core/logging/logger';
 import { useFocusTrapping } from '@/components/dialog/useFocusTrapping';

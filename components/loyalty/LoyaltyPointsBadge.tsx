@@ -3,9 +3,9 @@
  * "Point" or "Points" between two bursts of brush strokes. It hides itself while no balance has
  * been loaded (the profile holds -1 until then).
  */
-import { i18n } from '@/core/i18n/localisation';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
+import { i18n } from '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { Text } from '@/design-system/text';

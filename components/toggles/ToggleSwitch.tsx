@@ -2,9 +2,9 @@
  * An on/off switch whose knob glides across its track. It moves only when the caller passes the
  * new `value`; a press reports the opposite of the current one.
  */
-import { i18n } from '@/core/i18n/localisation';
 import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
+import { i18n } from '@/core/i18n/localisation';
 import { isWeb } from '@/core/config/platform';
 import { logger } from '@/core/logging/logger';
 import Check from '@/design-system/artwork/icons/glyphs/Check';

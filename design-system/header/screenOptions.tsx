@@ -2,9 +2,9 @@
  * The header options of each stack screen. A screen's module re-exports its hook, and the route
  * layout that holds the screen calls it for that screen's options.
  */
-import { i18n } from '@/core/i18n/localisation';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { i18n } from '@/core/i18n/localisation';
 import '@/core/i18n/localisation';
 import { type TranslationKey } from '@/core/i18n/stringTableTypes';
 import { Text } from '@/design-system/text';

@@ -5,8 +5,8 @@
  * asked for the location permission. It loads the profile whenever the device signs in, resets it
  * when the device signs out, and reports both to analytics.
  */
-import { i18n } from '@/core/i18n/localisation';
 import { tableTexts } from '@/core/i18n/tableTexts';
+import { i18n } from '@/core/i18n/localisation';
 import { reaction, runInAction, when } from 'mobx';
 import { analytics as appAnalytics, type Analytics } from '@/core/analytics';
 import { isCardEntryPage } from '@/core/config/cardEntryPage';

@@ -3,8 +3,8 @@
  * above the place (the delivery address, or the restaurant's name). A press opens the order
  * preferences.
  */
-import { i18n } from '@/core/i18n/localisation';
 import { observer } from 'mobx-react-lite';
+import { i18n } from '@/core/i18n/localisation';
 import { fireAnalyticEvents } from '@/core/analytics/fireAnalyticEvents';
 import { useAnalyticsContext } from '@/core/analytics/useAnalyticsContext';
 import { formatDate } from '@/core/i18n/dates';

@@ -3,11 +3,11 @@
  * the app-specific home screen puts it inside the sections. The tab set follows the flags and the
  * sign-in state; the bar is hidden on wide windows, in the web build and on product pages.
  */
-import { i18n } from '@/core/i18n/localisation';
 import { usePathname } from 'expo-router';
 import { BottomTabBar, Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
+import { i18n } from '@/core/i18n/localisation';
 import { isWeb } from '@/core/config/platform';
 import { featureFlagSet } from '@/core/flags';
 import Icon from '@/design-system/artwork/icons/Icon';

@@ -2,10 +2,10 @@
  * Why a former member deleted the account: five optional reasons, sent under the feedback id of
  * the link that opened the screen, or skipped. It needs no signed-in user: the account is gone.
  */
-import { tableTexts } from '@/core/i18n/tableTexts';
 import { useLocalSearchParams } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { tableTexts } from '@/core/i18n/tableTexts';
 import { useOmbrelsApiEndpoint } from '@/core/hooks/useOmbrelsApiEndpoint';
 import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';

@@ -4,10 +4,10 @@
  * the deletion screen. A press while the request runs is ignored: a second DELETE would only meet
  * a 401 once the first has succeeded.
  */
-import { tableTexts } from '@/core/i18n/tableTexts';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { tableTexts } from '@/core/i18n/tableTexts';
 import { apiClient } from '@/core/http/apiClient';
 import { useOmbrelsApiEndpoint } from '@/core/hooks/useOmbrelsApiEndpoint';
 import '@/core/i18n/localisation';

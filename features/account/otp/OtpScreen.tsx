@@ -3,11 +3,11 @@
  * digits are typed, and then goes back to where sign-in began or on to profile completion. Without
  * a pending code request there is nothing to check, and it sends the user to sign-in.
  */
-import { tableTexts } from '@/core/i18n/tableTexts';
 import { useLocalSearchParams } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { tableTexts } from '@/core/i18n/tableTexts';
 import { analytics } from '@/core/analytics';
 import { ErrorApiResponse } from '@/core/http/ApiResponse';
 import { useReaction } from '@/core/hooks/useReaction';

@@ -6,9 +6,9 @@
  * load is shown, and the veil stays until it arrives, so an older answer arriving late never
  * brings back a card that is gone.
  */
-import { tableTexts } from '@/core/i18n/tableTexts';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { tableTexts } from '@/core/i18n/tableTexts';
 import { useOmbrelsApiEndpoint } from '@/core/hooks/useOmbrelsApiEndpoint';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import { i18n } from '@/core/i18n/localisation';

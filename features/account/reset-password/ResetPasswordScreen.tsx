@@ -2,8 +2,8 @@
  * The screen a password-reset link opens: a new password, twice, sent with the link's token.
  * Whatever the backend answers, the screen is left: for sign-in on success, for home otherwise.
  */
-import { tableTexts } from '@/core/i18n/tableTexts';
 import { useLocalSearchParams } from 'expo-router';
+import { tableTexts } from '@/core/i18n/tableTexts';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import { isRecord } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';

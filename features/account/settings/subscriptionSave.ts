@@ -5,8 +5,8 @@
  * stored values) and shows the backend's messages, or the row's own text; one that never ran
  * (another save was running) goes back without a word.
  */
-import { tableTexts } from '@/core/i18n/tableTexts';
 import { runInAction } from 'mobx';
+import { tableTexts } from '@/core/i18n/tableTexts';
 import { toastStore } from '@/components/toast/ToastStore';
 import {
   updateUserProfileFetcher,

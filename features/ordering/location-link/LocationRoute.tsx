@@ -1,6 +1,6 @@
 /** The routes of a link that names a restaurant, and optionally a menu item, in its path. */
-import { i18n } from '@/core/i18n/localisation';
 import { useLocalSearchParams } from 'expo-router';
+import { i18n } from '@/core/i18n/localisation';
 import { CrashlyticsLogging } from '@/core/logging/CrashlyticsLogging';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';

@@ -2,9 +2,9 @@
  * The bag's discounts under its lines: the total before them, a chip per discount (a reward or
  * the promo code, each removable) with its callouts, and the whole discount on the right.
  */
-import { i18n } from '@/core/i18n/localisation';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { i18n } from '@/core/i18n/localisation';
 import { currency } from '@/core/i18n/currency';
 import '@/core/i18n/localisation';
 import { useOmbrelsApiEndpoint } from '@/core/hooks/useOmbrelsApiEndpoint';

@@ -2,9 +2,9 @@
  * The last question before checkout: the handoff mode and the address it goes with, to continue
  * to checkout or to change the order's preferences.
  */
-import { i18n } from '@/core/i18n/localisation';
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
+import { i18n } from '@/core/i18n/localisation';
 import { analytics } from '@/core/analytics';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';

@@ -3,8 +3,8 @@
  * incomplete, the callout that says what is missing), then each eligible reward with a switch
  * shown off. The switches always show the bag: only the answered bag moves a reward across.
  */
-import { i18n } from '@/core/i18n/localisation';
 import { observer } from 'mobx-react-lite';
+import { i18n } from '@/core/i18n/localisation';
 import { analytics } from '@/core/analytics';
 import ToggleSwitch from '@/components/toggles/ToggleSwitch';
 import { toastStore } from '@/components/toast/ToastStore';

@@ -3,12 +3,12 @@
  * ways to edit or remove it. It keeps nothing of its own: every change goes to the backend and
  * the answered bag draws the lines again.
  */
-import { i18n } from '@/core/i18n/localisation';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Image } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { i18n } from '@/core/i18n/localisation';
 import { currency } from '@/core/i18n/currency';
 import '@/core/i18n/localisation';
 import { appRoutes } from '@/core/navigation/appRoutes';

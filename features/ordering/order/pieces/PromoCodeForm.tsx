@@ -3,10 +3,10 @@
  * decides whether the form still shows: once the bag holds a coupon, the form empties and hides,
  * and the coupon is shown (and removed) among the bag's discounts.
  */
-import { i18n } from '@/core/i18n/localisation';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
+import { i18n } from '@/core/i18n/localisation';
 import { useAsyncFn } from '@/core/hooks/useAsyncFn';
 import { logger } from '@/core/logging/logger';
 import { ControlledPromoCodeInputField } from '@/components/forms/controlled/ControlledPromoCodeInputField';
