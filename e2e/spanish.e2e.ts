@@ -51,12 +51,29 @@ it('orders and reaches the checkout in Spanish without an English text', async (
   await page.goto(new URL('/menu/spicy-sandwich-combo', page.url()).toString());
   await byTestId(page, 'menu-item-screen').waitFor();
   await look('product');
+  // A members-only item asks a guest to sign in.
+  await page.goto(new URL('/menu/members-gold-box', page.url()).toString());
+  await byTestId(page, 'menu-item-log-in').waitFor();
+  await look('product-members-only');
   await page.goto(new URL('/menu', page.url()).toString());
   await byTestId(page, 'menu.item.quickAddButton').first().click();
   await byTestId(page, 'header.bagCount').waitFor();
   await page.goto(new URL('/order', page.url()).toString());
   await byTestId(page, 'order.preferencesCard').waitFor();
   await look('bag');
+  // A refused removal: its toast is Spanish too, and the line stays.
+  await control('POST', 'failures', {
+    kind: 'error',
+    method: 'DELETE',
+    pathPrefix: '/api/v1/bag/',
+    status: 400,
+    body: {},
+  });
+  await byTestId(page, 'order.item.removeButton').first().click();
+  await byTestId(page, 'toast').getByText('Hubo un problema al quitar este artículo.').waitFor();
+  await look('bag-removal-failure');
+  await control('DELETE', 'failures');
+  await byTestId(page, 'order.item').first().waitFor();
   await page.goto(new URL('/checkout', page.url()).toString());
   await byTestId(page, 'checkout.screen').waitFor();
   await byTestId(page, 'checkout.placeOrderButton').waitFor();

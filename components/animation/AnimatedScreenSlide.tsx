@@ -4,6 +4,7 @@
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { i18n } from '@/core/i18n/localisation';
 import { useRunOnce } from '@/core/hooks/useRunOnce';
 import { logger } from '@/core/logging/logger';
 import { useFocusTrapping } from '@/components/dialog/useFocusTrapping';
@@ -28,8 +29,8 @@ const focusDelayMs = 100;
 
 export default function AnimatedScreenSlide({
   onClose,
-  backdropAccessibilityLabel = 'Dismiss order preferences sheet',
-  panelAccessibilityLabel = 'Order preferences modal',
+  backdropAccessibilityLabel = i18n.t('features.order.components.orderPreferencesSheet.dismiss'),
+  panelAccessibilityLabel = i18n.t('features.order.components.orderPreferencesSheet.panel'),
   children,
 }: AnimatedScreenSlideProps) {
   logger.debug('rendering AnimatedScreenSlide');

@@ -5,6 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
+import { i18n } from '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { Text } from '@/design-system/text';
@@ -45,10 +46,6 @@ const loyaltyPointsBadgeSizes: Record<LoyaltyPointsBadgeSize, SizeMetrics> = {
 const notLoaded = -1;
 const partGap = 4;
 
-function pointsUnit(points: number): string {
-  return points === 1 ? 'Point' : 'Points';
-}
-
 export const LoyaltyPointsBadge = observer(function LoyaltyPointsBadge({
   color = Colors.White,
   accentColor = Colors.Gold,
@@ -61,13 +58,13 @@ export const LoyaltyPointsBadge = observer(function LoyaltyPointsBadge({
   if (points === notLoaded) return null;
 
   const metrics = loyaltyPointsBadgeSizes[size] ?? loyaltyPointsBadgeSizes.large;
-  const pointsText = `${points} ${pointsUnit(points)}`;
+  const pointsText = i18n.t('features.loyalty.points', { count: points });
   const lettering = <YouveGotLettering width={metrics.letteringWidth} color={secondaryColor} />;
 
   return (
     <View
       accessible
-      accessibilityLabel={`You've got ${pointsText}`}
+      accessibilityLabel={i18n.t('features.loyalty.youveGotPoints', { count: points })}
       style={{ alignItems: 'center' }}
       testID="loyalty-points-badge"
     >

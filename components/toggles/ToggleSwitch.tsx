@@ -4,6 +4,7 @@
  */
 import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
+import { i18n } from '@/core/i18n/localisation';
 import { isWeb } from '@/core/config/platform';
 import { logger } from '@/core/logging/logger';
 import Check from '@/design-system/artwork/icons/glyphs/Check';
@@ -34,7 +35,7 @@ export default function ToggleSwitch({
   onChange,
   disabled = false,
   testID,
-  accessibilityLabel = 'toggle push notifications',
+  accessibilityLabel = i18n.t('components.toggleSwitch.accessibilityLabel'),
   slideWidthOverride = 52,
   buttonWidthOverride = 27,
   buttonHeightOverride = 20,

@@ -72,6 +72,9 @@ export const englishStringTable = {
       typedCodeLabel: 'Code to read',
       read: 'Read code',
     },
+    toggleSwitch: {
+      accessibilityLabel: 'toggle push notifications',
+    },
   },
   features: {
     loyalty: {
@@ -195,6 +198,8 @@ export const englishStringTable = {
       },
       points_one: '{{count}} Point',
       points_other: '{{count}} Points',
+      youveGotPoints_one: "You've got {{count}} Point",
+      youveGotPoints_other: "You've got {{count}} Points",
     },
     account: {
       components: {
@@ -251,6 +256,9 @@ export const englishStringTable = {
             label: 'Day',
             validation: {
               range: 'Day must be valid for the selected month',
+              maxFebruary: 'February has maximum 29 days',
+              max30: 'This month has maximum 30 days',
+              max31: 'This month has maximum 31 days',
             },
           },
         },
@@ -334,6 +342,13 @@ export const englishStringTable = {
         },
         resetPassword: {
           confirmPassword: 'Confirm Password',
+          passwordReset: 'Your password has been reset. Please sign in.',
+          linkExpired: 'Your reset password link has expired. Please request a new one.',
+          validation: {
+            passwordRequired: 'Please provide a password',
+            confirmRequired: 'Please confirm your password',
+            tooShort: 'Password must be at least 8 characters',
+          },
         },
       },
     },
@@ -359,6 +374,9 @@ export const englishStringTable = {
           },
           email: {
             label: 'Email Address',
+            validation: {
+              required: 'Please provide an email address',
+            },
           },
           phoneNumber: {
             label: 'Mobile Phone Number',
@@ -499,6 +517,14 @@ export const englishStringTable = {
           'There was a problem finding a location for delivery to your provided address.',
         noDeliveringLocation: 'No available stores found for delivery to this address.',
         savedAddressesLoadError: 'There was a problem loading your delivery addresses.',
+        noLocationForDelivery: 'Unable to find a location to satisfy your delivery.',
+      },
+      locationLink: {
+        changeFailed: 'There was a problem setting your location. Please try again.',
+      },
+      availability: {
+        closesAt: 'Closes at {{time}}',
+        opensAt: 'Opens at {{time}}',
       },
     },
     order: {
@@ -615,6 +641,7 @@ export const englishStringTable = {
             incompletePlace: 'Please enter a full delivery address.',
             addressCallFailed: 'There was a problem setting your delivery address.',
           },
+          panel: 'Order preferences modal',
         },
         orderTime: {
           asap: 'ASAP',
@@ -640,6 +667,7 @@ export const englishStringTable = {
             description: 'Have a promo code?',
             cta: 'Enter it here',
           },
+          applyFailed: 'There was a problem applying the promo code.',
         },
         totals: {
           subtotal: {
@@ -712,9 +740,20 @@ export const englishStringTable = {
         joinOffer: {
           termsApply: 'Terms and Conditions apply.',
           claim: 'Claim the points from this purchase and start stacking up rewards!',
+          title: 'You Could Earn Points',
+          titleWithPoints: 'You Could Earn {{points}} Points',
+          codeRequestFailed: 'There was a problem requesting a login code',
+          heading: 'Check your inbox!',
+          instruction:
+            'Enter the 6-digit code sent to your inbox to verify your email and create your account.',
+          signedIn: 'Looks like you already have an account. You are now logged in!',
+          created: 'Account created!',
+          wrongCode: 'Please check your code and try again.',
+          registrationFailed: 'There was a problem creating your account.',
         },
         orderCard: {
           fullDetails: 'Full Details',
+          reorderFailed: 'There was a problem starting your reorder.',
         },
         orderHistory: {
           startFirst: 'Start First Order',
@@ -722,6 +761,7 @@ export const englishStringTable = {
       },
       recentOrders: {
         loadError: 'There was a problem loading your recent orders. Please try again.',
+        defaultTitle: 'Your Most Craved Meals',
       },
     },
     home: {
@@ -836,11 +876,18 @@ export const englishStringTable = {
         dismiss: 'Dismiss mobile menu',
         close: 'Close menu',
         openHint: 'Opens the navigation menu',
+        legalNotice: '® {{date}} {{name}}. All rights reserved.',
+        version: 'Version {{version}}',
+        versionWithBuild: 'Version {{version}} ({{build}})',
       },
       goHome: 'Go to Home',
       viewOrder: 'View Order',
       orderNow: 'Order Now',
       greeting: 'Hey, {{name}}',
+      accountPanel: {
+        rewards: 'My Zestra Rewards™',
+        account: 'My Account',
+      },
     },
     content: {
       form: {
@@ -904,6 +951,7 @@ export const englishStringTable = {
       email: {
         required: 'Email address is required',
         invalid: 'Email address must be valid',
+        enterValid: 'Please enter a valid email',
       },
       otp: {
         format: 'OTP requires a 6 character long numeric value',
@@ -1003,6 +1051,7 @@ export const englishStringTable = {
         },
         submit: 'Save',
         submitting: 'Saving...',
+        saveFailed: 'There was a problem updating your profile.',
       },
       orderHistoryScreen: {
         title: 'Order History',
@@ -1010,6 +1059,7 @@ export const englishStringTable = {
           heading: 'Order History',
         },
         noOrders: 'No Recent Orders',
+        noOrdersDetails: "Place your first order and it'll be saved here for the future!",
       },
       paymentMethodsScreen: {
         title: 'Payment Methods',
@@ -1020,6 +1070,9 @@ export const englishStringTable = {
           title: 'No saved payment methods',
           description: 'Cards you save at checkout will show up here.',
         },
+        loadFailed: 'There was a problem loading your payment methods.',
+        setDefaultFailed: 'There was a problem setting your default payment method.',
+        removeFailed: 'There was a problem removing payment method.',
       },
       profileScreen: {
         title: 'Your Profile',
@@ -1062,22 +1115,27 @@ export const englishStringTable = {
               optedOut: 'Not subscribed',
             },
           },
+          notProvided: 'Not provided',
         },
         actions: {
           edit: 'Edit',
         },
         myInfo: 'My Info',
+        loadFailed: 'There was a problem loading your profile information.',
       },
       deleteAccountScreen: {
         title: 'Delete Account',
         headerTitle: {
           heading: 'Delete Account',
         },
+        failed: 'There was a problem deleting your account.',
       },
       settingsScreen: {
         communication: 'Communication',
         push: 'Push Notifications',
         smsPending: 'You will receive a text message to confirm your phone number.',
+        emailSaveFailed: 'There was a problem updating your email notifications',
+        smsSaveFailed: 'There was a problem updating your SMS notifications',
       },
     },
     appMenu: {
@@ -1096,6 +1154,7 @@ export const englishStringTable = {
           contactUs: 'Contact Us',
           offersAndPromotions: 'Offers and Promotions',
           nutritionalInfo: 'Nutritional Info',
+          digitalAccessibility: 'Digital Accessibility',
         },
       },
       settingsScreen: {
@@ -1214,6 +1273,21 @@ export const englishStringTable = {
           goToCart: 'Go to Bag',
           addMore: 'Add More',
         },
+        rewardHeadingAdding: 'Get It With Rewards',
+        rewardHeadingEditing: 'Getting With Rewards',
+        loyaltyExclusiveLabel: 'Loyalty Exclusive',
+        logInPrompt: 'Log in to your Zestra Rewards Account to order this item!',
+        logIn: 'Log in',
+        noAccountYet: 'Don’t have an account yet? Create one ',
+        here: 'here',
+        noLocationFirstLine: 'Oh no! You need to select a location',
+        noLocationSecondLine: 'to start an order.',
+        startPickupOrder: 'Start Pickup Order',
+        startDeliveryOrder: 'Start Delivery Order',
+        unavailable: "This item isn't available right now.",
+        addToOrder: 'Add To Order',
+        updateOrder: 'Update',
+        quantity: 'Quantity',
       },
       menuScreen: {
         title: 'Menu',
@@ -1292,6 +1366,16 @@ export const englishStringTable = {
         },
         formErrorFallbackMessage: 'Please fill out all payment method fields',
         submit: 'Submit Order',
+        tokenFailure:
+          'There was a problem preparing your bag for checkout.  Please try again later.',
+        noBag: 'There was a problem with your order.  Please try again.',
+        offerNoLongerValid:
+          'Your applied offer is no longer valid. Payment information is required to complete your order.',
+        orderProblem: 'There was a problem completing your order. Please try again.',
+        asapUnavailable: 'ASAP time mode is not available. Please select a later time.',
+        tipFailure: 'Please check your tip amount and try again.',
+        deliverTo: 'Deliver To',
+        pickUpFrom: 'Pick up from',
       },
       orderDetailsScreen: {
         title: 'Order Details',
@@ -1324,6 +1408,7 @@ export const englishStringTable = {
           discounts: 'Discounts',
           subtotal: 'Subtotal',
           subtotalAfterDiscount: 'Subtotal after discounts',
+          quantityOf: 'Quantity of {{name}}',
         },
         upsells: {
           heading: {
@@ -1353,6 +1438,29 @@ export const englishStringTable = {
         storeLocation: 'Store Location: {{label}}',
         pickupAt: 'Pickup: {{time}}',
         readyBy: 'Ready By:',
+        validationFailed: 'There was a problem validating your bag.',
+        removeItemFailed: 'There was a problem removing this item.',
+        removeRewardFailed: 'There was a problem removing your reward.',
+        applyRewardFailed: 'There was a problem applying your reward.',
+        noLocation: 'Please select a location before continuing with your order',
+        unknownProblem: 'There was an unknown problem with your bag.',
+        futureTime: 'Please select a future time to complete your order.',
+        editOrder: 'Edit Order',
+        dismissBag: 'Dismiss bag',
+        pointsBanner: {
+          earnWithPurchase: 'Earn points with every purchase',
+          memberEarns_one: "You'll earn {{count}} Point",
+          memberEarns_other: "You'll earn {{count}} Points",
+          guestEarns_one: 'You could earn {{count}} Point',
+          guestEarns_other: 'You could earn {{count}} Points',
+          youveGot_one: "You've Got {{count}} Point",
+          youveGot_other: "You've Got {{count}} Points",
+        },
+        continue: 'Continue',
+        removePromoFailed:
+          'There was a problem removing the promo code.  Please try again or reload.',
+        notAcceptingOrders: '{{name}} is not accepting orders at this time.',
+        closedForTheDay: '{{name}} is closed for the day.  You can place your order tomorrow.',
       },
       receiptScreen: {
         title: 'Receipt',
@@ -1412,6 +1520,8 @@ export const englishStringTable = {
         headerTitle: {
           heading: 'Delete Account Feedback',
         },
+        thanks: 'Thank you for your feedback!',
+        failed: 'There was a problem sending the feedback.  Please try again or skip to continue.',
       },
     },
     welcome: {
@@ -1446,6 +1556,10 @@ export const englishStringTable = {
         },
         codeLabel: 'Verification code',
         resend: 'Resend',
+        wrongCode:
+          "That code didn't seem to work.  Please check the code and try again or resend a new code.",
+        resendFailed: 'There was a problem resending the code.  Please try again later.',
+        codeResent: 'Code resent!',
       },
     },
     developer: {
@@ -1665,12 +1779,17 @@ export const englishStringTable = {
       remove: 'Remove Reward',
       info: 'Reward Info',
       addItem: 'Add Reward Item',
+      removeFailed: 'There was a problem removing the reward. Please try again.',
+      addFailed: 'There was a problem adding your reward.',
+      added: 'A {{name}} reward was added to your bag!',
     },
     orderTimeExpired: {
       heading: 'Order Time Expired',
       body: "We're sorry, but your order cannot be fulfilled by the time you requested.",
       asap: 'Order ASAP',
       changeTime: 'Change Time',
+      whatToDo: 'What would you like to do?',
+      asapFailed: 'There was a problem setting your order to ASAP. Please try again.',
     },
   },
   unscoped: {
@@ -1715,5 +1834,6 @@ export const englishStringTable = {
     developer: {
       testDialog: 'A test dialog',
     },
+    loading: 'Loading...',
   },
 } as const;

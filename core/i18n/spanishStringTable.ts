@@ -71,6 +71,9 @@ export const spanishStringTable: StringTable = {
       typedCodeLabel: 'Código para leer',
       read: 'Leer código',
     },
+    toggleSwitch: {
+      accessibilityLabel: 'activar o desactivar las notificaciones push',
+    },
   },
   features: {
     loyalty: {
@@ -194,6 +197,8 @@ export const spanishStringTable: StringTable = {
       },
       points_one: '{{count}} punto',
       points_other: '{{count}} puntos',
+      youveGotPoints_one: 'Tienes {{count}} punto',
+      youveGotPoints_other: 'Tienes {{count}} puntos',
     },
     account: {
       components: {
@@ -250,6 +255,9 @@ export const spanishStringTable: StringTable = {
             label: 'Día',
             validation: {
               range: 'El día debe ser válido para el mes seleccionado',
+              maxFebruary: 'Febrero tiene un máximo de 29 días',
+              max30: 'Este mes tiene un máximo de 30 días',
+              max31: 'Este mes tiene un máximo de 31 días',
             },
           },
         },
@@ -333,6 +341,13 @@ export const spanishStringTable: StringTable = {
         },
         resetPassword: {
           confirmPassword: 'Confirmar contraseña',
+          passwordReset: 'Se restableció tu contraseña. Inicia sesión.',
+          linkExpired: 'El enlace para restablecer tu contraseña venció. Solicita uno nuevo.',
+          validation: {
+            passwordRequired: 'Ingresa una contraseña',
+            confirmRequired: 'Confirma tu contraseña',
+            tooShort: 'La contraseña debe tener al menos 8 caracteres',
+          },
         },
       },
     },
@@ -358,6 +373,9 @@ export const spanishStringTable: StringTable = {
           },
           email: {
             label: 'Correo electrónico',
+            validation: {
+              required: 'Ingresa una dirección de correo electrónico',
+            },
           },
           phoneNumber: {
             label: 'Número de celular',
@@ -498,6 +516,14 @@ export const spanishStringTable: StringTable = {
           'Hubo un problema al encontrar un restaurante para la entrega en la dirección indicada.',
         noDeliveringLocation: 'No hay restaurantes disponibles para entregar en esta dirección.',
         savedAddressesLoadError: 'Hubo un problema al cargar tus direcciones de entrega.',
+        noLocationForDelivery: 'No encontramos un restaurante que pueda hacer tu entrega.',
+      },
+      locationLink: {
+        changeFailed: 'Hubo un problema al establecer tu restaurante. Inténtalo de nuevo.',
+      },
+      availability: {
+        closesAt: 'Cierra a las {{time}}',
+        opensAt: 'Abre a las {{time}}',
       },
     },
     order: {
@@ -615,6 +641,7 @@ export const spanishStringTable: StringTable = {
             incompletePlace: 'Escribe una dirección de entrega completa.',
             addressCallFailed: 'Hubo un problema al guardar tu dirección de entrega.',
           },
+          panel: 'Ventana de preferencias del pedido',
         },
         orderTime: {
           asap: 'Lo antes posible',
@@ -640,6 +667,7 @@ export const spanishStringTable: StringTable = {
             description: '¿Tienes un código promocional?',
             cta: 'Ingrésalo aquí',
           },
+          applyFailed: 'Hubo un problema al aplicar el código promocional.',
         },
         totals: {
           subtotal: {
@@ -712,9 +740,20 @@ export const spanishStringTable: StringTable = {
         joinOffer: {
           termsApply: 'Aplican términos y condiciones.',
           claim: '¡Reclama los puntos de esta compra y empieza a acumular recompensas!',
+          title: 'Podrías ganar puntos',
+          titleWithPoints: 'Podrías ganar {{points}} puntos',
+          codeRequestFailed: 'Hubo un problema al solicitar un código de inicio de sesión',
+          heading: '¡Revisa tu bandeja de entrada!',
+          instruction:
+            'Ingresa el código de 6 dígitos que enviamos a tu bandeja de entrada para verificar tu correo y crear tu cuenta.',
+          signedIn: 'Parece que ya tienes una cuenta. ¡Ya iniciaste sesión!',
+          created: '¡Cuenta creada!',
+          wrongCode: 'Revisa tu código e inténtalo de nuevo.',
+          registrationFailed: 'Hubo un problema al crear tu cuenta.',
         },
         orderCard: {
           fullDetails: 'Ver detalles',
+          reorderFailed: 'Hubo un problema al iniciar tu nuevo pedido.',
         },
         orderHistory: {
           startFirst: 'Haz tu primer pedido',
@@ -722,6 +761,7 @@ export const spanishStringTable: StringTable = {
       },
       recentOrders: {
         loadError: 'Hubo un problema al cargar tus pedidos recientes. Inténtalo de nuevo.',
+        defaultTitle: 'Tus comidas más antojadas',
       },
     },
     home: {
@@ -838,11 +878,18 @@ export const spanishStringTable: StringTable = {
         dismiss: 'Cerrar el menú móvil',
         close: 'Cerrar el menú',
         openHint: 'Abre el menú de navegación',
+        legalNotice: '® {{date}} {{name}}. Todos los derechos reservados.',
+        version: 'Versión {{version}}',
+        versionWithBuild: 'Versión {{version}} ({{build}})',
       },
       goHome: 'Ir al inicio',
       viewOrder: 'Ver pedido',
       orderNow: 'Ordena ahora',
       greeting: 'Hola, {{name}}',
+      accountPanel: {
+        rewards: 'Mis Zestra Rewards™',
+        account: 'Mi cuenta',
+      },
     },
     content: {
       form: {
@@ -906,6 +953,7 @@ export const spanishStringTable: StringTable = {
       email: {
         required: 'El correo electrónico es obligatorio',
         invalid: 'El correo electrónico debe ser válido',
+        enterValid: 'Ingresa un correo electrónico válido',
       },
       otp: {
         format: 'El código debe tener 6 dígitos numéricos',
@@ -1005,6 +1053,7 @@ export const spanishStringTable: StringTable = {
         },
         submit: 'Guardar',
         submitting: 'Guardando...',
+        saveFailed: 'Hubo un problema al actualizar tu perfil.',
       },
       orderHistoryScreen: {
         title: 'Historial de pedidos',
@@ -1012,6 +1061,7 @@ export const spanishStringTable: StringTable = {
           heading: 'Historial de pedidos',
         },
         noOrders: 'No hay pedidos recientes',
+        noOrdersDetails: '¡Haz tu primer pedido y quedará guardado aquí para la próxima vez!',
       },
       paymentMethodsScreen: {
         title: 'Métodos de pago',
@@ -1022,6 +1072,9 @@ export const spanishStringTable: StringTable = {
           title: 'No tienes métodos de pago guardados',
           description: 'Las tarjetas que guardes al pagar aparecerán aquí.',
         },
+        loadFailed: 'Hubo un problema al cargar tus métodos de pago.',
+        setDefaultFailed: 'Hubo un problema al establecer tu método de pago predeterminado.',
+        removeFailed: 'Hubo un problema al quitar el método de pago.',
       },
       profileScreen: {
         title: 'Tu perfil',
@@ -1064,22 +1117,27 @@ export const spanishStringTable: StringTable = {
               optedOut: 'No suscrito',
             },
           },
+          notProvided: 'No proporcionado',
         },
         actions: {
           edit: 'Editar',
         },
         myInfo: 'Mi información',
+        loadFailed: 'Hubo un problema al cargar la información de tu perfil.',
       },
       deleteAccountScreen: {
         title: 'Eliminar cuenta',
         headerTitle: {
           heading: 'Eliminar cuenta',
         },
+        failed: 'Hubo un problema al eliminar tu cuenta.',
       },
       settingsScreen: {
         communication: 'Comunicaciones',
         push: 'Notificaciones push',
         smsPending: 'Recibirás un mensaje de texto para confirmar tu número de teléfono.',
+        emailSaveFailed: 'Hubo un problema al actualizar tus notificaciones por correo electrónico',
+        smsSaveFailed: 'Hubo un problema al actualizar tus notificaciones por SMS',
       },
     },
     appMenu: {
@@ -1098,6 +1156,7 @@ export const spanishStringTable: StringTable = {
           contactUs: 'Contáctanos',
           offersAndPromotions: 'Ofertas y promociones',
           nutritionalInfo: 'Información nutricional',
+          digitalAccessibility: 'Accesibilidad digital',
         },
       },
       settingsScreen: {
@@ -1214,6 +1273,21 @@ export const spanishStringTable: StringTable = {
           goToCart: 'Ir a la bolsa',
           addMore: 'Agregar más',
         },
+        rewardHeadingAdding: 'Obtenlo con recompensas',
+        rewardHeadingEditing: 'Obteniéndolo con recompensas',
+        loyaltyExclusiveLabel: 'Exclusivo para miembros',
+        logInPrompt: '¡Inicia sesión en tu cuenta de Zestra Rewards para pedir este artículo!',
+        logIn: 'Iniciar sesión',
+        noAccountYet: '¿Aún no tienes una cuenta? Crea una ',
+        here: 'aquí',
+        noLocationFirstLine: '¡Oh, no! Necesitas seleccionar un restaurante',
+        noLocationSecondLine: 'para comenzar un pedido.',
+        startPickupOrder: 'Comenzar pedido para recoger',
+        startDeliveryOrder: 'Comenzar pedido a domicilio',
+        unavailable: 'Este artículo no está disponible en este momento.',
+        addToOrder: 'Agregar al pedido',
+        updateOrder: 'Actualizar',
+        quantity: 'Cantidad',
       },
       menuScreen: {
         title: 'Menú',
@@ -1292,6 +1366,17 @@ export const spanishStringTable: StringTable = {
         },
         formErrorFallbackMessage: 'Completa todos los campos del método de pago',
         submit: 'Enviar pedido',
+        tokenFailure:
+          'Hubo un problema al preparar tu bolsa para el pago.  Inténtalo de nuevo más tarde.',
+        noBag: 'Hubo un problema con tu pedido.  Inténtalo de nuevo.',
+        offerNoLongerValid:
+          'La oferta aplicada ya no es válida. Se requiere información de pago para completar tu pedido.',
+        orderProblem: 'Hubo un problema al completar tu pedido. Inténtalo de nuevo.',
+        asapUnavailable:
+          'La opción lo antes posible no está disponible. Selecciona una hora más tarde.',
+        tipFailure: 'Revisa el monto de la propina e inténtalo de nuevo.',
+        deliverTo: 'Entregar en',
+        pickUpFrom: 'Recoger en',
       },
       orderDetailsScreen: {
         title: 'Detalles del pedido',
@@ -1324,6 +1409,7 @@ export const spanishStringTable: StringTable = {
           discounts: 'Descuentos',
           subtotal: 'Subtotal',
           subtotalAfterDiscount: 'Subtotal con descuentos',
+          quantityOf: 'Cantidad de {{name}}',
         },
         upsells: {
           heading: {
@@ -1353,6 +1439,29 @@ export const spanishStringTable: StringTable = {
         storeLocation: 'Restaurante: {{label}}',
         pickupAt: 'Recoger: {{time}}',
         readyBy: 'Listo a las:',
+        validationFailed: 'Hubo un problema al validar tu bolsa.',
+        removeItemFailed: 'Hubo un problema al quitar este artículo.',
+        removeRewardFailed: 'Hubo un problema al quitar tu recompensa.',
+        applyRewardFailed: 'Hubo un problema al aplicar tu recompensa.',
+        noLocation: 'Selecciona un restaurante antes de continuar con tu pedido',
+        unknownProblem: 'Hubo un problema desconocido con tu bolsa.',
+        futureTime: 'Selecciona una hora futura para completar tu pedido.',
+        editOrder: 'Editar pedido',
+        dismissBag: 'Cerrar la bolsa',
+        pointsBanner: {
+          earnWithPurchase: 'Gana puntos con cada compra',
+          memberEarns_one: 'Ganarás {{count}} punto',
+          memberEarns_other: 'Ganarás {{count}} puntos',
+          guestEarns_one: 'Podrías ganar {{count}} punto',
+          guestEarns_other: 'Podrías ganar {{count}} puntos',
+          youveGot_one: 'Tienes {{count}} punto',
+          youveGot_other: 'Tienes {{count}} puntos',
+        },
+        continue: 'Continuar',
+        removePromoFailed:
+          'Hubo un problema al quitar el código promocional.  Inténtalo de nuevo o vuelve a cargar la página.',
+        notAcceptingOrders: '{{name}} no está recibiendo pedidos en este momento.',
+        closedForTheDay: '{{name}} ya cerró por hoy.  Puedes hacer tu pedido mañana.',
       },
       receiptScreen: {
         title: 'Recibo',
@@ -1412,6 +1521,9 @@ export const spanishStringTable: StringTable = {
         headerTitle: {
           heading: 'Comentarios sobre la eliminación de la cuenta',
         },
+        thanks: '¡Gracias por tus comentarios!',
+        failed:
+          'Hubo un problema al enviar tus comentarios.  Inténtalo de nuevo u omite este paso para continuar.',
       },
     },
     welcome: {
@@ -1447,6 +1559,10 @@ export const spanishStringTable: StringTable = {
         },
         codeLabel: 'Código de verificación',
         resend: 'Reenviar',
+        wrongCode:
+          'Parece que ese código no funcionó.  Revisa el código e inténtalo de nuevo o solicita uno nuevo.',
+        resendFailed: 'Hubo un problema al reenviar el código.  Inténtalo de nuevo más tarde.',
+        codeResent: '¡Código reenviado!',
       },
     },
     developer: {
@@ -1666,12 +1782,18 @@ export const spanishStringTable: StringTable = {
       remove: 'Quitar recompensa',
       info: 'Información de la recompensa',
       addItem: 'Agregar artículo de recompensa',
+      removeFailed: 'Hubo un problema al quitar la recompensa. Inténtalo de nuevo.',
+      addFailed: 'Hubo un problema al agregar tu recompensa.',
+      added: '¡Se agregó una recompensa {{name}} a tu bolsa!',
     },
     orderTimeExpired: {
       heading: 'La hora del pedido venció',
       body: 'Lo sentimos, pero tu pedido no puede estar listo a la hora que pediste.',
       asap: 'Pedir lo antes posible',
       changeTime: 'Cambiar la hora',
+      whatToDo: '¿Qué te gustaría hacer?',
+      asapFailed:
+        'Hubo un problema al programar tu pedido para lo antes posible. Inténtalo de nuevo.',
     },
   },
   unscoped: {
@@ -1716,5 +1838,6 @@ export const spanishStringTable: StringTable = {
     developer: {
       testDialog: 'Un diálogo de prueba',
     },
+    loading: 'Cargando...',
   },
 };

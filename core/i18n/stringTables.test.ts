@@ -25,20 +25,20 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 900 English texts in the six families', () => {
+  it('holds 1001 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(900);
+    expect(english.size).toBe(1001);
     expect(familySizes).toEqual({
-      components: 29,
-      features: 421,
-      screens: 391,
+      components: 30,
+      features: 455,
+      screens: 451,
       hooks: 11,
-      dialogs: 18,
-      unscoped: 30,
+      dialogs: 23,
+      unscoped: 31,
     });
   });
 
@@ -87,6 +87,8 @@ describe('string tables', () => {
         'to',
         'groups',
         'page',
+        'version',
+        'build',
       ]),
     );
     expect(

@@ -4,6 +4,7 @@
  */
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { i18n } from '@/core/i18n/localisation';
 import '@/core/i18n/localisation';
 import { type TranslationKey } from '@/core/i18n/stringTableTypes';
 import { Text } from '@/design-system/text';
@@ -37,7 +38,6 @@ function useFixedScreenOptions(pageTitle: string, heading: string): HeaderOption
 }
 
 const signUpSignIn = 'Sign Up / Sign In';
-const loadingText = 'Loading...';
 
 export function useAuthStackOptions(): HeaderOptions {
   return useFixedScreenOptions(signUpSignIn, signUpSignIn);
@@ -157,8 +157,8 @@ export function useMenuItemScreenOptions({
 }: MenuItemHeaderState = {}): HeaderOptions {
   const name = item?.name;
   return useHeaderTitleOptions({
-    title: SEO.pageTitle(name || loadingText),
-    headerTitle: name && !isReloading ? name : loadingText,
+    title: SEO.pageTitle(name || i18n.t('unscoped.loading')),
+    headerTitle: name && !isReloading ? name : i18n.t('unscoped.loading'),
   });
 }
 

@@ -54,8 +54,11 @@ const footerLinks: readonly FooterLink[] = [
     page: 'SMSTermsURL',
     labelKey: 'screens.appMenu.appMenuScreen.navigation.smsTermsAndConditions',
   },
-  // The string table has no text for this page; its name is the same in every language we serve.
-  { id: 'accessibility', page: 'DigitalAccessibilityURL', label: 'Digital Accessibility' },
+  {
+    id: 'accessibility',
+    page: 'DigitalAccessibilityURL',
+    labelKey: 'screens.appMenu.appMenuScreen.navigation.digitalAccessibility',
+  },
 ];
 
 export function MainFooter() {

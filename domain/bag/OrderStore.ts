@@ -21,6 +21,8 @@
  * with the rule of one loyalty discount at a time, and the upsell list, asked for again whenever
  * the set of lines changes or a menu arrives.
  */
+import { tableTexts } from '@/core/i18n/tableTexts';
+import { i18n } from '@/core/i18n/localisation';
 import { compareStructural, reaction } from 'mobx';
 import { analytics as appAnalytics, type Analytics } from '@/core/analytics';
 import { AnalyticsListId } from '@/core/analytics/commerceRecords';
@@ -97,10 +99,13 @@ interface ComparableOption {
   quantity: number;
 }
 
-const noLocationMessage = 'Please select a location before continuing with your order';
-const unknownProblemMessage = 'There was an unknown problem with your bag.';
+const orderStoreTexts = tableTexts({
+  noLocation: 'screens.order.orderScreen.noLocation',
+  unknownProblem: 'screens.order.orderScreen.unknownProblem',
+  futureTime: 'screens.order.orderScreen.futureTime',
+});
+/** The backend's words for an order refused for its wanted time; reworded for the user. */
 const notPlacedText = 'Order was not placed or billed.';
-const futureTimeText = 'Please select a future time to complete your order.';
 
 /** A failure the store finds itself, with the backend's error body shape. */
 function storeFailure(message: string): OmbrelsApiErrorResponse<BagData> {
@@ -286,8 +291,11 @@ export class OrderStore {
   }
 
   get deliveryModeString(): string {
-    if (this.isPickupOrder) return 'Pickup';
-    if (this.isDeliveryOrder) return 'Delivery';
+    if (this.isPickupOrder)
+      return i18n.t('features.order.components.orderPreferencesSheet.pickupTab');
+    if (this.isDeliveryOrder) {
+      return i18n.t('features.order.components.orderPreferencesSheet.deliveryTab');
+    }
     return '';
   }
 
@@ -517,7 +525,7 @@ export class OrderStore {
       return await this.ensureBagExists();
     } catch (error) {
       logger.error(error, 'Ensuring a bag failed');
-      return storeFailure(unknownProblemMessage);
+      return storeFailure(orderStoreTexts.unknownProblem);
     }
   }
 
@@ -533,7 +541,7 @@ export class OrderStore {
     this.currentBag = undefined;
     if (id === undefined) {
       logger.warning('Cannot create bag with no location id or selected location');
-      return Promise.resolve(storeFailure(noLocationMessage));
+      return Promise.resolve(storeFailure(orderStoreTexts.noLocation));
     }
     const creation: BagCreation = { locationId: id };
     this._creation = creation;
@@ -614,7 +622,7 @@ export class OrderStore {
    * selected restaurant, and the guest is told.
    */
   private async replaceUnreadableBag(failure: BagResponse): Promise<void> {
-    this.services.toasts.displayApiError(failure, unknownProblemMessage);
+    this.services.toasts.displayApiError(failure, orderStoreTexts.unknownProblem);
     this.clearBag();
     const locationId = this.selectedLocationId;
     if (locationId === undefined) return;
@@ -967,7 +975,10 @@ export class OrderStore {
     ) {
       return response;
     }
-    const reworded = { ...body, message: body.message.replace(notPlacedText, futureTimeText) };
+    const reworded = {
+      ...body,
+      message: body.message.replace(notPlacedText, orderStoreTexts.futureTime),
+    };
     return new ErrorApiResponse<BagData, ApiErrorBody>(
       reworded as unknown as ApiErrorBody,
       response.status,

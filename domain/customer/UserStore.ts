@@ -5,6 +5,8 @@
  * asked for the location permission. It loads the profile whenever the device signs in, resets it
  * when the device signs out, and reports both to analytics.
  */
+import { tableTexts } from '@/core/i18n/tableTexts';
+import { i18n } from '@/core/i18n/localisation';
 import { reaction, runInAction, when } from 'mobx';
 import { analytics as appAnalytics, type Analytics } from '@/core/analytics';
 import { isCardEntryPage } from '@/core/config/cardEntryPage';
@@ -24,7 +26,9 @@ import { getDefaultUserInfo, type CustomerProfileUpdate, type UserInfo } from '.
 export const newSessionAfterMs = 30 * 60 * 1000;
 
 export const loadProfileToastId = 'authStore:loadProfile';
-const loadProfileFailureMessage = 'There was a problem loading your profile information.';
+const userStoreTexts = tableTexts({
+  loadProfileFailureMessage: 'screens.account.profileScreen.loadFailed',
+});
 
 /** Chain-wide announcements are kept under this restaurant id. */
 const chainWideAnnouncements = -1;
@@ -147,9 +151,11 @@ export class UserStore {
     if (silent) return;
     toasts.add({
       id: loadProfileToastId,
-      message: loadProfileFailureMessage,
+      message: userStoreTexts.loadProfileFailureMessage,
       duration: ToastDuration.UntilDismissed,
-      actions: [{ label: 'Retry', onPress: () => void this.attemptLoadUserInfo() }],
+      actions: [
+        { label: i18n.t('unscoped.cta.retry'), onPress: () => void this.attemptLoadUserInfo() },
+      ],
     });
   }
 

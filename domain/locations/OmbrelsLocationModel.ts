@@ -7,6 +7,7 @@
  * Its own fields are its stored form: `JSON.stringify(model)` writes them, each range's times as
  * ISO 8601 texts in UTC, and `fromSerialized` reads them back.
  */
+import { i18n } from '@/core/i18n/localisation';
 import { formatDate } from '@/core/i18n/dates';
 import { isRecord } from '@/core/lang/values';
 import type {
@@ -157,8 +158,8 @@ export class OmbrelsLocationModel {
     const next = this.nextBusinessHours;
     if (!next) return '';
     return this.isLocationOpen
-      ? `Closes at ${formatDate(next.close, 'time')}`
-      : `Opens at ${formatDate(next.open, 'time')}`;
+      ? i18n.t('features.locations.availability.closesAt', { time: formatDate(next.close, 'time') })
+      : i18n.t('features.locations.availability.opensAt', { time: formatDate(next.open, 'time') });
   }
 }
 

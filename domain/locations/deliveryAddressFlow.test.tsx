@@ -21,7 +21,7 @@ import { controlSurface } from '@/local-services/testing/controlSurface';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { createPlaceSearchClient } from '@/platform/place-search/placeSearchClient';
 import { renderWithApp } from '@/test/appTestKit';
-import { createDeliveryAddressFlow, deliveryFlowFailureMessage } from './deliveryAddressFlow';
+import { createDeliveryAddressFlow, deliveryFlowTexts } from './deliveryAddressFlow';
 import { LocationService } from './LocationService';
 import { PlaceServiceMobile } from './PlaceServiceMobile';
 import { createSelectedLocationStore, type SelectedLocationStore } from './SelectedLocationStore';
@@ -348,7 +348,7 @@ describe('a failure', () => {
   const noPlace = 'There was a problem finding a location for delivery to your provided address.';
   const noStores = 'No available stores found for delivery to this address.';
   const flowFailure = new OmbrelsApiErrorResponse({
-    message: deliveryFlowFailureMessage,
+    message: deliveryFlowTexts.deliveryFlowFailureMessage,
     exception: '',
     traceId: '',
   });

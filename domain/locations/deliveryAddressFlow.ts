@@ -6,6 +6,7 @@
  * Each failure is shown here and forgets the delivery address entered last, except a refused
  * change (nothing changes) and a failure of the bag call, whose callers show their own text.
  */
+import { tableTexts } from '@/core/i18n/tableTexts';
 import {
   SuccessApiResponse,
   type ApiResponse,
@@ -24,11 +25,13 @@ import type { PlaceServiceAbstract } from './PlaceServiceAbstract';
 import type { SelectedLocationStore } from './SelectedLocationStore';
 
 /** The error message of the flow's own failure record, in the backend's error-body shape. */
-export const deliveryFlowFailureMessage = 'Unable to find a location to satisfy your delivery.';
+export const deliveryFlowTexts = tableTexts({
+  deliveryFlowFailureMessage: 'features.locations.deliveryAddress.noLocationForDelivery',
+});
 
 export function deliveryFlowFailure(): OmbrelsApiErrorResponse<undefined> {
   return new OmbrelsApiErrorResponse({
-    message: deliveryFlowFailureMessage,
+    message: deliveryFlowTexts.deliveryFlowFailureMessage,
     exception: '',
     traceId: '',
   });

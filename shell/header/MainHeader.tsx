@@ -80,7 +80,7 @@ function LogoLink({ size }: { size: number }) {
 const menuLink = (): NavigationLink => ({
   key: 'menu',
   href: appRoutes.menu.index(),
-  label: 'Menu',
+  label: i18n.t('features.siteHeader.navItems.menu'),
   analyticEvents: navClick,
 });
 

@@ -55,13 +55,21 @@ interface PanelLink {
 }
 
 const panelLinks = (): PanelLink[] => [
-  { label: 'My Zestra Rewards™', navText: 'My Zestra Rewards', href: appRoutes.rewards.index() },
   {
-    label: 'Recent Orders',
+    label: i18n.t('features.siteHeader.accountPanel.rewards'),
+    navText: 'My Zestra Rewards',
+    href: appRoutes.rewards.index(),
+  },
+  {
+    label: i18n.t('screens.account.accountScreen.navigation.orderHistory'),
     navText: 'Recent Orders',
     href: appRoutes.account.orderHistory.index(),
   },
-  { label: 'My Account', navText: 'My Account', href: appRoutes.account.index() },
+  {
+    label: i18n.t('features.siteHeader.accountPanel.account'),
+    navText: 'My Account',
+    href: appRoutes.account.index(),
+  },
 ];
 
 // On the web a press anywhere outside the panel closes it; the area covers the whole page.

@@ -4,6 +4,7 @@
  * preferences.
  */
 import { observer } from 'mobx-react-lite';
+import { i18n } from '@/core/i18n/localisation';
 import { fireAnalyticEvents } from '@/core/analytics/fireAnalyticEvents';
 import { useAnalyticsContext } from '@/core/analytics/useAnalyticsContext';
 import { formatDate } from '@/core/i18n/dates';
@@ -35,9 +36,16 @@ function locationPillLines(
 ): LocationPillLines {
   const isDelivery = order?.isDeliveryOrder ?? false;
   const time =
-    (order?.isOrderTimeNow ?? true) ? 'ASAP' : formatDate(order?.currentBag?.timeWanted, 'time');
+    (order?.isOrderTimeNow ?? true)
+      ? i18n.t('features.order.components.orderTime.asap')
+      : formatDate(order?.currentBag?.timeWanted, 'time');
+  const mode = i18n.t(
+    isDelivery
+      ? 'features.locations.components.selectedLocationSubHeading.orderMethod.delivery'
+      : 'features.locations.components.selectedLocationSubHeading.orderMethod.pickup',
+  );
   return {
-    modeAndTime: [isDelivery ? 'Delivery' : 'Pick Up', time].filter(Boolean).join(' '),
+    modeAndTime: [mode, time].filter(Boolean).join(' '),
     place: (isDelivery ? order?.deliveryAddressString : restaurantName) ?? '',
   };
 }

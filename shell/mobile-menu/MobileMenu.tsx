@@ -62,11 +62,17 @@ const overscrollFill = 500;
 const navClick = [{ eventName: 'nav_click' }];
 
 function legalNotice(companyNames: string = buildEnv.LEGAL_COMPANY_NAMES): string {
-  return `® {{YYYY}} ${companyNames}. All rights reserved.`;
+  // The year stays a marker here: replaceYear fills it in when the drawer draws.
+  return i18n.t('features.siteHeader.mobileMenu.legalNotice', {
+    date: '{{YYYY}}',
+    name: companyNames,
+  });
 }
 
 function versionLabel(version: string, buildNumber: string): string {
-  return buildNumber ? `Version ${version} (${buildNumber})` : `Version ${version}`;
+  return buildNumber
+    ? i18n.t('features.siteHeader.mobileMenu.versionWithBuild', { version, build: buildNumber })
+    : i18n.t('features.siteHeader.mobileMenu.version', { version });
 }
 
 /** Runs `onEnd` once every one of `count` calls of the returned function has come in. */
@@ -185,12 +191,22 @@ const DrawerBody = observer(function DrawerBody({ content, animateExit }: Drawer
   const menuLink: NavigationLink = {
     key: 'menu',
     href: appRoutes.menu.index(),
-    label: 'Menu',
+    label: i18n.t('features.siteHeader.navItems.menu'),
     analyticEvents: navClick,
   };
   const sessionLink: NavigationLink = isSignedIn
-    ? { key: 'sign-out', href: appRoutes.signOut(), label: 'Sign Out', analyticEvents: navClick }
-    : { key: 'sign-in', href: appRoutes.signIn(), label: 'Sign In', analyticEvents: navClick };
+    ? {
+        key: 'sign-out',
+        href: appRoutes.signOut(),
+        label: i18n.t('screens.account.accountScreen.navigation.signOut'),
+        analyticEvents: navClick,
+      }
+    : {
+        key: 'sign-in',
+        href: appRoutes.signIn(),
+        label: i18n.t('unscoped.cta.signIn'),
+        analyticEvents: navClick,
+      };
   const session = (
     <NavigationItemLink
       link={sessionLink}

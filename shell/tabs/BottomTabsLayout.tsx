@@ -7,6 +7,7 @@ import { usePathname } from 'expo-router';
 import { BottomTabBar, Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
+import { i18n } from '@/core/i18n/localisation';
 import { isWeb } from '@/core/config/platform';
 import { featureFlagSet } from '@/core/flags';
 import Icon from '@/design-system/artwork/icons/Icon';
@@ -83,7 +84,7 @@ export const BottomTabsLayout = observer(function BottomTabsLayout() {
         <Tabs.Screen
           name="mobile-menu"
           options={{
-            title: 'More',
+            title: i18n.t('screens.appMenu.appMenuScreen.title'),
             tabBarIcon: ({ color }) => <Icon name="ellipsis" size={24} color={iconTint(color)} />,
             // Off: no bar item, and no way to open it as a tab.
             ...(!hasMoreTab && { href: null }),

@@ -1,4 +1,5 @@
 /** The presets of the live e-mail, phone and name fields. */
+import { i18n } from '@/core/i18n/localisation';
 import { Colors } from '@/design-system/theme';
 import { phoneNumberMaskFor } from '../masks';
 import type { LiveInputStore } from './LiveInputStore';
@@ -8,7 +9,7 @@ export function getLiveEmailInputProps() {
     keyboardType: 'email-address',
     autoComplete: 'email',
     textContentType: 'emailAddress',
-    placeholder: 'Email Address',
+    placeholder: i18n.t('features.account.components.editProfileForm.emailAddress.label'),
   } as const;
 }
 

@@ -1,9 +1,16 @@
 /** The rule engine of the live forms: running an input's rules, checking a form, rule factories. */
 import type { LiveInputStore } from '../live/LiveInputStore';
-import type { ValidationResult, ValidationRule } from './validationTypes';
+import type { ValidationMessage, ValidationResult, ValidationRule } from './validationTypes';
 import { integerOf, numberOf, textOf } from './valueReading';
 
-const failure = (message: string): ValidationResult => ({ isValid: false, errors: [message] });
+/** A message given as a function is read when the rule fails, in the language then in use. */
+export const textOfMessage = (message: ValidationMessage) =>
+  typeof message === 'function' ? message() : message;
+
+const failure = (message: ValidationMessage): ValidationResult => ({
+  isValid: false,
+  errors: [textOfMessage(message)],
+});
 
 /** A rule that lets an optional, empty input pass before it looks at the value. */
 function unlessOptionalAndEmpty(rule: ValidationRule): ValidationRule {
@@ -11,7 +18,7 @@ function unlessOptionalAndEmpty(rule: ValidationRule): ValidationRule {
     LiveFormValidation.isOptionalAndValid(input) ? LiveFormValidation.validResult : rule(input);
 }
 
-function check(isValid: boolean, message: string): ValidationResult {
+function check(isValid: boolean, message: ValidationMessage): ValidationResult {
   return isValid ? LiveFormValidation.validResult : failure(message);
 }
 
@@ -57,12 +64,12 @@ export class LiveFormValidation {
 
   static readonly validators = {
     notEmpty:
-      (message: string): ValidationRule =>
+      (message: ValidationMessage): ValidationRule =>
       (input) =>
         check(!input.isEmpty, message),
 
     simple:
-      (predicate: (input: LiveInputStore) => boolean, message: string): ValidationRule =>
+      (predicate: (input: LiveInputStore) => boolean, message: ValidationMessage): ValidationRule =>
       (input) =>
         check(predicate(input), message),
 
@@ -92,29 +99,29 @@ export class LiveFormValidation {
       },
 
     string: {
-      minLength: (length: number, message: string): ValidationRule =>
+      minLength: (length: number, message: ValidationMessage): ValidationRule =>
         unlessOptionalAndEmpty((input) =>
           check(input.value !== undefined && textOf(input.value).length >= length, message),
         ),
-      maxLength: (length: number, message: string): ValidationRule =>
+      maxLength: (length: number, message: ValidationMessage): ValidationRule =>
         unlessOptionalAndEmpty((input) =>
           check(input.value === undefined || textOf(input.value).length <= length, message),
         ),
     },
 
     stringAsNumber: {
-      min: (bound: number, message: string): ValidationRule =>
+      min: (bound: number, message: ValidationMessage): ValidationRule =>
         unlessOptionalAndEmpty((input) => check(integerOf(input.value) >= bound, message)),
-      max: (bound: number, message: string): ValidationRule =>
+      max: (bound: number, message: ValidationMessage): ValidationRule =>
         unlessOptionalAndEmpty((input) => check(integerOf(input.value) <= bound, message)),
     },
 
     numeric: {
-      min: (bound: number, message: string): ValidationRule =>
+      min: (bound: number, message: ValidationMessage): ValidationRule =>
         unlessOptionalAndEmpty((input) =>
           check(input.value !== undefined && numberOf(input.value) >= bound, message),
         ),
-      max: (bound: number, message: string): ValidationRule =>
+      max: (bound: number, message: ValidationMessage): ValidationRule =>
         unlessOptionalAndEmpty((input) =>
           check(input.value === undefined || numberOf(input.value) <= bound, message),
         ),
@@ -141,7 +148,7 @@ export class LiveFormValidation {
     },
 
     /** Ten digits, or eleven when the first is the country code "1". */
-    phoneNumber: (message: string): ValidationRule =>
+    phoneNumber: (message: ValidationMessage): ValidationRule =>
       unlessOptionalAndEmpty((input) => {
         const text = textOf(input.value);
         return check(text.length === (text.startsWith('1') ? 11 : 10), message);

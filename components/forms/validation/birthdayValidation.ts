@@ -1,8 +1,9 @@
 /** The rules of the optional birthday month and day, which check each other. */
 import { _isComputingDerivation } from 'mobx';
 import type { LiveInputStore } from '../live/LiveInputStore';
-import { LiveFormValidation } from './LiveFormValidation';
-import type { ValidationRule } from './validationTypes';
+import { i18n } from '@/core/i18n/localisation';
+import { LiveFormValidation, textOfMessage } from './LiveFormValidation';
+import type { ValidationMessage, ValidationRule } from './validationTypes';
 import { integerOf } from './valueReading';
 
 export interface BirthdayValidationRules {
@@ -25,17 +26,20 @@ const { custom, simple, stringAsNumber } = LiveFormValidation.validators;
  * sends digits alone, a birthday part must be digits alone (or empty, which the partner rule
  * decides on).
  */
-function digitsAlone(message: string): ValidationRule {
+function digitsAlone(message: ValidationMessage): ValidationRule {
   return simple((input) => input.isEmpty || /^\d+$/.test(String(input.value)), message);
 }
 
 const passes: ValidationRule = () => LiveFormValidation.validResult;
 
-function dayLimitOf(month: number): { bound: number; message: string } {
-  if (month === 2) return { bound: 29, message: 'February has maximum 29 days' };
-  if ([4, 6, 9, 11].includes(month))
-    return { bound: 30, message: 'This month has maximum 30 days' };
-  return { bound: 31, message: 'This month has maximum 31 days' };
+const dayValidationKey = 'features.account.components.editProfileForm.birthdayDay.validation';
+
+function dayLimitOf(month: number): { bound: number; message: ValidationMessage } {
+  if (month === 2) return { bound: 29, message: () => i18n.t(`${dayValidationKey}.maxFebruary`) };
+  if ([4, 6, 9, 11].includes(month)) {
+    return { bound: 30, message: () => i18n.t(`${dayValidationKey}.max30`) };
+  }
+  return { bound: 31, message: () => i18n.t(`${dayValidationKey}.max31`) };
 }
 
 /**
@@ -54,14 +58,14 @@ function markLater(input: LiveInputStore): void {
 function requiresPartner(
   getOwn: () => LiveInputStore,
   getPartner: () => LiveInputStore,
-  message: string,
+  message: ValidationMessage,
 ): ValidationRule {
   return () => {
     const own = getOwn();
     const partner = getPartner();
     if (!own.isEmpty && partner.isEmpty && !partner.hasBeenChanged) markLater(partner);
     return own.isEmpty && !partner.isEmpty
-      ? { isValid: false, errors: [message] }
+      ? { isValid: false, errors: [textOfMessage(message)] }
       : LiveFormValidation.validResult;
   };
 }
@@ -75,26 +79,23 @@ export function getBirthdayValidationRules(
   getDayInput: () => LiveInputStore,
   { readsLeadingDigits = false }: BirthdayValidationOptions = {},
 ): BirthdayValidationRules {
-  const monthMessage = 'Month must be between 1 and 12';
-  const dayMessage = 'Day must be valid for the selected month';
+  const monthMessage = () =>
+    i18n.t('features.account.components.editProfileForm.birthdayMonth.validation.range');
+  const dayMessage = () => i18n.t(`${dayValidationKey}.range`);
   // The number rules fail a part without leading digits themselves.
   const wholeNumber = readsLeadingDigits ? () => passes : digitsAlone;
   return {
     birthMonthValidation: [
-      requiresPartner(
-        getMonthInput,
-        getDayInput,
-        'If you provide a birth day you must also provide a birth month.',
+      requiresPartner(getMonthInput, getDayInput, () =>
+        i18n.t('features.auth.components.signUpForm.birthdayMonth.validation.required'),
       ),
       wholeNumber(monthMessage),
       stringAsNumber.min(1, monthMessage),
       stringAsNumber.max(12, monthMessage),
     ],
     birthDayValidation: [
-      requiresPartner(
-        getDayInput,
-        getMonthInput,
-        'If you provide a birth month you must also provide a birth day.',
+      requiresPartner(getDayInput, getMonthInput, () =>
+        i18n.t('features.auth.components.signUpForm.birthdayDay.validation.required'),
       ),
       wholeNumber(dayMessage),
       stringAsNumber.min(1, dayMessage),

@@ -7,6 +7,9 @@ export interface ValidationResult {
   errors: string[];
 }
 
+/** A rule's message: a text, or a function that gives it when the rule fails. */
+export type ValidationMessage = string | (() => string);
+
 /**
  * A rule run on one input. It may read other inputs (a birthday day reads its month) and may mark
  * them as changed.

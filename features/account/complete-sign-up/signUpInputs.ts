@@ -9,7 +9,7 @@ import { getBirthdayValidationRules } from '@/components/forms/validation/birthd
 import { LiveFormValidation } from '@/components/forms/validation/LiveFormValidation';
 import { textOf } from '@/components/forms/validation/valueReading';
 import type { SignUpForm, ValidationMethod } from '@/domain/session';
-import { invalidEmailMessage, isEmailAddress } from '@/features/account/sign-in/emailOrPhone';
+import { emailOrPhoneTexts, isEmailAddress } from '@/features/account/sign-in/emailOrPhone';
 
 export interface SignUpInputs {
   firstName: LiveInputStore;
@@ -43,8 +43,11 @@ export function makeSignUpInputs(method: ValidationMethod, credential: string): 
     }),
     email: new LiveInputStore(method === 'email' ? credential : '', {
       validation: [
-        notEmpty('Please provide an email address'),
-        simple((input) => isEmailAddress(textOf(input.value)), invalidEmailMessage),
+        notEmpty(t('features.auth.components.signUpForm.email.validation.required')),
+        simple(
+          (input) => isEmailAddress(textOf(input.value)),
+          emailOrPhoneTexts.invalidEmailMessage,
+        ),
       ],
     }),
     phoneNumber: new LiveInputStore(method === 'mobile' ? credential : '', {

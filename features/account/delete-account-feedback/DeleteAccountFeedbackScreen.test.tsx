@@ -6,11 +6,7 @@ import { toastStore } from '@/components/toast/ToastStore';
 import { i18n } from '@/core/i18n/localisation';
 import { spanishStringTable } from '@/core/i18n/spanishStringTable';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
-import {
-  DeleteAccountFeedbackScreen,
-  feedbackFailureMessage,
-  feedbackThanksMessage,
-} from './DeleteAccountFeedbackScreen';
+import { DeleteAccountFeedbackScreen, feedbackTexts } from './DeleteAccountFeedbackScreen';
 import type { DeletionReason } from './deletionReasons';
 
 const backend = appBackendForTests();
@@ -73,7 +69,7 @@ describe('the deletion feedback', () => {
       await screen.findByTestId('home');
       expect(view.getPathname()).toBe('/');
       expect(sentBodies()).toEqual([{ feedbackId: id, reasons }]);
-      expect(toastTexts()).toEqual([feedbackThanksMessage]);
+      expect(toastTexts()).toEqual([feedbackTexts.feedbackThanksMessage]);
     },
   );
 
@@ -102,7 +98,7 @@ describe('the deletion feedback', () => {
     fireEvent.press(box('dontLikeApp'));
     await submit();
 
-    await waitFor(() => expect(toastTexts()).toEqual([feedbackFailureMessage]));
+    await waitFor(() => expect(toastTexts()).toEqual([feedbackTexts.feedbackFailureMessage]));
     expect(box('dontLikeApp')).toBeChecked();
     expect(screen.queryByTestId('home')).toBeNull();
     await submit();

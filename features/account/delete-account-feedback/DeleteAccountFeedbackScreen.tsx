@@ -5,6 +5,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { tableTexts } from '@/core/i18n/tableTexts';
 import { useOmbrelsApiEndpoint } from '@/core/hooks/useOmbrelsApiEndpoint';
 import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
@@ -22,9 +23,10 @@ import { VxRedirect } from '@/shell/navigation/VxRedirect';
 import { ScreenTitle } from '@/shell/navigation/ScreenTitle';
 import { deletionReasons, tickedReasonTexts, type DeletionFeedbackForm } from './deletionReasons';
 
-export const feedbackThanksMessage = 'Thank you for your feedback!';
-export const feedbackFailureMessage =
-  'There was a problem sending the feedback.  Please try again or skip to continue.';
+export const feedbackTexts = tableTexts({
+  feedbackThanksMessage: 'screens.support.deleteAccountFeedbackScreen.thanks',
+  feedbackFailureMessage: 'screens.support.deleteAccountFeedbackScreen.failed',
+});
 
 const dialogKey = 'features.account.components.deleteAccount.deleteAccountFeedbackDialog';
 
@@ -48,11 +50,14 @@ export function DeleteAccountFeedbackScreen() {
   const submit = async (form: DeletionFeedbackForm) => {
     const response = await submission.execute(tickedReasonTexts(form));
     if (response.success) {
-      toastStore.add({ message: feedbackThanksMessage, duration: ToastDuration.Long });
+      toastStore.add({
+        message: feedbackTexts.feedbackThanksMessage,
+        duration: ToastDuration.Long,
+      });
       goHome();
       return;
     }
-    toastStore.displayApiError(response, feedbackFailureMessage);
+    toastStore.displayApiError(response, feedbackTexts.feedbackFailureMessage);
   };
 
   return (

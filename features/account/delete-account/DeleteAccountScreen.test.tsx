@@ -8,7 +8,7 @@ import { orderStore } from '@/domain/bag';
 import { authStore } from '@/domain/session';
 import { renderWithBackend } from '@/test/appBackend';
 import { orderingBackendForTests } from '@/test/orderingBackend';
-import { deletionFailureMessage } from './DeleteAccountSlideFooter';
+import { deleteAccountTexts } from './DeleteAccountSlideFooter';
 import { DeleteAccountRoute } from './DeleteAccountRoute';
 
 const backend = orderingBackendForTests();
@@ -74,7 +74,7 @@ describe('the account deletion', () => {
 
   it.each([
     ['its message', { message: 'Try again later.' }, ['Try again later.']],
-    ['no message', {}, [deletionFailureMessage]],
+    ['no message', {}, [deleteAccountTexts.deletionFailureMessage]],
   ])(
     'keeps a refused deletion on screen, signed in, with a toast of %s',
     async (_case, body, texts) => {

@@ -7,6 +7,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { tableTexts } from '@/core/i18n/tableTexts';
 import { apiClient } from '@/core/http/apiClient';
 import { useOmbrelsApiEndpoint } from '@/core/hooks/useOmbrelsApiEndpoint';
 import '@/core/i18n/localisation';
@@ -19,7 +20,9 @@ import { Box, HStack } from '@/design-system/layout';
 import { authStore } from '@/domain/session';
 import type { DeleteAccountState } from './deleteAccountState';
 
-export const deletionFailureMessage = 'There was a problem deleting your account.';
+export const deleteAccountTexts = tableTexts({
+  deletionFailureMessage: 'screens.account.deleteAccountScreen.failed',
+});
 
 export interface DeleteAccountSlideFooterProps {
   deleteAccountState: DeleteAccountState;
@@ -50,7 +53,7 @@ export const DeleteAccountSlideFooter = observer(function DeleteAccountSlideFoot
       return;
     }
     isDeleting.current = false;
-    toastStore.displayApiError(response, deletionFailureMessage);
+    toastStore.displayApiError(response, deleteAccountTexts.deletionFailureMessage);
   };
 
   return (

@@ -7,7 +7,7 @@ import { alertStore } from '@/components/alert/AlertStore';
 import { authStore, verifyOTPFetcher, type ValidationMethod } from '@/domain/session';
 import { seededMember } from '@/local-services/backend/auth';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
-import { OtpScreen, resendFallback, wrongCodeFallback } from './OtpScreen';
+import { OtpScreen, otpTexts } from './OtpScreen';
 
 const backend = appBackendForTests();
 
@@ -128,7 +128,7 @@ describe('OtpScreen', () => {
       body: {},
     });
     typeCode('123456');
-    expect(await screen.findByText(wrongCodeFallback)).toBeOnTheScreen();
+    expect(await screen.findByText(otpTexts.wrongCodeFallback)).toBeOnTheScreen();
     expect(backend.eventsNamed('sign_in_failure')).toEqual([
       expect.objectContaining({ failure_reason: 'unknown' }),
     ]);
@@ -189,7 +189,7 @@ describe('resending the code', () => {
       body: {},
     });
     fireEvent.press(resendButton());
-    expect(await screen.findByText(resendFallback)).toBeOnTheScreen();
+    expect(await screen.findByText(otpTexts.resendFallback)).toBeOnTheScreen();
     expect(codeField().props.value).toBe('12');
     await waitFor(() => expect(isResendEnabled()).toBe(true));
   });

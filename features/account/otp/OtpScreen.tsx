@@ -7,6 +7,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { tableTexts } from '@/core/i18n/tableTexts';
 import { analytics } from '@/core/analytics';
 import { ErrorApiResponse } from '@/core/http/ApiResponse';
 import { useReaction } from '@/core/hooks/useReaction';
@@ -27,10 +28,11 @@ import { AuthScreenBody } from '@/features/account/sign-in/AuthScreenBody';
 import { VxRedirect } from '@/shell/navigation/VxRedirect';
 import { OtpCodeInput, otpCodeLength } from './OtpCodeInput';
 
-export const wrongCodeFallback =
-  "That code didn't seem to work.  Please check the code and try again or resend a new code.";
-export const resendFallback = 'There was a problem resending the code.  Please try again later.';
-export const codeResentMessage = 'Code resent!';
+export const otpTexts = tableTexts({
+  wrongCodeFallback: 'screens.otp.otpScreen.wrongCode',
+  resendFallback: 'screens.otp.otpScreen.resendFailed',
+  codeResentMessage: 'screens.otp.otpScreen.codeResent',
+});
 
 function errorMessageOf(error: unknown): string {
   return isRecord(error) && typeof error.message === 'string' ? error.message : '';
@@ -67,7 +69,7 @@ const OtpEntry = observer(function OtpEntry({ isSignIn }: { isSignIn: boolean })
     }
     // A check started while one runs is not sent, and shows nothing.
     if (!(response instanceof ErrorApiResponse)) return;
-    toastStore.displayApiError(response, wrongCodeFallback, 'signIn');
+    toastStore.displayApiError(response, otpTexts.wrongCodeFallback, 'signIn');
     codeInput.value = '';
     analytics.loginFailure(method, errorMessageOf(response.error) || 'unknown');
   };
@@ -84,9 +86,9 @@ const OtpEntry = observer(function OtpEntry({ isSignIn }: { isSignIn: boolean })
     const response = await authStore.resendOTP(null);
     if (response.success) {
       codeInput.value = '';
-      alertStore.add({ message: codeResentMessage, duration: AlertDuration.Short });
+      alertStore.add({ message: otpTexts.codeResentMessage, duration: AlertDuration.Short });
     } else {
-      toastStore.displayApiError(response, resendFallback, 'signIn');
+      toastStore.displayApiError(response, otpTexts.resendFallback, 'signIn');
     }
     setResending(false);
   };

@@ -8,6 +8,7 @@
  */
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { tableTexts } from '@/core/i18n/tableTexts';
 import { useOmbrelsApiEndpoint } from '@/core/hooks/useOmbrelsApiEndpoint';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import { i18n } from '@/core/i18n/localisation';
@@ -25,9 +26,11 @@ import { cardsOf, cardText, expirationDateOf } from './savedCards';
 
 export const loadPaymentMethodsToastId = 'paymentMethods:getSavedPaymentMethods';
 
-const loadFailedText = 'There was a problem loading your payment methods.';
-const setDefaultFailedText = 'There was a problem setting your default payment method.';
-const removeFailedText = 'There was a problem removing payment method.';
+const paymentMethodsTexts = tableTexts({
+  loadFailedText: 'screens.account.paymentMethodsScreen.loadFailed',
+  setDefaultFailedText: 'screens.account.paymentMethodsScreen.setDefaultFailed',
+  removeFailedText: 'screens.account.paymentMethodsScreen.removeFailed',
+});
 
 interface ShownList {
   isLoading: boolean;
@@ -56,7 +59,7 @@ export function PaymentMethodsScreen() {
       // Re-adding the same id while the toast is up keeps one toast.
       toastStore.add({
         id: loadPaymentMethodsToastId,
-        message: loadFailedText,
+        message: paymentMethodsTexts.loadFailedText,
         duration: ToastDuration.UntilDismissed,
         actions: [
           {
@@ -78,12 +81,12 @@ export function PaymentMethodsScreen() {
   const setAsDefault = async (card: BillingAccount) => {
     const response = await customerService.setPaymentMethodAsDefault(card.id);
     if (response.success) void endpoint.execute();
-    else untimedToast(setDefaultFailedText);
+    else untimedToast(paymentMethodsTexts.setDefaultFailedText);
   };
   const remove = async (card: BillingAccount) => {
     const response = await customerService.removePaymentMethod(card.id);
     if (response.success) void endpoint.execute();
-    else untimedToast(removeFailedText);
+    else untimedToast(paymentMethodsTexts.removeFailedText);
   };
 
   return (

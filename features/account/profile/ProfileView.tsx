@@ -15,12 +15,11 @@ export interface ProfileViewProps {
   toggleEdit: () => void;
 }
 
-const notProvided = 'Not provided';
-
 export const ProfileView = observer(function ProfileView({ toggleEdit }: ProfileViewProps) {
   logger.debug('rendering ProfileView');
   const { t } = useTranslation();
   const record = userStore.userInfo;
+  const notProvided = t('screens.account.profileScreen.fields.notProvided');
   const rows: [testID: string, label: string, value: string][] = [
     [
       'profile-name',

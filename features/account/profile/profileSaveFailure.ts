@@ -1,7 +1,10 @@
 /** The texts that a refused profile save shows, one toast each. */
+import { tableTexts } from '@/core/i18n/tableTexts';
 import { isRecord } from '@/core/lang/values';
 
-export const profileSaveFallbackText = 'There was a problem updating your profile.';
+export const profileSaveTexts = tableTexts({
+  profileSaveFallbackText: 'screens.account.editProfileScreen.saveFailed',
+});
 
 const isShownText = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
@@ -18,5 +21,5 @@ export function profileSaveFailureTexts(error: unknown): string[] {
     return (Array.isArray(messages) ? messages : [messages]).filter(isShownText);
   });
   if (fieldMessages.length > 0) return fieldMessages;
-  return [isShownText(body.message) ? body.message : profileSaveFallbackText];
+  return [isShownText(body.message) ? body.message : profileSaveTexts.profileSaveFallbackText];
 }

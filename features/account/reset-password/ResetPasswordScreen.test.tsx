@@ -13,7 +13,7 @@ import {
 } from '@/local-services/backend/auth';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { ResetPasswordRoute } from './ResetPasswordRoute';
-import { passwordResetMessage, resetLinkExpiredMessage } from './ResetPasswordScreen';
+import { resetPasswordTexts } from './ResetPasswordScreen';
 
 const backend = appBackendForTests();
 
@@ -121,7 +121,7 @@ describe('ResetPasswordScreen', () => {
     ]);
     expect(toastStore.toasts).toEqual([
       expect.objectContaining({
-        message: passwordResetMessage,
+        message: resetPasswordTexts.passwordResetMessage,
         duration: ToastDuration.UntilDismissed,
       }),
     ]);
@@ -138,7 +138,7 @@ describe('ResetPasswordScreen', () => {
     expect(toastTexts()).toEqual([
       AuthMessages.CheckFields,
       'The passwords do not match.',
-      resetLinkExpiredMessage,
+      resetPasswordTexts.resetLinkExpiredMessage,
     ]);
   });
 
@@ -146,7 +146,7 @@ describe('ResetPasswordScreen', () => {
     openResetLink(`?reset_password_token=${expiredResetPasswordToken}`);
     await submit('chicken-42', 'chicken-42');
     await screen.findByTestId('home');
-    expect(toastTexts()).toEqual([resetLinkExpiredMessage]);
+    expect(toastTexts()).toEqual([resetPasswordTexts.resetLinkExpiredMessage]);
   });
 
   it('sends a link without a token with the token null', async () => {
@@ -154,7 +154,10 @@ describe('ResetPasswordScreen', () => {
     await submit('chicken-42', 'chicken-42');
     await screen.findByTestId('home');
     expect(sentBodies()).toEqual([expect.objectContaining({ resetPasswordToken: null })]);
-    expect(toastTexts()).toEqual([AuthMessages.InvalidResetToken, resetLinkExpiredMessage]);
+    expect(toastTexts()).toEqual([
+      AuthMessages.InvalidResetToken,
+      resetPasswordTexts.resetLinkExpiredMessage,
+    ]);
   });
 
   it.each([
@@ -172,7 +175,7 @@ describe('ResetPasswordScreen', () => {
     openResetLink();
     await submit('chicken-42', 'chicken-42');
     await screen.findByTestId('home');
-    expect(toastTexts()).toEqual([...messages, resetLinkExpiredMessage]);
+    expect(toastTexts()).toEqual([...messages, resetPasswordTexts.resetLinkExpiredMessage]);
   });
 
   it('sends a signed-in member home without the form', async () => {

@@ -3,6 +3,7 @@
  * Whatever the backend answers, the screen is left: for sign-in on success, for home otherwise.
  */
 import { useLocalSearchParams } from 'expo-router';
+import { tableTexts } from '@/core/i18n/tableTexts';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import { isRecord } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';
@@ -19,9 +20,10 @@ import { ResetPasswordForm } from './ResetPasswordForm';
 import { useResetPasswordForm, type ResetPasswordValues } from './useResetPasswordForm';
 import { i18n } from '@/core/i18n/localisation';
 
-export const passwordResetMessage = 'Your password has been reset. Please sign in.';
-export const resetLinkExpiredMessage =
-  'Your reset password link has expired. Please request a new one.';
+export const resetPasswordTexts = tableTexts({
+  passwordResetMessage: 'features.account.components.resetPassword.passwordReset',
+  resetLinkExpiredMessage: 'features.account.components.resetPassword.linkExpired',
+});
 
 const largeSpinner = 72;
 
@@ -46,12 +48,18 @@ export function ResetPasswordScreen() {
     const response = await authStore.resetPassword(token, password, passwordConfirmation);
     if (response.success) {
       navigator.go(appRoutes.signIn());
-      toastStore.add({ message: passwordResetMessage, duration: ToastDuration.UntilDismissed });
+      toastStore.add({
+        message: resetPasswordTexts.passwordResetMessage,
+        duration: ToastDuration.UntilDismissed,
+      });
       return;
     }
     navigator.go(appRoutes.home.index());
     if (!isRefusedToken(response)) toastStore.displayApiError(response);
-    toastStore.add({ message: resetLinkExpiredMessage, duration: ToastDuration.UntilDismissed });
+    toastStore.add({
+      message: resetPasswordTexts.resetLinkExpiredMessage,
+      duration: ToastDuration.UntilDismissed,
+    });
   };
 
   return (

@@ -2,17 +2,25 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { z } from 'zod';
+import { i18n } from '@/core/i18n/localisation';
 
 export const minimumPasswordLength = 8;
-const tooShort = 'Password must be at least 8 characters';
+const validationKey = 'features.account.components.resetPassword.validation';
+// Messages are looked up when a check fails, in the language then in use.
+const message = (key: 'passwordRequired' | 'confirmRequired' | 'tooShort') => ({
+  error: () => i18n.t(`${validationKey}.${key}`),
+});
 
 // The two values are not compared: both are sent, and the backend decides.
 const resetPasswordSchema = z.object({
-  password: z.string().min(1, 'Please provide a password').min(minimumPasswordLength, tooShort),
+  password: z
+    .string()
+    .min(1, message('passwordRequired'))
+    .min(minimumPasswordLength, message('tooShort')),
   passwordConfirmation: z
     .string()
-    .min(1, 'Please confirm your password')
-    .min(minimumPasswordLength, tooShort),
+    .min(1, message('confirmRequired'))
+    .min(minimumPasswordLength, message('tooShort')),
 });
 
 export type ResetPasswordValues = z.infer<typeof resetPasswordSchema>;

@@ -6,6 +6,7 @@
  * (another save was running) goes back without a word.
  */
 import { runInAction } from 'mobx';
+import { tableTexts } from '@/core/i18n/tableTexts';
 import { toastStore } from '@/components/toast/ToastStore';
 import {
   updateUserProfileFetcher,
@@ -16,10 +17,10 @@ import {
 
 export type SubscriptionRow = 'email' | 'sms';
 
-const failureTexts: Record<SubscriptionRow, string> = {
-  email: 'There was a problem updating your email notifications',
-  sms: 'There was a problem updating your SMS notifications',
-};
+const failureTexts = tableTexts({
+  email: 'screens.account.settingsScreen.emailSaveFailed',
+  sms: 'screens.account.settingsScreen.smsSaveFailed',
+}) satisfies Record<SubscriptionRow, string>;
 
 type SubscriptionFlags = Pick<
   UserInfo,

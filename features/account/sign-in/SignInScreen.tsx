@@ -20,13 +20,13 @@ import { Text } from '@/design-system/text';
 import { authFetcher } from '@/domain/session';
 import { AuthModal } from './AuthModal';
 import { AuthScreenBody } from './AuthScreenBody';
-import { invalidEmailMessage, isEmailAddress, signInRequestFor } from './emailOrPhone';
+import { emailOrPhoneTexts, isEmailAddress, signInRequestFor } from './emailOrPhone';
 import { signInFailureReason } from './signInFailureReason';
 
 const emailRules = [
   LiveFormValidation.validators.simple(
     (input) => isEmailAddress(String(input.value ?? '')),
-    invalidEmailMessage,
+    () => emailOrPhoneTexts.invalidEmailMessage,
   ),
 ];
 

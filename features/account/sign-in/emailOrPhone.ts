@@ -2,6 +2,7 @@
  * How a typed user name is read: as an e-mail address or as a mobile number. A number may carry a
  * leading "+", which is not part of what the backend is sent.
  */
+import { tableTexts } from '@/core/i18n/tableTexts';
 import { Validator } from '@/components/forms/validation/Validator';
 import type { ValidationMethod } from '@/domain/session';
 
@@ -9,7 +10,9 @@ export type EmailOrPhoneInputType = 'empty' | 'email' | 'mobile';
 
 const mobileNumber = /^\+?(\d+)$/;
 
-export const invalidEmailMessage = 'Please enter a valid email';
+export const emailOrPhoneTexts = tableTexts({
+  invalidEmailMessage: 'features.validation.email.enterValid',
+});
 
 export function detectEmailOrPhoneInputType(text?: string | null): EmailOrPhoneInputType {
   if (!text) return 'empty';

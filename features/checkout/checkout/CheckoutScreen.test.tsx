@@ -13,7 +13,7 @@ import { textOf } from '@/test/drawnTexts';
 import { orderingBackendForTests } from '@/test/orderingBackend';
 import { CheckoutRoute } from './CheckoutRoute';
 import { checkoutFormStore } from './contact/CheckoutFormStore';
-import { asapUnavailableMessage } from './CheckoutScreen';
+import { checkoutGateTexts } from './CheckoutScreen';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -131,7 +131,9 @@ describe('the checkout gate', () => {
     expect(orderStore.currentBag?.timeMode).toBe('asap');
     const view = renderCheckout();
     await waitFor(() => expect(view.getPathname()).toBe('/order-preferences'));
-    expect(toastStore.toasts.map((toast) => toast.message)).toEqual([asapUnavailableMessage]);
+    expect(toastStore.toasts.map((toast) => toast.message)).toEqual([
+      checkoutGateTexts.asapUnavailable,
+    ]);
   });
 });
 

@@ -6,19 +6,24 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { tableTexts } from '@/core/i18n/tableTexts';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { orderStore } from '@/domain/bag';
 import { selectedLocationStore } from '@/domain/locations';
 import { VxRedirect } from '@/shell/navigation/VxRedirect';
 import { CheckoutScreenWithBag } from './CheckoutScreenWithBag';
 
-export const asapUnavailableMessage =
-  'ASAP time mode is not available. Please select a later time.';
+export const checkoutGateTexts = tableTexts({
+  asapUnavailable: 'screens.order.checkoutScreen.asapUnavailable',
+});
 
 function AsapUnavailableRedirect() {
   useEffect(() => {
     // One toast per text: showing the gate again only renews it.
-    toastStore.add({ message: asapUnavailableMessage, duration: ToastDuration.UntilDismissed });
+    toastStore.add({
+      message: checkoutGateTexts.asapUnavailable,
+      duration: ToastDuration.UntilDismissed,
+    });
   }, []);
   return <VxRedirect href={appRoutes.orderPreferences()} />;
 }

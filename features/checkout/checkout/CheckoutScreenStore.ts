@@ -13,6 +13,7 @@
 import { reaction } from 'mobx';
 import { analytics } from '@/core/analytics';
 import { trackingPixelController } from '@/core/analytics/trackingPixelController';
+import { tableTexts } from '@/core/i18n/tableTexts';
 import { isRecord } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';
 import { createStore } from '@/core/stores/createStore';
@@ -31,15 +32,14 @@ import type { CheckoutSubmission } from '@/features/checkout/payment/paymentMess
 import { CheckoutTipStore } from './tip/CheckoutTipStore';
 import { dollarsOf } from './tip/tipAmounts';
 
-export const CheckoutTexts = {
-  tokenFailure: 'There was a problem preparing your bag for checkout.  Please try again later.',
-  validationFailure: 'There was a problem validating your bag.',
-  noBag: 'There was a problem with your order.  Please try again.',
-  offerNoLongerValid:
-    'Your applied offer is no longer valid. Payment information is required to complete your order.',
-  paymentFieldsMissing: 'Please fill out all payment method fields',
-  orderProblem: 'There was a problem completing your order. Please try again.',
-} as const;
+export const CheckoutTexts = tableTexts({
+  tokenFailure: 'screens.order.checkoutScreen.tokenFailure',
+  validationFailure: 'screens.order.orderScreen.validationFailed',
+  noBag: 'screens.order.checkoutScreen.noBag',
+  offerNoLongerValid: 'screens.order.checkoutScreen.offerNoLongerValid',
+  paymentFieldsMissing: 'screens.order.checkoutScreen.formErrorFallbackMessage',
+  orderProblem: 'screens.order.checkoutScreen.orderProblem',
+});
 
 export const noBagToastId = 'checkoutScreen:checkout';
 

@@ -12,7 +12,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PaperBackdrop } from '@/features/checkout/components/PaperBackdrop';
 import { SneezeGuard } from '@/components/loading/SneezeGuard';
-import '@/core/i18n/localisation';
+import { i18n } from '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
@@ -78,14 +78,14 @@ function acquisitionTexts(): { label: string; content: string } {
   if (orderStore.isDeliveryOrder) {
     const address = orderStore.currentBag?.address;
     return {
-      label: 'Deliver To',
+      label: i18n.t('screens.order.checkoutScreen.deliverTo'),
       content: `${address?.streetAddress ?? ''}, ${address?.city ?? ''}`,
     };
   }
   if (orderStore.isPickupOrder) {
     const address = selectedLocationStore.location?.postalAddress;
     return {
-      label: 'Pick up from',
+      label: i18n.t('screens.order.checkoutScreen.pickUpFrom'),
       content: `${address?.streetAddressLine1 ?? ''}, ${address?.locality ?? ''}`,
     };
   }

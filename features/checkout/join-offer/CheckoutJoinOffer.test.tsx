@@ -7,7 +7,7 @@ import { toastStore } from '@/components/toast/ToastStore';
 import { authStore } from '@/domain/session';
 import { seededMember } from '@/local-services/backend/auth';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
-import { CheckoutJoinOffer, codeRequestFallback } from './CheckoutJoinOffer';
+import { CheckoutJoinOffer, joinOfferTexts } from './CheckoutJoinOffer';
 import type { JoinOfferProps } from './joinOffer';
 import { JoinOfferMessages } from './OtpDialog';
 
@@ -70,7 +70,7 @@ describe('CheckoutJoinOffer', () => {
       body: {},
     });
     fireEvent.press(screen.getByTestId('checkout.joinButton'));
-    expect(await screen.findByText(codeRequestFallback)).toBeOnTheScreen();
+    expect(await screen.findByText(joinOfferTexts.codeRequestFallback)).toBeOnTheScreen();
     expect(modalManager.component).toBeUndefined();
   });
 

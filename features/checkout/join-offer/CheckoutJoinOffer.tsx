@@ -19,11 +19,16 @@ import { SignUpDisclaimers } from '@/features/account/complete-sign-up/SignUpDis
 import type { JoinOfferProps } from './joinOffer';
 import { OtpDialog } from './OtpDialog';
 import { i18n } from '@/core/i18n/localisation';
+import { tableTexts } from '@/core/i18n/tableTexts';
 
-export const codeRequestFallback = 'There was a problem requesting a login code';
+export const joinOfferTexts = tableTexts({
+  codeRequestFallback: 'features.order.components.joinOffer.codeRequestFailed',
+});
 
 export function joinOfferTitle(points: number | undefined): string {
-  return points ? `You Could Earn ${points} Points` : 'You Could Earn Points';
+  return points
+    ? i18n.t('features.order.components.joinOffer.titleWithPoints', { points })
+    : i18n.t('features.order.components.joinOffer.title');
 }
 
 function showTerms() {
@@ -44,7 +49,7 @@ export const CheckoutJoinOffer = observer(function CheckoutJoinOffer(offer: Join
     if (response.success) {
       modalManager.replaceModal(<OtpDialog {...offer} codeInput={new LiveInputStore()} />);
     } else {
-      toastStore.displayApiError(response, codeRequestFallback);
+      toastStore.displayApiError(response, joinOfferTexts.codeRequestFallback);
     }
   };
 

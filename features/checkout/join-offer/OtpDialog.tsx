@@ -17,28 +17,29 @@ import { OtpCodeInput, otpCodeLength } from '@/features/account/otp/OtpCodeInput
 import { Envelope } from './Envelope';
 import { registrationFromOffer, type JoinOfferProps } from './joinOffer';
 import { i18n } from '@/core/i18n/localisation';
+import { tableTexts } from '@/core/i18n/tableTexts';
 
-export const JoinOfferMessages = {
-  SignedIn: 'Looks like you already have an account. You are now logged in!',
-  Created: 'Account created!',
-  WrongCode: 'Please check your code and try again.',
-  RegistrationFailed: 'There was a problem creating your account.',
-} as const;
+const joinOfferKey = 'features.order.components.joinOffer';
+
+export const JoinOfferMessages = tableTexts({
+  SignedIn: `${joinOfferKey}.signedIn`,
+  Created: `${joinOfferKey}.created`,
+  WrongCode: `${joinOfferKey}.wrongCode`,
+  RegistrationFailed: `${joinOfferKey}.registrationFailed`,
+});
 
 export type OtpDialogProps = JoinOfferProps & {
   /** The code, kept by the opener: the modal host may draw the dialog anew while it is up. */
   codeInput: LiveInputStore;
 };
 
-const heading = 'Check your inbox!';
-const instruction =
-  'Enter the 6-digit code sent to your inbox to verify your email and create your account.';
-
 export const OtpDialog = observer(function OtpDialog({ codeInput, ...offer }: OtpDialogProps) {
   logger.debug('rendering OtpDialog');
   const { isMdUp } = useBreakpoint();
   const isBusy = verifyOTPFetcher.isLoading || completeSignupFetcher.isLoading;
   const code = codeInput.value === undefined ? '' : String(codeInput.value);
+  const heading = i18n.t(`${joinOfferKey}.heading`);
+  const instruction = i18n.t(`${joinOfferKey}.instruction`);
 
   const verify = async () => {
     if (codeInput.value === undefined) return;

@@ -5,6 +5,7 @@
  */
 import { useRef, useState } from 'react';
 import { useAnalyticsContext } from '@/core/analytics/useAnalyticsContext';
+import { i18n } from '@/core/i18n/localisation';
 import { describeError } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';
 import { appRoutes } from '@/core/navigation/appRoutes';
@@ -29,8 +30,6 @@ export interface ReorderButtonProps {
   theme?: VxButtonTheme;
 }
 
-const reorderFailedText = 'There was a problem starting your reorder.';
-
 export function ReorderButton({ bagId, title, variant, size, theme }: ReorderButtonProps) {
   const { screenName } = useAnalyticsContext();
   const navigator = useSmartNavigator();
@@ -45,10 +44,17 @@ export function ReorderButton({ bagId, title, variant, size, theme }: ReorderBut
     try {
       const response = await orderStore.createNewBagFromPreviousOrder(bagId, screenName);
       if (response.success) navigator.go(appRoutes.order.index());
-      else toastStore.displayApiError(response, reorderFailedText);
+      else
+        toastStore.displayApiError(
+          response,
+          i18n.t('features.order.components.orderCard.reorderFailed'),
+        );
     } catch (error) {
       logger.error(error, `Starting a reorder failed (${describeError(error)})`);
-      toastStore.add({ message: reorderFailedText, duration: ToastDuration.UntilDismissed });
+      toastStore.add({
+        message: i18n.t('features.order.components.orderCard.reorderFailed'),
+        duration: ToastDuration.UntilDismissed,
+      });
     } finally {
       isReordering.current = false;
       setBusy(false);

@@ -10,7 +10,7 @@ import { memberWithoutOrders } from '@/local-services/backend/auth';
 import { renderWithBackend } from '@/test/appBackend';
 import { textOf } from '@/test/drawnTexts';
 import { orderingBackendForTests } from '@/test/orderingBackend';
-import { noOrdersDetails } from './OrderHistoryScreen';
+import { orderHistoryTexts } from './OrderHistoryScreen';
 import { OrderHistoryRoute } from './OrderHistoryRoute';
 
 const backend = orderingBackendForTests();
@@ -41,7 +41,7 @@ const loads = () => backend.requestsTo('orders/recent').length;
 function expectEmptyState() {
   const empty = screen.getByTestId('order-history-empty');
   expect(within(empty).getByText('No Recent Orders')).toBeOnTheScreen();
-  expect(within(empty).getByText(noOrdersDetails)).toBeOnTheScreen();
+  expect(within(empty).getByText(orderHistoryTexts.noOrdersDetails)).toBeOnTheScreen();
   expect(screen.queryByTestId('order-history-loading')).toBeNull();
   expect(cards()).toEqual([]);
 }

@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { useFetcher } from '@/core/hooks/useFetcher';
 import { i18n } from '@/core/i18n/localisation';
+import { tableTexts } from '@/core/i18n/tableTexts';
 import { logger } from '@/core/logging/logger';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { ActivityIndicator } from '@/components/loading';
@@ -19,7 +20,9 @@ import { UserGreetingHeader } from '@/features/account/components/UserGreetingHe
 import { OrderCard } from '@/features/checkout/order-cards';
 import { recentOrdersFetcherWithErrors, type Order } from '@/features/checkout/orders';
 
-export const noOrdersDetails = "Place your first order and it'll be saved here for the future!";
+export const orderHistoryTexts = tableTexts({
+  noOrdersDetails: 'screens.account.orderHistoryScreen.noOrdersDetails',
+});
 
 function EmptyOrderHistory() {
   const { t } = useTranslation();
@@ -41,7 +44,7 @@ function EmptyOrderHistory() {
         {t('screens.account.orderHistoryScreen.noOrders')}
       </Text>
       <Text variant="body-m" align="center" textWrapStyle="balance">
-        {noOrdersDetails}
+        {orderHistoryTexts.noOrdersDetails}
       </Text>
       <VxButton
         title={i18n.t('features.order.components.orderHistory.startFirst')}

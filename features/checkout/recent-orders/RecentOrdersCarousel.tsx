@@ -5,13 +5,16 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useFetcher } from '@/core/hooks/useFetcher';
+import { tableTexts } from '@/core/i18n/tableTexts';
 import { logger } from '@/core/logging/logger';
 import { HScrollView, VStack, useBreakpoint } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { OrderCard } from '@/features/checkout/order-cards';
 import { recentOrdersFetcherWithErrors } from '@/features/checkout/orders';
 
-export const defaultRecentOrdersTitle = 'Your Most Craved Meals';
+export const recentOrdersTexts = tableTexts({
+  defaultTitle: 'features.order.recentOrders.defaultTitle',
+});
 
 export interface RecentOrdersCarouselProps {
   title?: string;
@@ -26,7 +29,9 @@ const looks = {
   narrow: { cardWidth: 250, blockSpace: 32, titleSpace: 18 },
 } as const;
 
-function RecentOrdersCarouselView({ title = defaultRecentOrdersTitle }: RecentOrdersCarouselProps) {
+function RecentOrdersCarouselView({
+  title = recentOrdersTexts.defaultTitle,
+}: RecentOrdersCarouselProps) {
   logger.debug('rendering RecentOrdersCarousel');
   const fetcher = useFetcher(recentOrdersFetcherWithErrors);
   const { isMdUp } = useBreakpoint();

@@ -1,6 +1,6 @@
 export {
   RecentOrdersCarousel,
-  defaultRecentOrdersTitle,
+  recentOrdersTexts,
   type RecentOrdersCarouselProps,
 } from './RecentOrdersCarousel';
 export {

@@ -1,13 +1,11 @@
 /** The routes of a link that names a restaurant, and optionally a menu item, in its path. */
 import { useLocalSearchParams } from 'expo-router';
+import { i18n } from '@/core/i18n/localisation';
 import { CrashlyticsLogging } from '@/core/logging/CrashlyticsLogging';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
 import { toastStore, ToastDuration } from '@/components/toast/ToastStore';
 import { useOmbrelsLocationChanger } from './useOmbrelsLocationChanger';
-
-export const locationChangeFailedMessage =
-  'There was a problem setting your location. Please try again.';
 
 /** A route parameter as one text: the router gives a list for a repeated one. */
 function paramText(value: string | string[] | undefined): string {
@@ -30,7 +28,7 @@ export function LocationRoute({ successRedirectUrl }: LocationRouteProps) {
   const goOn = () => navigator.go(successRedirectUrl ?? appRoutes.menu.index());
   const goHome = () => {
     toastStore.add({
-      message: locationChangeFailedMessage,
+      message: i18n.t('features.locations.locationLink.changeFailed'),
       duration: ToastDuration.UntilDismissed,
     });
     CrashlyticsLogging.logEvent(CrashlyticsLogging.CODES.ERR_LOCATION_CHANGE_FAIL);

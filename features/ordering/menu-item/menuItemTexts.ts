@@ -1,25 +1,28 @@
 /** The product page's own texts and the small rules that build its derived ones. */
+import { tableTexts } from '@/core/i18n/tableTexts';
 import type { RewardConfiguration } from '@/domain/menu/menuRecords';
 
-export const menuItemTexts = {
-  rewardHeadingAdding: 'Get It With Rewards',
-  rewardHeadingEditing: 'Getting With Rewards',
-  loyaltyExclusiveLabel: 'Loyalty Exclusive',
-  logInPrompt: 'Log in to your Zestra Rewards Account to order this item!',
-  logIn: 'Log in',
-  noAccountYet: 'Don’t have an account yet? Create one ',
-  here: 'here',
-  noLocationFirstLine: 'Oh no! You need to select a location',
-  noLocationSecondLine: 'to start an order.',
-  startPickupOrder: 'Start Pickup Order',
-  startDeliveryOrder: 'Start Delivery Order',
-  addFailed: 'There was a problem adding the item to your order.',
-  unavailable: "This item isn't available right now.",
-  addToOrder: 'Add To Order',
-  update: 'Update',
-  close: 'Close',
-  quantity: 'Quantity',
-} as const;
+const screenKey = 'screens.menu.menuItemScreen';
+
+export const menuItemTexts = tableTexts({
+  rewardHeadingAdding: `${screenKey}.rewardHeadingAdding`,
+  rewardHeadingEditing: `${screenKey}.rewardHeadingEditing`,
+  loyaltyExclusiveLabel: `${screenKey}.loyaltyExclusiveLabel`,
+  logInPrompt: `${screenKey}.logInPrompt`,
+  logIn: `${screenKey}.logIn`,
+  noAccountYet: `${screenKey}.noAccountYet`,
+  here: `${screenKey}.here`,
+  noLocationFirstLine: `${screenKey}.noLocationFirstLine`,
+  noLocationSecondLine: `${screenKey}.noLocationSecondLine`,
+  startPickupOrder: `${screenKey}.startPickupOrder`,
+  startDeliveryOrder: `${screenKey}.startDeliveryOrder`,
+  addFailed: `${screenKey}.addFailure`,
+  unavailable: `${screenKey}.unavailable`,
+  addToOrder: `${screenKey}.addToOrder`,
+  update: `${screenKey}.updateOrder`,
+  close: 'unscoped.cta.close',
+  quantity: `${screenKey}.quantity`,
+});
 
 const caloriesSuffix = ' cal';
 

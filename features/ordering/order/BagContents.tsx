@@ -63,7 +63,7 @@ async function loadAndValidate(isCurrent: () => boolean): Promise<void> {
     return;
   }
   toastStore.add({
-    message: `${location.name} is not accepting orders at this time.`,
+    message: i18n.t('screens.order.orderScreen.notAcceptingOrders', { name: location.name }),
     duration: ToastDuration.UntilDismissed,
   });
 }
@@ -123,7 +123,7 @@ export const BagContents = observer(function BagContents() {
     }
     closedToastArrival.current = arrival;
     toastStore.add({
-      message: `${location.name} is closed for the day.  You can place your order tomorrow.`,
+      message: i18n.t('screens.order.orderScreen.closedForTheDay', { name: location.name }),
       duration: ToastDuration.UntilDismissed,
     });
   });

@@ -4,6 +4,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { i18n } from '@/core/i18n/localisation';
 import { currency } from '@/core/i18n/currency';
 import '@/core/i18n/localisation';
 import { useOmbrelsApiEndpoint } from '@/core/hooks/useOmbrelsApiEndpoint';
@@ -21,9 +22,6 @@ import { Box, HStack, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { validateFetcher } from './validateFetcher';
-
-const promoRemovalFailureText =
-  'There was a problem removing the promo code.  Please try again or reload.';
 
 function CalloutIcon({ type }: Pick<BagDiscountCallout, 'type'>) {
   switch (type) {
@@ -95,7 +93,8 @@ export const BagDiscounts = observer(function BagDiscounts() {
   const promoRemoval = useOmbrelsApiEndpoint(
     () => orderStore.removePromoCode(),
     undefined,
-    (failure) => toastStore.displayApiError(failure, promoRemovalFailureText),
+    (failure) =>
+      toastStore.displayApiError(failure, i18n.t('screens.order.orderScreen.removePromoFailed')),
     false,
   );
   const bag = orderStore.currentBag;

@@ -55,7 +55,7 @@ export const OrderScreen = observer(function OrderScreen() {
       <FocusStatusBar style="light" />
       <AnimatedScreenSlide
         onClose={close}
-        backdropAccessibilityLabel="Dismiss bag"
+        backdropAccessibilityLabel={i18n.t('screens.order.orderScreen.dismissBag')}
         panelAccessibilityLabel={i18n.t('screens.order.orderScreen.headerTitle.heading')}
       >
         <Box flex={1} backgroundColor={Colors.White} containerProps={{ testID: 'order.sheet' }}>

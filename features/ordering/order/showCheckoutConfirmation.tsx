@@ -4,6 +4,7 @@
  */
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
+import { i18n } from '@/core/i18n/localisation';
 import { analytics } from '@/core/analytics';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
@@ -54,7 +55,11 @@ const CheckoutConfirmationDialog = observer(function CheckoutConfirmationDialog(
 
   return (
     <SimpleDialog
-      title={`${orderStore.deliveryModeString} Order`}
+      title={i18n.t(
+        orderStore.isDeliveryOrder
+          ? 'screens.order.orderScreen.order.heading.title.delivery'
+          : 'screens.order.orderScreen.order.heading.title.pickup',
+      )}
       theme={DialogTheme.Light}
       bodyNode={
         <VStack spacing={12}>
@@ -76,7 +81,7 @@ const CheckoutConfirmationDialog = observer(function CheckoutConfirmationDialog(
       buttons={[
         <Dialog.Button
           key="continue"
-          title="Continue"
+          title={i18n.t('screens.order.orderScreen.continue')}
           variant="solid"
           theme={DialogTheme.Light}
           testID="order.continueButton"
@@ -84,7 +89,7 @@ const CheckoutConfirmationDialog = observer(function CheckoutConfirmationDialog(
         />,
         <Dialog.Button
           key="edit"
-          title="Edit Order"
+          title={i18n.t('screens.order.orderScreen.editOrder')}
           variant="outline"
           theme={DialogTheme.Light}
           testID="order.editOrderButton"

@@ -3,7 +3,7 @@ import { OmbrelsApiErrorResponse } from '@/core/http/ombrelsApiError';
 import { SuccessApiResponse } from '@/core/http/ApiResponse';
 import type { BagResponse } from '@/domain/bag';
 import type { BagData } from '@/domain/bag/bagRecords';
-import { CheckoutTipStore, tipFailureFallback } from './CheckoutTipStore';
+import { CheckoutTipStore, tipTexts } from './CheckoutTipStore';
 import { typedTipAmount } from './tipAmounts';
 
 function makeBag(fields: Partial<BagData> = {}): BagData {
@@ -153,7 +153,7 @@ describe('the checkout tip', () => {
     store.editTipText('4');
     store.confirm();
     await refuse();
-    expect(displayApiError).toHaveBeenCalledWith(expect.anything(), tipFailureFallback);
+    expect(displayApiError).toHaveBeenCalledWith(expect.anything(), tipTexts.failureFallback);
     expect(store).toMatchObject({
       useCustomTipAmount: true,
       tipPercentage: -1,

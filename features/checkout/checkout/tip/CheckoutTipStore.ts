@@ -8,6 +8,7 @@ import { reaction } from 'mobx';
 import type { BagResponse } from '@/domain/bag';
 import type { BagData } from '@/domain/bag/bagRecords';
 import type { ToastStore } from '@/components/toast/ToastStore';
+import { tableTexts } from '@/core/i18n/tableTexts';
 import { createStore } from '@/core/stores/createStore';
 import {
   dollarsOf,
@@ -18,7 +19,7 @@ import {
   typedTipAmount,
 } from './tipAmounts';
 
-export const tipFailureFallback = 'Please check your tip amount and try again.';
+export const tipTexts = tableTexts({ failureFallback: 'screens.order.checkoutScreen.tipFailure' });
 
 /** No percentage chosen. */
 const noPercentage = -1;
@@ -176,7 +177,7 @@ export class CheckoutTipStore {
   }
 
   private tipRefused(response: BagResponse): void {
-    this.services.toasts.displayApiError(response, tipFailureFallback);
+    this.services.toasts.displayApiError(response, tipTexts.failureFallback);
     this.tipPercentage = noPercentage;
     this.tipAmount = 0;
     this._inputTipAmount = '';

@@ -12,9 +12,6 @@ import { selectedLocationStore } from '@/domain/locations';
 import type { IncompleteRewardDialogProps } from './IncompleteRewardDialog';
 import { i18n } from '@/core/i18n/localisation';
 
-const addFailureText = 'There was a problem adding your reward.';
-const locationRequiredText = 'A location is required for redemption';
-
 export function IncompleteBuyXGetYRewardDialog({
   incompleteReward,
   allowClose = true,
@@ -38,12 +35,12 @@ export function IncompleteBuyXGetYRewardDialog({
       );
       if (response.success) {
         alertStore.add({
-          message: `A ${option.name} reward was added to your bag!`,
+          message: i18n.t('dialogs.incompleteReward.added', { name: option.name }),
           duration: AlertDuration.Short,
         });
         onResolvedAction?.();
       } else {
-        toastStore.displayApiError(response, addFailureText);
+        toastStore.displayApiError(response, i18n.t('dialogs.incompleteReward.addFailed'));
       }
       return;
     }
@@ -51,7 +48,10 @@ export function IncompleteBuyXGetYRewardDialog({
       navigator.go(appRoutes.menu.menuItem(option.itemSlug, false, incompleteReward.rewardId));
       return;
     }
-    toastStore.add({ message: locationRequiredText, duration: ToastDuration.Long });
+    toastStore.add({
+      message: i18n.t('features.loyalty.redemption.inStore.locationRequired'),
+      duration: ToastDuration.Long,
+    });
   };
 
   return (

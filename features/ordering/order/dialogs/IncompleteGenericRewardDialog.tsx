@@ -10,8 +10,6 @@ import { validateFetcher } from '../validateFetcher';
 import type { IncompleteRewardDialogProps } from './IncompleteRewardDialog';
 import { i18n } from '@/core/i18n/localisation';
 
-const removalFailureText = 'There was a problem removing the reward. Please try again.';
-
 export function IncompleteGenericRewardDialog({
   incompleteReward,
   allowClose = true,
@@ -25,7 +23,10 @@ export function IncompleteGenericRewardDialog({
       void validateFetcher.reload();
       return;
     }
-    toastStore.add({ message: removalFailureText, duration: ToastDuration.Long });
+    toastStore.add({
+      message: i18n.t('dialogs.incompleteReward.removeFailed'),
+      duration: ToastDuration.Long,
+    });
   }, false);
 
   return (

@@ -11,8 +11,6 @@ import { selectedLocationStore } from '@/domain/locations';
 import { validateFetcher } from '../validateFetcher';
 import { i18n } from '@/core/i18n/localisation';
 
-const asapFailureText = 'There was a problem setting your order to ASAP. Please try again.';
-
 export const OrderTimeExpiredDialog = observer(function OrderTimeExpiredDialog() {
   const navigator = useSmartNavigator();
   const isAsapOffered = selectedLocationStore.location?.canAcquireAsap === true;
@@ -23,7 +21,10 @@ export const OrderTimeExpiredDialog = observer(function OrderTimeExpiredDialog()
       void validateFetcher.reload();
       return;
     }
-    toastStore.add({ message: asapFailureText, duration: ToastDuration.Long });
+    toastStore.add({
+      message: i18n.t('dialogs.orderTimeExpired.asapFailed'),
+      duration: ToastDuration.Long,
+    });
   }, false);
 
   const changeTime = () => {
@@ -37,7 +38,7 @@ export const OrderTimeExpiredDialog = observer(function OrderTimeExpiredDialog()
         <Dialog.Heading text={i18n.t('dialogs.orderTimeExpired.heading')} />
         <Dialog.Details
           text={i18n.t('dialogs.orderTimeExpired.body')}
-          additionalText={isAsapOffered ? 'What would you like to do?' : undefined}
+          additionalText={isAsapOffered ? i18n.t('dialogs.orderTimeExpired.whatToDo') : undefined}
         />
         <Dialog.ButtonGroup>
           {isAsapOffered && (

@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n/localisation';
 import { ErrorApiResponse, type ApiResponse } from '@/core/http/ApiResponse';
 import { isRecord } from '@/core/lang/values';
 import { modalManager } from '@/components/modal/ModalManager';
@@ -11,7 +12,7 @@ const timeRefusalTexts = [
   'Your order cannot be ready by',
 ];
 
-const validationFallbackText = 'There was a problem validating your bag.';
+const validationFallbackText = () => i18n.t('screens.order.orderScreen.validationFailed');
 
 function errorMessageOf(response: ApiResponse<BagData>): string {
   const body: unknown = response.error;
@@ -32,8 +33,8 @@ export function handleValidationError(response: ApiResponse<BagData>): void {
   if (orderStore.findIncompleteRewardItem() !== null) return;
   // The backend's words for a placed bag are not the guest's.
   if (bagServiceErrorMatcher.match(response, BagServiceErrors.OrderAlreadyPlaced)) {
-    toastStore.displayApiError(new ErrorApiResponse(), validationFallbackText);
+    toastStore.displayApiError(new ErrorApiResponse(), validationFallbackText());
     return;
   }
-  toastStore.displayApiError(response, validationFallbackText);
+  toastStore.displayApiError(response, validationFallbackText());
 }

@@ -4,6 +4,7 @@
  * shown off. The switches always show the bag: only the answered bag moves a reward across.
  */
 import { observer } from 'mobx-react-lite';
+import { i18n } from '@/core/i18n/localisation';
 import { analytics } from '@/core/analytics';
 import ToggleSwitch from '@/components/toggles/ToggleSwitch';
 import { toastStore } from '@/components/toast/ToastStore';
@@ -19,9 +20,6 @@ import { HStack, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Theme } from '@/design-system/theme';
 import { IncompleteItemCallout } from './IncompleteItemCallout';
-
-const removalFailureText = 'There was a problem removing your reward.';
-const applyFailureText = 'There was a problem applying your reward.';
 
 export interface BagItemRewardsProps {
   item: BagItem;
@@ -66,7 +64,8 @@ export const BagItemRewards = observer(function BagItemRewards({
   // A switch turned while the same kind of call runs sends nothing and says nothing.
   const removeReward = async (reward: AppliedReward) => {
     const response = await removeRewardFetcher.execute(reward.id);
-    if (!response.success) toastStore.displayApiError(response, removalFailureText);
+    if (!response.success)
+      toastStore.displayApiError(response, i18n.t('screens.order.orderScreen.removeRewardFailed'));
   };
 
   const applyReward = async (reward: EligibleReward) => {
@@ -76,7 +75,7 @@ export const BagItemRewards = observer(function BagItemRewards({
       return;
     }
     onRefreshData();
-    toastStore.displayApiError(response, applyFailureText);
+    toastStore.displayApiError(response, i18n.t('screens.order.orderScreen.applyRewardFailed'));
   };
 
   return (

@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Image } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { i18n } from '@/core/i18n/localisation';
 import { currency } from '@/core/i18n/currency';
 import '@/core/i18n/localisation';
 import { appRoutes } from '@/core/navigation/appRoutes';
@@ -142,7 +143,9 @@ export const OrderScreeOrderItem = observer(function OrderScreeOrderItem({
               height="small"
               backgroundColor="transparent"
               testID="order.item.quantity"
-              accessibilityLabel={`Quantity of ${orderItem.name}`}
+              accessibilityLabel={i18n.t('screens.order.orderScreen.order.quantityOf', {
+                name: orderItem.name,
+              })}
               onChange={(next) => void changeQuantity(next)}
             />
           </Box>

@@ -6,6 +6,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
+import { i18n } from '@/core/i18n/localisation';
 import { useAsyncFn } from '@/core/hooks/useAsyncFn';
 import { logger } from '@/core/logging/logger';
 import { ControlledPromoCodeInputField } from '@/components/forms/controlled/ControlledPromoCodeInputField';
@@ -13,8 +14,6 @@ import { toastStore } from '@/components/toast/ToastStore';
 import { orderStore } from '@/domain/bag';
 import { Box } from '@/design-system/layout';
 import { validateFetcher } from '../validateFetcher';
-
-const applyFailureText = 'There was a problem applying the promo code.';
 
 interface PromoCodeFields {
   promoCode: string;
@@ -40,7 +39,11 @@ export const PromoCodeForm = observer(function PromoCodeForm() {
     if (response.success) {
       toastStore.clearFlow('promoCode');
     } else {
-      toastStore.displayApiError(response, applyFailureText, 'promoCode');
+      toastStore.displayApiError(
+        response,
+        i18n.t('features.order.components.promoCodeForm.applyFailed'),
+        'promoCode',
+      );
       // The backend may hold the coupon although the validation after it failed: the bag is read
       // again so that the coupon shows, and can be removed, among the discounts.
       await orderStore.refreshBag();

@@ -30,9 +30,6 @@ const rewardSpacing = 20;
 /** How far below the strip's section its torn band begins. */
 const bandTop = 90;
 
-/** "Point" for exactly one, "Points" for any other number. */
-export const pointsUnit = (points: number) => (points === 1 ? 'Point' : 'Points');
-
 const isCounted = (points: unknown): points is number =>
   typeof points === 'number' && Number.isFinite(points) && points > 0;
 
@@ -46,9 +43,12 @@ export function pointsBannerText({
   isBagEmpty: boolean;
   points: unknown;
 }): string | null {
-  if (isSignedIn) return isCounted(points) ? `You'll earn ${points} ${pointsUnit(points)}` : null;
-  if (isBagEmpty) return 'Earn points with every purchase';
-  return isCounted(points) ? `You could earn ${points} ${pointsUnit(points)}` : null;
+  const bannerKey = 'screens.order.orderScreen.pointsBanner';
+  if (isSignedIn) {
+    return isCounted(points) ? i18n.t(`${bannerKey}.memberEarns`, { count: points }) : null;
+  }
+  if (isBagEmpty) return i18n.t(`${bannerKey}.earnWithPurchase`);
+  return isCounted(points) ? i18n.t(`${bannerKey}.guestEarns`, { count: points }) : null;
 }
 
 /** A heading between two accent strokes. */
@@ -121,7 +121,7 @@ export const OrderScreenRewardsStrip = observer(function OrderScreenRewardsStrip
   return (
     <VStack spacing={16} containerProps={{ containerProps: { testID: 'order.rewardsStrip' } }}>
       <AccentedHeading
-        text={`You've Got ${points} ${pointsUnit(points)}`}
+        text={i18n.t('screens.order.orderScreen.pointsBanner.youveGot', { count: points })}
         color={Colors.Heat}
         testID="order.rewardsStrip.points"
       />

@@ -3,13 +3,12 @@
  * The "removed" alert comes only after the removal succeeded, so it never claims a removal that
  * failed; the undo adds the line back once at most, and not while the bag still holds it.
  */
+import { i18n } from '@/core/i18n/localisation';
 import { analytics } from '@/core/analytics';
 import { AnalyticsListId } from '@/core/analytics/commerceRecords';
 import { AlertDuration, alertStore } from '@/components/alert/AlertStore';
 import { toastStore } from '@/components/toast/ToastStore';
 import { orderStore, type BagItem, type CartSource } from '@/domain/bag';
-
-const removalFailureText = 'There was a problem removing this item.';
 
 export interface RemoveWithUndoOptions {
   /** The alert's text, e.g. "2 item(s) removed". */
@@ -41,7 +40,7 @@ export async function removeWithUndo(
       actions: [{ label: undoLabel, onPress: () => void undo() }],
     });
   } else {
-    toastStore.displayApiError(response, removalFailureText);
+    toastStore.displayApiError(response, i18n.t('screens.order.orderScreen.removeItemFailed'));
   }
   onRefreshData();
 }
