@@ -73,9 +73,31 @@ describe('the programme', () => {
       [1250, [true]],
       [500, [true, true, true]],
       [2500, [false]],
-      [900, [true]],
+      [900, [true, true, true]],
       [1500, [false]],
     ]);
+  });
+
+  it('holds choices that all quick-add and that none do, and an offer of which one of three does', async () => {
+    const details = await programme(await memberHeaders());
+    const quickAdds = (items: { name: string; isQuickAddAvailable: boolean }[]) =>
+      items.map((item) => [item.name, item.isQuickAddAvailable]);
+    const grouped = (name: string) => tierItems(details).filter((item) => item.groupName === name);
+
+    expect(quickAdds(grouped('Any Drink')).every(([, quick]) => quick)).toBe(true);
+    expect(quickAdds(grouped('Any Sandwich'))).toEqual([
+      ['Spicy Chicken Sandwich', false],
+      ['Grilled Chicken Sandwich', false],
+    ]);
+    const treats = details.offers.find((offer) => offer.rewardId === 'offer-side-or-drink');
+    expect(quickAdds(treats?.rewardItems ?? [])).toEqual([
+      ['Corn on the Cob', true],
+      ['Mac & Cheese', false],
+      ['Lemonade', false],
+    ]);
+    const bare = details.offers.find((offer) => offer.name === 'Thanks for being here');
+    expect(bare).toMatchObject({ rewardId: '', rewardType: null, rewardItems: [] });
+    expect(bare?.href ?? '').toBe('');
   });
 
   it('sends the member offers of every kind, with dates around now', async () => {

@@ -8,8 +8,10 @@
  * from tomorrow, expired, with unparsable dates, for one restaurant only, pending until released,
  * unlocked by a code, a promo-code offer, a buy-X-get-Y offer with a choice of second item and
  * options it rules out, an online-only day-part offer, flagged for the bag ("order") or the menu,
- * one for the bag on delivery only, one sent without items that the bag's kids tenders take. Promo codes: accepted, expired, and one the bag takes but
- * whose validation then refuses it.
+ * one for the bag on delivery only, one sent without items that the bag's kids tenders take, one
+ * of three items of which one quick-adds, one with neither a reward nor a link; a tier outside the
+ * bands holds a choice of which nothing quick-adds. Promo codes: accepted, expired, and one the
+ * bag takes but whose validation then refuses it.
  * Item ids are those of the menu seed.
  */
 import type { AdditionalItemOption, OrderHandoffMode } from '@/domain/bag/bagRecords';
@@ -117,6 +119,10 @@ export const tierRewards: ReadonlyMap<string, SeedTierReward> = new Map([
   ['reward-any-drink', { name: 'Free Regular Drink', description: 'Any regular drink on us.' }],
   ['reward-any-side', { name: 'Free Side', description: 'Any side on us.' }],
   [
+    'reward-any-sandwich',
+    { name: 'Free Sandwich', description: 'A spicy or a grilled sandwich for your points.' },
+  ],
+  [
     'reward-banana-pudding',
     { name: 'Free Banana Pudding', description: 'A banana pudding for your points.' },
   ],
@@ -196,7 +202,15 @@ export const rewardTiers: readonly SeedTier[] = [
   },
   { threshold: 2500, items: [{ rewardId: 'reward-10-piece-tenders', itemId: 1003 }] },
   // In no band of the catalogue.
-  { threshold: 900, items: [{ rewardId: 'reward-gold-box', itemId: 1006 }] },
+  {
+    threshold: 900,
+    items: [
+      { rewardId: 'reward-gold-box', itemId: 1006 },
+      // A choice none of whose sandwiches goes into the bag without its product page.
+      { rewardId: 'reward-any-sandwich', groupName: 'Any Sandwich', itemId: 1102 },
+      { rewardId: 'reward-any-sandwich', groupName: 'Any Sandwich', itemId: 1104 },
+    ],
+  },
   { threshold: 1500, items: [{ rewardId: 'reward-tender-combo', itemId: 1201 }] },
 ];
 
@@ -295,6 +309,27 @@ export const offers: readonly SeedOffer[] = [
     eligibleHandOffModes: ['pickup', 'delivery'],
     advertisementFlags: [],
     finePrint: '',
+  },
+  {
+    rewardId: '',
+    name: 'Thanks for being here',
+    description: 'A card that neither redeems anything nor leads anywhere.',
+    rewardType: null,
+    items: [],
+    eligibleHandOffModes: ['pickup', 'delivery'],
+    advertisementFlags: [],
+    finePrint: '',
+  },
+  {
+    rewardId: 'offer-side-or-drink',
+    name: 'Pick a free side or drink',
+    description: 'Corn, a mac & cheese or a lemonade: only the corn goes straight into the bag.',
+    rewardType: 'FreeItem',
+    items: [{ itemId: 1304 }, { itemId: 1303 }, { itemId: 1401 }],
+    expirationDate: 20 * day,
+    eligibleHandOffModes: ['pickup', 'delivery'],
+    advertisementFlags: [],
+    finePrint: 'One per order.',
   },
   {
     rewardId: 'offer-peach-cobbler',
