@@ -36,9 +36,11 @@ describe('the developer screen', () => {
     await toastShown(page, 'Searching menu...');
     const report = byTestId(page, 'developer-disabled-items-report');
     await report.waitFor({ timeout: 20000 });
-    // The default menu holds no disabled option group.
-    await expect(report.textContent()).resolves.toBe('✓ No disabled items found!');
-    await toastShown(page, 'No disabled items found');
+    // The menu served without a restaurant holds one group switched off chain-wide.
+    await report.getByText('Found 1 disabled item').waitFor();
+    await report.getByText('Treats > 1 Apple Pie').waitFor();
+    await report.getByText('• Warm it up (ID: 2091)').waitFor();
+    await toastShown(page, 'Found 1 disabled items');
     await page.screenshot({ path: outputPath('developer-disabled-items.png') });
     await byTestId(page, 'developer-disabled-items-close').click();
     await report.waitFor({ state: 'detached' });
