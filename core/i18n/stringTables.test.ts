@@ -25,16 +25,16 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 900 English texts in the six families', () => {
+  it('holds 918 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(900);
+    expect(english.size).toBe(918);
     expect(familySizes).toEqual({
       components: 29,
-      features: 421,
+      features: 439,
       screens: 391,
       hooks: 11,
       dialogs: 18,
