@@ -141,7 +141,9 @@ describe('the rewards strip', () => {
     );
     expect(screen.getAllByTestId('featuredReward')).toHaveLength(4);
     const featured = programDetailsFetcher.result?.data?.featuredRewardCategories ?? [];
-    expect(screen.getByText(`You've got ${featured.length} rewards`)).toBeOnTheScreen();
+    expect(screen.getByTestId('featuredRewards.count')).toHaveTextContent(
+      new RegExp(`^You've got\\s+${featured.length} rewards$`),
+    );
     fireEvent.press(screen.getByTestId('featuredRewards.viewAllButton'));
     expect(await screen.findByTestId('stub-path')).toHaveTextContent('/rewards');
   });
