@@ -181,22 +181,25 @@ describe('the rewards dashboard', () => {
   }, 90000);
 
   it('adds a featured reward from the bag, then explains the block until the reward is removed', async () => {
+    // At exactly 1000 points the cheapest come first, among them fries that go onto the bag as they are.
+    await control('PUT', 'customer/loyalty-points', { username: seededMember.email, points: 1000 });
     const { page, pageErrors, close } = await openAsMember();
     await keepNewBag(page);
     await goTo(page, '/order');
     await byTestId(page, 'featuredRewards.viewAllButton').waitFor();
     expect(await byTestId(page, 'featuredReward').count()).toBe(4);
     await byTestId(page, 'order.item').first().waitFor();
+    await byTestId(page, 'order.rewardsStrip').scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);
     await expectAccessible(page);
     await page.screenshot({ path: outputPath('bag-featured.png') });
 
-    // Above 1000 points the dearest come first; the gold box goes straight onto the bag.
     await byTestId(page, 'featuredReward')
-      .filter({ hasText: "Members' Gold Box" })
+      .filter({ hasText: 'Regular Fries' })
       .getByTestId('featuredReward.redeemButton')
       .click();
     await byTestId(page, 'order.item').nth(1).waitFor();
+    await byTestId(page, 'featuredReward.redeemedButton').waitFor();
 
     await openDashboard(page);
     const callout = byTestId(page, 'reward-blocked-callout');
@@ -225,7 +228,7 @@ describe('the rewards dashboard', () => {
     await byTestId(page, 'redeemDialog.redeemButton').click();
     await byTestId(page, 'redeem-in-store-confirm').click();
     await byTestId(page, 'reward-code').waitFor();
-    await byTestId(page, 'dialog-close-button').click();
+    await byTestId(page, 'reward-code-close').click();
     await byTestId(page, 'reward-code').waitFor({ state: 'detached' });
 
     for (const path of ['/rewards', '/rewards/offers']) {

@@ -150,7 +150,7 @@ describe('the rewards strip', () => {
 
   it.each<[string, number, string[]]>([
     ['the first four in order up to 1000 points', 1000, ['a', 'b', 'c', 'd']],
-    ['the first four reversed above 1000 points', 1001, ['d', 'c', 'b', 'a']],
+    ['the last four, dearest first, above 1000 points', 1001, ['e', 'd', 'c', 'b']],
   ])('features %s', (_case, points, expected) => {
     const entries = ['a', 'b', 'c', 'd', 'e'].map(
       (name) => ({ type: 'item', name, rewardId: name }) as never,
