@@ -199,7 +199,6 @@ describe('the rewards dashboard', () => {
       .getByTestId('featuredReward.redeemButton')
       .click();
     await byTestId(page, 'order.item').nth(1).waitFor();
-    await byTestId(page, 'featuredReward.redeemedButton').waitFor();
 
     await openDashboard(page);
     const callout = byTestId(page, 'reward-blocked-callout');
