@@ -89,6 +89,7 @@ const RewardCell = observer(function RewardCell({
           style={{ width: side, height: side }}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
+          testID="featuredReward.image"
         />
         <View style={styles.name}>
           <Text variant={metrics.textVariant} align="center">
@@ -100,6 +101,7 @@ const RewardCell = observer(function RewardCell({
           width={metrics.tagWidth}
           fill="#BDB9B5"
           fillOpacity={0.25}
+          labelWidth={metrics.cellWidth}
         />
         {isRedeemed ? (
           <VxButton
