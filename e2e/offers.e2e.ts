@@ -48,7 +48,7 @@ const frame = (page: Page, name: string) =>
   byTestId(page, 'offerCard.frame').filter({ has: card(page, name) });
 
 async function openRewards(page: Page): Promise<void> {
-  await goTo(page, '/rewards');
+  await goTo(page, '/rewards/offers');
   await byTestId(page, 'offerCard').first().waitFor();
 }
 

@@ -18,9 +18,17 @@ export interface PointsTagProps {
   width?: number;
   fill?: string;
   fillOpacity?: number;
+  /** Room for the text, centred over the stroke, when the stroke is narrower than the text. */
+  labelWidth?: number;
 }
 
-function PointsTag({ points, width = 110, fill = '#BDB9B53d', fillOpacity = 1 }: PointsTagProps) {
+function PointsTag({
+  points,
+  width = 110,
+  fill = '#BDB9B53d',
+  fillOpacity = 1,
+  labelWidth,
+}: PointsTagProps) {
   const { t } = useTranslation();
   return (
     <View
@@ -36,7 +44,12 @@ function PointsTag({ points, width = 110, fill = '#BDB9B53d', fillOpacity = 1 }:
       >
         <Path d={STROKE} fill={fill} fillOpacity={fillOpacity} />
       </Svg>
-      <Text variant="h6" numberOfLines={1} style={{ letterSpacing: 0, lineHeight: 16 }}>
+      <Text
+        variant="h6"
+        numberOfLines={1}
+        align={labelWidth === undefined ? undefined : 'center'}
+        style={{ letterSpacing: 0, lineHeight: 16, width: labelWidth }}
+      >
         {t('features.loyalty.catalog.tagPoints', { points })}
       </Text>
     </View>

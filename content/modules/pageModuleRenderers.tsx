@@ -15,6 +15,7 @@ import { FormModule } from './form/FormModule';
 import { ImageModule } from './imageModule/ImageModule';
 import { ListModule } from './listModule/ListModule';
 import { ModuleOfPower } from './component/ModuleOfPower';
+import { PromoScrollerModule } from './promoScrollerBlock/PromoScrollerModule';
 import { ContentCardsModule } from './contentCardsModule/ContentCardsModule';
 import ContentColumnsModule from './contentColumnsModule/ContentColumnsModule';
 import ContentModule from './contentModule/ContentModule';
@@ -60,6 +61,7 @@ export const pageModuleRenderers: ReadonlyMap<string, PageModuleRenderer> = new 
   ['imageModule', (module) => <ImageModule module={module} />],
   ['listModule', (module) => <ListModule module={module} />],
   ['featuredShowcaseBlock', (module) => <FeaturedShowcaseModule module={module} />],
+  ['promoScrollerBlock', (module) => <PromoScrollerModule module={module} />],
   ['splitContentModule', (module) => <SplitContentModule module={module} />],
   ['tapedCardsModule', (module) => <TapedCardsModule module={module} />],
   ['teamMembersModule', (module) => <TeamMembersModule module={module} />],

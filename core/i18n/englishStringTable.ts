@@ -200,6 +200,37 @@ export const englishStringTable = {
       points_other: '{{count}} Points',
       youveGotPoints_one: "You've got {{count}} Point",
       youveGotPoints_other: "You've got {{count}} Points",
+      rewards: {
+        tabs: {
+          myRewards: 'My Rewards',
+          bonusOffers: 'Bonus Offers',
+        },
+        offerCodeQuestion: 'Have an offer code?',
+        enterOfferCode: 'Enter Code Here',
+        offerCodeDialog: {
+          title: 'Enter Offer Code',
+          lead: 'Enter your offer code to unlock your reward!',
+          unlock: 'Unlock',
+          close: 'Close',
+          unlocked: 'Offer Unlocked!',
+        },
+        blocked: {
+          rewardApplied:
+            'You already have a reward applied to your order. If you want to redeem a different reward, please remove the existing one first.',
+          promoCodeApplied:
+            'You already have a promo code applied to your order. If you want to redeem a reward, please remove the promo code from your order first.',
+          inStore:
+            "You already have a reward ready for in-store redemption! Head to the Ombrel's of your choice and enjoy!",
+          removeReward: 'Remove Reward ({{name}})',
+          removePromoCode: 'Remove Promo Code',
+          viewRewardCode: 'View Reward Code ({{name}})',
+        },
+        featuredCount: "You've got\n{{count}} rewards",
+        promoScroller: {
+          dealsTitle: "Deals You Can't Miss",
+          offersTitle: 'Your Bonus Offers',
+        },
+      },
     },
     account: {
       components: {

@@ -199,6 +199,37 @@ export const spanishStringTable: StringTable = {
       points_other: '{{count}} puntos',
       youveGotPoints_one: 'Tienes {{count}} punto',
       youveGotPoints_other: 'Tienes {{count}} puntos',
+      rewards: {
+        tabs: {
+          myRewards: 'Mis recompensas',
+          bonusOffers: 'Ofertas extra',
+        },
+        offerCodeQuestion: '¿Tienes un código de oferta?',
+        enterOfferCode: 'Ingresa el código aquí',
+        offerCodeDialog: {
+          title: 'Ingresa el código de oferta',
+          lead: '¡Ingresa tu código de oferta para desbloquear tu recompensa!',
+          unlock: 'Desbloquear',
+          close: 'Cerrar',
+          unlocked: '¡Oferta desbloqueada!',
+        },
+        blocked: {
+          rewardApplied:
+            'Ya tienes una recompensa aplicada a tu pedido. Si quieres canjear otra recompensa, primero quita la que tienes.',
+          promoCodeApplied:
+            'Ya tienes un código promocional aplicado a tu pedido. Si quieres canjear una recompensa, primero quita el código promocional de tu pedido.',
+          inStore:
+            "¡Ya tienes una recompensa lista para canjear en el restaurante! Ve al Ombrel's que prefieras y disfruta.",
+          removeReward: 'Quitar recompensa ({{name}})',
+          removePromoCode: 'Quitar código promocional',
+          viewRewardCode: 'Ver código de recompensa ({{name}})',
+        },
+        featuredCount: 'Tienes\n{{count}} recompensas',
+        promoScroller: {
+          dealsTitle: 'Ofertas que no te puedes perder',
+          offersTitle: 'Tus ofertas extra',
+        },
+      },
     },
     account: {
       components: {

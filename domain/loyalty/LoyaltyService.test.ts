@@ -190,7 +190,7 @@ describe('restaurant redemption and code unlocking', () => {
 
   it.each([
     ['a redemption without a code', 'loyalty/check-in-and-redeem-reward', { qrCode: 42 }],
-    ['an unlock of an unknown kind', 'loyalty/unlock-reward', { type: 'badge', message: 'Hi' }],
+    ['an unlock without a kind', 'loyalty/unlock-reward', { message: 'Hi' }],
   ])('fails on %s, without error body', async (_case, path, body) => {
     const service = await loyaltyService({ signedIn: true });
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
@@ -201,5 +201,14 @@ describe('restaurant redemption and code unlocking', () => {
       : await service.getRedemptionQrCode({ rewardId: 'reward-free-fries' });
 
     expect(response).toMatchObject({ success: false, error: undefined });
+  });
+
+  it('reads an unlock of a kind the app does not know, for the app to show', async () => {
+    const service = await loyaltyService({ signedIn: true });
+    answerOnce('loyalty/unlock-reward', { type: 'badge', message: 'Hi' });
+
+    const response = await service.unlockReward({ code: 'BONUS100' });
+
+    expect(response).toMatchObject({ success: true, data: { type: 'badge', message: 'Hi' } });
   });
 });

@@ -132,8 +132,11 @@ export interface RedemptionQrCode {
 
 /** The answer of an offer-code unlock. */
 export interface UnlockRewardResult {
-  /** "offer" when the code unlocked an offer, "points" when it added points. */
-  type: 'offer' | 'points';
+  /**
+   * "offer" when the code unlocked an offer, "points" when it added points; the backend may name
+   * other kinds, which the app shows without leading anywhere.
+   */
+  type: 'offer' | 'points' | (string & {});
   /** Shown to the customer. */
   message: string;
 }
@@ -207,7 +210,7 @@ export const redemptionQrCodeSchema: z.ZodType<RedemptionQrCode> = z.object({
 });
 
 export const unlockRewardResultSchema: z.ZodType<UnlockRewardResult> = z.object({
-  type: z.enum(['offer', 'points']),
+  type: z.string(),
   message: z
     .string()
     .nullish()

@@ -7,7 +7,7 @@ import type { ApiProgramDetails, Offer, RewardItem } from '@/domain/loyalty/loya
 import { controlSurface } from '../testing/controlSurface';
 import { localServicesForTests } from '../testing/localServicesForTests';
 import { seededMember } from './auth';
-import { LoyaltyMessages } from './loyalty';
+import { LoyaltyMessages, unknownCodeHints } from './loyalty';
 
 const services = localServicesForTests();
 const control = controlSurface(services);
@@ -346,11 +346,13 @@ describe('code unlocking', () => {
   });
 
   it.each([
-    ['an unknown code', 'NOPE', LoyaltyMessages.UnknownCode],
-    ['an empty code', ' ', LoyaltyMessages.NoCode],
-  ])('refuses %s', async (_case, code, message) => {
+    ['an unknown code', 'NOPE', LoyaltyMessages.UnknownCode, unknownCodeHints],
+    ['an empty code', ' ', LoyaltyMessages.NoCode, undefined],
+    ['nothing typed', '', LoyaltyMessages.NoCode, undefined],
+  ])('refuses %s', async (_case, code, message, data) => {
     const answer = await post('loyalty/unlock-reward', { code }, await memberHeaders());
     expect(answer).toMatchObject({ status: 400, data: { message } });
+    expect(answer.data.data).toEqual(data);
   });
 });
 

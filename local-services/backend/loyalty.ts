@@ -72,6 +72,12 @@ export const LoyaltyMessages = {
   CodeUsed: 'This code has already been used',
 } as const;
 
+/** The reasons that follow the refusal of a code nobody knows. */
+export const unknownCodeHints = [
+  { messages: ['Check the code for typing mistakes'] },
+  { messages: ['Codes can only be used before they expire'] },
+];
+
 interface RestaurantCode {
   qrCode: string;
   expiresAt: number;
@@ -399,7 +405,13 @@ export const loyaltyRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app
     const code = textOf(bodyOf(request).code).toUpperCase();
     if (!code) return refuse(reply, LoyaltyMessages.NoCode);
     const unlock = unlockCodes.get(code);
-    if (!unlock) return refuse(reply, LoyaltyMessages.UnknownCode);
+    if (!unlock) {
+      return reply
+        .code(400)
+        .send(
+          backendErrorBody(LoyaltyMessages.UnknownCode, 'ApplicationException', unknownCodeHints),
+        );
+    }
     const used = state.codesUsedBy(session.customerId);
     if (used.has(code)) return refuse(reply, LoyaltyMessages.CodeUsed);
     used.add(code);

@@ -102,13 +102,13 @@ describe('FeaturedShowcaseBlock', () => {
   });
 
   it.each([
-    [767, 'medium', 220, 200],
-    [768, 'large', 300, 280],
+    [767, 'medium', 220, 220],
+    [768, 'large', 300, 300],
   ])('at %i draws %s reward cards snapping every %i', async (width, _size, snap, cardWidth) => {
     await memberAtRestaurant();
     renderBlock(width);
     expect(screen.getByTestId('featured-showcase-row').props.snapToInterval).toBe(snap);
     const [card] = screen.getAllByTestId('featuredReward');
-    expect(card).toHaveStyle({ width: cardWidth });
+    expect(card).toHaveStyle({ maxWidth: cardWidth });
   });
 });

@@ -29,7 +29,7 @@ export const FeaturedShowcaseBlockRewards = observer(function FeaturedShowcaseBl
         <ShowcaseCta cta={data.cta} />
       </Box>
       <ShowcaseCarousel snapInterval={rewardsSnapInterval[size]}>
-        <FeaturedRewardItems size={size} spacing={showcaseRowGap} />
+        <FeaturedRewardItems size={size} />
       </ShowcaseCarousel>
     </View>
   );

@@ -1,140 +1,189 @@
 /**
- * A row of the programme's featured rewards, each with a way to redeem it, optionally ended by a
- * tile that counts them and leads to the rewards tab. It stands in for the rewards screens' row.
+ * Up to four reward cards that the member can redeem, optionally closed by a tile that counts the
+ * featured rewards and leads to the rewards tab. Only the cells: the caller lays them out in its
+ * own sideways row.
  */
 import { observer } from 'mobx-react-lite';
-import { Image } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+import PointsTag from '@/components/loyalty/PointsTag';
+import '@/core/i18n/localisation';
 import { appRoutes } from '@/core/navigation/appRoutes';
-import { userStore } from '@/domain/customer';
-import { programDetailsFetcher, programDetailsOf, type RewardCatalogEntry } from '@/domain/loyalty';
-import { VxButton } from '@/design-system/buttons';
-import { Box, HStack, VStack } from '@/design-system/layout';
-import { Text } from '@/design-system/text';
+import Icon from '@/design-system/artwork/icons/Icon';
+import { VxButton, type VxButtonProps } from '@/design-system/buttons';
+import { VStack } from '@/design-system/layout';
+import { Text, type TextVariant } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { orderStore } from '@/domain/bag';
+import { userStore } from '@/domain/customer';
+import { programDetailsFetcher, programDetailsOf, type RewardCatalogEntry } from '@/domain/loyalty';
 import { RedeemItemButton } from '../RedeemItemButton';
-import { i18n } from '@/core/i18n/localisation';
+import Rewards from './Rewards';
 
-/** The width of a small card; the rows that hold them snap by it. */
-export const smallRewardCardWidth = 110;
-const rewardCardWidths = { small: smallRewardCardWidth, regular: 160, medium: 200, large: 280 };
-const shownCount = 4;
-/** Above this balance the costlier of the shown rewards come first. */
-const reversingBalance = 1000;
+export type FeaturedRewardItemsSize = 'small' | 'medium' | 'large';
 
-export interface FeaturedRewardItemsProps {
-  size?: keyof typeof rewardCardWidths;
-  showViewAll?: boolean;
-  /** Only online redemption may be offered, as in the bag. */
-  forceOnlineRedemption?: boolean;
-  /** Space between the cards. */
-  spacing?: number;
+interface SizeMetrics {
+  cellWidth: number;
+  textVariant: TextVariant;
+  tagWidth: number;
+  buttonSize: VxButtonProps['size'];
+  gap: number;
 }
 
-/** The first featured rewards, reversed for a member with more than 1000 points. */
+export const featuredRewardSizes: Record<FeaturedRewardItemsSize, SizeMetrics> = {
+  small: { cellWidth: 110, textVariant: 'h5-alt', tagWidth: 80, buttonSize: 'x-small', gap: 8 },
+  medium: { cellWidth: 220, textVariant: 'h4-alt', tagWidth: 110, buttonSize: 'small', gap: 12 },
+  large: { cellWidth: 300, textVariant: 'h4-alt', tagWidth: 110, buttonSize: 'small', gap: 12 },
+};
+
+/** The metrics of a size; an unknown size or none counts as medium. */
+export function featuredRewardSize(size: unknown): SizeMetrics {
+  return size === 'small' || size === 'large'
+    ? featuredRewardSizes[size]
+    : featuredRewardSizes.medium;
+}
+
+const imageSideOf = (metrics: SizeMetrics) => metrics.cellWidth - 20;
+
+const shownCount = 4;
+/** Above this balance the dearest rewards come first. */
+const reversingBalance = 1000;
+
+/** The featured rewards shown: the first four, of a reversed copy above 1000 points. */
 export function shownFeaturedRewards(
   featured: readonly RewardCatalogEntry[],
   points: number,
 ): RewardCatalogEntry[] {
-  const first = featured.slice(0, shownCount);
-  return points > reversingBalance ? first.reverse() : first;
+  const ordered = points > reversingBalance ? [...featured].reverse() : featured;
+  return ordered.slice(0, shownCount);
+}
+
+export interface FeaturedRewardItemsProps {
+  size?: FeaturedRewardItemsSize;
+  showViewAll?: boolean;
+  /** Only online redemption may be offered, as in the bag. */
+  forceOnlineRedemption?: boolean;
 }
 
 interface RewardCellProps {
   entry: RewardCatalogEntry;
-  width: number;
+  metrics: SizeMetrics;
   forceOnlineRedemption: boolean;
 }
 
 const RewardCell = observer(function RewardCell({
   entry,
-  width,
+  metrics,
   forceOnlineRedemption,
 }: RewardCellProps) {
+  const { t } = useTranslation();
+  const side = imageSideOf(metrics);
+  const cellStyle = [styles.cell, { flexBasis: metrics.cellWidth, maxWidth: metrics.cellWidth }];
+  if (!entry.imageUrl) return <View style={cellStyle} testID="featuredReward" />;
+  const isRedeemed = orderStore.appliedItemRewardIds.has(entry.rewardId);
   return (
-    <VStack
-      spacing={6}
-      alignItems="center"
-      containerProps={{ width, containerProps: { testID: 'featuredReward' } }}
-    >
-      <Box width={width} height={width} backgroundColor={Colors.White} borderRadius={8}>
-        {!!entry.imageUrl && (
-          <Image
-            source={{ uri: entry.imageUrl }}
-            style={{ width, height: width }}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
+    <View style={cellStyle} testID="featuredReward">
+      <VStack spacing={metrics.gap} alignItems="center" containerProps={{ flexGrow: 1 }}>
+        <Image
+          source={{ uri: entry.imageUrl }}
+          style={{ width: side, height: side }}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          testID="featuredReward.image"
+        />
+        <View style={styles.name}>
+          <Text variant={metrics.textVariant} align="center">
+            {entry.name}
+          </Text>
+        </View>
+        <PointsTag
+          points={entry.threshold}
+          width={metrics.tagWidth}
+          fill="#BDB9B5"
+          fillOpacity={0.25}
+          labelWidth={metrics.cellWidth}
+        />
+        {isRedeemed ? (
+          <VxButton
+            title={t('features.loyalty.catalog.redeemed')}
+            variant="solid"
+            size={metrics.buttonSize}
+            disabled
+            renderIcon={(color) => <Icon name="check" size={16} color={color} />}
+            testID="featuredReward.redeemedButton"
+          />
+        ) : (
+          <RedeemItemButton
+            type={entry.type}
+            reward={entry.type === 'item' ? entry : undefined}
+            group={entry.type === 'group' ? entry : undefined}
+            threshold={entry.threshold}
+            size={metrics.buttonSize}
+            title={
+              entry.qrCode ? t('features.loyalty.catalog.viewCode') : t('features.loyalty.redeem')
+            }
+            disabled={!orderStore.canApplyOnlineRewards && !entry.qrCode}
+            forceOnlineRedemption={forceOnlineRedemption}
+            testID="featuredReward.redeemButton"
           />
         )}
-      </Box>
-      <Text variant="body-s-bold" align="center" numberOfLines={2}>
-        {entry.name}
-      </Text>
-      <Text variant="body-xs" color="lt-charcoal">
-        {i18n.t('features.loyalty.points', { count: entry.threshold })}
-      </Text>
-      <RedeemItemButton
-        type={entry.type}
-        reward={entry.type === 'item' ? entry : undefined}
-        group={entry.type === 'group' ? entry : undefined}
-        threshold={entry.threshold}
-        size="x-small"
-        title={
-          entry.qrCode
-            ? i18n.t('features.loyalty.catalog.viewCode')
-            : i18n.t('features.loyalty.redeem')
-        }
-        disabled={!orderStore.canApplyOnlineRewards && !entry.qrCode}
-        forceOnlineRedemption={forceOnlineRedemption}
-        testID="featuredReward.redeemButton"
-      />
-    </VStack>
+      </VStack>
+    </View>
   );
 });
 
+function ViewAllTile({ metrics, count }: { metrics: SizeMetrics; count: number }) {
+  const { t } = useTranslation();
+  const iconHeight = imageSideOf(metrics) - 30;
+  return (
+    <View
+      style={[styles.cell, { flexBasis: metrics.cellWidth, maxWidth: metrics.cellWidth }]}
+      testID="featuredRewards.viewAll"
+    >
+      <VStack spacing={metrics.gap} alignItems="center">
+        <View style={styles.iconFrame}>
+          <Rewards color={Colors.Heat} size={iconHeight * 1.15} />
+        </View>
+        <Text variant={metrics.textVariant} align="center" testID="featuredRewards.count">
+          {t('features.loyalty.rewards.featuredCount', { count })}
+        </Text>
+        <VxButton
+          variant="outline"
+          size={metrics.buttonSize}
+          title={t('unscoped.cta.viewAll')}
+          href={appRoutes.rewards.index()}
+          testID="featuredRewards.viewAllButton"
+        />
+      </VStack>
+    </View>
+  );
+}
+
 export const FeaturedRewardItems = observer(function FeaturedRewardItems({
-  size = 'regular',
+  size,
   showViewAll = false,
   forceOnlineRedemption = false,
-  spacing = 20,
 }: FeaturedRewardItemsProps) {
+  const metrics = featuredRewardSize(size);
   const featured = programDetailsOf(programDetailsFetcher)?.featuredRewardCategories ?? [];
-  const width = rewardCardWidths[size] ?? rewardCardWidths.regular;
-  const shown = shownFeaturedRewards(featured, userStore.userInfo.loyaltyPoints ?? 0);
-  if (shown.length === 0) return null;
+  const shown = shownFeaturedRewards(featured, userStore.userInfo.loyaltyPoints);
   return (
-    <HStack spacing={spacing} alignItems="flex-start">
-      {shown.map((entry) => (
+    <>
+      {shown.map((entry, index) => (
         <RewardCell
-          key={`${entry.type}-${entry.rewardId}-${entry.name}`}
+          key={`${entry.type}-${entry.rewardId}-${index}`}
           entry={entry}
-          width={width}
+          metrics={metrics}
           forceOnlineRedemption={forceOnlineRedemption}
         />
       ))}
-      {showViewAll && (
-        <VStack
-          spacing={8}
-          alignItems="center"
-          justifyContent="center"
-          containerProps={{
-            width,
-            alignSelf: 'stretch',
-            containerProps: { testID: 'featuredRewards.viewAll' },
-          }}
-        >
-          <Text variant="h6" align="center">
-            {`You've got ${featured.length} rewards`}
-          </Text>
-          <VxButton
-            size="x-small"
-            variant="outline"
-            title={i18n.t('unscoped.cta.viewAll')}
-            testID="featuredRewards.viewAllButton"
-            href={appRoutes.rewards.index()}
-          />
-        </VStack>
-      )}
-    </HStack>
+      {showViewAll && <ViewAllTile metrics={metrics} count={featured.length} />}
+    </>
   );
+});
+
+const styles = StyleSheet.create({
+  cell: { flexGrow: 0, flexShrink: 1, marginBottom: 10 },
+  name: { flexGrow: 1, justifyContent: 'center' },
+  iconFrame: { padding: 15 },
 });

@@ -1,61 +1,46 @@
 /**
  * The rewards tab: home while the loyalty programme is switched off, the programme's landing page
- * for a guest, and for a member, for now, the tab's title, the rewards catalogue and the offers
- * until the members' dashboard lands here. Its tab options are final.
+ * for a guest and the dashboard for a member; it follows sign-in and the flag as they change.
  */
 import { type BottomTabNavigationOptions } from 'expo-router/js-tabs';
-import { useNavigation } from 'expo-router';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { featureFlagSet } from '@/core/flags';
 import { i18n } from '@/core/i18n/localisation';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { SEO } from '@/design-system/header/SEO';
-import { Body, Box, Container, VStack } from '@/design-system/layout';
-import { Text } from '@/design-system/text';
 import { authStore } from '@/domain/session';
-import { RewardsCatalog } from '@/features/loyalty/catalog/RewardsCatalog';
 import { RewardsLanding } from '@/features/loyalty/landing/RewardsLanding';
+import { ScreenTitle } from '@/shell/navigation/ScreenTitle';
 import { VxRedirect } from '@/shell/navigation/VxRedirect';
 import { HapticTabBarButton } from '@/shell/tabs/HapticTabBarButton';
-import { OfferList } from '../offers/OfferList';
-import Rewards from './Rewards';
 import { iconTint } from '@/shell/tabs/iconTint';
+import Rewards from './Rewards';
+import { RewardsDashboard } from './RewardsDashboard';
+
+const titleKey = 'screens.rewards.rewardsScreen.title';
 
 export const RewardsScreen = observer(function RewardsScreen() {
-  const { t } = useTranslation();
-  const navigation = useNavigation();
-  const pageTitle = SEO.pageTitle(t('screens.rewards.rewardsScreen.title'));
-  // The tab's own options do not reach the browser tab: the section's route in front has none.
-  useEffect(() => navigation.setOptions({ title: pageTitle }), [navigation, pageTitle]);
   if (featureFlagSet.isDisabled('loyaltyIsEnabled')) {
-    return <VxRedirect href={appRoutes.home.index()} />;
+    return (
+      <>
+        <ScreenTitle titleKey={titleKey} />
+        <VxRedirect href={appRoutes.home.index()} />
+      </>
+    );
   }
+  // The landing page names its route itself, by what it shows.
   if (!authStore.isSignedIn) return <RewardsLanding />;
   return (
-    <Body backgroundColor="white" containerProps={{ testID: 'rewards-screen' }}>
-      <Box paddingVertical={40} alignItems="center">
-        <Text variant="h1" role="heading">
-          {t('screens.rewards.rewardsScreen.title')}
-        </Text>
-      </Box>
-      <Container>
-        <RewardsCatalog />
-      </Container>
-      <VStack
-        spacing={16}
-        containerProps={{ paddingBottom: 40, containerProps: { testID: 'rewards-offers' } }}
-      >
-        <OfferList creativeSlot="rewards" />
-      </VStack>
-    </Body>
+    <>
+      <ScreenTitle titleKey={titleKey} />
+      <RewardsDashboard />
+    </>
   );
 });
 
 export function rewardsScreenBottomTabBarOptions(): BottomTabNavigationOptions {
   return {
-    title: SEO.pageTitle(i18n.t('screens.rewards.rewardsScreen.title')),
+    title: SEO.pageTitle(i18n.t(titleKey)),
     tabBarLabel: i18n.t('screens.rewards.rewardsScreen.tabBarLabel'),
     tabBarIcon: ({ color }) => <Rewards color={iconTint(color)} customAspectRatio={1} />,
     tabBarButton: (props) => <HapticTabBarButton {...props} testID="nav.tab.rewards" />,

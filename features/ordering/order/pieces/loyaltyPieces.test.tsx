@@ -141,14 +141,16 @@ describe('the rewards strip', () => {
     );
     expect(screen.getAllByTestId('featuredReward')).toHaveLength(4);
     const featured = programDetailsFetcher.result?.data?.featuredRewardCategories ?? [];
-    expect(screen.getByText(`You've got ${featured.length} rewards`)).toBeOnTheScreen();
+    expect(screen.getByTestId('featuredRewards.count')).toHaveTextContent(
+      new RegExp(`^You've got\\s+${featured.length} rewards$`),
+    );
     fireEvent.press(screen.getByTestId('featuredRewards.viewAllButton'));
     expect(await screen.findByTestId('stub-path')).toHaveTextContent('/rewards');
   });
 
   it.each<[string, number, string[]]>([
     ['the first four in order up to 1000 points', 1000, ['a', 'b', 'c', 'd']],
-    ['the first four reversed above 1000 points', 1001, ['d', 'c', 'b', 'a']],
+    ['the last four, dearest first, above 1000 points', 1001, ['e', 'd', 'c', 'b']],
   ])('features %s', (_case, points, expected) => {
     const entries = ['a', 'b', 'c', 'd', 'e'].map(
       (name) => ({ type: 'item', name, rewardId: name }) as never,

@@ -21,7 +21,7 @@ import { OfferCard } from '@/features/loyalty/offers/OfferCard';
 import { PostRedemptionBehavior } from '@/features/loyalty/redemption/RewardItemSelectionModalBase';
 import {
   FeaturedRewardItems,
-  smallRewardCardWidth,
+  featuredRewardSizes,
 } from '@/features/loyalty/rewards/FeaturedRewardItems';
 import { AccentStroke } from './AccentStroke';
 import { i18n } from '@/core/i18n/localisation';
@@ -134,7 +134,7 @@ export const OrderScreenRewardsStrip = observer(function OrderScreenRewardsStrip
             {i18n.t('screens.order.orderScreen.rewardsWaiting')}
           </Text>
           <HScrollView
-            snapToInterval={smallRewardCardWidth}
+            snapToInterval={featuredRewardSizes.small.cellWidth}
             snapToAlignment="start"
             decelerationRate="fast"
             showsHorizontalScrollIndicator={false}

@@ -1,0 +1,267 @@
+/**
+ * The member's rewards dashboard: greeting, points and tracker at phone and desktop widths, the
+ * "Bonus Offers" tab, offer codes refused and unlocked, the bag's featured rewards with the
+ * callout that blocks the next one, a reward waiting in the restaurant, and what guests and a
+ * switched-off programme see.
+ */
+import type { Page } from 'playwright-core';
+import { englishStringTable } from '@/core/i18n/englishStringTable';
+import { spanishStringTable } from '@/core/i18n/spanishStringTable';
+import { seededMember } from '@/local-services/backend/auth';
+import { expectAccessible } from './support/accessibility';
+import {
+  apiBaseUrl,
+  byTestId,
+  openPage,
+  outputPath,
+  waitForEnabled,
+  waitForHome,
+  waitForPath,
+} from './support/browser';
+import { control } from './support/services';
+import { signIn } from './support/signIn';
+
+const appName = "Ombrel's (local)";
+const rewardsTitle = `Rewards | ${appName}`;
+
+const goTo = (page: Page, path: string) => page.goto(new URL(path, page.url()).toString());
+
+async function expectTitle(page: Page, title: string): Promise<void> {
+  await page
+    .waitForFunction((expected) => document.title === expected, title, { timeout: 10000 })
+    .catch(() => undefined);
+  expect(await page.title()).toBe(title);
+}
+
+/** A signed-in member with South Lamar chosen. */
+async function openAsMember(locale?: string) {
+  const opened = await openPage('/location/101', locale ? { locale } : {});
+  await waitForPath(opened.page, '/menu');
+  await signIn(opened.page, seededMember.email);
+  return opened;
+}
+
+async function openDashboard(page: Page, path = '/rewards') {
+  await goTo(page, path);
+  await byTestId(page, 'rewards-dashboard').waitFor();
+}
+
+/** A new bag at South Lamar with a Classic Chicken Sandwich, kept by the page from its next load. */
+async function keepNewBag(page: Page): Promise<void> {
+  const created = await fetch(`${apiBaseUrl}/bag/create/101`, { method: 'POST' });
+  const { id } = (await created.json()) as { id: string };
+  await fetch(`${apiBaseUrl}/bag/${id}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ itemId: 1101, options: [], quantity: 1 }),
+  });
+  await page.evaluate(
+    (bagId) => localStorage.setItem('orderStore', JSON.stringify({ _cachedBagId: bagId })),
+    id,
+  );
+}
+
+function flatten(table: object, prefix = ''): Map<string, string> {
+  const texts = new Map<string, string>();
+  for (const [name, value] of Object.entries(table)) {
+    if (typeof value === 'string') texts.set(prefix + name, value);
+    else flatten(value as object, `${prefix}${name}.`).forEach((text, key) => texts.set(key, text));
+  }
+  return texts;
+}
+
+/** Refused codes answer 400, which the browser reports as a failed load. */
+const unexpected = (errors: Error[]) =>
+  errors.filter((error) => !/status of 400/.test(error.message));
+
+beforeEach(async () => {
+  await control('POST', 'reset');
+});
+
+// The restaurant code outlives the journey in the services, which later journeys share.
+afterAll(async () => {
+  await control('POST', 'reset');
+});
+
+describe('the rewards dashboard', () => {
+  it('greets the member with points and tracker, shows the offers tab and takes offer codes', async () => {
+    const { page, pageErrors, close } = await openAsMember();
+    await openDashboard(page);
+
+    await byTestId(page, 'user-greeting-header').getByText('Hey, Jordan').waitFor();
+    await byTestId(page, 'loyalty-points-badge').getByText('1250 Points').waitFor();
+    await expect(byTestId(page, 'points-tracker').innerText()).resolves.toMatch(/\b500\b/);
+    await byTestId(page, 'rewards-tab-redeem').waitFor();
+    await byTestId(page, 'rewards.tabs.redeem').getByText('My Rewards').waitFor();
+    await byTestId(page, 'rewards-catalog').waitFor();
+    await byTestId(page, 'main-footer').waitFor();
+    await expectTitle(page, rewardsTitle);
+    await page.waitForTimeout(400);
+    await expectAccessible(page);
+    await page.screenshot({ path: outputPath('rewards-dashboard-390.png'), fullPage: true });
+
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.waitForTimeout(400);
+    await expectAccessible(page);
+    await page.screenshot({ path: outputPath('rewards-dashboard-1280.png'), fullPage: true });
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    await openDashboard(page, '/rewards/offers');
+    await byTestId(page, 'rewards-tab-offers').waitFor();
+    await byTestId(page, 'offerCard').first().waitFor();
+    const offerCount = await byTestId(page, 'offerCard').count();
+    await byTestId(page, 'rewards.tabs.offers').getByText('Bonus Offers').waitFor();
+    await expect(byTestId(page, 'rewards.tabs.offers').getAttribute('aria-label')).resolves.toBe(
+      `Bonus Offers, ${offerCount}`,
+    );
+    await page.getByText('Have an offer code?', { exact: true }).waitFor();
+    await expectTitle(page, rewardsTitle);
+    await page.waitForTimeout(400);
+    await expectAccessible(page);
+    await page.screenshot({ path: outputPath('rewards-offers.png'), fullPage: true });
+
+    // A code nobody knows: every reason, and the dialog stays for another try.
+    await byTestId(page, 'rewards.enterOfferCodeButton').click();
+    await page.getByText('Enter Offer Code', { exact: true }).waitFor();
+    await byTestId(page, 'rewards.offerCodeInput').fill('NOPE');
+    await byTestId(page, 'offer-code-unlock').click();
+    await byTestId(page, 'offer-code-errors')
+      .getByText(
+        'This code is not valid, Check the code for typing mistakes, Codes can only be used before they expire',
+        { exact: true },
+      )
+      .or(
+        byTestId(page, 'offer-code-errors').and(
+          page.getByText(
+            'This code is not valid, Check the code for typing mistakes, Codes can only be used before they expire',
+            { exact: true },
+          ),
+        ),
+      )
+      .first()
+      .waitFor();
+    await page.getByText('Enter Offer Code', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await expectAccessible(page);
+    await page.screenshot({ path: outputPath('offer-code-dialog.png') });
+
+    // The points code: to "My Rewards", with what it added.
+    await byTestId(page, 'rewards.offerCodeInput').fill('BONUS100');
+    await waitForEnabled(page, 'offer-code-unlock');
+    await byTestId(page, 'offer-code-unlock').click();
+    await page.getByText('Offer Unlocked!', { exact: true }).waitFor();
+    await page.getByText('100 bonus points were added to your account.', { exact: true }).waitFor();
+    await waitForPath(page, '/rewards/redeem');
+    await byTestId(page, 'offer-unlocked-close').click();
+    await page.getByText('Offer Unlocked!', { exact: true }).waitFor({ state: 'detached' });
+    await byTestId(page, 'rewards-tab-redeem').waitFor();
+    await byTestId(page, 'loyalty-points-badge').getByText('1350 Points').waitFor();
+
+    expect(unexpected(pageErrors)).toEqual([]);
+    await close();
+  }, 120000);
+
+  it('reads in Spanish', async () => {
+    const spanish = flatten(spanishStringTable);
+    const englishOnly = new Set(
+      [...flatten(englishStringTable)]
+        .filter(([key, text]) => spanish.get(key) !== text)
+        .map(([, text]) => text.trim().toLowerCase()),
+    );
+    const { page, pageErrors, close } = await openAsMember('es-US');
+    await openDashboard(page, '/rewards/offers');
+    await byTestId(page, 'offerCard').first().waitFor();
+    const lines = (await byTestId(page, 'rewards-dashboard').innerText())
+      .split('\n')
+      .map((line) => line.trim().toLowerCase())
+      .filter((line) => englishOnly.has(line));
+    expect(lines).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await close();
+  }, 90000);
+
+  it('adds a featured reward from the bag, then explains the block until the reward is removed', async () => {
+    // At exactly 1000 points the cheapest come first, among them fries that go onto the bag as they are.
+    await control('PUT', 'customer/loyalty-points', { username: seededMember.email, points: 1000 });
+    const { page, pageErrors, close } = await openAsMember();
+    await keepNewBag(page);
+    await goTo(page, '/order');
+    await byTestId(page, 'featuredRewards.viewAllButton').waitFor();
+    expect(await byTestId(page, 'featuredReward').count()).toBe(4);
+    await byTestId(page, 'order.item').first().waitFor();
+    await byTestId(page, 'order.rewardsStrip').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await expectAccessible(page);
+    await page.screenshot({ path: outputPath('bag-featured.png') });
+
+    await byTestId(page, 'featuredReward')
+      .filter({ hasText: 'Regular Fries' })
+      .getByTestId('featuredReward.redeemButton')
+      .click();
+    await byTestId(page, 'order.item').nth(1).waitFor();
+
+    await openDashboard(page);
+    const callout = byTestId(page, 'reward-blocked-callout');
+    await callout.getByText(/^You already have a reward applied to your order\./).waitFor();
+    await callout.getByText(/^Remove Reward \(.+\)$/).waitFor();
+    await page.waitForTimeout(400);
+    await expectAccessible(page);
+    await page.screenshot({ path: outputPath('rewards-blocked.png') });
+    await byTestId(page, 'reward-blocked-remove-reward').click();
+    await callout.waitFor({ state: 'detached' });
+
+    expect(unexpected(pageErrors)).toEqual([]);
+    await close();
+  }, 120000);
+
+  it('shows a reward redeemed in the restaurant on both tabs, with its code', async () => {
+    const { page, pageErrors, close } = await openAsMember();
+    await openDashboard(page);
+    const fries = byTestId(page, 'reward-cell').filter({
+      has: page.getByText('Regular Fries', { exact: true }),
+    });
+    await waitForEnabled(page, 'reward-cell-redeem');
+    await fries.getByTestId('reward-cell-redeem').click();
+    await byTestId(page, 'redemption-method-instore').click();
+    await waitForEnabled(page, 'redeemDialog.redeemButton');
+    await byTestId(page, 'redeemDialog.redeemButton').click();
+    await byTestId(page, 'redeem-in-store-confirm').click();
+    await byTestId(page, 'reward-code').waitFor();
+    await byTestId(page, 'reward-code-close').click();
+    await byTestId(page, 'reward-code').waitFor({ state: 'detached' });
+
+    for (const path of ['/rewards', '/rewards/offers']) {
+      await openDashboard(page, path);
+      const callout = byTestId(page, 'reward-blocked-callout');
+      await callout
+        .getByText(/^You already have a reward ready for in-store redemption!/)
+        .waitFor();
+      await callout.getByText('View Reward Code (Regular Fries)', { exact: true }).waitFor();
+    }
+    await byTestId(page, 'reward-blocked-view-code').click();
+    await page.getByText('Scan before paying', { exact: true }).waitFor();
+    await byTestId(page, 'reward-code').waitFor();
+
+    expect(unexpected(pageErrors)).toEqual([]);
+    await close();
+  }, 120000);
+
+  it('shows a guest the landing page, and sends everyone home while the programme is off', async () => {
+    const guest = await openPage('/rewards');
+    await byTestId(guest.page, 'rewards-landing').waitFor();
+    expect(await byTestId(guest.page, 'rewards-dashboard').count()).toBe(0);
+    expect(guest.pageErrors).toEqual([]);
+    await guest.close();
+
+    await control('PUT', 'remote-config', { entries: { featureFlag_loyaltyIsEnabled: false } });
+    try {
+      const { page, pageErrors, close } = await openPage('/rewards/offers');
+      await waitForHome(page);
+      expect(await byTestId(page, 'rewards-dashboard').count()).toBe(0);
+      expect(pageErrors).toEqual([]);
+      await close();
+    } finally {
+      await control('DELETE', 'remote-config');
+    }
+  }, 90000);
+});
