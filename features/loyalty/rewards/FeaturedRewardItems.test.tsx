@@ -65,8 +65,8 @@ describe('the featured rewards', () => {
     setPoints(points);
     showItems();
     const names = featured().map((entry) => entry.name);
-    // The local programme features seven rewards at these balances.
-    expect(names).toHaveLength(7);
+    // The local programme features eight rewards at these balances.
+    expect(names).toHaveLength(8);
     expect(cells().map((cell) => textOf(cell))).toEqual(
       expected(names).map((name) => expect.stringContaining(name)),
     );
