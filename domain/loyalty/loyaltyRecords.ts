@@ -47,7 +47,7 @@ export interface Offer {
   eligibleHandOffModes: OrderHandoffMode[];
   advertisementFlags: AdvertisementFlag[];
   /** Only on offers the app makes itself: what the card runs when pressed. */
-  customAction?: { action: () => void };
+  customAction?: { label: string; action: () => void };
 }
 
 export interface RewardItem {

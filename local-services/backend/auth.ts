@@ -40,6 +40,13 @@ export const memberWithoutOrders = {
   phoneNumber: '2145550177',
 } as const;
 
+/** A member whose profile gives a birthday month but no day. */
+export const memberWithoutBirthdayDay = {
+  customerId: 1004,
+  email: 'morgan.reyes@example.com',
+  phoneNumber: '2145550166',
+} as const;
+
 /** The one password-reset token a fresh instance accepts, as a reset e-mail's link would carry it. */
 export const seededResetPasswordToken = 'reset-3f6a1c2e';
 /** A token whose link has expired: the backend answers it with a 401 "Unauthorized". */
@@ -83,7 +90,7 @@ class AuthState {
   reset(): void {
     this.codes.clear();
     this.customers.length = 0;
-    for (const member of [seededMember, memberWithoutOrders]) {
+    for (const member of [seededMember, memberWithoutOrders, memberWithoutBirthdayDay]) {
       this.customers.push({
         customerId: member.customerId,
         usernames: new Set([member.email, member.phoneNumber]),

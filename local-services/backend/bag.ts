@@ -21,13 +21,17 @@
  * restores the options. PUT "bags/{bagId}/points" with `{ pointsToEarn }` sets the points the
  * bag's answers carry (a whole number, or null to leave them out).
  *
+ * A promo code that "bag/{id}/preapply-coupon" accepts goes onto the bag, as applying it does.
+ *
  * "bag/{id}/ccsf-token" issues a new card-form token on every call, which replaces the bag's
  * earlier one, and the member's payment token as `authToken` (none for a guest). The local card
  * form (`local-services/card-form`) places bags through `bagForPlacement` and `placeBag`.
  *
  * Delivery bags allow a tip, suggested at 15 %; pickup bags allow none. While the restaurant is
  * marked offline (`vendorOnline` off) a validation is refused: it is not taking orders. Checkout controls: POST
- * "bags/refuse-next-tip" (optional `message`) refuses the next tip of any bag; POST
+ * "bags/refuse-next-tip" (optional `message`) refuses the next tip of any bag, and POST
+ * "bags/refuse-next-add" (optional `message`; `after`, the number of adds to let through first)
+ * the next item added to any bag; POST
  * "bags/{bagId}/lapse-offer" drops the bag's reward and promo code at its next validation, which
  * raises its total as an offer that ran out meanwhile would; POST "bags/next-card-form-token" with
  * `delayMs` holds the next card-form token answer that long (the token is issued at once), and
@@ -138,6 +142,7 @@ interface CardFormTokenScript {
 }
 
 const defaultTipRefusal = 'We could not add this tip to your order.';
+const defaultAddRefusal = 'We could not add this item to your order.';
 /** A validation while the restaurant is marked offline (`vendorOnline` off). */
 const notTakingOrdersMessage = 'This restaurant is not taking online orders right now.';
 const defaultTokenFailure = 'We could not prepare the payment form.';
@@ -147,6 +152,8 @@ class BagState {
   options: BagOptions = { ...defaultOptions };
   /** The message that refuses the next tip, if one is to be refused. */
   nextTipRefusal: string | undefined;
+  /** The refusal of an item added to any bag, after `skip` more adds go through. */
+  nextAddRefusal: { message: string; skip: number } | undefined;
   nextCardFormToken: CardFormTokenScript | undefined;
   private lastLineId = 0;
   private lastAppliedRewardId = 9000;
@@ -163,6 +170,7 @@ class BagState {
     this.bags.clear();
     this.options = { ...defaultOptions };
     this.nextTipRefusal = undefined;
+    this.nextAddRefusal = undefined;
     this.nextCardFormToken = undefined;
   }
 }
@@ -657,6 +665,12 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
   app.post(
     '/bag/:bagId',
     onBag((bag, request) => {
+      const addRefusal = state.nextAddRefusal;
+      if (addRefusal !== undefined && addRefusal.skip > 0) addRefusal.skip -= 1;
+      else if (addRefusal !== undefined) {
+        state.nextAddRefusal = undefined;
+        refuse(addRefusal.message);
+      }
       const body = bodyOf(request);
       const item = menuItemOf(bag, body.itemId);
       const options = chosenOptionsOf(body.options);
@@ -801,7 +815,13 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
   app.post(
     '/bag/:bagId/preapply-coupon',
     onBag(
-      (bag, request) => couponFor(bag, bodyOf(request).code),
+      (bag, request) => {
+        const coupon = couponFor(bag, bodyOf(request).code);
+        if (bag.couponCode && bag.couponCode !== coupon.code) {
+          refuse('A promo code is already applied to your bag');
+        }
+        bag.couponCode = coupon.code;
+      },
       (_bag, request) => ({ code: text(bodyOf(request).code).trim().toUpperCase(), isValid: true }),
     ),
   );
@@ -883,6 +903,15 @@ export const bagControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
   app.post('/bags/refuse-next-tip', async (request) => {
     const { message } = bodyOf(request);
     state.nextTipRefusal = typeof message === 'string' && message ? message : defaultTipRefusal;
+    return { ok: true };
+  });
+
+  app.post('/bags/refuse-next-add', async (request) => {
+    const { message, after } = bodyOf(request);
+    state.nextAddRefusal = {
+      message: typeof message === 'string' && message ? message : defaultAddRefusal,
+      skip: typeof after === 'number' && Number.isInteger(after) && after > 0 ? after : 0,
+    };
     return { ok: true };
   });
 

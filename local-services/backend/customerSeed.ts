@@ -1,12 +1,13 @@
 /**
  * The customers the local backend knows from the start: the seeded member who signs in as
  * member@example.com or 2145550123; a second member, casey.lane@example.com, with a complete
- * profile and no orders, addresses or cards; and a customer who cannot sign in, whose saved
+ * profile and no orders, addresses or cards; morgan.reyes@example.com, whose profile gives a
+ * birthday month but no day; and a customer who cannot sign in, whose saved
  * addresses and cards are there so that reaching another customer's ids can be tried.
  */
 import type { DeliveryAddressInfo } from '@/domain/bag/bagRecords';
 import type { ApiCustomer, BillingAccount } from '@/domain/customer/customerRecords';
-import { memberWithoutOrders, seededMember } from './auth';
+import { memberWithoutBirthdayDay, memberWithoutOrders, seededMember } from './auth';
 
 export interface SeededCustomer {
   profile: ApiCustomer;
@@ -132,6 +133,21 @@ export const seededCustomers: readonly SeededCustomer[] = [
       checkInQrCode: 'ZR1003-8MD2WQ',
       loyaltyPoints: 0,
       isSubscribedToEmailNotifications: false,
+    },
+    addresses: [],
+    cards: [],
+  },
+  {
+    profile: {
+      ...seededMemberProfile,
+      id: memberWithoutBirthdayDay.customerId,
+      firstName: 'Morgan',
+      lastName: 'Reyes',
+      email: memberWithoutBirthdayDay.email,
+      phoneNumber: `1${memberWithoutBirthdayDay.phoneNumber}`,
+      birthdayMonth: 3,
+      birthdayDay: null,
+      checkInQrCode: 'ZR1004-5TR9VN',
     },
     addresses: [],
     cards: [],

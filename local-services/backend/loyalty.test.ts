@@ -100,7 +100,7 @@ describe('the programme', () => {
     expect(offerById(details, 'offer-bogo-tenders')?.rewardItems).toEqual([
       expect.objectContaining({
         itemId: 1002,
-        additionalItemSlugs: ['5-piece-tenders', '3-piece-tenders'],
+        additionalItemSlugs: ['5-piece-tenders', '3-piece-tenders', 'tender-platter-retired'],
         disallowedOptionMap: { '3003': [3003] },
       }),
     ]);

@@ -138,6 +138,11 @@ const hour = 60 * 60_000;
 
 function dateText(date: SeedOfferDate | undefined, now: number): string | null {
   if (date === undefined) return null;
+  if (date === 'endOfToday') {
+    const end = new Date(now);
+    end.setHours(23, 59, 0, 0);
+    return end.toISOString();
+  }
   return typeof date === 'string' ? date : new Date(now + date * hour).toISOString();
 }
 
@@ -181,7 +186,10 @@ function rewardItem(request: FastifyRequest, seed: SeedRewardItem, fields: Rewar
     qrCode: fields.code?.qrCode ?? null,
     qrCodeExpirationDate: fields.code ? new Date(fields.code.expiresAt).toISOString() : null,
     expirationDate: fields.expirationDate,
-    additionalItemSlugs: (seed.additionalItemIds ?? []).map((id) => menuItemOf(id).slug),
+    additionalItemSlugs: [
+      ...(seed.additionalItemIds ?? []).map((id) => menuItemOf(id).slug),
+      ...(seed.extraItemSlugs ?? []),
+    ],
     disallowedOptionMap: seed.disallowedOptionMap ?? {},
   } satisfies RewardItem;
 }
@@ -241,7 +249,7 @@ function programmeAnswer(
       isPending: pending,
       rewardType: offer.rewardType,
       promoCode: offer.promoCode ?? '',
-      href: null,
+      href: offer.href ?? null,
       imageUrl: rewardItems[0]?.imageUrl || null,
       imageObject: null,
       finePrint: offer.finePrint,

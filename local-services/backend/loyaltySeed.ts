@@ -13,6 +13,7 @@
  * Item ids are those of the menu seed.
  */
 import type { AdditionalItemOption, OrderHandoffMode } from '@/domain/bag/bagRecords';
+import type { PortableTextBlock } from '@/core/content/contentTypes';
 import type { AdvertisementFlag } from '@/domain/loyalty/loyaltyRecords';
 
 export interface SeedRewardItem {
@@ -25,6 +26,8 @@ export interface SeedRewardItem {
   additionalItemIds?: number[];
   /** Buy-X-get-Y: an option chosen on the first item rules out these on the second. */
   disallowedOptionMap?: Record<string, number[]>;
+  /** Buy-X-get-Y: further second-choice slugs, sent as they stand (no menu need know them). */
+  extraItemSlugs?: string[];
 }
 
 /** A reward of the tiers, as its bag discount names it. */
@@ -46,8 +49,11 @@ export interface SeedTier {
   items: SeedTierItem[];
 }
 
-/** Hours from the moment of the request, or a text sent as it stands (unparsable dates). */
-export type SeedOfferDate = number | string;
+/**
+ * Hours from the moment of the request, a text sent as it stands (unparsable dates), or the last
+ * minute of the request's local day (an offer that runs out today whatever the hour).
+ */
+export type SeedOfferDate = number | string | 'endOfToday';
 
 export interface SeedOffer {
   rewardId: string;
@@ -71,8 +77,31 @@ export interface SeedOffer {
   unlockCode?: string;
   eligibleHandOffModes: OrderHandoffMode[];
   advertisementFlags: AdvertisementFlag[];
-  finePrint: string;
+  /** Plain text, or the content store's rich text. */
+  finePrint: string | PortableTextBlock[];
+  /** A card that opens this link instead of redeeming anything. */
+  href?: string;
 }
+
+const richTerms: PortableTextBlock[] = [
+  {
+    _type: 'block',
+    _key: 'terms-heading',
+    style: 'h2',
+    children: [{ _type: 'span', _key: 'h', text: 'Terms' }],
+  },
+  {
+    _type: 'block',
+    _key: 'terms-body',
+    style: 'normal',
+    markDefs: [{ _type: 'link', _key: 'faq', href: '/rewards' }],
+    children: [
+      { _type: 'span', _key: 'a', text: 'Ten percent off one online order. See ' },
+      { _type: 'span', _key: 'b', text: 'your rewards', marks: ['faq'] },
+      { _type: 'span', _key: 'c', text: ' for more.' },
+    ],
+  },
+];
 
 export const tierRewards: ReadonlyMap<string, SeedTierReward> = new Map([
   [
@@ -182,6 +211,8 @@ export const offers: readonly SeedOffer[] = [
       {
         itemId: 1002,
         additionalItemIds: [1002, 1001],
+        // A retired item the menu no longer has: the app leaves it out.
+        extraItemSlugs: ['tender-platter-retired'],
         // Kestova Hot once per pair.
         disallowedOptionMap: { '3003': [3003] },
       },
@@ -217,6 +248,51 @@ export const offers: readonly SeedOffer[] = [
     eligibleHandOffModes: ['pickup', 'delivery'],
     advertisementFlags: ['order', 'menu'],
     finePrint: 'Cannot be combined with rewards.',
+  },
+  {
+    rewardId: '',
+    name: '10% off your order',
+    subHeading: 'Online orders only',
+    description: 'Ten percent off the whole bag.',
+    rewardType: 'PromoCode',
+    promoCode: 'SAVE10',
+    items: [],
+    expirationDate: 'endOfToday',
+    eligibleHandOffModes: ['pickup', 'delivery'],
+    advertisementFlags: [],
+    finePrint: richTerms,
+  },
+  {
+    rewardId: 'offer-code-missing',
+    name: 'A code on its way',
+    description: 'A promo-code offer whose code was not sent.',
+    rewardType: 'PromoCode',
+    items: [],
+    eligibleHandOffModes: ['pickup', 'delivery'],
+    advertisementFlags: [],
+    finePrint: '',
+  },
+  {
+    rewardId: '',
+    name: 'See what is new on the menu',
+    description: 'A link into the app.',
+    rewardType: null,
+    items: [],
+    href: '/menu',
+    eligibleHandOffModes: ['pickup', 'delivery'],
+    advertisementFlags: [],
+    finePrint: '',
+  },
+  {
+    rewardId: '',
+    name: 'Our story',
+    description: 'A link to the web.',
+    rewardType: null,
+    items: [],
+    href: 'https://www.example.com/our-story',
+    eligibleHandOffModes: ['pickup', 'delivery'],
+    advertisementFlags: [],
+    finePrint: '',
   },
   {
     rewardId: 'offer-peach-cobbler',
@@ -423,6 +499,7 @@ const bagLineRewards: readonly OnlineReward[] = [
 
 /** Whether an offer is valid now: dates it cannot read set no limit. */
 export function isOfferCurrent(offer: SeedOffer): boolean {
+  // The end of today is still to come.
   const hours = (date: SeedOfferDate | undefined) => (typeof date === 'number' ? date : undefined);
   const available = hours(offer.availableDate);
   const expires = hours(offer.expirationDate);
@@ -461,7 +538,8 @@ function onlineRewardsOfCatalogue(): Map<string, OnlineReward> {
       rewardType: offer.rewardType,
       itemIds: [...new Set(itemIds)],
       requiredQuantity: offer.rewardType === 'BuyXGetY' ? 2 : 1,
-      finePrint: offer.finePrint,
+      // A bag line shows terms as plain text.
+      finePrint: typeof offer.finePrint === 'string' ? offer.finePrint : undefined,
     });
   }
   for (const reward of bagLineRewards) rewards.set(reward.rewardId, reward);

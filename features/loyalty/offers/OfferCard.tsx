@@ -1,94 +1,111 @@
 /**
- * The card of one loyalty offer: its name, and a press that opens the redemption dialog, which
- * applies the offer in the bag. It stands in for the rewards screens' full card.
+ * One offer as a card a member can press. The card works out from the offer whether it can be
+ * used now and what a press does: follow its link, show its restaurant code, or open the dialog
+ * of its kind (promo code, buy-X-get-Y, or the reward dialog).
  */
-import { i18n } from '@/core/i18n/localisation';
-import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Dialog } from '@/components/dialog';
+import { View } from 'react-native';
+import { LocalSneezeGuard } from '@/components/loading/LocalSneezeGuard';
 import { modalManager } from '@/components/modal/ModalManager';
-import { applyRewardFetcher } from '@/domain/bag';
+import { applyRewardFetcher, orderStore } from '@/domain/bag';
 import type { Offer } from '@/domain/loyalty';
-import { PressableArea } from '@/design-system/buttons';
-import { Box } from '@/design-system/layout';
-import { Text } from '@/design-system/text';
-import { Colors } from '@/design-system/theme';
-import type { RedemptionMethodState } from '../redemption/redemptionMethod';
+import { showBuyXGetYModal } from '../buy-x-get-y/showBuyXGetYModal';
+import { PromoCard } from '../promo-card/PromoCard';
+import type { PromoCardVariant } from '../promo-card/Wrapper';
+import { showPromoCodeModal } from '../promo-code/showPromoCodeModal';
+import { QRCodeRewardModal } from '../redemption/QRCodeRewardModal';
+import type { PostRedemptionBehavior } from '../redemption/RewardItemSelectionModalBase';
 import {
-  RewardItemSelectionModalBase,
-  type PostRedemptionBehavior,
-} from '../redemption/RewardItemSelectionModalBase';
-import { useOnlineRedemption } from './RedeemOnlineDialog';
+  codeItemOf,
+  effectiveRewardIdOf,
+  hasFinePrint,
+  isOfferCardDisabled,
+  offerForRedemption,
+  offerImageOf,
+  shouldShowExpiration,
+} from './offerValues';
+import { showGenericModal } from './showGenericModal';
+import { showOfferTerms } from './showOfferTerms';
+import { trackSelectPromotion } from './trackSelectPromotion';
 
 export interface OfferCardProps {
-  offer: Offer;
-  /** Redeem online even when the offer is not online-only; this card always redeems online. */
+  offer?: Offer | null;
+  padding?: number;
+  width?: number | `${number}%`;
+  variant?: PromoCardVariant;
+  /** Runs on every press, before the card acts (a sheet of offers closes itself here). */
+  onPress?: () => void;
+  /** Redeem online even when the offer is not online-only. */
   forceOnlineRedemption?: boolean;
+  /** Where the card stands, for promotion analytics; a card without one reports nothing. */
+  creativeSlot?: string;
   postRedemptionBehavior?: PostRedemptionBehavior;
 }
 
-interface OfferRedemptionDialogProps {
-  offer: Offer;
-  store: RedemptionMethodState;
-  postRedemptionBehavior?: PostRedemptionBehavior;
-}
-
-const OfferRedemptionDialog = observer(function OfferRedemptionDialog({
-  offer,
-  store,
+export const OfferCard = observer(function OfferCard({
+  offer: shownOffer,
+  padding = 0,
+  width = '100%',
+  variant = 'offer',
+  onPress,
+  forceOnlineRedemption = false,
+  creativeSlot,
   postRedemptionBehavior,
-}: OfferRedemptionDialogProps) {
-  const redemption = useOnlineRedemption({ rewardId: offer.rewardId, postRedemptionBehavior });
+}: OfferCardProps) {
+  if (!shownOffer) return null;
+  const offer = offerForRedemption(shownOffer);
+  const rewardId = effectiveRewardIdOf(offer);
+  const isOnlineOnly = offer.isOnlineOnly || forceOnlineRedemption;
+  const onRedeem = trackSelectPromotion(offer, creativeSlot);
+
+  const press = () => {
+    onPress?.();
+    offer.customAction?.action();
+    if (offer.href) return;
+    const codeItem = codeItemOf(offer);
+    if (codeItem) {
+      modalManager.replaceModal(
+        <QRCodeRewardModal
+          rewardName={offer.name}
+          qrCode={codeItem.qrCode ?? ''}
+          qrCodeExpiration={codeItem.qrCodeExpirationDate ?? ''}
+        />,
+      );
+    } else if (offer.rewardType === 'PromoCode') {
+      showPromoCodeModal(offer, { onApply: onRedeem, postRedemptionBehavior });
+    } else if (rewardId === '') {
+      return;
+    } else if (offer.rewardType === 'BuyXGetY') {
+      showBuyXGetYModal(rewardId, { onRedeem, postRedemptionBehavior });
+    } else {
+      showGenericModal(offer, {
+        forceOnlineRedemption: isOnlineOnly,
+        onRedeem,
+        postRedemptionBehavior,
+      });
+    }
+  };
+
   return (
-    <RewardItemSelectionModalBase
-      store={store}
-      title={i18n.t('features.loyalty.redeemOffer')}
-      description={offer.name}
-      imageUrl={offer.imageUrl}
-      requireHandoffModes={offer.eligibleHandOffModes}
-      isLoadingFlag={applyRewardFetcher.isLoading}
-      buttons={
-        <Dialog.Button
-          title={i18n.t('features.loyalty.redeem')}
-          variant="solid"
-          autoClose={false}
-          disabled={redemption.isLoading}
-          testID="redeemDialog.redeemButton"
-          onPress={() => redemption.execute()}
-        />
-      }
-    />
+    <View style={{ padding, width }}>
+      <PromoCard
+        title={offer.name}
+        subHeading={offer.subHeading}
+        href={offer.href}
+        variant={variant}
+        availableDate={offer.availableDate}
+        expirationDate={offer.expirationDate}
+        isDayPartOffer={offer.isDayPartOffer}
+        showExpiration={shouldShowExpiration(offer)}
+        imageUrl={offerImageOf(offer)}
+        imageAltText={offer.imageObject?.asset.altText}
+        hasFinePrint={hasFinePrint(offer)}
+        onPressFinePrint={() => showOfferTerms(offer)}
+        pending={offer.isPending}
+        disabled={isOfferCardDisabled(offer, orderStore.canApplyOnlineRewards)}
+        onPress={press}
+      />
+      <LocalSneezeGuard isVisible={applyRewardFetcher.isLoading} />
+    </View>
   );
 });
-
-export function OfferCard({ offer, postRedemptionBehavior }: OfferCardProps) {
-  const openRedemption = () => {
-    // The dialog's method lives as long as the dialog, detours to the order preferences included.
-    const store = observable<RedemptionMethodState>({
-      redemptionPath: 'online',
-      forceOnlineRedemption: true,
-    });
-    modalManager.replaceModal(
-      <OfferRedemptionDialog
-        offer={offer}
-        store={store}
-        postRedemptionBehavior={postRedemptionBehavior}
-      />,
-    );
-  };
-  return (
-    <PressableArea role="button" testID="offerCard" onPress={openRedemption}>
-      <Box
-        padding={16}
-        borderRadius={8}
-        borderWidth={1}
-        borderColor={Colors.Ash}
-        backgroundColor={Colors.White}
-      >
-        <Text variant="h6" testID="offerCard.name">
-          {offer.name}
-        </Text>
-      </Box>
-    </PressableArea>
-  );
-}

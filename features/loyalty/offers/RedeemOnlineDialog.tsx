@@ -24,6 +24,8 @@ export interface RedeemOnlineDialogProps {
   /** A reward item that goes into the bag as a line of its own, rather than onto a line there. */
   quickAddItem?: { itemId: number; optionId: number | null };
   postRedemptionBehavior?: PostRedemptionBehavior;
+  /** Runs once the reward is in the bag, before the dialog closes. */
+  onRedeem?: () => void;
 }
 
 /** Applies the reward (or adds its item) and then leaves as the behaviour says; a failure is told. */
@@ -31,7 +33,11 @@ export function useOnlineRedemption({
   rewardId,
   quickAddItem,
   postRedemptionBehavior,
-}: Pick<RedeemOnlineDialogProps, 'rewardId' | 'quickAddItem' | 'postRedemptionBehavior'>) {
+  onRedeem,
+}: Pick<
+  RedeemOnlineDialogProps,
+  'rewardId' | 'quickAddItem' | 'postRedemptionBehavior' | 'onRedeem'
+>) {
   const navigator = useSmartNavigator();
   return useAsyncFn(async () => {
     const response = quickAddItem
@@ -47,6 +53,7 @@ export function useOnlineRedemption({
       toastStore.displayApiError(response, applyFailureText);
       return;
     }
+    onRedeem?.();
     modalManager.closeTopModal();
     const path = postRedemptionPath(postRedemptionBehavior);
     if (path) navigator.go(path);

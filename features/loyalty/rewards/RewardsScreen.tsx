@@ -10,10 +10,12 @@ import { featureFlagSet } from '@/core/flags';
 import { i18n } from '@/core/i18n/localisation';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { SEO } from '@/design-system/header/SEO';
-import { Body, Box } from '@/design-system/layout';
+import { Body, Box, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { VxRedirect } from '@/shell/navigation/VxRedirect';
 import { HapticTabBarButton } from '@/shell/tabs/HapticTabBarButton';
+import { authStore } from '@/domain/session';
+import { OfferList } from '../offers/OfferList';
 import Rewards from './Rewards';
 import { iconTint } from '@/shell/tabs/iconTint';
 
@@ -29,6 +31,14 @@ export const RewardsScreen = observer(function RewardsScreen() {
           {t('screens.rewards.rewardsScreen.title')}
         </Text>
       </Box>
+      {authStore.isSignedIn && (
+        <VStack
+          spacing={16}
+          containerProps={{ paddingBottom: 40, containerProps: { testID: 'rewards-offers' } }}
+        >
+          <OfferList creativeSlot="rewards" />
+        </VStack>
+      )}
     </Body>
   );
 });

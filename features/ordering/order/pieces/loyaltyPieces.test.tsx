@@ -208,7 +208,7 @@ describe('the advertised offer', () => {
     expect(screen.getByTestId('offerCard.name')).toHaveTextContent(expected);
   });
 
-  it('redeems the first advertised offer of the local programme and stays on the bag', async () => {
+  it('opens the two picks of the advertised buy-X-get-Y offer of the local programme', async () => {
     await backend.signIn('email', 'member@example.com');
     await bagForTheTenderOffer();
     await programDetailsFetcher.execute();
@@ -216,13 +216,8 @@ describe('the advertised offer', () => {
 
     expect(screen.getByTestId('offerCard.name')).toHaveTextContent('Buy 5 Tenders, get 5 free');
     fireEvent.press(screen.getByTestId('offerCard'));
-    fireEvent.press(await screen.findByTestId('redeemDialog.redeemButton'));
-
-    await waitFor(() => expect(orderStore.haveAppliedOnlineReward).toBe(true));
-    await waitFor(() => expect(modalManager.component).toBeUndefined());
-    expect(screen.queryByTestId('stub-path')).toBeNull();
-    // Discounted now: the bag screen no longer offers it.
-    expect(backend.requestsTo(`bag/${orderStore.cachedBagId}/reward`)).toHaveLength(1);
+    expect(await screen.findByText('Redeem Online')).toBeOnTheScreen();
+    expect(screen.getByTestId('redemption-frame-redeem-disabled')).toBeDisabled();
   });
 });
 
@@ -235,10 +230,10 @@ describe('the offer card', () => {
   ])('after a redemption %s', async (_case, behavior, expectedPath) => {
     await bagForTheTenderOffer();
     const offer = makeOffer({ rewardId: 'offer-bogo-tenders', name: 'Two for one' });
-    renderWithBackend(<OfferCard offer={offer} postRedemptionBehavior={behavior} />, {
-      path: '/offer-test',
-      routes: cardRoutes,
-    });
+    renderWithBackend(
+      <OfferCard offer={offer} forceOnlineRedemption postRedemptionBehavior={behavior} />,
+      { path: '/offer-test', routes: cardRoutes },
+    );
 
     fireEvent.press(screen.getByTestId('offerCard'));
     expect(await screen.findByText('Redeem Offer')).toBeOnTheScreen();
@@ -256,7 +251,10 @@ describe('the offer card', () => {
   it('keeps the dialog open and tells a refused redemption', async () => {
     await bagForTheTenderOffer();
     const offer = makeOffer({ rewardId: 'reward-classic-sandwich', name: 'A sandwich' });
-    renderWithBackend(<OfferCard offer={offer} />, { path: '/offer-test', routes: cardRoutes });
+    renderWithBackend(<OfferCard offer={offer} forceOnlineRedemption />, {
+      path: '/offer-test',
+      routes: cardRoutes,
+    });
 
     fireEvent.press(screen.getByTestId('offerCard'));
     fireEvent.press(await screen.findByTestId('redeemDialog.redeemButton'));

@@ -1,0 +1,268 @@
+/**
+ * The member's offers at 390 with South Lamar chosen: the cards of the rewards tab and their
+ * terms, a promo code put on the bag, a buy-X-get-Y offer picked item by item (with a refused
+ * second add), the birthday prompt, and the bag's "Use this offer?".
+ */
+import type { Page } from 'playwright-core';
+import { englishStringTable } from '@/core/i18n/englishStringTable';
+import { spanishStringTable } from '@/core/i18n/spanishStringTable';
+import { memberWithoutBirthdayDay, seededMember } from '@/local-services/backend/auth';
+import {
+  animationsSettled,
+  apiBaseUrl,
+  byTestId,
+  openPage,
+  outputPath,
+  waitForEnabled,
+  waitForPath,
+} from './support/browser';
+import { control, recordedRequests } from './support/services';
+import { signIn } from './support/signIn';
+
+const appName = "Ombrel's (local)";
+const heat = 'rgb(154, 51, 36)';
+const bxgyName = 'Buy 5 Tenders, get 5 free';
+
+/** A new bag at South Lamar, kept by the page as its bag from its next load. */
+async function keepNewBag(page: Page): Promise<string> {
+  const created = await fetch(`${apiBaseUrl}/bag/create/101`, { method: 'POST' });
+  const { id } = (await created.json()) as { id: string };
+  await page.evaluate(
+    (bagId) => localStorage.setItem('orderStore', JSON.stringify({ _cachedBagId: bagId })),
+    id,
+  );
+  return id;
+}
+
+const goTo = (page: Page, path: string) => page.goto(new URL(path, page.url()).toString());
+
+/** A card's press target, and the frame around it that holds what the card shows. */
+const card = (page: Page, name: string) =>
+  byTestId(page, 'offerCard').and(page.getByLabel(name, { exact: true }));
+const frame = (page: Page, name: string) =>
+  byTestId(page, 'offerCard.frame').filter({ has: card(page, name) });
+
+async function openRewards(page: Page): Promise<void> {
+  await goTo(page, '/rewards');
+  await byTestId(page, 'offerCard').first().waitFor();
+}
+
+async function addsTo(bagId: string): Promise<number> {
+  return (await recordedRequests()).filter(
+    (request) => request.method === 'POST' && request.path === `/api/v1/bag/${bagId}`,
+  ).length;
+}
+
+const bagLines = async (bagId: string) => {
+  const answer = await fetch(`${apiBaseUrl}/bag/${bagId}`);
+  const bag = (await answer.json()) as { items: { name: string; quantity: number }[] };
+  return bag.items;
+};
+
+const spice = (page: Page, name: RegExp) => page.getByRole('radio', { name });
+
+/** Picks the buy-X-get-Y offer's two items online, both "Original". */
+async function pickBothItems(page: Page) {
+  await byTestId(page, 'redemption-method-online').click();
+  await byTestId(page, 'bxgy-first-option').first().click();
+  await spice(page, /^Original/).click();
+  await byTestId(page, 'mini-pdp-add').click();
+  await byTestId(page, 'bxgy-first-chosen').waitFor();
+  await byTestId(page, 'bxgy-second-option').first().click();
+  await spice(page, /^Original/).click();
+  await byTestId(page, 'mini-pdp-add').click();
+  await byTestId(page, 'bxgy-second-chosen').waitFor();
+}
+
+/** English texts drawn as they are that Spanish says otherwise. */
+function englishOnlyTexts(): Set<string> {
+  const flatten = (table: object, prefix = ''): Map<string, string> => {
+    const texts = new Map<string, string>();
+    for (const [name, value] of Object.entries(table)) {
+      if (typeof value === 'string') texts.set(prefix + name, value);
+      else flatten(value as object, `${prefix}${name}.`).forEach((text, key) => texts.set(key, text));
+    }
+    return texts;
+  };
+  const spanish = flatten(spanishStringTable);
+  return new Set(
+    [...flatten(englishStringTable)]
+      .filter(([key, text]) => !/[{<]/.test(text) && spanish.get(key) !== text)
+      .map(([, text]) => text.trim().toLowerCase()),
+  );
+}
+
+beforeEach(async () => {
+  await control('POST', 'reset');
+});
+
+describe('the offers', () => {
+  it('shows the cards and their terms, applies a promo code and redeems buy-X-get-Y', async () => {
+    const { page, pageErrors, close } = await openPage('/location/101');
+    await waitForPath(page, '/menu');
+    await signIn(page, seededMember.email);
+    const bagId = await keepNewBag(page);
+    await openRewards(page);
+
+    await page
+      .waitForFunction((title) => document.title === title, `Rewards | ${appName}`)
+      .catch(() => undefined);
+    await expect(page.title()).resolves.toBe(`Rewards | ${appName}`);
+    const endsToday = frame(page, '10% off your order');
+    await expect(endsToday.getByTestId('offerCard.date').textContent()).resolves.toBe(
+      'Expires Today',
+    );
+    await expect(
+      endsToday.getByTestId('offerCard.date').evaluate((line) => getComputedStyle(line).color),
+    ).resolves.toBe(heat);
+    await expect(
+      frame(page, bxgyName).getByTestId('offerCard.date').textContent(),
+    ).resolves.toMatch(/^Available \d{1,2}\/\d{2}\/\d{4}-\d{1,2}\/\d{2}\/\d{4}$/);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: outputPath('offers-390.png'), fullPage: true });
+
+    // Rich terms: the paragraph, not the heading an editor put above it.
+    await endsToday.getByTestId('offerCard.terms').click();
+    await page.getByText('Ten percent off one online order.', { exact: false }).waitFor();
+    expect(await page.getByText('Terms', { exact: true }).count()).toBe(0);
+    await animationsSettled(page);
+    await page.screenshot({ path: outputPath('offer-terms.png') });
+    await page.getByRole('button', { name: 'Close' }).first().click();
+
+    // The promo code: asked, applied, then the menu; the coupon is on the bag.
+    await card(page, '10% off your order').click();
+    await page.getByText('Apply promo code SAVE10 to your bag?').waitFor();
+    await animationsSettled(page);
+    await page.screenshot({ path: outputPath('promo-code-dialog.png') });
+    await byTestId(page, 'promo-code-apply').click();
+    await page.getByText('10% off your order promo code applied!').waitFor();
+    await waitForPath(page, '/menu');
+    await goTo(page, '/order');
+    await expect(byTestId(page, 'order.discountChip').first().textContent()).resolves.toContain(
+      'SAVE10',
+    );
+    // Every card with a reward type is faded while the code is on the bag.
+    await openRewards(page);
+    await expect(card(page, bxgyName).getAttribute('aria-disabled')).resolves.toBe('true');
+    await expect(
+      card(page, 'See what is new on the menu').getAttribute('aria-disabled'),
+    ).resolves.not.toBe('true');
+
+    // Without the code, buy-X-get-Y online: the first item's page, then the second's.
+    await fetch(`${apiBaseUrl}/bag/${bagId}/coupon`, { method: 'DELETE' });
+    await page.reload();
+    await byTestId(page, 'offerCard').first().waitFor();
+    await waitForEnabled(page, 'offerCard');
+    await card(page, bxgyName).click();
+    await byTestId(page, 'redemption-method-online').click();
+    await byTestId(page, 'bxgy-first-option').first().click();
+    await byTestId(page, 'mini-pdp-add').waitFor();
+    await animationsSettled(page);
+    await page.screenshot({ path: outputPath('mini-pdp.png') });
+    await spice(page, /^Kestova Hot/).click();
+    await byTestId(page, 'mini-pdp-add').click();
+    await byTestId(page, 'bxgy-first-chosen').waitFor();
+    // The retired item the menu lacks is not offered.
+    expect(await byTestId(page, 'bxgy-second-option').allTextContents()).toEqual([
+      '5 Piece Tenders',
+      '3 Piece Tenders',
+    ]);
+    await byTestId(page, 'bxgy-second-option').first().click();
+    await byTestId(page, 'mini-pdp-add').waitFor();
+    await spice(page, /^Hot/).waitFor();
+    expect(await spice(page, /^Kestova Hot/).count()).toBe(0);
+    await spice(page, /^Hot/).click();
+    await byTestId(page, 'mini-pdp-add').click();
+    await byTestId(page, 'bxgy-second-chosen').waitFor();
+    await animationsSettled(page);
+    await page.screenshot({ path: outputPath('bxgy-dialog.png') });
+    await byTestId(page, 'bxgy-redeem').click();
+    await page.getByText(`${bxgyName} redeemed successfully!`).waitFor();
+    await waitForPath(page, '/menu');
+    expect(await bagLines(bagId)).toHaveLength(2);
+
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('adds only the second item when "Redeem" follows a refused second add', async () => {
+    const { page, pageErrors, close } = await openPage('/location/101');
+    await waitForPath(page, '/menu');
+    await signIn(page, seededMember.email);
+    const bagId = await keepNewBag(page);
+    await openRewards(page);
+
+    await card(page, bxgyName).click();
+    await pickBothItems(page);
+    await control('POST', 'bags/refuse-next-add', { after: 1 });
+    await byTestId(page, 'bxgy-redeem').click();
+    const toast = byTestId(page, 'toast').filter({
+      hasText: 'There was a problem adding your reward items.',
+    });
+    await toast.getByRole('button', { name: 'Retry' }).waitFor();
+    expect(await bagLines(bagId)).toHaveLength(1);
+
+    const addsBefore = await addsTo(bagId);
+    await waitForEnabled(page, 'bxgy-redeem');
+    await byTestId(page, 'bxgy-redeem').click();
+    await page.getByText(`${bxgyName} redeemed successfully!`).waitFor();
+    await waitForPath(page, '/menu');
+    expect((await addsTo(bagId)) - addsBefore).toBe(1);
+    expect(await bagLines(bagId)).toHaveLength(2);
+
+    // Unexpected answers are logged by the browser; the refused add is the one asked for.
+    expect(pageErrors.filter((error) => !/status of 4\d\d/.test(error.message))).toEqual([]);
+    await close();
+  });
+
+  it('leads a member without a birthday day to the account, and redeems on the bag', async () => {
+    const { page, pageErrors, close } = await openPage('/location/101');
+    await waitForPath(page, '/menu');
+    await signIn(page, memberWithoutBirthdayDay.email);
+    const bagId = await keepNewBag(page);
+    await fetch(`${apiBaseUrl}/bag/${bagId}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ itemId: 1101, options: [], quantity: 1 }),
+    });
+    await openRewards(page);
+
+    const birthday = card(page, 'Share your birthday so we can celebrate with a reward!');
+    await birthday.click();
+    await waitForPath(page, '/account');
+    const events = await page.evaluate(() =>
+      (
+        (window as { localReportedEvents?: () => { eventName: string; data: object }[] })
+          .localReportedEvents?.() ?? []
+      ).filter((event) => event.eventName === 'birthday_prompt_click'),
+    );
+    expect(events).toHaveLength(1);
+
+    await goTo(page, '/order');
+    await page.getByText('Use this offer?').waitFor();
+    await byTestId(page, 'order.advertisedOffer').getByTestId('offerCard').click();
+    await pickBothItems(page);
+    await byTestId(page, 'bxgy-redeem').click();
+    await page.getByText(`${bxgyName} redeemed successfully!`).waitFor();
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/order');
+    expect(await bagLines(bagId)).toHaveLength(3);
+
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('shows the offers in Spanish', async () => {
+    const { page, pageErrors, close } = await openPage('/location/101', { locale: 'es-US' });
+    await waitForPath(page, '/menu');
+    await signIn(page, seededMember.email);
+    await openRewards(page);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: outputPath('offers-spanish.png'), fullPage: true });
+    const englishOnly = englishOnlyTexts();
+    const lines = (await page.locator('body').innerText()).split('\n').map((line) => line.trim());
+    expect(lines.filter((line) => englishOnly.has(line.toLowerCase()))).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+});
