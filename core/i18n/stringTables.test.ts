@@ -25,17 +25,17 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 846 English texts in the six families', () => {
+  it('holds 883 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(847);
+    expect(english.size).toBe(883);
     expect(familySizes).toEqual({
       components: 29,
-      features: 377,
-      screens: 381,
+      features: 399,
+      screens: 396,
       hooks: 11,
       dialogs: 18,
       unscoped: 30,
@@ -79,6 +79,10 @@ describe('string tables', () => {
         'preview',
         'status',
         'url',
+        'code',
+        'from',
+        'groups',
+        'to',
       ]),
     );
     expect(

@@ -31,7 +31,12 @@ describe('evaluateLogicConditions', () => {
   it.each<[string, LogicCondition[] | undefined, { member?: boolean; web?: boolean }, boolean]>([
     ['an absent list', undefined, {}, true],
     ['an empty list', [], {}, true],
-    ['only entries of unknown kinds', [{ _type: 'weather', value: 'sunny' }, { value: 'app' }], {}, true],
+    [
+      'only entries of unknown kinds',
+      [{ _type: 'weather', value: 'sunny' }, { value: 'app' }],
+      {},
+      true,
+    ],
     ['"web" on the phone', [onWeb], {}, false],
     ['"web" in the web build', [onWeb], { web: true }, true],
     ['"web" or "app"', [onWeb, onApp], {}, true],
@@ -75,7 +80,7 @@ describe('evaluateLogicConditions', () => {
 describe('getFirstLogicConditionMatch', () => {
   const a = { name: 'A', logicConditions: [members, onWeb] };
   const b = { name: 'B', logicConditions: [guests, onApp] };
-  const c = { name: 'C' };
+  const c = { name: 'C', logicConditions: undefined };
 
   it.each([
     ['A fails, B passes, C has none', [a, b, c], false, 'B'],
