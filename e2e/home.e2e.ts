@@ -26,25 +26,26 @@ async function expectTitle(page: Page, title: string) {
 }
 
 /**
- * Lets remote configuration fetch again while the page stays loaded: the page seems to go to the
- * background for a minute and come back, which is when the app asks for fresh values.
+ * Lets remote configuration fetch again while the page stays loaded: the page goes to the
+ * background for a minute (on the page's own clock, which `installClock` made) and comes back,
+ * which is when the app asks for fresh values.
  */
 async function returnFromBackground(page: Page) {
-  await page.evaluate(() => {
-    const show = (state: 'hidden' | 'visible') => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  const show = (state: 'hidden' | 'visible') =>
+    page.evaluate((shown) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => shown });
       Object.defineProperty(document, 'hidden', {
         configurable: true,
-        get: () => state === 'hidden',
+        get: () => shown === 'hidden',
       });
       document.dispatchEvent(new Event('visibilitychange'));
-    };
-    show('hidden');
-    const now = Date.now.bind(Date);
-    Date.now = () => now() + 60_000;
-    show('visible');
-  });
+    }, state);
+  await show('hidden');
+  await page.clock.fastForward(60_000);
+  await show('visible');
 }
+
+const installClock = (page: Page) => page.clock.install();
 
 async function switchOnAppHome(page: Page) {
   await control('PUT', 'remote-config', { entries: { featureFlag_appSpecificHomeScreen: true } });
@@ -129,7 +130,9 @@ describe('the home tab', () => {
   });
 
   it('swaps the modules for the ordering blocks without a reload; the reorder card fills the bag', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
+    const { page, pageErrors, close } = await openPage('/location/101', {
+      beforeLoad: installClock,
+    });
     await waitForPath(page, '/menu');
     await signIn(page, seededMember.email);
     await byTestId(page, 'module-faqModule-ordering').waitFor();
@@ -157,7 +160,7 @@ describe('the home tab', () => {
   });
 
   it('shows a guest with the app arrangement two offers and a way to the deals', async () => {
-    const { page, pageErrors, close } = await openPage('/');
+    const { page, pageErrors, close } = await openPage('/', { beforeLoad: installClock });
     await waitForHome(page);
     await byTestId(page, 'module-faqModule-ordering').waitFor();
     await switchOnAppHome(page);
@@ -183,15 +186,19 @@ describe('the home tab', () => {
     await page.unroute('**/data/query/**');
     await byTestId(page, 'content-load-error-retry').click();
     await text(page, guestsHero).waitFor();
-    // The failed read is logged by the content store; nothing else may go wrong.
-    expect(pageErrors.filter((error) => !error.message.includes('SanityStore → homePage'))).toEqual(
-      [],
-    );
+    // The refused read and the content store's log of it; nothing else may go wrong.
+    const expected = [/SanityStore → homePage/, /status of 500/];
+    expect(
+      pageErrors.filter((error) => !expected.some((pattern) => pattern.test(error.message))),
+    ).toEqual([]);
     await close();
   });
 
   it('shows the home tab in Spanish', async () => {
-    const { page, pageErrors, close } = await openPage('/', { locale: 'es-US' });
+    const { page, pageErrors, close } = await openPage('/', {
+      locale: 'es-US',
+      beforeLoad: installClock,
+    });
     await waitForHome(page);
     await text(page, guestsHero).waitFor();
     await switchOnAppHome(page);
@@ -200,6 +207,8 @@ describe('the home tab', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: outputPath('home-spanish.png'), fullPage: true });
     const englishOnly = englishOnlyTexts();
+    // The heroes' button comes from the content store, which is written in English.
+    englishOnly.delete('order now');
     const lines = (await page.locator('body').innerText()).split('\n').map((line) => line.trim());
     expect(lines.filter((line) => englishOnly.has(line.toLowerCase()))).toEqual([]);
     expect(pageErrors).toEqual([]);

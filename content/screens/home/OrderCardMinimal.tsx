@@ -24,6 +24,10 @@ export interface OrderCardMinimalProps {
   order?: Order | null;
 }
 
+const cardPadding = 12;
+const bagWidth = 31;
+const bagGap = 8;
+
 function ReorderCard({ order }: { order: Order }) {
   const { t } = useTranslation();
   const { isBusy, startReorder } = useReorder(order.id);
@@ -41,7 +45,8 @@ function ReorderCard({ order }: { order: Order }) {
       borderColor={Colors.Midnight}
       containerProps={{ testID: 'order-card-minimal' }}
     >
-      {/* The press area lies behind the content, so the details link stays a control of its own. */}
+      {/* The details link stands under the press target, not inside it: a control inside a
+          control could not be reached on its own. */}
       <PressableArea
         testID="order-card-minimal-reorder"
         role="button"
@@ -49,12 +54,11 @@ function ReorderCard({ order }: { order: Order }) {
         aria-busy={isBusy}
         disabled={isBusy}
         onPress={startReorder}
-        style={StyleSheet.absoluteFill}
-      />
-      <View pointerEvents="box-none" style={styles.content}>
-        <HStack spacing={8} alignItems="center">
-          <PaperBagDrawing width={31} height={36} />
-          <Box flex={1} containerProps={{ pointerEvents: 'box-none' }}>
+        style={styles.pressTarget}
+      >
+        <HStack spacing={bagGap} alignItems="center">
+          <PaperBagDrawing width={bagWidth} height={36} />
+          <Box flex={1}>
             <HStack spacing={8} alignItems="center" justifyContent="space-between">
               <Box flexShrink={1}>
                 <Text variant="button-xs">{heading}</Text>
@@ -64,24 +68,22 @@ function ReorderCard({ order }: { order: Order }) {
                 {formatDate(order.timePlaced, 'month')}
               </Text>
             </HStack>
-            <Box
-              marginTop={8}
-              alignItems="flex-start"
-              containerProps={{ pointerEvents: 'box-none' }}
-            >
+            <Box marginTop={8}>
               <Text variant="body-xs" numberOfLines={2} testID="order-card-minimal-summary">
                 {summary}
               </Text>
-              <TextLink
-                variant="body-xs-bold"
-                href={appRoutes.account.orderHistory.details(order.id)}
-                testID="order-card-minimal-details-link"
-              >
-                {t('features.order.components.orderCard.fullDetails')}
-              </TextLink>
             </Box>
           </Box>
         </HStack>
+      </PressableArea>
+      <View style={styles.linkRow}>
+        <TextLink
+          variant="body-xs-bold"
+          href={appRoutes.account.orderHistory.details(order.id)}
+          testID="order-card-minimal-details-link"
+        >
+          {t('features.order.components.orderCard.fullDetails')}
+        </TextLink>
       </View>
     </Box>
   );
@@ -93,4 +95,13 @@ export function OrderCardMinimal({ order }: OrderCardMinimalProps) {
   return <ReorderCard order={order} />;
 }
 
-const styles = StyleSheet.create({ content: { padding: 12 } });
+const styles = StyleSheet.create({
+  pressTarget: { paddingTop: cardPadding, paddingHorizontal: cardPadding },
+  // Under the summary, in the column beside the bag.
+  linkRow: {
+    alignItems: 'flex-start',
+    paddingLeft: cardPadding + bagWidth + bagGap,
+    paddingRight: cardPadding,
+    paddingBottom: cardPadding,
+  },
+});

@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { Image } from 'react-native';
 import rewardsHeroBannerArt from '@/assets/images/general/rewards-hero-banner.png';
 import { SanityImage } from '@/components/content/SanityImage';
+import { drawableAsset } from '@/components/content/sanityImageData';
 import { contentColor } from '@/content/modules/contentColor';
 import { logger } from '@/core/logging/logger';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
@@ -36,13 +37,14 @@ function useMissingPiecesWarning(data: RewardsHeroBannerData): void {
   }, [missingText]);
 }
 
-function BannerContent({ data }: { data: RewardsHeroBannerData }) {
+const BannerContent = observer(function BannerContent({ data }: { data: RewardsHeroBannerData }) {
   const { isSmUp, isMdUp } = useBreakpoint();
   useMissingPiecesWarning(data);
   const isDark = data.textTone === 'dark';
   const isSignedIn = dependencyRegistry.authStore?.isSignedIn ?? false;
   const cta = usableCta(isSignedIn ? data.authenticatedCta : data.unauthenticatedCta);
   const title = textOf(data.unauthenticatedTitle);
+  const logo = drawableAsset(data.logo);
 
   return (
     <Stack
@@ -51,7 +53,12 @@ function BannerContent({ data }: { data: RewardsHeroBannerData }) {
       alignItems="center"
       justifyContent="center"
     >
-      {data.logo && <SanityImage image={data.logo} />}
+      {logo && (
+        // Half its pixel size where the window allows, narrower where it does not.
+        <Box width="100%" maxWidth={logo.metadata.dimensions.width / 2}>
+          <SanityImage image={data.logo} sizing="responsive" />
+        </Box>
+      )}
       {isSignedIn ? (
         <LoyaltyPointsBadge
           size="large"
@@ -81,7 +88,7 @@ function BannerContent({ data }: { data: RewardsHeroBannerData }) {
       )}
     </Stack>
   );
-}
+});
 
 export const RewardsHeroBanner = observer(function RewardsHeroBanner({
   data,

@@ -72,6 +72,14 @@ describe('RewardsHeroBanner', () => {
     expect(screen.queryByText('Earn points on every order')).toBeNull();
   });
 
+  it("gives way to the members' button at once when the guest signs in", () => {
+    renderWithApp(<RewardsHeroBanner data={banner()} />, { hosts: false });
+    expect(button().title).toBe('Join now');
+    act(() => stores.signIn());
+    expect(button().title).toBe('See my rewards');
+    expect(screen.queryByText('Earn points on every order')).toBeNull();
+  });
+
   it('shows a member whose points are not loaded the button without a badge', () => {
     stores.signIn();
     renderWithApp(<RewardsHeroBanner data={banner()} />, { hosts: false });
