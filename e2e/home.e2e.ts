@@ -154,7 +154,9 @@ describe('the home tab', () => {
 
     await byTestId(page, 'order-card-minimal-reorder').click();
     await waitForPath(page, '/order');
+    await byTestId(page, 'order.item').first().waitFor();
     await expect(byTestId(page, 'order.item').count()).resolves.toBe(2);
+    await page.getByText('5 Piece Tenders').first().waitFor();
     expect(pageErrors).toEqual([]);
     await close();
   });
