@@ -100,20 +100,23 @@ export const RewardsHeroBanner = observer(function RewardsHeroBanner({
 
   return (
     <Box containerProps={{ testID: 'home-rewards-banner' }}>
-      <Image
-        source={rewardsHeroBannerArt}
-        resizeMode="stretch"
-        testID="home-rewards-banner-art"
-        tintColor={contentColor(data.tintColor)}
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          left: artInset,
-          right: artInset,
-          height: '100%',
-        }}
-      />
+      <Box
+        position="absolute"
+        top={0}
+        bottom={0}
+        left={artInset}
+        right={artInset}
+        containerProps={{ testID: 'home-rewards-banner-art-frame' }}
+      >
+        <Image
+          source={rewardsHeroBannerArt}
+          resizeMode="stretch"
+          testID="home-rewards-banner-art"
+          tintColor={contentColor(data.tintColor)}
+          // The web build sizes a bundled image to its own size unless told otherwise.
+          style={{ width: '100%', height: '100%' }}
+        />
+      </Box>
       <Container width="100%" paddingVertical={32}>
         <BannerContent data={data} />
       </Container>

@@ -105,6 +105,22 @@ describe('RewardsHeroBanner', () => {
     ]);
   });
 
+  it.each([
+    [390, -50],
+    [1024, 0],
+    [1440, '5%'],
+  ])('lays the band art at %i wide %s beyond each side', (width, inset) => {
+    renderWithApp(<RewardsHeroBanner data={banner()} />, {
+      window: { width, height: 900 },
+      hosts: false,
+    });
+    expect(screen.getByTestId('home-rewards-banner-art-frame')).toHaveStyle({
+      left: inset,
+      right: inset,
+    });
+    expect(screen.getByTestId('home-rewards-banner-art').props.tintColor).toBe('#9A3324');
+  });
+
   it('draws nothing without data', () => {
     renderWithApp(<RewardsHeroBanner data={undefined} />, { hosts: false });
     expect(screen.queryByTestId('home-rewards-banner')).toBeNull();
