@@ -1,5 +1,5 @@
 import { act, screen } from 'expo-router/testing-library';
-import { Image } from 'react-native';
+import { Image, type DimensionValue } from 'react-native';
 import { defaultFlagValues, featureFlagSet } from '@/core/flags/featureFlagSet';
 import { logger } from '@/core/logging/logger';
 import { VxButton } from '@/design-system/buttons';
@@ -105,7 +105,7 @@ describe('RewardsHeroBanner', () => {
     ]);
   });
 
-  it.each([
+  it.each<[number, DimensionValue]>([
     [390, -50],
     [1024, 0],
     [1440, '5%'],
