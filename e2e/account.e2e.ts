@@ -120,7 +120,8 @@ describe('the account screen', () => {
     await waitForPath(page, '/account');
     await byTestId(page, 'account-screen').waitFor();
     await page.getByText('Hey, Jordan').waitFor();
-    await page.getByText('1250 Points').waitFor();
+    // The home tab's points badge stays in the page behind the account screen.
+    await byTestId(page, 'user-greeting-points').filter({ hasText: '1250 Points' }).waitFor();
     const sections = [
       'profile-view',
       'delivery-addresses-section',

@@ -25,6 +25,10 @@ const englishOnly = new Set(
     .map(([, text]) => text.trim().toLowerCase()),
 );
 
+// The home page stays drawn behind the bag and the checkout, and the content store writes its
+// hero button and its contact form's field labels in English.
+for (const contentText of ['order now', 'zip code']) englishOnly.delete(contentText);
+
 /** The screen's visible lines that are English texts of the tables. */
 async function englishOn(page: Page): Promise<string[]> {
   const lines = (await page.locator('body').innerText()).split('\n').map((line) => line.trim());

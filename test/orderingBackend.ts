@@ -25,6 +25,7 @@ import { appBackendForTests, type AppBackend } from './appBackend';
 export function selectRestaurant(id: number | undefined): void {
   dependencyRegistry.selectedLocationStore = {
     location: id === undefined ? undefined : { id },
+    hasLocation: id !== undefined,
   } as unknown as SelectedLocationStore;
 }
 

@@ -1218,6 +1218,26 @@ export const englishStringTable = {
       homeScreen: {
         title: 'Home',
         tabBarLabel: 'Home',
+        welcome: 'Welcome, {{name}}',
+        orderBlock: {
+          continueOrder: 'Continue Order',
+          deliver: 'Deliver',
+          pickup: 'Pickup',
+          deliverTo: 'Deliver To',
+          pickupFrom: 'Pickup From',
+          startNewOrder: 'Start New Order',
+          viewBag: 'View bag, {{count}} items',
+        },
+        reorderCard: {
+          pickupFrom: 'Reorder Pickup From',
+          deliveryTo: 'Reorder Delivery To',
+          label: 'Reorder {{label}}',
+        },
+        sections: {
+          reorder: 'reorder',
+          offers: "Grab'em before they're gone",
+        },
+        viewYourDeals: 'View Your Deals',
       },
     },
     rewards: {

@@ -1220,6 +1220,26 @@ export const spanishStringTable: StringTable = {
       homeScreen: {
         title: 'Inicio',
         tabBarLabel: 'Inicio',
+        welcome: 'Hola, {{name}}',
+        orderBlock: {
+          continueOrder: 'Continuar pedido',
+          deliver: 'Entrega',
+          pickup: 'Recoger',
+          deliverTo: 'Entregar en',
+          pickupFrom: 'Recoger en',
+          startNewOrder: 'Nuevo pedido',
+          viewBag: 'Ver bolsa, {{count}} artículos',
+        },
+        reorderCard: {
+          pickupFrom: 'Repetir pedido para recoger en',
+          deliveryTo: 'Repetir pedido para entregar en',
+          label: 'Repetir pedido: {{label}}',
+        },
+        sections: {
+          reorder: 'repetir pedido',
+          offers: '¡Aprovéchalas antes de que se acaben!',
+        },
+        viewYourDeals: 'Ver tus ofertas',
       },
     },
     rewards: {

@@ -51,6 +51,7 @@ describe('the programme', () => {
 
     expect(details.offers.map((offer) => [offer.rewardType, offer.promoCode])).toEqual([
       ['PromoCode', 'FIVEOFF20'],
+      [null, ''],
     ]);
     expect(details.redeemableCategories.map((tier) => tier.threshold)).toEqual([
       750, 250, 3000, 1250, 500, 2500, 900, 1500,

@@ -295,6 +295,7 @@ export const offers: readonly SeedOffer[] = [
     rewardType: null,
     items: [],
     href: '/menu',
+    isOpenToGuests: true,
     eligibleHandOffModes: ['pickup', 'delivery'],
     advertisementFlags: [],
     finePrint: '',

@@ -15,7 +15,7 @@ import { Haptics } from '@/design-system/buttons/Haptics';
 import { useBreakpoint } from '@/design-system/layout';
 import { useTextStyles } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
-import { homeScreenBottomTabBarOptions } from '@/features/home/HomeScreen';
+import { homeScreenBottomTabBarOptions } from '@/content/screens/home/homeScreenBottomTabBarOptions';
 import { rewardsScreenBottomTabBarOptions } from '@/features/loyalty/rewards/RewardsScreen';
 import { scanScreenBottomTabBarOptions } from '@/features/loyalty/scan/ScanScreen';
 import { menuScreenBottomTabBarOptions } from '@/features/ordering/menu/MenuScreen';

@@ -63,6 +63,8 @@ export function ShowcaseCarousel({ snapInterval, children }: ShowcaseCarouselPro
         snapToInterval={snapInterval}
         snapToAlignment="start"
         decelerationRate={0}
+        // The items need not be controls, so the row itself takes the keyboard for scrolling.
+        tabIndex={0}
         testID="featured-showcase-row"
       >
         {/* Empty ends: with the gap they keep the first and last items 20 from the row's ends. */}

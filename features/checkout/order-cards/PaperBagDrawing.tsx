@@ -9,9 +9,10 @@ const BAG =
   // The fold, cut out of the bag.
   'M5 12.5H31V14H5Z';
 
-function PaperBagDrawing() {
+/** Drawn at 36 by 42 unless given a size; the drawing scales to fit. */
+function PaperBagDrawing({ width = 36, height = 42 }: { width?: number; height?: number }) {
   return (
-    <Svg testID="paper-bag-drawing" width={36} height={42} viewBox="0 0 36 42">
+    <Svg testID="paper-bag-drawing" width={width} height={height} viewBox="0 0 36 42">
       <Path d={BAG} fill={Colors.Black} fillRule="evenodd" />
     </Svg>
   );

@@ -1,0 +1,149 @@
+/**
+ * @jest-environment ./test/environments/reactNativeWithNetwork.ts
+ */
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { RefreshControl } from 'react-native';
+import { sanityStore } from '@/core/content/sanityStoreInstance';
+import { defaultFlagValues, featureFlagSet } from '@/core/flags/featureFlagSet';
+import { contentDatasetOf } from '@/local-services/content-store';
+import type { ContentDocument } from '@/local-services/content-store/dataset';
+import { FocusStatusBar } from '@/shell/navigation/FocusStatusBar';
+import { renderWithApp } from '@/test/appTestKit';
+import { contentFixturesForTests } from '@/test/contentFixtures';
+import { contentQueryPath, pointContentClientAt } from '@/test/contentStoreTesting';
+import { HomeScreen } from './HomeScreen';
+
+const content = contentFixturesForTests();
+pointContentClientAt(content.services);
+
+const dataset = () => contentDatasetOf(content.services.context);
+const queries = () =>
+  content.services.context.requestLog.all().filter((request) => request.path === contentQueryPath);
+const failNextRead = (failure: object = { kind: 'error', status: 500 }) =>
+  content.services.context.failures.add({ pathPrefix: contentQueryPath, ...failure } as never);
+const setFlag = (appSpecificHomeScreen: boolean) =>
+  act(() => featureFlagSet.updateValues({ ...defaultFlagValues, appSpecificHomeScreen }));
+const pullToRefresh = () =>
+  act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+const screenStatusBar = () => screen.UNSAFE_getAllByType(FocusStatusBar)[0]!.props.style;
+const quietConsole = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+let homePage: ContentDocument;
+beforeAll(async () => {
+  homePage = await content.fetch<ContentDocument>('*[_id == "homePage"][0]');
+});
+beforeEach(() => {
+  sanityStore.contentData.clear();
+  featureFlagSet.updateValues({ ...defaultFlagValues });
+  dataset().put(homePage);
+});
+
+function renderHome() {
+  const view = renderWithApp(<HomeScreen />, { path: '/', hosts: false });
+  jest.useRealTimers();
+  return view;
+}
+
+const putHome = (fields: Record<string, unknown>) => dataset().put({ ...homePage, ...fields });
+const heroTexts = () =>
+  screen.queryByTestId('home-primary-hero') ? screen.getByTestId('home-primary-hero') : null;
+
+describe('HomeScreen', () => {
+  it("shows a guest the guests' hero, the banner and the page's modules, the status bar dark", async () => {
+    renderHome();
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    await screen.findByTestId('home-page');
+
+    expect(screen.getByText('New here? Order ahead, skip the line')).toBeTruthy();
+    expect(screen.getByText('Earn points on every order')).toBeTruthy();
+    expect(screen.getByTestId('module-faqModule-ordering')).toBeTruthy();
+    expect(screen.queryByTestId('home-order-block')).toBeNull();
+    expect(screenStatusBar()).toBe('dark');
+  });
+
+  it('swaps the modules for the ordering blocks when the flag switches on, without a new read', async () => {
+    renderHome();
+    await screen.findByTestId('module-faqModule-ordering');
+    const reads = queries().length;
+
+    setFlag(true);
+    expect(screen.queryByTestId('module-faqModule-ordering')).toBeNull();
+    expect(screen.queryByTestId('home-rewards-banner')).toBeNull();
+    expect(screen.getByTestId('home-order-block')).toBeTruthy();
+    expect(screen.getByTestId('home.startNewOrderButton')).toBeTruthy();
+    // Over the guests' gold hero, whose tone is "dark".
+    expect(screenStatusBar()).toBe('dark');
+    expect(queries()).toHaveLength(reads);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean, string]>([
+    ['a "dark" hero, flag on', { textTone: 'dark' }, true, 'dark'],
+    ['a hero without tone, flag on', { textTone: undefined }, true, 'light'],
+    ['a "light" hero, flag off', { textTone: 'light' }, false, 'dark'],
+  ])('sets the status bar for %s', async (_case, tone, isAppHome, expected) => {
+    const guests = await content.fetch<ContentDocument>('*[_id == "homeHero-guests"][0]');
+    dataset().put({ ...guests, ...tone });
+    setFlag(isAppHome);
+    renderHome();
+    await screen.findByTestId('home-page');
+    expect(screenStatusBar()).toBe(expected);
+  });
+
+  it('draws the hero alone with neither modules nor banner, and no hero with no candidate passing', async () => {
+    putHome({
+      modules: undefined,
+      rewardsHeroBanner: undefined,
+      mainHero: (homePage.mainHero as unknown[]).slice(0, 1),
+    });
+    setFlag(true);
+    renderHome();
+    await screen.findByTestId('home-page');
+    // Only the members' candidate, for a guest: no hero, and a light status bar.
+    expect(heroTexts()).toBeNull();
+    expect(screenStatusBar()).toBe('light');
+    setFlag(false);
+    expect(screen.queryByTestId('home-rewards-banner')).toBeNull();
+    expect(screen.queryByTestId('content-module-list')).toBeNull();
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+  });
+
+  it('keeps the page when a refresh fails, and shows not-found when a refresh finds no page', async () => {
+    renderHome();
+    await screen.findByTestId('module-faqModule-ordering');
+
+    const errors = quietConsole();
+    failNextRead();
+    await pullToRefresh();
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
+    expect(screen.getByTestId('module-faqModule-ordering')).toBeTruthy();
+    errors.mockRestore();
+
+    dataset().remove('homePage');
+    await pullToRefresh();
+    await screen.findByTestId('not-found-screen');
+  });
+
+  it('offers "Try again" after a failed first read, which shows the page', async () => {
+    const errors = quietConsole();
+    failNextRead();
+    renderHome();
+    await screen.findByTestId('content-load-error');
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByTestId('home-page');
+    errors.mockRestore();
+  });
+
+  it('keeps the spinner while a slow first read runs', async () => {
+    failNextRead({ kind: 'delay', delayMs: 300 });
+    renderHome();
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+    await screen.findByTestId('home-page');
+  });
+});

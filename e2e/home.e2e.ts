@@ -1,0 +1,219 @@
+/**
+ * The home tab at "/": the hero, the loyalty banner and the page's modules for a guest and for
+ * the seeded member, the app's own ordering blocks once remote configuration switches them on
+ * (without a reload), and a content store that fails at launch.
+ */
+import type { Page } from 'playwright-core';
+import { englishStringTable } from '@/core/i18n/englishStringTable';
+import { spanishStringTable } from '@/core/i18n/spanishStringTable';
+import { seededMember } from '@/local-services/backend/auth';
+import { byTestId, openPage, outputPath, waitForHome, waitForPath } from './support/browser';
+import { control } from './support/services';
+import { signIn } from './support/signIn';
+
+const appName = "Ombrel's (local)";
+const guestsHero = 'New here? Order ahead, skip the line';
+const membersHero = 'Welcome back, member';
+
+const text = (page: Page, value: string | RegExp) =>
+  page.getByText(value).filter({ visible: true });
+
+async function expectTitle(page: Page, title: string) {
+  await page
+    .waitForFunction((expected) => document.title === expected, title)
+    .catch(() => undefined);
+  await expect(page.title()).resolves.toBe(title);
+}
+
+/**
+ * Lets remote configuration fetch again while the page stays loaded: the page goes to the
+ * background for a minute (on the page's own clock, which `installClock` made) and comes back,
+ * which is when the app asks for fresh values.
+ */
+async function returnFromBackground(page: Page) {
+  const show = (state: 'hidden' | 'visible') =>
+    page.evaluate((shown) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => shown });
+      Object.defineProperty(document, 'hidden', {
+        configurable: true,
+        get: () => shown === 'hidden',
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await show('hidden');
+  await page.clock.fastForward(60_000);
+  await show('visible');
+}
+
+const installClock = (page: Page) => page.clock.install();
+
+async function switchOnAppHome(page: Page) {
+  await control('PUT', 'remote-config', { entries: { featureFlag_appSpecificHomeScreen: true } });
+  await returnFromBackground(page);
+}
+
+/** Reads of the home page fail while this is in place. */
+async function failHomePageReads(page: Page) {
+  await page.route('**/data/query/**', (route) => {
+    const request = route.request();
+    const sent = decodeURIComponent(request.url()) + (request.postData() ?? '');
+    return sent.includes('"homePage"')
+      ? route.fulfill({ status: 500, body: '{}' })
+      : route.fallback();
+  });
+}
+
+/** English texts drawn as they are that Spanish says otherwise. */
+function englishOnlyTexts(): Set<string> {
+  const flatten = (table: object, prefix = ''): Map<string, string> => {
+    const texts = new Map<string, string>();
+    for (const [name, value] of Object.entries(table)) {
+      if (typeof value === 'string') texts.set(prefix + name, value);
+      else flatten(value as object, `${prefix}${name}.`).forEach((t, key) => texts.set(key, t));
+    }
+    return texts;
+  };
+  const spanish = flatten(spanishStringTable);
+  return new Set(
+    [...flatten(englishStringTable)]
+      .filter(([key, value]) => !/[{<]/.test(value) && spanish.get(key) !== value)
+      .map(([, value]) => value.trim().toLowerCase()),
+  );
+}
+
+beforeEach(async () => {
+  await control('POST', 'reset');
+  await control('DELETE', 'remote-config');
+});
+afterAll(() => control('DELETE', 'remote-config'));
+
+describe('the home tab', () => {
+  it.each([390, 1280])(
+    "shows a guest at %i the guests' hero, the banner and the modules, no recent orders",
+    async (width) => {
+      const { page, pageErrors, close } = await openPage('/', { width, height: 900 });
+      await waitForHome(page);
+      await text(page, guestsHero).waitFor();
+      await text(page, 'Earn points on every order').waitFor();
+      await expect(byTestId(page, 'home-rewards-banner-cta').textContent()).resolves.toBe(
+        'Join now',
+      );
+      await byTestId(page, 'module-featuredShowcaseBlock-home').waitFor();
+      await byTestId(page, 'module-faqModule-ordering').waitFor();
+      expect(await byTestId(page, 'module-recentOrdersBlock-home').count()).toBe(0);
+      expect(await text(page, membersHero).count()).toBe(0);
+      await expectTitle(page, `Home | ${appName}`);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: outputPath(`home-guest-${width}.png`), fullPage: true });
+      expect(pageErrors).toEqual([]);
+      await close();
+    },
+  );
+
+  it("shows the member the members' hero, the badge, recent orders and the showcase's rewards", async () => {
+    const { page, pageErrors, close } = await openPage('/location/101');
+    await waitForPath(page, '/menu');
+    await signIn(page, seededMember.email);
+    await waitForHome(page);
+    await text(page, membersHero).waitFor();
+    await byTestId(page, 'loyalty-points-badge').first().waitFor();
+    await expect(byTestId(page, 'home-rewards-banner-cta').textContent()).resolves.toBe(
+      'See my rewards',
+    );
+    await byTestId(page, 'recent-orders-carousel').waitFor();
+    await byTestId(page, 'featured-showcase-rewards').waitFor();
+    expect(await text(page, guestsHero).count()).toBe(0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: outputPath('home-member-390.png'), fullPage: true });
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('swaps the modules for the ordering blocks without a reload; the reorder card fills the bag', async () => {
+    const { page, pageErrors, close } = await openPage('/location/101', {
+      beforeLoad: installClock,
+    });
+    await waitForPath(page, '/menu');
+    await signIn(page, seededMember.email);
+    await byTestId(page, 'module-faqModule-ordering').waitFor();
+    await page.evaluate(() => ((window as { notReloaded?: boolean }).notReloaded = true));
+
+    await switchOnAppHome(page);
+    await byTestId(page, 'home-welcome-banner').waitFor();
+    await expect(byTestId(page, 'home-welcome-banner').textContent()).resolves.toMatch(
+      /^Welcome, \S/,
+    );
+    await expect(byTestId(page, 'home-destination-button').textContent()).resolves.toMatch(
+      /^Pickup From\s*South Lamar$/,
+    );
+    await byTestId(page, 'order-card-minimal').waitFor();
+    expect(await byTestId(page, 'module-faqModule-ordering').count()).toBe(0);
+    expect(await page.evaluate(() => (window as { notReloaded?: boolean }).notReloaded)).toBe(true);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: outputPath('home-app-390.png'), fullPage: true });
+
+    await byTestId(page, 'order-card-minimal-reorder').click();
+    await waitForPath(page, '/order');
+    await byTestId(page, 'order.item').first().waitFor();
+    await expect(byTestId(page, 'order.item').count()).resolves.toBe(2);
+    await page.getByText('5 Piece Tenders').first().waitFor();
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('shows a guest with the app arrangement two offers and a way to the deals', async () => {
+    const { page, pageErrors, close } = await openPage('/', { beforeLoad: installClock });
+    await waitForHome(page);
+    await byTestId(page, 'module-faqModule-ordering').waitFor();
+    await switchOnAppHome(page);
+    await byTestId(page, 'home-view-deals-button').waitFor();
+    await expect(byTestId(page, 'offerCard').count()).resolves.toBe(2);
+    await expect(byTestId(page, 'home-view-deals-button').textContent()).resolves.toBe(
+      'View Your Deals',
+    );
+    expect(await byTestId(page, 'home-welcome-banner').count()).toBe(0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: outputPath('home-app-guest-390.png'), fullPage: true });
+    await byTestId(page, 'home-view-deals-button').click();
+    await waitForPath(page, '/deals');
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('offers "Try again" when the content store fails at launch, which shows the page', async () => {
+    const { page, pageErrors, close } = await openPage('/', { beforeLoad: failHomePageReads });
+    await byTestId(page, 'content-load-error').waitFor();
+    await page.screenshot({ path: outputPath('home-load-error.png'), fullPage: true });
+
+    await page.unroute('**/data/query/**');
+    await byTestId(page, 'content-load-error-retry').click();
+    await text(page, guestsHero).waitFor();
+    // The refused read and the content store's log of it; nothing else may go wrong.
+    const expected = [/SanityStore → homePage/, /status of 500/];
+    expect(
+      pageErrors.filter((error) => !expected.some((pattern) => pattern.test(error.message))),
+    ).toEqual([]);
+    await close();
+  });
+
+  it('shows the home tab in Spanish', async () => {
+    const { page, pageErrors, close } = await openPage('/', {
+      locale: 'es-US',
+      beforeLoad: installClock,
+    });
+    await waitForHome(page);
+    await text(page, guestsHero).waitFor();
+    await switchOnAppHome(page);
+    await byTestId(page, 'home.startNewOrderButton').waitFor();
+    await expectTitle(page, `Inicio | ${appName}`);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: outputPath('home-spanish.png'), fullPage: true });
+    const englishOnly = englishOnlyTexts();
+    // The heroes' button comes from the content store, which is written in English.
+    englishOnly.delete('order now');
+    const lines = (await page.locator('body').innerText()).split('\n').map((line) => line.trim());
+    expect(lines.filter((line) => englishOnly.has(line.toLowerCase()))).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+});
