@@ -120,14 +120,16 @@ describe('the bag extras', () => {
     await waitForPath(page, '/order');
     await page.getByText(/^You'll earn \d+ Points$/).waitFor();
     await page.getByText("You've Got 1250 Points").waitFor();
-    await byTestId(page, 'featuredRewards.viewAllButton').waitFor();
-    expect(await byTestId(page, 'featuredReward').count()).toBe(4);
-    await page.getByText('Use this offer?').waitFor();
+    // The bag's own row and offer: the home page behind the bag may show rewards and offers too.
+    const bag = byTestId(page, 'order.sheet');
+    await bag.getByTestId('featuredRewards.viewAllButton').waitFor();
+    expect(await bag.locator('[data-testid="featuredReward"]:visible').count()).toBe(4);
+    await bag.getByText('Use this offer?').waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: outputPath('bag-rewards-strip.png') });
 
     // A buy-X-get-Y offer: its dialog asks for the two items (the offers journey redeems it).
-    await byTestId(page, 'offerCard').click();
+    await bag.locator('[data-testid="offerCard"]:visible').click();
     await byTestId(page, 'redemption-method-online').click();
     await page.getByText('Your first selection').waitFor();
     await byTestId(page, 'redemption-frame-cancel').click();

@@ -53,8 +53,10 @@ describe('the redemption dialog frame', () => {
 
     await byTestId(page, 'header.bagButton').click();
     await waitForPath(page, '/order');
-    await page.getByText('Use this offer?').waitFor();
-    await byTestId(page, 'offerCard').click();
+    // The bag's offer: the home page behind the bag may show offers of its own.
+    const bag = byTestId(page, 'order.sheet');
+    await bag.getByText('Use this offer?').waitFor();
+    await bag.locator('[data-testid="offerCard"]:visible').click();
 
     const dialog = page.getByRole('dialog');
     await expect(byTestId(page, 'redemption-store-name').textContent()).resolves.toBe(

@@ -186,15 +186,18 @@ describe('the rewards dashboard', () => {
     const { page, pageErrors, close } = await openAsMember();
     await keepNewBag(page);
     await goTo(page, '/order');
-    await byTestId(page, 'featuredRewards.viewAllButton').waitFor();
-    expect(await byTestId(page, 'featuredReward').count()).toBe(4);
+    // The bag's own row: the home page behind the bag may show featured rewards of its own.
+    const strip = byTestId(page, 'order.rewardsStrip');
+    await strip.getByTestId('featuredRewards.viewAllButton').waitFor();
+    expect(await strip.locator('[data-testid="featuredReward"]:visible').count()).toBe(4);
     await byTestId(page, 'order.item').first().waitFor();
-    await byTestId(page, 'order.rewardsStrip').scrollIntoViewIfNeeded();
+    await strip.scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);
     await expectAccessible(page);
     await page.screenshot({ path: outputPath('bag-featured.png') });
 
-    await byTestId(page, 'featuredReward')
+    await strip
+      .locator('[data-testid="featuredReward"]:visible')
       .filter({ hasText: 'Regular Fries' })
       .getByTestId('featuredReward.redeemButton')
       .click();
