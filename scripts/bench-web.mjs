@@ -52,7 +52,15 @@ async function buildEmptyApp() {
   if (!existsSync(path.join(emptyApp, 'node_modules', 'expo'))) {
     console.log('Installing the empty app (first use)…');
     const hasLock = existsSync(path.join(emptyApp, 'package-lock.json'));
-    await run('npm', [hasLock ? 'ci' : 'install', '--no-audit', '--no-fund'], { cwd: emptyApp });
+    // The router's optional peers (Reanimated) in their newest versions ask for a newer React
+    // Native than the empty app's; it draws no animation, so those peers are not installed.
+    await run(
+      'npm',
+      [hasLock ? 'ci' : 'install', '--no-audit', '--no-fund', '--legacy-peer-deps'],
+      {
+        cwd: emptyApp,
+      },
+    );
   }
   console.log('Building the empty app for the web…');
   const cli = createRequire(path.join(emptyApp, 'package.json')).resolve('expo/bin/cli');

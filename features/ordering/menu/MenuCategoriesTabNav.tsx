@@ -7,7 +7,7 @@
 import { useFocusEffect } from 'expo-router';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { alertStore } from '@/components/alert/AlertStore';
 import { useReducedMotion } from '@/components/animation/reducedMotion';
@@ -77,16 +77,36 @@ export const MenuCategoriesTabNav = observer(function MenuCategoriesTabNav() {
         contentContainerStyle={styles.row}
       >
         {menuStore.categoryNames.map((key) => (
-          <MenuCategoryTabField
-            key={key}
-            label={key}
-            isSelected={selected?.name === key}
-            onPressTabField={() => selectCategoryFromTab(key)}
-            onLayout={(event) => menuStore.setTabPosition(key, event.nativeEvent.layout.x)}
-          />
+          <CategoryTab key={key} categoryKey={key} isSelected={selected?.name === key} />
         ))}
       </ScrollView>
     </View>
+  );
+});
+
+/**
+ * One tab of the strip with handlers of its own, so that a change of selection (or of the selected
+ * tab's position) redraws only the tabs whose selection changed, not every tab of a long menu.
+ */
+const CategoryTab = memo(function CategoryTab({
+  categoryKey,
+  isSelected,
+}: {
+  categoryKey: string;
+  isSelected: boolean;
+}) {
+  const onPressTabField = useCallback(() => selectCategoryFromTab(categoryKey), [categoryKey]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => menuStore.setTabPosition(categoryKey, event.nativeEvent.layout.x),
+    [categoryKey],
+  );
+  return (
+    <MenuCategoryTabField
+      label={categoryKey}
+      isSelected={isSelected}
+      onPressTabField={onPressTabField}
+      onLayout={onLayout}
+    />
   );
 });
 
