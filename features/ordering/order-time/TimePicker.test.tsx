@@ -4,6 +4,7 @@ import { Colors } from '@/design-system/theme';
 import { orderStore, type BagData } from '@/domain/bag';
 import type { TimeOption } from './timeOption';
 import { TimePicker, type TimePickerProps } from './TimePicker';
+import { splitDayFromTime } from './TimeSlotButton';
 
 const asap: TimeOption = { label: 'ASAP (15 min)', value: null };
 
@@ -159,5 +160,31 @@ describe('TimePicker', () => {
     expect(screen.getByLabelText(slotLabel)).toBe(
       screen.getByTestId('orderPreferences.timeSlot.0'),
     );
+  });
+});
+
+describe('the weekday of a later day', () => {
+  it.each([
+    ['Mon 12:00 AM', ['Mon', '12:00 AM']],
+    ['lun 12:15 a. m.', ['lun', '12:15 a. m.']],
+    ['9:00 AM', ['', '9:00 AM']],
+    ['ASAP (15 min)', ['', 'ASAP (15 min)']],
+  ])('splits %j from its time', (label, parts) => {
+    expect(splitDayFromTime(label)).toEqual(parts);
+  });
+
+  it('gives every chip of the grid a day line once one slot is on a later day', () => {
+    const [late, early] = [
+      { label: '11:45 PM', value: '2026-03-05T05:45:00.000Z' },
+      { label: 'Fri 12:00 AM', value: '2026-03-05T06:00:00.000Z' },
+    ];
+    showPicker({ options: [asap, late, early] });
+    const chip = (index: number) =>
+      within(screen.getByTestId(`orderPreferences.timeSlot.${index}`));
+    const exactly = { normalizer: (text: string) => text };
+    expect(chip(0).getByText('\u00a0', exactly)).toBeOnTheScreen();
+    expect(chip(0).getByText('11:45 PM')).toBeOnTheScreen();
+    expect(chip(1).getByText('Fri')).toBeOnTheScreen();
+    expect(chip(1).getByText('12:00 AM')).toBeOnTheScreen();
   });
 });

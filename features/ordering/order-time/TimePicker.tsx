@@ -15,7 +15,7 @@ import { Colors } from '@/design-system/theme';
 import { orderStore } from '@/domain/bag';
 import type { TimeWanted } from '@/domain/locations/orderTime';
 import type { TimeOption } from './timeOption';
-import { TimeSlotButton } from './TimeSlotButton';
+import { splitDayFromTime, TimeSlotButton } from './TimeSlotButton';
 
 export interface TimePickerProps {
   options: readonly TimeOption[];
@@ -63,6 +63,7 @@ function TimePickerView({ options, selectedValue, isLoading, onSelect }: TimePic
   const slots = options.filter((option) => option.value !== null);
   const hasMoreSlots = slots.length > collapsedSlotCount;
   const shownSlots = showsAllSlots ? slots : slots.slice(0, collapsedSlotCount);
+  const reservesDayLine = shownSlots.some((slot) => splitDayFromTime(slot.label)[0] !== '');
 
   return (
     <VStack spacing={spacing}>
@@ -99,6 +100,7 @@ function TimePickerView({ options, selectedValue, isLoading, onSelect }: TimePic
                 isSelected={selectedValue === slot.value}
                 // Four to a row on a phone: the smaller text keeps "10:00 AM" whole in its cell.
                 textVariant="body-s"
+                reservesDayLine={reservesDayLine}
                 accessibilityLabel={t(
                   `features.order.components.orderTime.timeSlotLabel.${handoff}`,
                   { label: slot.label },

@@ -13,6 +13,20 @@ export interface TimeSlotButtonProps {
   accessibilityLabel: string;
   testID: string;
   onPress: () => void;
+  /**
+   * Another chip of the grid leads with its weekday ("Mon 12:00 AM"), which takes a line of its
+   * own: every chip then keeps that line, blank for today, so that all stay one height.
+   */
+  reservesDayLine?: boolean;
+}
+
+/** Keeps an empty day line as tall as a written one. */
+const blankLine = '\u00a0';
+
+/** "Mon 12:00 AM" → ["Mon", "12:00 AM"]; a time of today has no day part. */
+export function splitDayFromTime(label: string): [day: string, time: string] {
+  const match = /^(\D\S*)\s+(\d.*)$/.exec(label);
+  return match ? [match[1]!, match[2]!] : ['', label];
 }
 
 function TimeSlotButtonView({
@@ -22,8 +36,11 @@ function TimeSlotButtonView({
   accessibilityLabel,
   testID,
   onPress,
+  reservesDayLine = false,
 }: TimeSlotButtonProps) {
   logger.debug('rendering TimeSlotButton');
+  const [day, time] = reservesDayLine ? splitDayFromTime(label) : ['', label];
+  const color = isSelected ? Colors.White : Colors.Midnight;
   return (
     <PressableArea
       role="radio"
@@ -45,14 +62,19 @@ function TimeSlotButtonView({
         opacity: pressed ? 0.8 : 1,
       })}
     >
+      {reservesDayLine && (
+        <Text variant={textVariant} color={color} align="center" numberOfLines={1}>
+          {day || blankLine}
+        </Text>
+      )}
       <Text
         variant={textVariant}
-        color={isSelected ? Colors.White : Colors.Midnight}
+        color={color}
         align="center"
         // A time is read as one: "10:00" over "AM" would make its row taller than the others.
         numberOfLines={1}
       >
-        {label}
+        {time}
       </Text>
     </PressableArea>
   );
