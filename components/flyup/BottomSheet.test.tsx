@@ -1,11 +1,22 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 import { Colors } from '@/design-system/theme';
 import { renderWithApp } from '@/test/appTestKit';
 import BottomSheet, { type BottomSheetProps } from './BottomSheet';
 import { flyupController } from './FlyupController';
+
+// The phone's native driver finishes a spring as soon as it starts under test; on the JavaScript
+// side the test's clock steps it, so the timing of the slides can be seen.
+jest.mock('@/components/animation/springConfigs', () => {
+  const actual = jest.requireActual('@/components/animation/springConfigs');
+  return Object.fromEntries(
+    Object.entries(actual).map(([name, config]) => [
+      name,
+      { ...(config as object), useNativeDriver: false },
+    ]),
+  );
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -18,7 +29,7 @@ const settle = () => advance(2000);
 const sheet = () => screen.queryByTestId('bottomSheet.sheet');
 /** How far below its place the sheet is drawn. */
 const offset = () => {
-  const style = getAnimatedStyle(screen.getByTestId('bottomSheet.sheet') as never) as {
+  const style = StyleSheet.flatten(screen.getByTestId('bottomSheet.sheet').props.style) as {
     transform: { translateY: number }[];
   };
   return style.transform[0]!.translateY;

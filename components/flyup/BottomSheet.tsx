@@ -6,8 +6,13 @@
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import {
+  Animated,
+  Modal,
+  StyleSheet,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { springConfigEnter, springConfigExit } from '@/components/animation/springConfigs';
@@ -50,9 +55,9 @@ export default function BottomSheet({
   const maxHeight = windowHeight * maxHeightShare;
   const [isShown, setShown] = useState(visible);
   // 0 hidden below the window's edge, 1 in place.
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   // None (-1) until the first layout.
-  const sheetHeight = useSharedValue(-1);
+  const [sheetHeight, setSheetHeight] = useState(-1);
   const onCloseRequestRef = useRef(onCloseRequest);
   onCloseRequestRef.current = onCloseRequest;
 
@@ -72,14 +77,14 @@ export default function BottomSheet({
     });
   const closeIfDismissible = canDismiss ? close : undefined;
 
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
-  const sheetStyle = useAnimatedStyle(() => {
-    const distance = sheetHeight.value < 0 ? maxHeight : sheetHeight.value;
-    return { transform: [{ translateY: (1 - progress.value) * distance }] };
-  });
-  const measure = (event: LayoutChangeEvent) => {
-    sheetHeight.value = event.nativeEvent.layout.height;
+  const backdropStyle = { opacity: progress };
+  const distance = sheetHeight < 0 ? maxHeight : sheetHeight;
+  const sheetStyle = {
+    transform: [
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] }) },
+    ],
   };
+  const measure = (event: LayoutChangeEvent) => setSheetHeight(event.nativeEvent.layout.height);
 
   const closeBar = canDismiss && (
     <Box

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, Text } from 'react-native';
 import { analytics } from '@/core/analytics';
 import { type NavigationItem } from '@/core/content/contentTypes';
 import { logger } from '@/core/logging/logger';
@@ -320,7 +319,7 @@ describe('MainHeaderBagButton', () => {
   /** The icon's vertical offset: 5 after the 150 ms squash of a bounce, 0 at rest. */
   const iconOffset = () =>
     (
-      getAnimatedStyle(screen.getByTestId('header.bagIcon') as never) as {
+      StyleSheet.flatten(screen.getByTestId('header.bagIcon').props.style) as {
         transform: { translateY: number }[];
       }
     ).transform[0]!.translateY;

@@ -4,16 +4,9 @@
  * the count goes up, and once when the button appears with items in the bag.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { isWeb } from '@/core/config/platform';
 import { fireAnalyticEvents } from '@/core/analytics/fireAnalyticEvents';
 import { useAnalyticsContext } from '@/core/analytics/useAnalyticsContext';
 import { appRoutes } from '@/core/navigation/appRoutes';
@@ -48,16 +41,27 @@ const bounceSteps: readonly BounceStep[] = [
 
 const easings = { out: Easing.out(Easing.quad), in: Easing.in(Easing.quad) };
 
-/** Runs the bounce on the animation engine, from wherever the values are. */
-export function startBounce(
-  values: Record<'scaleY' | 'scaleX' | 'translateY', SharedValue<number>>,
-) {
-  for (const name of ['scaleY', 'scaleX', 'translateY'] as const) {
-    const [first, ...rest] = bounceSteps.map((step) =>
-      withTiming(step[name], { duration: step.durationMs, easing: easings[step.easing] }),
-    );
-    values[name].value = withSequence(first!, ...rest);
-  }
+// The phone moves the icon on the native driver, without the JavaScript thread.
+const useNativeDriver = !isWeb();
+
+type BounceValues = Record<'scaleY' | 'scaleX' | 'translateY', Animated.Value>;
+
+/** The bounce, from wherever the values are: each step moves the three values together. */
+function bounceAnimation(values: BounceValues): Animated.CompositeAnimation {
+  return Animated.sequence(
+    bounceSteps.map((step) =>
+      Animated.parallel(
+        (['scaleY', 'scaleX', 'translateY'] as const).map((name) =>
+          Animated.timing(values[name], {
+            toValue: step[name],
+            duration: step.durationMs,
+            easing: easings[step.easing],
+            useNativeDriver,
+          }),
+        ),
+      ),
+    ),
+  );
 }
 
 const iconSize = 28;
@@ -67,24 +71,33 @@ export const MainHeaderBagButton = observer(function MainHeaderBagButton() {
   const orderStore = dependencyRegistry.orderStore;
   const count = orderStore?.currentBagCount ?? 0;
   const hasItems = orderStore?.currentBagHasItems ?? false;
-  const translateY = useSharedValue(0);
-  const scaleY = useSharedValue(1);
-  const scaleX = useSharedValue(1);
+  const [values] = useState<BounceValues>(() => ({
+    translateY: new Animated.Value(0),
+    scaleY: new Animated.Value(1),
+    scaleX: new Animated.Value(1),
+  }));
+  const bounce = useRef<Animated.CompositeAnimation | null>(null);
   // Each mounted button starts from an empty bag, so it bounces once on arrival at a full one.
   const lastSeenCount = useRef(0);
 
   useEffect(() => {
-    if (count > lastSeenCount.current) startBounce({ translateY, scaleY, scaleX });
+    if (count > lastSeenCount.current) {
+      // A new bounce takes over from where the running one has brought the values.
+      bounce.current?.stop();
+      bounce.current = bounceAnimation(values);
+      bounce.current.start();
+    }
     lastSeenCount.current = count;
-  }, [count, translateY, scaleY, scaleX]);
+  }, [count, values]);
+  useEffect(() => () => bounce.current?.stop(), []);
 
-  const iconStyle = useAnimatedStyle(() => ({
+  const iconStyle = {
     transform: [
-      { translateY: translateY.value },
-      { scaleY: scaleY.value },
-      { scaleX: scaleX.value },
+      { translateY: values.translateY },
+      { scaleY: values.scaleY },
+      { scaleX: values.scaleX },
     ],
-  }));
+  };
 
   return (
     <VxLink

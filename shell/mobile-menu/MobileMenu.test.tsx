@@ -1,7 +1,6 @@
 import { Slot } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { AccessibilityInfo, Text, View } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '@/core/analytics';
 import { type MobileMenuContent } from '@/core/content/contentTypes';
 import { isReducedMotionEnabled } from '@/components/animation/reducedMotion';
@@ -12,6 +11,18 @@ import { textsIn } from '@/test/drawnTexts';
 import { installShellStores, setGlobalContent, type ShellStores } from '@/test/shellStores';
 import { MobileMenu } from './MobileMenu';
 import { useMobileMenu } from './MobileMenuProvider';
+
+// The phone's native driver finishes a spring as soon as it starts under test; on the JavaScript
+// side the test's clock steps it, so the timing of the slides can be seen.
+jest.mock('@/components/animation/springConfigs', () => {
+  const actual = jest.requireActual('@/components/animation/springConfigs');
+  return Object.fromEntries(
+    Object.entries(actual).map(([name, config]) => [
+      name,
+      { ...(config as object), useNativeDriver: false },
+    ]),
+  );
+});
 
 let mockHasDeveloperMenu = true;
 jest.mock('@/core/config/appConfig', () => {
@@ -117,11 +128,17 @@ function openDrawer(width?: number) {
 
 type Transform = { translateX: number }[];
 const panelOffset = () =>
-  (getAnimatedStyle(screen.getByTestId('mobileMenu.panel') as never) as { transform: Transform })
-    .transform[0]!.translateX;
+  (
+    StyleSheet.flatten(screen.getByTestId('mobileMenu.panel').props.style) as {
+      transform: Transform;
+    }
+  ).transform[0]!.translateX;
 const bodyOffset = () =>
-  (getAnimatedStyle(screen.getByTestId('mobileMenu.body') as never) as { transform: Transform })
-    .transform[0]!.translateX;
+  (
+    StyleSheet.flatten(screen.getByTestId('mobileMenu.body').props.style) as {
+      transform: Transform;
+    }
+  ).transform[0]!.translateX;
 const isOpen = () => screen.getByTestId('menu-state').props.children === 'open';
 const overlay = () => screen.queryByTestId('mobileMenu.overlay');
 const bodyTexts = () => textsIn(screen.getByTestId('mobileMenu.body'));

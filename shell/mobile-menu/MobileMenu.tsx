@@ -7,14 +7,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isAndroid, isWeb } from '@/core/config/platform';
 import { buildEnv } from '@/core/config/buildEnv';
@@ -85,24 +78,24 @@ function afterAll(count: number, onEnd: () => void): () => void {
 }
 
 interface DrawerMotion {
-  panelProgress: SharedValue<number>;
-  contentProgress: SharedValue<number>;
+  panelProgress: Animated.Value;
+  contentProgress: Animated.Value;
   hasEntered: boolean;
   animateEnter(): void;
   animateExit(): void;
 }
 
 function useDrawerMotion(closeMenu: () => void): DrawerMotion {
-  const panelProgress = useSharedValue(0);
-  const contentProgress = useSharedValue(0);
+  const [panelProgress] = useState(() => new Animated.Value(0));
+  const [contentProgress] = useState(() => new Animated.Value(0));
   const [hasEntered, setEntered] = useState(false);
   const closeMenuRef = useRef(closeMenu);
   closeMenuRef.current = closeMenu;
 
   const animateEnter = () => {
     if (isReducedMotionEnabled()) {
-      panelProgress.value = 1;
-      contentProgress.value = 1;
+      panelProgress.setValue(1);
+      contentProgress.setValue(1);
       setEntered(true);
       return;
     }
@@ -114,8 +107,8 @@ function useDrawerMotion(closeMenu: () => void): DrawerMotion {
   const animateExit = () => {
     setEntered(false);
     if (isReducedMotionEnabled()) {
-      panelProgress.value = 0;
-      contentProgress.value = 0;
+      panelProgress.setValue(0);
+      contentProgress.setValue(0);
       closeMenuRef.current();
       return;
     }
@@ -269,8 +262,8 @@ interface DrawerProps {
 }
 
 /**
- * The drawn drawer, mounted while the menu is open. Its animated styles are made with each
- * mounting, so a drawer opened again mid-way through an exit starts from where the values are.
+ * The drawn drawer, mounted while the menu is open. The animated values outlive it, so a drawer
+ * opened again mid-way through an exit starts from where they are.
  */
 function Drawer({ motion, content }: DrawerProps) {
   const { panelProgress, contentProgress, hasEntered, animateExit } = motion;
@@ -279,14 +272,32 @@ function Drawer({ motion, content }: DrawerProps) {
   const insets = useSafeAreaInsets();
   const panelWidth = Math.min(windowWidth, maxPanelWidth);
 
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: panelProgress.value }));
-  const panelStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: interpolate(panelProgress.value, [0, 1], [-panelWidth, 0]) }],
-  }));
-  const bodyStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(contentProgress.value, [0, 0.5], [0, 1], Extrapolation.CLAMP),
-    transform: [{ translateX: interpolate(contentProgress.value, [0, 1], [-bodyOffset, 0]) }],
-  }));
+  const backdropStyle = { opacity: panelProgress };
+  const panelStyle = {
+    transform: [
+      {
+        translateX: panelProgress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [-panelWidth, 0],
+        }),
+      },
+    ],
+  };
+  const bodyStyle = {
+    opacity: contentProgress.interpolate({
+      inputRange: [0, 0.5],
+      outputRange: [0, 1],
+      extrapolate: 'clamp',
+    }),
+    transform: [
+      {
+        translateX: contentProgress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [-bodyOffset, 0],
+        }),
+      },
+    ],
+  };
 
   return (
     <View
