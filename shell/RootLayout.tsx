@@ -11,6 +11,7 @@ import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useLayoutEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { FlyupHost } from '@/components/flyup/FlyupHost';
+import { useLanguageTable } from '@/core/i18n/useLanguageTable';
 import { BreakpointProvider } from '@/design-system/layout/BreakpointProvider';
 import { styleAndItalicPreprocessor, textPreprocessors } from '@/design-system/text';
 import { useAppFonts } from '@/design-system/text/useAppFonts';
@@ -66,7 +67,9 @@ export function RootLayout() {
   const areStoresLoaded = useOmbrelsAppLoader();
   // The first screen is also drawn in the app's own fonts (or without them, once they failed).
   const areFontsLoaded = useAppFonts();
-  const isLoaded = areStoresLoaded && areFontsLoaded;
+  // A Spanish browser waits for its texts rather than drawing the first screen in English.
+  const hasLanguageTable = useLanguageTable();
+  const isLoaded = areStoresLoaded && areFontsLoaded && hasLanguageTable;
   const navigationTheme = useNavigationTheme();
 
   // Before the frame that shows the app is drawn.
@@ -74,6 +77,7 @@ export function RootLayout() {
     if (isLoaded) hideLaunchSplash();
   }, [isLoaded]);
 
+  if (!hasLanguageTable) return <StartupCover />;
   return (
     <>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>

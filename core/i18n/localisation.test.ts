@@ -1,9 +1,11 @@
 import i18next, { type i18n as I18n, type Resource } from 'i18next';
 import type * as DeviceLocalization from 'expo-localization';
 import { makeDeviceLocale } from '@/test/localeFixtures';
-import { localisationOptions, stringTableResources } from './localisation';
+import { loadLanguageTable, localisationOptions, stringTableResources } from './localisation';
+import { logger } from '@/core/logging/logger';
 import { spanishStringTable } from './spanishStringTable';
 import { type I18nLocale } from './locale';
+import { type StringTableSource } from './stringTableTypes';
 import type * as LocalisationModule from './localisation';
 
 function makeLocalisation(language: I18nLocale, resources?: Resource): I18n {
@@ -88,5 +90,49 @@ describe('localisation set-up', () => {
       expect(shared.language).toBe(language);
       expect(shared.t('unscoped.cta.cancel')).toBe(cancel);
     });
+  });
+});
+
+describe('a string table fetched on demand', () => {
+  const englishOnly = () => makeLocalisation('es', { en: stringTableResources.en! });
+  const fetched = (load: StringTableSource['load']) => ({
+    bundled: undefined,
+    load: jest.fn(load),
+  });
+
+  it('draws Spanish once the table has come, English until then', async () => {
+    const instance = englishOnly();
+    const source = fetched(() => Promise.resolve(spanishStringTable));
+    const load = loadLanguageTable(instance, 'es', source);
+    expect(instance.t('unscoped.cta.cancel')).toBe('Cancel');
+    await load;
+    expect(instance.t('unscoped.cta.cancel')).toBe('Cancelar');
+    expect(instance.t('screens.order.checkoutScreen.summary.heading.title', { count: 2 })).toBe(
+      '2 artículos',
+    );
+  });
+
+  it('ends the wait in English when the table cannot be fetched, and logs it', async () => {
+    const warning = jest.spyOn(logger, 'warning').mockImplementation(() => undefined);
+    const instance = englishOnly();
+    const load = loadLanguageTable(
+      instance,
+      'es',
+      fetched(() => Promise.reject(new Error('connection dropped'))),
+    );
+    await expect(load).resolves.toBeUndefined();
+    expect(instance.t('unscoped.cta.cancel')).toBe('Cancel');
+    expect(warning).toHaveBeenCalledWith('Loading the string table failed', {
+      language: 'es',
+      error: 'Error: connection dropped',
+    });
+  });
+
+  it.each([
+    ['English', 'en' as const, fetched(() => Promise.resolve(spanishStringTable))],
+    ['a bundled table', 'es' as const, { bundled: spanishStringTable, load: jest.fn() }],
+  ])('has nothing to wait for with %s', (_case, language, source) => {
+    expect(loadLanguageTable(makeLocalisation(language), language, source)).toBeUndefined();
+    expect(source.load).not.toHaveBeenCalled();
   });
 });

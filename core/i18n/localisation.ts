@@ -1,21 +1,25 @@
 /**
  * The localisation set-up. Importing this module initialises the shared i18next instance once,
- * before any screen renders: both string tables, the device's language (Spanish or English),
+ * before any screen renders: the string tables, the device's language (Spanish or English),
  * English as the fallback for anything the Spanish table lacks. The language is not changed
- * afterwards, so a change of the device language shows after the next start.
+ * afterwards, so a change of the device language shows after the next start. Where the build
+ * fetches the Spanish table on demand (the web), `languageTableLoad` is the wait for it, which the
+ * root layout holds the first screen for.
  */
-import i18next, { type InitOptions, type Resource } from 'i18next';
+import i18next, { type i18n as I18n, type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { logger } from '@/core/logging/logger';
 import { englishStringTable } from './englishStringTable';
 import { getI18nLocale, type I18nLocale } from './locale';
-import { spanishStringTable } from './spanishStringTable';
+import { spanishTableSource } from './spanishTableSource';
+import { type StringTableSource } from './stringTableTypes';
 
 export const fallbackLanguage: I18nLocale = 'en';
 
-export const stringTableResources = {
+export const stringTableResources: Resource = {
   en: { translation: englishStringTable },
-  es: { translation: spanishStringTable },
-} satisfies Resource;
+  ...(spanishTableSource.bundled && { es: { translation: spanishTableSource.bundled } }),
+};
 
 export function localisationOptions(
   language: I18nLocale,
@@ -36,7 +40,32 @@ export function localisationOptions(
   };
 }
 
-void i18next.use(initReactI18next).init(localisationOptions(getI18nLocale()));
+/**
+ * Adds the table of `language` to `instance` when the bundle lacks it; undefined when there is
+ * nothing to wait for. A table that cannot be fetched is logged and leaves English in its place,
+ * so the wait always ends.
+ */
+export function loadLanguageTable(
+  instance: I18n,
+  language: I18nLocale,
+  source: StringTableSource = spanishTableSource,
+): Promise<void> | undefined {
+  if (language === fallbackLanguage || source.bundled) return undefined;
+  return source.load().then(
+    (table) => {
+      instance.addResourceBundle(language, 'translation', table);
+    },
+    (error: unknown) => {
+      logger.warning('Loading the string table failed', { language, error: String(error) });
+    },
+  );
+}
+
+const deviceLanguage = getI18nLocale();
+void i18next.use(initReactI18next).init(localisationOptions(deviceLanguage));
+
+/** The wait for the device language's table, or undefined when it came with the bundle. */
+export const languageTableLoad = loadLanguageTable(i18next, deviceLanguage);
 
 /** The shared instance, for lookups outside screens (`i18n.t(key, options)`). */
 export const i18n = i18next;

@@ -8,3 +8,10 @@ export type StringTable = WidenTexts<typeof englishStringTable>;
 
 /** A key that callers look texts up by; a plural entry by its base key (without "_one"/"_other"). */
 export type TranslationKey = ParseKeys<'translation'>;
+
+/** Where a language's table comes from: in the bundle, or fetched on demand. */
+export interface StringTableSource {
+  /** The table when the bundle carries it. */
+  bundled: StringTable | undefined;
+  load(): Promise<StringTable>;
+}

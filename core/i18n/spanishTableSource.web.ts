@@ -1,0 +1,10 @@
+/**
+ * The web build fetches the Spanish table as a file of its own, only for a Spanish browser, so an
+ * English first screen does not wait for texts it never draws.
+ */
+import { type StringTableSource } from './stringTableTypes';
+
+export const spanishTableSource: StringTableSource = {
+  bundled: undefined,
+  load: () => import('./spanishStringTable').then((module) => module.spanishStringTable),
+};
