@@ -1,6 +1,6 @@
 // The app's entry: every step below runs before the router renders the root layout.
 import 'expo-router/entry';
-import 'intl-pluralrules';
+import '@/core/config/pluralRulesSupport';
 import '@/core/config/urlSupport';
 import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';

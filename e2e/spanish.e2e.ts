@@ -87,3 +87,61 @@ it('orders and reaches the checkout in Spanish without an English text', async (
   expect(found).toEqual({});
   await close();
 });
+
+describe('the Spanish table, fetched only by a Spanish browser', () => {
+  /** Every text the page draws from its first frame on, noted as it is added. */
+  const noteDrawnTexts = (page: Page) =>
+    page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { drawnTexts: string[] }).drawnTexts = seen;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of Array.from(change.addedNodes)) {
+            const text = node.textContent?.trim();
+            if (text) seen.push(...text.split('\n'));
+          }
+          if (change.type === 'characterData') seen.push(change.target.textContent ?? '');
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+  const tableRequests = (page: Page) => {
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (/\/spanishStringTable-[^/]*\.js$/.test(request.url())) requests.push(request.url());
+    });
+    return requests;
+  };
+
+  it('draws the first screen in Spanish from its first text, with no English on the way', async () => {
+    let requests: string[] = [];
+    const { page, close } = await openPage('/', {
+      locale: 'es-US',
+      beforeLoad: async (opened) => {
+        requests = tableRequests(opened);
+        await noteDrawnTexts(opened);
+      },
+    });
+    await byTestId(page, 'home-screen').waitFor();
+    await page.screenshot({ path: outputPath('spanish-home.png') });
+    const drawn = await page.evaluate(
+      () => (window as unknown as { drawnTexts: string[] }).drawnTexts,
+    );
+    expect(drawn.filter((text) => englishOnly.has(text.trim().toLowerCase()))).toEqual([]);
+    expect(requests).toHaveLength(1);
+    await close();
+  });
+
+  it('is not fetched for an English browser', async () => {
+    let requests: string[] = [];
+    const { page, close } = await openPage('/', {
+      locale: 'en-US',
+      beforeLoad: async (opened) => {
+        requests = tableRequests(opened);
+      },
+    });
+    await byTestId(page, 'home-screen').waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(requests).toEqual([]);
+    await close();
+  });
+});

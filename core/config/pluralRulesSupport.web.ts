@@ -1,0 +1,2 @@
+// Browsers bring their own Intl.PluralRules.
+export {};
