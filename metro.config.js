@@ -10,12 +10,16 @@ config.resolver.blockList = [
   /[\\/]bench[\\/]empty-app[\\/]/,
 ];
 
-// zod's entry re-exports every message locale as a namespace, which the bundler keeps whole.
+// zod's entry re-exports every message locale as a namespace, which the bundler keeps whole, and
+// its JSON Schema reader, which holds on to every schema and check.
 const zodEntryFolder = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core)[\\/]/;
-const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');
+const zodStandIns = {
+  '../locales/index.js': path.join(__dirname, 'scripts', 'metro', 'zodLocales.js'),
+  './from-json-schema.js': path.join(__dirname, 'scripts', 'metro', 'zodFromJsonSchema.js'),
+};
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '../locales/index.js' && zodEntryFolder.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: zodLocales };
+  if (Object.hasOwn(zodStandIns, moduleName) && zodEntryFolder.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: zodStandIns[moduleName] };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
