@@ -117,3 +117,30 @@ describe('route chunks of the web build', () => {
     await close();
   });
 });
+
+describe('the code the home page loads', () => {
+  // Each pattern matches a text that only that code holds.
+  const leftOut: [string, RegExp][] = [
+    ['the animation library of the phone app', /\[Reanimated\]/],
+    ['the developer screen', /["']developer-screen["']/],
+    ['the Spanish texts', /Cancelar/],
+  ];
+
+  it('leaves out what the home page does not draw', async () => {
+    const bodies: Promise<string>[] = [];
+    const { page, close } = await openPage('/', {
+      beforeLoad: async (opened) => {
+        opened.on('response', (response) => {
+          if (chunkPath.test(new URL(response.url()).pathname)) bodies.push(response.text());
+        });
+      },
+    });
+    await waitForHome(page);
+    await page.waitForLoadState('networkidle');
+    const code = (await Promise.all(bodies)).join('\n');
+    // The header's code is there, so the texts were read.
+    expect(code).toMatch(/["']header\.bagIcon["']/);
+    expect(leftOut.filter(([, pattern]) => pattern.test(code)).map(([what]) => what)).toEqual([]);
+    await close();
+  });
+});

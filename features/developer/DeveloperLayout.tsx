@@ -6,7 +6,7 @@
 import { type StackNavigationOptions } from 'expo-router/js-stack';
 import { DeveloperStack } from '@/core/navigation/routeSegments';
 import { LayoutStack } from '@/shell/navigation/LayoutStack';
-import { useDeveloperScreenOptions } from './DeveloperScreen';
+import { useDeveloperScreenOptions } from './developerScreenOptions';
 
 export const unstable_settings = { initialRouteName: DeveloperStack.Index };
 

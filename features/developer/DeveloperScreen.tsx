@@ -1,12 +1,10 @@
 /** The developer area's first screen: its tools, and the ways into the style guide. */
-import { type StackNavigationOptions } from 'expo-router/js-stack';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { englishStringTable } from '@/core/i18n/englishStringTable';
 import { logger } from '@/core/logging/logger';
 import { useAppRoutes, type AppRoutes } from '@/core/navigation/appRoutes';
-import { SEO } from '@/design-system/header/SEO';
 import { Body, Box, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Theme } from '@/design-system/theme';
@@ -127,8 +125,3 @@ export const DeveloperScreen = observer(function DeveloperScreen() {
     </Body>
   );
 });
-
-export function useDeveloperScreenOptions(): StackNavigationOptions {
-  const { t } = useTranslation();
-  return { headerShown: false, title: SEO.pageTitle(t('screens.developer.developerScreen.title')) };
-}
