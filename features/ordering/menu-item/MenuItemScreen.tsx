@@ -11,7 +11,7 @@ import type { PathValue } from '@/core/http/apiPath';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { ActivityIndicator } from '@/components/loading';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { useMenuItemScreenOptions } from '@/design-system/header/screenOptions';
 import { menuItemDetailsFetcher } from '@/domain/menu/menuItemDetailsFetcher';
 import type { MenuItemDetails } from '@/domain/menu/menuRecords';

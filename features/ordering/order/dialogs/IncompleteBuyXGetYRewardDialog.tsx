@@ -2,10 +2,10 @@
 import { useState } from 'react';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
-import { AlertDuration, alertStore } from '@/components/alert/AlertStore';
+import { AlertDuration, alertStore } from '@/core/notices/AlertStore';
 import { Dialog } from '@/components/dialog';
 import { OptionFieldGroup } from '@/components/options';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { AnalyticsListId } from '@/core/analytics/commerceRecords';
 import { orderStore, type AdditionalItemOption } from '@/domain/bag';
 import { selectedLocationStore } from '@/domain/locations';

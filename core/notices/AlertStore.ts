@@ -2,9 +2,8 @@
  * Short banners that drop in below the header. Any code adds one through `alertStore`;
  * `AlertHost` draws them, newest nearest the header.
  */
-import { randomUUID } from 'expo-crypto';
-import { createStore } from '@/core/stores/createStore';
-import { type NoticeAction } from '@/components/notice/noticeLook';
+import { computed, makeObservable, observable } from 'mobx';
+import { NoticeQueue, type NoticeAction } from './NoticeQueue';
 
 export enum AlertType {
   Success = 'success',
@@ -35,29 +34,23 @@ export interface AlertItem {
 /** What a caller hands to `add`: an alert whose id is optional. */
 export type NewAlert = Omit<AlertItem, 'id'> & { id?: string };
 
-export class AlertStore {
+/** Unlike toasts, the same text added twice gives two banners; only an equal id replaces. */
+export class AlertStore extends NoticeQueue<AlertItem, NewAlert> {
   /** Height of an extra bar below the main header (the menu's category bar); banners go below it. */
   altHeaderHeight = 0;
 
-  private _alerts = new Map<string, AlertItem>();
+  constructor() {
+    super();
+    makeObservable(this, { altHeaderHeight: observable, alerts: computed });
+  }
 
   get alerts(): AlertItem[] {
-    return [...this._alerts.values()];
+    return this.items;
   }
 
-  get hasItems(): boolean {
-    return this._alerts.size > 0;
-  }
-
-  /** Unlike toasts, the same text added twice gives two banners; only an equal id replaces. */
-  add(alert: NewAlert): void {
-    const id = alert.id ?? randomUUID();
-    this._alerts.set(id, { ...alert, id });
-  }
-
-  remove(id: string): void {
-    this._alerts.delete(id);
+  protected hold(alert: NewAlert, id: string): AlertItem {
+    return { ...alert, id };
   }
 }
 
-export const alertStore = createStore(new AlertStore());
+export const alertStore = new AlertStore();

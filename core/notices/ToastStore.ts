@@ -3,12 +3,11 @@
  * `displayApiError` is the common way to show a failed backend call. `ToastHost` draws them.
  * A flow's failure toasts carry its name, and go when the flow succeeds (`clearFlow`).
  */
-import { randomUUID } from 'expo-crypto';
+import { actionBound, computed, makeObservable, observable } from 'mobx';
 import { i18n } from '@/core/i18n/localisation';
 import { ErrorApiResponse } from '@/core/http/ApiResponse';
 import { isRecord } from '@/core/lang/values';
-import { createStore } from '@/core/stores/createStore';
-import { type NoticeAction } from '@/components/notice/noticeLook';
+import { NoticeQueue, type NoticeAction } from './NoticeQueue';
 
 export enum ToastType {
   Success = 'success',
@@ -60,41 +59,40 @@ function errorTexts(error: unknown): string[] {
   return texts.filter((text): text is string => typeof text === 'string' && text !== '');
 }
 
-export class ToastStore {
+export class ToastStore extends NoticeQueue<ToastItem, NewToast> {
   /** Height of the footer bar now shown at the bottom of the screen; toasts stand above it. */
   footerHeight = 0;
 
-  // A map keeps insertion order: a rewritten id keeps its place, a re-added one goes last.
-  private _toasts = new Map<string, ToastItem>();
+  constructor() {
+    super();
+    makeObservable(this, {
+      footerHeight: observable,
+      toasts: computed,
+      clearFlow: actionBound,
+      displayApiError: actionBound,
+    });
+  }
 
   get toasts(): ToastItem[] {
-    return [...this._toasts.values()];
+    return this.items;
   }
 
-  get hasItems(): boolean {
-    return this._toasts.size > 0;
+  protected hold(toast: NewToast, id: string, previous: ToastItem | undefined): ToastItem {
+    return { ...toast, id, timeAdded: this.nextTimeAdded(previous?.timeAdded) };
   }
 
-  add(toast: NewToast): void {
-    const shown = this.toasts.find((held) => held.message === toast.message);
-    if (shown) {
-      // Renewed in place: the host builds a new view, which shows the toast again from the start.
-      shown.timeAdded = this.nextTimeAdded(shown.timeAdded);
-      if (toast.flow) shown.flow = toast.flow;
-      return;
-    }
-    const id = toast.id ?? randomUUID();
-    const previous = this._toasts.get(id);
-    this._toasts.set(id, { ...toast, id, timeAdded: this.nextTimeAdded(previous?.timeAdded) });
-  }
-
-  remove(id: string): void {
-    this._toasts.delete(id);
+  protected renewRepeat(shown: readonly ToastItem[], toast: NewToast): boolean {
+    const repeated = shown.find((held) => held.message === toast.message);
+    if (!repeated) return false;
+    // Renewed in place: the host builds a new view, which shows the toast again from the start.
+    repeated.timeAdded = this.nextTimeAdded(repeated.timeAdded);
+    if (toast.flow) repeated.flow = toast.flow;
+    return true;
   }
 
   /** The flow has succeeded: the toasts of its earlier failures are wrong now, and go. */
   clearFlow(flow: ToastFlow): void {
-    for (const toast of this.toasts) if (toast.flow === flow) this._toasts.delete(toast.id);
+    this.removeWhere((toast) => toast.flow === flow);
   }
 
   /**
@@ -121,4 +119,4 @@ export class ToastStore {
   }
 }
 
-export const toastStore = createStore(new ToastStore());
+export const toastStore = new ToastStore();
