@@ -2,7 +2,7 @@
  * Short banners that drop in below the header. Any code adds one through `alertStore`;
  * `AlertHost` draws them, newest nearest the header.
  */
-import { computed, makeObservable, observable } from 'mobx';
+import { createStore } from '@/core/stores/createStore';
 import { NoticeQueue, type NoticeAction } from './NoticeQueue';
 
 export enum AlertType {
@@ -34,23 +34,30 @@ export interface AlertItem {
 /** What a caller hands to `add`: an alert whose id is optional. */
 export type NewAlert = Omit<AlertItem, 'id'> & { id?: string };
 
-/** Unlike toasts, the same text added twice gives two banners; only an equal id replaces. */
-export class AlertStore extends NoticeQueue<AlertItem, NewAlert> {
+export class AlertStore {
   /** Height of an extra bar below the main header (the menu's category bar); banners go below it. */
   altHeaderHeight = 0;
 
-  constructor() {
-    super();
-    makeObservable(this, { altHeaderHeight: observable, alerts: computed });
-  }
+  /** Unlike toasts, the same text added twice gives two banners; only an equal id replaces. */
+  private readonly queue = new NoticeQueue<AlertItem, NewAlert>({
+    hold: (alert, id) => ({ ...alert, id }),
+  });
 
   get alerts(): AlertItem[] {
-    return this.items;
+    return this.queue.items;
   }
 
-  protected hold(alert: NewAlert, id: string): AlertItem {
-    return { ...alert, id };
+  get hasItems(): boolean {
+    return this.queue.hasItems;
+  }
+
+  add(alert: NewAlert): void {
+    this.queue.add(alert);
+  }
+
+  remove(id: string): void {
+    this.queue.remove(id);
   }
 }
 
-export const alertStore = new AlertStore();
+export const alertStore = createStore(new AlertStore(), { ignoreObservation: ['queue'] });

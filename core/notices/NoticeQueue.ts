@@ -3,7 +3,7 @@
  * equal id replacing the held notice in its place. The hosts in `components/` draw them.
  */
 import { randomUUID } from 'expo-crypto';
-import { actionBound, computed, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { IconName } from '@/design-system/artwork/icons/Icon';
 
 /** The text values that `ToastType` and `AlertType` share. */
@@ -25,32 +25,20 @@ export interface QueuedNotice {
   message: string;
 }
 
-/**
- * A store of notices. Subclasses say how they hold an added notice and whether a repeat renews one
- * already shown, and make their own fields observable with `makeObservable`: MobX's automatic
- * annotation does not work across a class and its subclass.
- */
-export abstract class NoticeQueue<Held extends QueuedNotice, Added extends { id?: string }> {
+export interface NoticeQueueRules<Held extends QueuedNotice, Added extends { id?: string }> {
+  /** The notice as held under `id`; `previous` is the one it replaces there, if any. */
+  hold(added: Added, id: string, previous: Held | undefined): Held;
+  /** Renews the shown notice that `added` repeats and answers true; a repeat is added otherwise. */
+  renewRepeat?(shown: readonly Held[], added: Added): boolean;
+}
+
+/** Observable on its own, so that a store holding one may be made observable or stay plain. */
+export class NoticeQueue<Held extends QueuedNotice, Added extends { id?: string }> {
   // A map keeps insertion order: a rewritten id keeps its place, a re-added one goes last.
   private readonly held = new Map<string, Held>();
 
-  constructor() {
-    makeObservable<this, 'held'>(this, {
-      held: observable,
-      items: computed,
-      hasItems: computed,
-      add: actionBound,
-      remove: actionBound,
-      removeWhere: actionBound,
-    });
-  }
-
-  /** The notice as held under `id`; `previous` is the one it replaces there, if any. */
-  protected abstract hold(added: Added, id: string, previous: Held | undefined): Held;
-
-  /** Renews the shown notice that `added` repeats and answers true; a repeat is added otherwise. */
-  protected renewRepeat(_shown: readonly Held[], _added: Added): boolean {
-    return false;
+  constructor(private readonly rules: NoticeQueueRules<Held, Added>) {
+    makeAutoObservable<this, 'rules'>(this, { rules: false }, { autoBind: true });
   }
 
   get items(): Held[] {
@@ -62,9 +50,9 @@ export abstract class NoticeQueue<Held extends QueuedNotice, Added extends { id?
   }
 
   add(added: Added): void {
-    if (this.renewRepeat(this.items, added)) return;
+    if (this.rules.renewRepeat?.(this.items, added)) return;
     const id = added.id ?? randomUUID();
-    this.held.set(id, this.hold(added, id, this.held.get(id)));
+    this.held.set(id, this.rules.hold(added, id, this.held.get(id)));
   }
 
   remove(id: string): void {

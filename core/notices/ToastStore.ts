@@ -3,10 +3,10 @@
  * `displayApiError` is the common way to show a failed backend call. `ToastHost` draws them.
  * A flow's failure toasts carry its name, and go when the flow succeeds (`clearFlow`).
  */
-import { actionBound, computed, makeObservable, observable } from 'mobx';
 import { i18n } from '@/core/i18n/localisation';
 import { ErrorApiResponse } from '@/core/http/ApiResponse';
 import { isRecord } from '@/core/lang/values';
+import { createStore } from '@/core/stores/createStore';
 import { NoticeQueue, type NoticeAction } from './NoticeQueue';
 
 export enum ToastType {
@@ -59,40 +59,51 @@ function errorTexts(error: unknown): string[] {
   return texts.filter((text): text is string => typeof text === 'string' && text !== '');
 }
 
-export class ToastStore extends NoticeQueue<ToastItem, NewToast> {
+// Two renewals within one millisecond must still differ, or the second would not restart.
+function nextTimeAdded(previous: number | undefined): number {
+  const now = Date.now();
+  return previous !== undefined && now <= previous ? previous + 1 : now;
+}
+
+export class ToastStore {
   /** Height of the footer bar now shown at the bottom of the screen; toasts stand above it. */
   footerHeight = 0;
 
-  constructor() {
-    super();
-    makeObservable(this, {
-      footerHeight: observable,
-      toasts: computed,
-      clearFlow: actionBound,
-      displayApiError: actionBound,
-    });
-  }
+  private readonly queue = new NoticeQueue<ToastItem, NewToast>({
+    hold: (toast, id, previous) => ({
+      ...toast,
+      id,
+      timeAdded: nextTimeAdded(previous?.timeAdded),
+    }),
+    renewRepeat: (shown, toast) => {
+      const repeated = shown.find((held) => held.message === toast.message);
+      if (!repeated) return false;
+      // Renewed in place: the host builds a new view, which shows the toast again from the start.
+      repeated.timeAdded = nextTimeAdded(repeated.timeAdded);
+      if (toast.flow) repeated.flow = toast.flow;
+      return true;
+    },
+  });
 
   get toasts(): ToastItem[] {
-    return this.items;
+    return this.queue.items;
   }
 
-  protected hold(toast: NewToast, id: string, previous: ToastItem | undefined): ToastItem {
-    return { ...toast, id, timeAdded: this.nextTimeAdded(previous?.timeAdded) };
+  get hasItems(): boolean {
+    return this.queue.hasItems;
   }
 
-  protected renewRepeat(shown: readonly ToastItem[], toast: NewToast): boolean {
-    const repeated = shown.find((held) => held.message === toast.message);
-    if (!repeated) return false;
-    // Renewed in place: the host builds a new view, which shows the toast again from the start.
-    repeated.timeAdded = this.nextTimeAdded(repeated.timeAdded);
-    if (toast.flow) repeated.flow = toast.flow;
-    return true;
+  add(toast: NewToast): void {
+    this.queue.add(toast);
+  }
+
+  remove(id: string): void {
+    this.queue.remove(id);
   }
 
   /** The flow has succeeded: the toasts of its earlier failures are wrong now, and go. */
   clearFlow(flow: ToastFlow): void {
-    this.removeWhere((toast) => toast.flow === flow);
+    this.queue.removeWhere((toast) => toast.flow === flow);
   }
 
   /**
@@ -111,12 +122,6 @@ export class ToastStore extends NoticeQueue<ToastItem, NewToast> {
       this.add({ message, duration: ToastDuration.UntilDismissed, flow });
     }
   }
-
-  // Two renewals within one millisecond must still differ, or the second would not restart.
-  private nextTimeAdded(previous: number | undefined): number {
-    const now = Date.now();
-    return previous !== undefined && now <= previous ? previous + 1 : now;
-  }
 }
 
-export const toastStore = new ToastStore();
+export const toastStore = createStore(new ToastStore(), { ignoreObservation: ['queue'] });
