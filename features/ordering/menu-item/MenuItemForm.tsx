@@ -33,7 +33,7 @@ import { ItemAddedFlyUp } from './ItemAddedFlyUp';
 import { NoLocationBody, SignedOutBody } from './MenuItemBodies';
 import { MenuItemDetailsBlock } from './MenuItemDetailsBlock';
 import { MenuItemFooter, type SubmitState } from './MenuItemFooter';
-import type { MenuItemScreenProps } from './MenuItemScreen';
+import type { MenuItemScreenProps } from './menuItemScreenProps';
 import { menuItemTexts } from './menuItemTexts';
 
 export interface MenuItemFormProps extends MenuItemScreenProps {

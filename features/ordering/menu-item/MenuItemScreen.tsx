@@ -19,17 +19,8 @@ import { menuStore } from '@/domain/menu/MenuStore';
 import { LayoutStack } from '@/shell/navigation/LayoutStack';
 import { VxRedirect } from '@/shell/navigation/VxRedirect';
 import { MenuItemForm } from './MenuItemForm';
+import type { MenuItemScreenProps } from './menuItemScreenProps';
 import { menuItemTexts } from './menuItemTexts';
-
-export interface MenuItemScreenProps {
-  menuItemIdOrSlug: string;
-  /** The bag line to edit; anything but a positive number means an add. */
-  bagItemId?: string;
-  /** The reward configuration to apply on arrival. */
-  reward?: string;
-  /** Opened from an upsell list. */
-  isUpsellItem: boolean;
-}
 
 /** The loaded details, only when they answer this very request (not an earlier page's). */
 function detailsFor(

@@ -9,7 +9,7 @@ import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { AnalyticsListId } from '@/core/analytics/commerceRecords';
 import { orderStore, type AdditionalItemOption } from '@/domain/bag';
 import { selectedLocationStore } from '@/domain/locations';
-import type { IncompleteRewardDialogProps } from './IncompleteRewardDialog';
+import type { IncompleteRewardDialogProps } from './incompleteRewardDialogProps';
 import { i18n } from '@/core/i18n/localisation';
 
 export function IncompleteBuyXGetYRewardDialog({

@@ -7,7 +7,7 @@ import { modalManager } from '@/core/modal/ModalManager';
 import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { removeRewardFetcher } from '@/domain/bag';
 import { validateFetcher } from '../validateFetcher';
-import type { IncompleteRewardDialogProps } from './IncompleteRewardDialog';
+import type { IncompleteRewardDialogProps } from './incompleteRewardDialogProps';
 import { i18n } from '@/core/i18n/localisation';
 
 export function IncompleteGenericRewardDialog({

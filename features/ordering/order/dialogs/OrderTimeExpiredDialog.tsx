@@ -8,7 +8,7 @@ import { modalManager } from '@/core/modal/ModalManager';
 import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { OrderHandoffMode, orderStore } from '@/domain/bag';
 import { selectedLocationStore } from '@/domain/locations';
-import { validateFetcher } from '../validateFetcher';
+import { bagValidationCall as validateFetcher } from '../bagValidationCall';
 import { i18n } from '@/core/i18n/localisation';
 
 export const OrderTimeExpiredDialog = observer(function OrderTimeExpiredDialog() {
