@@ -51,7 +51,9 @@ export function noticeLookOf(kind: string | undefined): NoticeLook {
 }
 
 /** Milliseconds a timed notice stays at full opacity; an untimed one has no hold. */
-export const noticeHoldMs: Readonly<Record<Exclude<NoticeDuration, 'untilDismissed'>, number>> = {
+export const noticeHoldMs: Readonly<
+  Record<Exclude<`${NoticeDuration}`, 'untilDismissed'>, number>
+> = {
   short: 2000,
   long: 3500,
 };

@@ -3,23 +3,14 @@
  * `AlertHost` draws them, newest nearest the header.
  */
 import { createStore } from '@/core/stores/createStore';
-import { NoticeQueue, type NoticeAction } from './NoticeQueue';
+import {
+  NoticeDuration as AlertDuration,
+  NoticeQueue,
+  NoticeType as AlertType,
+  type NoticeAction,
+} from './NoticeQueue';
 
-export enum AlertType {
-  Success = 'success',
-  Error = 'error',
-  Warning = 'warning',
-  NeutralGray = 'neutral-gray',
-  NeutralTeal = 'neutral-teal',
-  NeutralPlain = 'neutral-plain',
-  Unknown = 'unknown',
-}
-
-export enum AlertDuration {
-  Short = 'short',
-  Long = 'long',
-  UntilDismissed = 'untilDismissed',
-}
+export { AlertDuration, AlertType };
 
 export type AlertAction = NoticeAction;
 

@@ -6,12 +6,26 @@ import { randomUUID } from 'expo-crypto';
 import { makeAutoObservable } from 'mobx';
 import type { IconName } from '@/design-system/artwork/icons/Icon';
 
-/** The text values that `ToastType` and `AlertType` share. */
-export type NoticeKind =
-  'success' | 'error' | 'warning' | 'neutral-gray' | 'neutral-teal' | 'neutral-plain' | 'unknown';
+/** The kinds of notice: `ToastType` for toasts, `AlertType` for banners. */
+export enum NoticeType {
+  Success = 'success',
+  Error = 'error',
+  Warning = 'warning',
+  NeutralGray = 'neutral-gray',
+  NeutralTeal = 'neutral-teal',
+  NeutralPlain = 'neutral-plain',
+  Unknown = 'unknown',
+}
 
-/** The text values that `ToastDuration` and `AlertDuration` share. */
-export type NoticeDuration = 'short' | 'long' | 'untilDismissed';
+/** How long a notice stays: `ToastDuration` for toasts, `AlertDuration` for banners. */
+export enum NoticeDuration {
+  Short = 'short',
+  Long = 'long',
+  UntilDismissed = 'untilDismissed',
+}
+
+/** The text values of the kinds. */
+export type NoticeKind = `${NoticeType}`;
 
 /** One action control on a notice: a labelled button, or an icon button labelled `label`. */
 export interface NoticeAction {

@@ -7,23 +7,14 @@ import { i18n } from '@/core/i18n/localisation';
 import { ErrorApiResponse } from '@/core/http/ApiResponse';
 import { isRecord } from '@/core/lang/values';
 import { createStore } from '@/core/stores/createStore';
-import { NoticeQueue, type NoticeAction } from './NoticeQueue';
+import {
+  NoticeDuration as ToastDuration,
+  NoticeQueue,
+  NoticeType as ToastType,
+  type NoticeAction,
+} from './NoticeQueue';
 
-export enum ToastType {
-  Success = 'success',
-  Error = 'error',
-  Warning = 'warning',
-  NeutralGray = 'neutral-gray',
-  NeutralTeal = 'neutral-teal',
-  NeutralPlain = 'neutral-plain',
-  Unknown = 'unknown',
-}
-
-export enum ToastDuration {
-  Short = 'short',
-  Long = 'long',
-  UntilDismissed = 'untilDismissed',
-}
+export { ToastDuration, ToastType };
 
 export type ToastAction = NoticeAction;
 
