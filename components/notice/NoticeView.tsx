@@ -1,7 +1,7 @@
 /** One toast or banner: fades in, holds for its duration, fades out and removes itself. */
 import { observer } from 'mobx-react-lite';
 import { Animated } from 'react-native';
-import type { NoticeAction, NoticeDuration } from '@/core/notices/NoticeQueue';
+import { NoticeDuration, type NoticeAction } from '@/core/notices/NoticeQueue';
 import { Container } from '@/design-system/layout';
 import { Theme } from '@/design-system/theme';
 import { NoticeCard } from './NoticeCard';
@@ -51,7 +51,7 @@ export const NoticeView = observer(function NoticeView({
           showIcon={showIcon}
           gap={gap}
           actions={notice.actions}
-          isUntilDismissed={notice.duration === 'untilDismissed'}
+          isUntilDismissed={notice.duration === NoticeDuration.UntilDismissed}
           onRemove={onRemove}
         />
       </Animated.View>
