@@ -15,7 +15,7 @@ import { LocationChangeQuestion } from '@/components/location-change/LocationCha
 import { FadeInFromView } from './FadeInFromView';
 import { useHardwareBack } from './useHardwareBack';
 
-// Code of any layer raises the location-change question; the app that draws modals draws it.
+// Code of any layer may ask the location-change question; the host that draws modals draws it.
 setLocationChangeQuestion(LocationChangeQuestion);
 
 function Backdrop({ onPress }: { onPress: () => void }) {
