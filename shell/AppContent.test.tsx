@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { analyticsReporting } from '@/core/analytics';
 import { featureFlagSet } from '@/core/flags';
 import { logger } from '@/core/logging/logger';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { locationService } from '@/domain/locations/LocationService';
 import {
   resetLocalAgeVerification,

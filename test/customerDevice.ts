@@ -11,7 +11,7 @@ import { TokenManager } from '@/core/http/tokenManager';
 import { createStore } from '@/core/stores/createStore';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { SecurePersistableStoreAdapter } from '@/core/stores/SecurePersistableStoreAdapter';
-import { ToastStore } from '@/components/toast/ToastStore';
+import { ToastStore } from '@/core/notices/ToastStore';
 import { CustomerService } from '@/domain/customer/CustomerService';
 import { createUserStore, type UserStore } from '@/domain/customer/UserStore';
 import {

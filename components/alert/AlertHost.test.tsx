@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import Icon from '@/design-system/artwork/icons/Icon';
 import { hapticsRecorder, renderWithApp } from '@/test/appTestKit';
-import { AlertDuration, alertStore, AlertType, type NewAlert } from './AlertStore';
+import { AlertDuration, alertStore, AlertType, type NewAlert } from '@/core/notices/AlertStore';
 
 let mockIsWeb = false;
 jest.mock('@/core/config/platform', () => ({

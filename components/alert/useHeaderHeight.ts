@@ -7,7 +7,7 @@ import { appRoutes } from '@/core/navigation/appRoutes';
 import { useHeaderOptions } from '@/design-system/header/headerOptions';
 import { useDeviceViewport } from '@/design-system/layout/deviceViewport';
 import { Theme } from '@/design-system/theme';
-import { alertStore } from './AlertStore';
+import { alertStore } from '@/core/notices/AlertStore';
 
 // The tab roots show the site header alone on a wide browser window, without a screen header.
 function withoutGroups(path: string): string {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { type ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { modalManager, type ModalOptions } from '@/components/modal/ModalManager';
+import { modalManager, type ModalOptions } from '@/core/modal/ModalManager';
 import { Colors } from '@/design-system/theme';
 import { renderWithApp, setWindowSize } from '@/test/appTestKit';
 import { Dialog } from './Dialog';

@@ -1,6 +1,6 @@
 /** One action of a dialog: a medium base button that closes the top modal after its action. */
 import { logger } from '@/core/logging/logger';
-import { modalManager } from '@/components/modal/ModalManager';
+import { modalManager } from '@/core/modal/ModalManager';
 import Icon, { type IconName } from '@/design-system/artwork/icons/Icon';
 import { VxButton, type VxButtonVariant } from '@/design-system/buttons';
 import { type DialogTheme } from './DialogTheme';

@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import '@/core/i18n/localisation';
 import { isAndroid, isWeb } from '@/core/config/platform';
 import { logger } from '@/core/logging/logger';
-import { modalManager } from '@/components/modal/ModalManager';
+import { modalManager } from '@/core/modal/ModalManager';
 import { IconButton } from '@/design-system/buttons/IconButton';
 import { Box } from '@/design-system/layout';
 import { Colors, getColor, Theme } from '@/design-system/theme';

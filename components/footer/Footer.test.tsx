@@ -2,7 +2,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { Colors } from '@/design-system/theme';
 import { renderWithApp } from '@/test/appTestKit';
 import Footer, { type FooterProps } from './Footer';

@@ -4,7 +4,7 @@
  * last among those still mounted, and removing one leaves the other's in place.
  */
 import { runInAction } from 'mobx';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 
 // In order of measurement, the latest last.
 const heights = new Map<symbol, number>();

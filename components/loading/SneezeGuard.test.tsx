@@ -5,7 +5,7 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { Colors } from '@/design-system/theme';
 import { renderWithApp } from '@/test/appTestKit';
 import { activityIndicatorArc, ActivityIndicator } from './ActivityIndicator';

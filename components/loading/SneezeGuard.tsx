@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
 import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { Box, FadeInView } from '@/design-system/layout';
 import { Colors, type ColorProp } from '@/design-system/theme';
 import { ActivityIndicator } from './ActivityIndicator';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { CancelledApiResponse } from '@/core/http/ApiResponse';
-import { modalManager } from '@/components/modal/ModalManager';
+import { modalManager } from '@/core/modal/ModalManager';
 import { renderWithApp } from '@/test/appTestKit';
-import { openLocationChangeConfirmationDialog } from './openLocationChangeConfirmationDialog';
+import { openLocationChangeConfirmationDialog } from '@/core/modal/locationChangeConfirmation';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { renderWithApp } from '@/test/appTestKit';
 import { hardwareBackForTests } from '@/test/hardwareBack';
-import { modalManager, type ModalOptions } from './ModalManager';
+import { modalManager, type ModalOptions } from '@/core/modal/ModalManager';
 
 const styleOf = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as ViewStyle);

@@ -9,9 +9,14 @@ import { logger } from '@/core/logging/logger';
 import { PressableArea } from '@/design-system/buttons/PressableArea';
 import { Container, FadeInView } from '@/design-system/layout';
 import { Colors, Theme } from '@/design-system/theme';
+import { modalManager } from '@/core/modal/ModalManager';
+import { setLocationChangeQuestion } from '@/core/modal/locationChangeConfirmation';
+import { LocationChangeQuestion } from '@/components/location-change/LocationChangeQuestion';
 import { FadeInFromView } from './FadeInFromView';
-import { modalManager } from './ModalManager';
 import { useHardwareBack } from './useHardwareBack';
+
+// Code of any layer may ask the location-change question; the host that draws modals draws it.
+setLocationChangeQuestion(LocationChangeQuestion);
 
 function Backdrop({ onPress }: { onPress: () => void }) {
   return (

@@ -4,10 +4,3 @@ export {
   type FadeInFromViewProps,
 } from './FadeInFromView';
 export { ModalHost } from './ModalHost';
-export {
-  ModalManager,
-  modalManager,
-  type ModalCloser,
-  type ModalOptions,
-  type ModalStackEntry,
-} from './ModalManager';

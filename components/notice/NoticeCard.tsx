@@ -12,7 +12,8 @@ import { VxButton } from '@/design-system/buttons/VxButton';
 import { Box, HStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Theme } from '@/design-system/theme';
-import { type NoticeAction, type NoticeLook } from './noticeLook';
+import type { NoticeAction } from '@/core/notices/NoticeQueue';
+import { type NoticeLook } from './noticeLook';
 
 export interface NoticeCardProps {
   message: string;

@@ -2,23 +2,10 @@
  * What toasts and alert banners share: the look of each kind of notice, the time a timed notice
  * holds, and the haptic it plays when it is shown.
  */
+import type { NoticeDuration, NoticeKind } from '@/core/notices/NoticeQueue';
 import { type IconName } from '@/design-system/artwork/icons/Icon';
 import { Haptics } from '@/design-system/buttons/Haptics';
 import { Colors } from '@/design-system/theme';
-
-/** The text values that `ToastType` and `AlertType` share. */
-export type NoticeKind =
-  'success' | 'error' | 'warning' | 'neutral-gray' | 'neutral-teal' | 'neutral-plain' | 'unknown';
-
-/** The text values that `ToastDuration` and `AlertDuration` share. */
-export type NoticeDuration = 'short' | 'long' | 'untilDismissed';
-
-/** One action control on a notice: a labelled button, or an icon button labelled `label`. */
-export interface NoticeAction {
-  label: string;
-  icon?: IconName;
-  onPress?: () => void;
-}
 
 export interface NoticeLook {
   icon?: IconName;
@@ -64,7 +51,9 @@ export function noticeLookOf(kind: string | undefined): NoticeLook {
 }
 
 /** Milliseconds a timed notice stays at full opacity; an untimed one has no hold. */
-export const noticeHoldMs: Readonly<Record<Exclude<NoticeDuration, 'untilDismissed'>, number>> = {
+export const noticeHoldMs: Readonly<
+  Record<Exclude<`${NoticeDuration}`, 'untilDismissed'>, number>
+> = {
   short: 2000,
   long: 3500,
 };

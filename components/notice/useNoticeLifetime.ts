@@ -8,7 +8,8 @@ import { Animated } from 'react-native';
 import { isWeb } from '@/core/config/platform';
 import { useRunOnce } from '@/core/hooks/useRunOnce';
 import { Theme } from '@/design-system/theme';
-import { noticeHoldMs, playNoticeHaptic, type NoticeDuration } from './noticeLook';
+import type { NoticeDuration } from '@/core/notices/NoticeQueue';
+import { noticeHoldMs, playNoticeHaptic } from './noticeLook';
 
 export interface NoticeLifetime {
   kind: string | undefined;

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import Icon from '@/design-system/artwork/icons/Icon';
 import { Colors } from '@/design-system/theme';
 import { hapticsRecorder, renderWithApp } from '@/test/appTestKit';
-import { ToastDuration, toastStore, ToastType, type NewToast } from './ToastStore';
+import { ToastDuration, toastStore, ToastType, type NewToast } from '@/core/notices/ToastStore';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -12,7 +12,9 @@ import {
   type View,
 } from 'react-native';
 import { logger } from '@/core/logging/logger';
-import { Box, FadeInView, HStack } from '@/design-system/layout';
+import { Box } from '@/design-system/layout/Box';
+import { FadeInView } from '@/design-system/layout/FadeInView';
+import { HStack } from '@/design-system/layout/Stack';
 import { Text } from '@/design-system/text';
 import { getPressableHitSlop, Theme, type ColorProp } from '@/design-system/theme';
 import { buttonColors, type ButtonTheme, type ButtonVariant } from './buttonColors';

@@ -2,7 +2,7 @@
 import { Animated } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { logger } from '@/core/logging/logger';
-import { useSpinRotation } from '@/design-system/layout';
+import { useSpinRotation } from '@/design-system/layout/useSpinRotation';
 import { vxButtonSizes, type VxButtonSize } from './vxButtonStyles';
 
 export interface VxButtonSpinnerProps {

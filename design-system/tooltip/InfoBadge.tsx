@@ -1,5 +1,5 @@
 /** The small Gold "i" disc that marks a press for more information. */
-import { Box } from '@/design-system/layout';
+import { Box } from '@/design-system/layout/Box';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 

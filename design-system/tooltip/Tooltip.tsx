@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
-import { Box } from '@/design-system/layout';
+import { Box } from '@/design-system/layout/Box';
 import { Text } from '@/design-system/text';
 import { Colors, Theme } from '@/design-system/theme';
 import { InfoBadge } from './InfoBadge';

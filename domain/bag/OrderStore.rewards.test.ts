@@ -5,7 +5,7 @@ import { TokenManager } from '@/core/http/tokenManager';
 import { logger } from '@/core/logging/logger';
 import { createStore } from '@/core/stores/createStore';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
-import { ToastStore } from '@/components/toast/ToastStore';
+import { ToastStore } from '@/core/notices/ToastStore';
 import { ProgramDetailsModel } from '@/domain/loyalty/ProgramDetailsModel';
 import type { SelectedLocationStore } from '@/domain/locations/SelectedLocationStore';
 import { MenuService } from '@/domain/menu/MenuService';

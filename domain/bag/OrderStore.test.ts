@@ -7,7 +7,7 @@ import { logger } from '@/core/logging/logger';
 import { createStore } from '@/core/stores/createStore';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { StoreKeys } from '@/core/stores/storeKeys';
-import { ToastStore } from '@/components/toast/ToastStore';
+import { ToastStore } from '@/core/notices/ToastStore';
 import { LocationService } from '@/domain/locations/LocationService';
 import {
   createSelectedLocationStore,

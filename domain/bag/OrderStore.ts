@@ -37,7 +37,7 @@ import { isCardEntryPage } from '@/core/config/cardEntryPage';
 import { createPersistentStore, isStoreHydrated } from '@/core/stores/createPersistentStore';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { StoreKeys } from '@/core/stores/storeKeys';
-import { toastStore, type ToastStore } from '@/components/toast/ToastStore';
+import { toastStore, type ToastStore } from '@/core/notices/ToastStore';
 import type { TimeWanted } from '@/domain/locations/orderTime';
 import type { ProgramDetailsModel } from '@/domain/loyalty/ProgramDetailsModel';
 import type { MenuItemStore } from '@/domain/menu/MenuItemStore';

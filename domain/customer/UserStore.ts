@@ -14,7 +14,7 @@ import { logger } from '@/core/logging/logger';
 import { createPersistentStore, isStoreHydrated } from '@/core/stores/createPersistentStore';
 import { migrateFromSecureToInsecure } from '@/core/stores/migrateFromSecureToInsecure';
 import { StoreKeys } from '@/core/stores/storeKeys';
-import { ToastDuration, toastStore, type ToastStore } from '@/components/toast/ToastStore';
+import { ToastDuration, toastStore, type ToastStore } from '@/core/notices/ToastStore';
 import {
   customerService as appCustomerService,
   type CustomerService,

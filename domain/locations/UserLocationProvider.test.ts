@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import { AlertDuration, alertStore } from '@/components/alert/AlertStore';
+import { AlertDuration, alertStore } from '@/core/notices/AlertStore';
 import { crashlyticsRecorder } from '@/platform/crashlytics';
 import { performanceRecorder } from '@/platform/firebase-performance';
 import {

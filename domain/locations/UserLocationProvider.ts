@@ -4,7 +4,7 @@
  * it at creation and after each granted request (not on a return to the foreground).
  */
 import { runInAction } from 'mobx';
-import { alertStore, AlertDuration } from '@/components/alert/AlertStore';
+import { alertStore, AlertDuration } from '@/core/notices/AlertStore';
 import { getPlatform } from '@/core/http/deviceIdInterceptor';
 import { i18n } from '@/core/i18n/localisation';
 import { CrashlyticsLogging } from '@/core/logging/CrashlyticsLogging';

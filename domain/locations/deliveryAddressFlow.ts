@@ -15,7 +15,7 @@ import {
 import { OmbrelsApiErrorResponse, type ApiErrorBody } from '@/core/http/ombrelsApiError';
 import { OmbrelsApiFetcher } from '@/core/http/OmbrelsApiFetcher';
 import { i18n } from '@/core/i18n/localisation';
-import { ToastDuration, type ToastStore } from '@/components/toast/ToastStore';
+import { ToastDuration, type ToastStore } from '@/core/notices/ToastStore';
 import type { DeliveryAddressInfo } from '@/domain/bag/bagRecords';
 import type { OrderStore } from '@/domain/bag/OrderStore';
 import type { LocationService } from './LocationService';

@@ -1,5 +1,5 @@
 /** The app's one `deliveryAddressesFetcher`, over the app's session; loading this module starts it. */
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { customerService } from '@/domain/customer/CustomerService';
 import { authStore } from '@/domain/session';
 import { createDeliveryAddressesFetcher } from './savedDeliveryAddresses';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import { CancelledApiResponse } from '@/core/http/ApiResponse';
-import { ToastDuration } from '@/components/toast/ToastStore';
+import { ToastDuration } from '@/core/notices/ToastStore';
 import type { DeliveryAddressInfo } from '@/domain/bag/bagRecords';
 import { CustomerService } from '@/domain/customer/CustomerService';
 import { controlSurface } from '@/local-services/testing/controlSurface';

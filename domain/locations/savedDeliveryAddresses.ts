@@ -11,7 +11,7 @@ import { ErrorApiResponse, SuccessApiResponse } from '@/core/http/ApiResponse';
 import { OmbrelsApiFetcher } from '@/core/http/OmbrelsApiFetcher';
 import type { ApiErrorBody } from '@/core/http/ombrelsApiError';
 import { i18n } from '@/core/i18n/localisation';
-import { ToastDuration, type ToastStore } from '@/components/toast/ToastStore';
+import { ToastDuration, type ToastStore } from '@/core/notices/ToastStore';
 import type { DeliveryAddressInfo } from '@/domain/bag/bagRecords';
 import type { CustomerService } from '@/domain/customer/CustomerService';
 

@@ -1,9 +1,9 @@
 /**
  * The app's delivery-address flow over the app's stores and services, with the dialog that asks
- * before the bag is emptied. It draws that dialog, so only screens load this module.
+ * before the bag is emptied.
  */
-import { openLocationChangeConfirmationDialog } from '@/components/location-change/openLocationChangeConfirmationDialog';
-import { toastStore } from '@/components/toast/ToastStore';
+import { openLocationChangeConfirmationDialog } from '@/core/modal/locationChangeConfirmation';
+import { toastStore } from '@/core/notices/ToastStore';
 import { orderStore } from '@/domain/bag';
 import { deliveryAddressesFetcher } from './deliveryAddressesFetcher';
 import { createDeliveryAddressFlow } from './deliveryAddressFlow';

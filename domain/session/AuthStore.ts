@@ -29,7 +29,7 @@ import {
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { StoreKeys } from '@/core/stores/storeKeys';
 import { i18n } from '@/core/i18n/localisation';
-import { ToastDuration, toastStore, type ToastStore } from '@/components/toast/ToastStore';
+import { ToastDuration, toastStore, type ToastStore } from '@/core/notices/ToastStore';
 import { cordialSDKService } from '@/domain/customer/CordialSDKService';
 import {
   AuthService,

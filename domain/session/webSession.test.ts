@@ -12,7 +12,7 @@ import type { ScriptedFailure } from '@/local-services/control/scriptedFailures'
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { clearSecureStoreForTests, getItemAsync } from '@/test/node-stubs/expo-secure-store';
 import { logger } from '@/core/logging/logger';
-import type { NewToast } from '@/components/toast/ToastStore';
+import type { NewToast } from '@/core/notices/ToastStore';
 import { createAuthStore, signOutFailedToastId } from './AuthStore';
 
 // The web build's platform module, in place of the phone's that this test project resolves.

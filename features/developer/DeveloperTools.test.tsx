@@ -3,7 +3,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text as NativeText } from 'react-native';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { analyticsReporting } from '@/core/analytics';
 import { logger } from '@/core/logging/logger';
 import { selectedLocationStore } from '@/domain/locations';

@@ -2,8 +2,8 @@
 import { useTranslation } from 'react-i18next';
 import { SimpleDialog } from '@/components/dialog';
 import { Dialog } from '@/components/dialog';
-import { modalManager } from '@/components/modal/ModalManager';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { modalManager } from '@/core/modal/ModalManager';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { i18n } from '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { eraseStoredData } from '@/core/stores/eraseStoredData';

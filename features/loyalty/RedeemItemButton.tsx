@@ -5,8 +5,8 @@
  * restaurant is selected, a single reward goes straight into the bag or to its product page.
  */
 import { useTranslation } from 'react-i18next';
-import { modalManager } from '@/components/modal/ModalManager';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { modalManager } from '@/core/modal/ModalManager';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { useExclusivePress } from '@/core/hooks/useExclusivePress';
 import { i18n } from '@/core/i18n/localisation';
 import { appRoutes } from '@/core/navigation/appRoutes';

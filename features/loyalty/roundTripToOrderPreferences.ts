@@ -1,6 +1,6 @@
 import { router, type Href } from 'expo-router';
 import { appRoutes } from '@/core/navigation/appRoutes';
-import { modalManager } from '@/components/modal/ModalManager';
+import { modalManager } from '@/core/modal/ModalManager';
 import type { OrderHandoffMode } from '@/domain/bag';
 import { setOnCloseCallback } from '@/features/ordering/order/orderPreferencesCloseCallback';
 

@@ -17,7 +17,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { LocalServicesContext } from '../context';
 import { backendErrorBody } from './errorBody';
-import type { BackendRouteOptions } from './index';
+import type { BackendRouteOptions } from './backendRouteOptions';
 import { imageUrl } from './menu';
 
 export const seededRestaurantAnnouncementLocationId = 101;

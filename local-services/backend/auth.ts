@@ -14,7 +14,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { LocalServicesContext } from '../context';
 import { backendErrorBody } from './errorBody';
-import type { BackendRouteOptions } from './index';
+import type { BackendRouteOptions } from './backendRouteOptions';
 import {
   backendSessions,
   clearSessionCookie,

@@ -66,7 +66,7 @@ import {
   type OnlineReward,
 } from './bagSeed';
 import { backendErrorBody } from './errorBody';
-import type { BackendRouteOptions } from './index';
+import type { BackendRouteOptions } from './backendRouteOptions';
 import { restaurants } from './locationSeed';
 import { sessionOf } from './sessions';
 import { imageUrl, restaurantMenu, type LocalMenu } from './menu';

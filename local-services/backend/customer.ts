@@ -31,7 +31,7 @@ import {
 } from './auth';
 import { seededCustomers } from './customerSeed';
 import { backendErrorBody } from './errorBody';
-import type { BackendRouteOptions } from './index';
+import type { BackendRouteOptions } from './backendRouteOptions';
 import { backendSessions, clearSessionCookie, requireSession } from './sessions';
 
 export const CustomerMessages = {

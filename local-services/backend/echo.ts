@@ -4,7 +4,7 @@
  */
 import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
-import type { BackendRouteOptions } from './index';
+import type { BackendRouteOptions } from './backendRouteOptions';
 import { readCookie, withoutSessionCheck } from './sessions';
 
 export const echoSessionCookieName = 'echo_session';

@@ -8,7 +8,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { isRecord } from '@/core/lang/values';
 import { backendErrorBody } from './errorBody';
-import type { BackendRouteOptions } from './index';
+import type { BackendRouteOptions } from './backendRouteOptions';
 
 export const seededSubscribedAddress = 'subscribed@example.com';
 export const alreadySubscribedMessage = 'This email address is already subscribed.';

@@ -10,7 +10,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { isRecord } from '@/core/lang/values';
 import { backendErrorBody } from './errorBody';
-import type { BackendRouteOptions } from './index';
+import type { BackendRouteOptions } from './backendRouteOptions';
 
 const keptSubmissions = new WeakMap<object, unknown[]>();
 

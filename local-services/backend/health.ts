@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import type { BackendRouteOptions } from './index';
+import type { BackendRouteOptions } from './backendRouteOptions';
 
 export const healthRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { context }) => {
   app.get('/health', async () =>

@@ -4,7 +4,7 @@
  * below "/__control") in `backendControlRoutes`.
  */
 import type { FastifyPluginAsync } from 'fastify';
-import type { LocalServicesContext } from '../context';
+import type { BackendRouteOptions } from './backendRouteOptions';
 import { announcementsControlRoutes, announcementsRoutes } from './announcements';
 import { authControlRoutes, authRoutes } from './auth';
 import { bagControlRoutes, bagRoutes } from './bag';
@@ -20,10 +20,6 @@ import { ordersControlRoutes, ordersRoutes } from './orders';
 import { pypestreamRoutes } from './pypestream';
 import { readyTimesControlRoutes } from './readyTimes';
 import { rejectUnknownSessions } from './sessions';
-
-export interface BackendRouteOptions {
-  context: LocalServicesContext;
-}
 
 export const backendRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, options) => {
   // A revoked or made-up access token or session cookie gets 401 on every route.

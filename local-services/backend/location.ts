@@ -16,7 +16,7 @@ import type { APICalendar, APILocation } from '@/domain/locations/locationRecord
 import { heldBagHandoffMode } from './bag';
 import { backendErrorBody } from './errorBody';
 import type { LocalServicesContext } from '../context';
-import type { BackendRouteOptions } from './index';
+import type { BackendRouteOptions } from './backendRouteOptions';
 import { restaurants, type SeedRestaurant } from './locationSeed';
 import {
   businessRanges,

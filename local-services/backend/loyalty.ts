@@ -36,7 +36,7 @@ import type {
 import type { LocalServicesContext } from '../context';
 import { addLoyaltyPoints, loyaltyPointsOf } from './customer';
 import { backendErrorBody } from './errorBody';
-import type { BackendRouteOptions } from './index';
+import type { BackendRouteOptions } from './backendRouteOptions';
 import {
   isOfferCurrent,
   offers,

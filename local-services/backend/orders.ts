@@ -38,7 +38,7 @@ import {
 } from './bagSeed';
 import { addLoyaltyPoints } from './customer';
 import { backendErrorBody } from './errorBody';
-import type { BackendRouteOptions } from './index';
+import type { BackendRouteOptions } from './backendRouteOptions';
 import { restaurantMenu } from './menu';
 import {
   memberDeliveryAddress,

@@ -5,7 +5,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
-import type { BackendRouteOptions } from './index';
+import type { BackendRouteOptions } from './backendRouteOptions';
 
 export const chatSessionLifetimeMs = 30 * 60 * 1000;
 

@@ -15,7 +15,7 @@ import type { OrderHandoffMode } from '@/domain/bag/bagRecords';
 import type { LocalServicesContext } from '../context';
 import { deliveryReadyMinutes, pickupReadyMinutes } from './bagSeed';
 import { backendErrorBody } from './errorBody';
-import type { BackendRouteOptions } from './index';
+import type { BackendRouteOptions } from './backendRouteOptions';
 import type { SeedRestaurant } from './locationSeed';
 import { handoffWindows, isOpenAt, minute } from './openingHours';
 

@@ -3,14 +3,13 @@
  * part as a test sets it up: whether there is a back camera, the camera permission (granted,
  * refused, or asked with the user's answer), and the codes in view, which `emit` hands to every
  * active camera view. Its camera view also offers a type-in panel, through which a browser test
- * or a developer has a code read.
+ * or a developer has a code read. The panel is drawn with React Native's own views, since a
+ * platform layer stands below the app's design system; its texts come from the app's string
+ * tables through the i18n instance the app has set up.
  */
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TextInputField } from '@/components/forms/TextInputField';
-import '@/core/i18n/localisation';
-import { VxButton } from '@/design-system/buttons/VxButton';
-import { Box, VStack } from '@/design-system/layout';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { createCallRecorder } from '../callRecorder';
 import type { CameraDevice, CameraViewProps, CodeScanner, ScannedCode } from './types';
 
@@ -40,30 +39,46 @@ function LocalCameraView({
     return scanner.listen(forward);
   }, [scanner, isActive, codeTypes]);
 
+  const label = t('components.codeScanner.typedCodeLabel');
   return (
-    <Box flex={1} backgroundColor="midnight" justifyContent="flex-end" containerProps={{ testID }}>
-      <Box backgroundColor="white" padding={12}>
-        <VStack spacing={8}>
-          <TextInputField
-            value={typed}
-            onChangeText={(_masked, text) => setTyped(text)}
-            placeholder={t('components.codeScanner.typedCodeLabel')}
-            accessibilityLabel={t('components.codeScanner.typedCodeLabel')}
-            testID="code-scanner-typed-code"
-          />
-          <VxButton
-            size="small"
-            title={t('components.codeScanner.read')}
-            disabled={!isActive}
-            analyticEvents={false}
-            testID="code-scanner-read"
-            onPress={() => scanner.emit([{ value: typed }])}
-          />
-        </VStack>
-      </Box>
-    </Box>
+    <View style={styles.camera} testID={testID}>
+      <View style={styles.panel}>
+        <TextInput
+          value={typed}
+          onChangeText={setTyped}
+          placeholder={label}
+          accessibilityLabel={label}
+          style={styles.input}
+          testID="code-scanner-typed-code"
+        />
+        <Pressable
+          role="button"
+          disabled={!isActive}
+          accessibilityState={{ disabled: !isActive }}
+          style={[styles.button, !isActive && styles.disabled]}
+          testID="code-scanner-read"
+          onPress={() => scanner.emit([{ value: typed }])}
+        >
+          <Text style={styles.buttonText}>{t('components.codeScanner.read')}</Text>
+        </Pressable>
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  camera: { flex: 1, backgroundColor: '#2D2926', justifyContent: 'flex-end' },
+  panel: { backgroundColor: '#ffffff', padding: 12, gap: 8 },
+  input: { borderWidth: 1, borderColor: '#6c7aa1', borderRadius: 4, padding: 10, fontSize: 16 },
+  button: {
+    backgroundColor: '#2D2926',
+    borderRadius: 24,
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
+  disabled: { opacity: 0.5 },
+  buttonText: { color: '#ffffff', fontSize: 14, fontWeight: '700' },
+});
 
 export class LocalCodeScanner implements CodeScanner {
   readonly recorder = createCallRecorder('code-scanner', { printsCalls: false });

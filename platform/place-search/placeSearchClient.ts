@@ -7,9 +7,8 @@
  * Every call carries the publishable key in the "Authorization" header. The key never reaches a
  * log, a recorded call or a failure: failures name only the call and the status.
  */
+import axios from 'axios';
 import type { CallRecorder } from '../callRecorder';
-import { httpServiceFactory, type HttpResult } from '@/core/http/httpServiceFactory';
-import { isRecord } from '@/core/lang/values';
 import type {
   AutocompleteAnswer,
   AutocompleteRequest,
@@ -34,20 +33,34 @@ export class PlaceSearchError extends Error {
   }
 }
 
-/** The answer's fields, or none when it is not a JSON object. */
-function fieldsOf(result: HttpResult<unknown, unknown>, call: string): Record<string, unknown> {
-  if (!result.success) throw new PlaceSearchError(call, result.status);
-  return isRecord(result.data) ? result.data : {};
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function createPlaceSearchClient({
   baseUrl,
   recorder,
 }: PlaceSearchClientOptions): PlaceSearchPlatform {
-  const http = httpServiceFactory({ baseURL: `${baseUrl}/` });
+  const http = axios.create({ baseURL: `${baseUrl}/` });
   let publishableKey: string | undefined;
-  const headers = (): Record<string, string> =>
-    publishableKey ? { Authorization: publishableKey } : {};
+
+  /** The answer's fields, or none when it is not a JSON object; a failed call throws. */
+  async function get(
+    call: string,
+    path: string,
+    params?: Record<string, string | number>,
+  ): Promise<Record<string, unknown>> {
+    const headers: Record<string, string> = publishableKey ? { Authorization: publishableKey } : {};
+    let data: unknown;
+    try {
+      ({ data } = await http.get<unknown>(path, { params, headers }));
+    } catch (failure) {
+      // Only the status goes on: the request config of axios's error carries the key.
+      const status = axios.isAxiosError(failure) ? failure.response?.status : undefined;
+      throw new PlaceSearchError(call, status);
+    }
+    return isRecord(data) ? data : {};
+  }
 
   return {
     initialize(key) {
@@ -59,14 +72,14 @@ export function createPlaceSearchClient({
       recorder?.record('autocomplete', { query, limit, country, near });
       const params: Record<string, string | number> = { query, limit, country };
       if (near) params.near = `${near.latitude},${near.longitude}`;
-      const result = await http.get('search/autocomplete', { params, headers: headers() });
-      return { addresses: fieldsOf(result, 'autocomplete').addresses } satisfies AutocompleteAnswer;
+      const fields = await get('autocomplete', 'search/autocomplete', params);
+      return { addresses: fields.addresses } satisfies AutocompleteAnswer;
     },
 
     async ipGeocode() {
       recorder?.record('ipGeocode');
-      const result = await http.get('geocode/ip', { headers: headers() });
-      return { address: fieldsOf(result, 'ipGeocode').address } satisfies IpGeocodeAnswer;
+      const fields = await get('ipGeocode', 'geocode/ip');
+      return { address: fields.address } satisfies IpGeocodeAnswer;
     },
   };
 }

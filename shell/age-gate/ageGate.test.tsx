@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 import { analyticsReporting } from '@/core/analytics';
 import { featureFlagSet } from '@/core/flags';
-import { modalManager } from '@/components/modal/ModalManager';
+import { modalManager } from '@/core/modal/ModalManager';
 import {
   ageVerificationRecorder,
   resetLocalAgeVerification,

@@ -2,7 +2,7 @@
 import { createElement } from 'react';
 import { analytics } from '@/core/analytics';
 import { logger } from '@/core/logging/logger';
-import { modalManager } from '@/components/modal/ModalManager';
+import { modalManager } from '@/core/modal/ModalManager';
 import { AgeRestrictionDialog } from './AgeRestrictionDialog';
 import { AgeVerification, minimumAge, type AgeVerificationResult } from './AgeVerification';
 

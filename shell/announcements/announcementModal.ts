@@ -5,7 +5,7 @@
  */
 import { type ReactElement } from 'react';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
-import { modalManager, type ModalCloser } from '@/components/modal/ModalManager';
+import { modalManager, type ModalCloser } from '@/core/modal/ModalManager';
 import type { AnnouncementRecord } from './announcementRecords';
 
 let heldCloser: ModalCloser | undefined;

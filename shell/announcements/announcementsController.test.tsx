@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import { ErrorApiResponse, SuccessApiResponse } from '@/core/http/ApiResponse';
 import { appLoadState } from '@/core/stores/appLoadState';
-import { modalManager } from '@/components/modal/ModalManager';
+import { modalManager } from '@/core/modal/ModalManager';
 import { localLinking } from '@/platform/linking/localLinking';
 import { renderWithApp } from '@/test/appTestKit';
 import { textOf } from '@/test/drawnTexts';

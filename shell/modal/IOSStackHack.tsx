@@ -5,13 +5,13 @@
  */
 import { isIOS } from '@/core/config/platform';
 import { AlertHost } from '@/components/alert/AlertHost';
-import { AlertDuration, alertStore } from '@/components/alert/AlertStore';
+import { AlertDuration, alertStore } from '@/core/notices/AlertStore';
 import { Dialog } from '@/components/dialog/Dialog';
 import { SimpleDialog } from '@/components/dialog/SimpleDialog';
 import { ModalHost } from '@/components/modal/ModalHost';
-import { modalManager } from '@/components/modal/ModalManager';
+import { modalManager } from '@/core/modal/ModalManager';
 import { ToastHost } from '@/components/toast/ToastHost';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { Button } from '@/design-system/buttons';
 import { HStack } from '@/design-system/layout';
 import { i18n } from '@/core/i18n/localisation';

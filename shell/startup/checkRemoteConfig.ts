@@ -7,7 +7,7 @@ import { reaction, type IReactionDisposer } from 'mobx';
 import { remoteConfigService, type RemoteConfigSettings } from '@/core/flags';
 import { logger } from '@/core/logging/logger';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
-import { ToastDuration, toastStore, type ToastStore } from '@/components/toast/ToastStore';
+import { ToastDuration, toastStore, type ToastStore } from '@/core/notices/ToastStore';
 
 export interface RemoteConfigCheckServices {
   settings: Pick<RemoteConfigSettings, 'login' | 'ordering'>;

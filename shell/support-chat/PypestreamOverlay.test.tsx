@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { linking } from '@/platform/linking';
 import type { LocalLinking } from '@/platform/linking/localLinking';
 import { webViewRecorder } from '@/platform/web-view/localWebView';

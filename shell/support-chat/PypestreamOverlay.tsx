@@ -13,7 +13,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { appConfig } from '@/core/config/appConfig';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import { isRecord } from '@/core/lang/values';

@@ -1,16 +1,21 @@
 /** The observable state of one live form input: its value, whether it was changed, its rules. */
 import { createStore } from '@/core/stores/createStore';
 import { LiveFormValidation } from '../validation/LiveFormValidation';
-import type { ValidationResult, ValidationRule } from '../validation/validationTypes';
+import type {
+  LiveInputValue,
+  ValidatedInput,
+  ValidationResult,
+  ValidationRule,
+} from '../validation/validationTypes';
 
-export type LiveInputValue = string | boolean | number | undefined;
+export type { LiveInputValue };
 
 export interface LiveInputOptions {
   isOptional?: boolean;
   validation?: readonly ValidationRule[];
 }
 
-export class LiveInputStore {
+export class LiveInputStore implements ValidatedInput {
   private _value: LiveInputValue;
   private _hasBeenChanged = false;
   private _hasBeenValidated = false;

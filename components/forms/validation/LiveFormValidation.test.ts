@@ -2,7 +2,7 @@ import { autorun } from 'mobx';
 import { LiveInputStore, type LiveInputValue } from '../live/LiveInputStore';
 import { getBirthdayValidationRules } from './birthdayValidation';
 import { LiveFormValidation } from './LiveFormValidation';
-import type { ValidationRule } from './validationTypes';
+import type { ValidatedInput, ValidationRule } from './validationTypes';
 
 const { validators } = LiveFormValidation;
 
@@ -146,7 +146,7 @@ describe('validators', () => {
     expect(validators.custom(() => inner)(inputOf('')).errors).toEqual(['inner empty']);
     expect(validators.custom(() => undefined)(inputOf('')).isValid).toBe(true);
 
-    const isLong = (input: LiveInputStore) => String(input.value).length > 3;
+    const isLong = (input: ValidatedInput) => String(input.value).length > 3;
     const rule = validators.conditional(isLong, [failing('too long')], [failing('too short')]);
     expect(rule(inputOf('abcd')).errors).toEqual(['too long']);
     expect(rule(inputOf('ab')).errors).toEqual(['too short']);

@@ -1,6 +1,10 @@
 /** The rule engine of the live forms: running an input's rules, checking a form, rule factories. */
-import type { LiveInputStore } from '../live/LiveInputStore';
-import type { ValidationMessage, ValidationResult, ValidationRule } from './validationTypes';
+import type {
+  ValidatedInput,
+  ValidationMessage,
+  ValidationResult,
+  ValidationRule,
+} from './validationTypes';
 import { integerOf, numberOf, textOf } from './valueReading';
 
 /** A message given as a function is read when the rule fails, in the language then in use. */
@@ -23,7 +27,7 @@ function check(isValid: boolean, message: ValidationMessage): ValidationResult {
 }
 
 /** Sets the value on the next turn, once the validation and drawing under way have finished. */
-function coerceLater(input: LiveInputStore, bound: number, isOutside: (n: number) => boolean) {
+function coerceLater(input: ValidatedInput, bound: number, isOutside: (n: number) => boolean) {
   setTimeout(() => {
     // The user may have typed a value inside the bound meanwhile; that one stays.
     if (input.value !== undefined && isOutside(numberOf(input.value))) input.value = bound;
@@ -31,7 +35,7 @@ function coerceLater(input: LiveInputStore, bound: number, isOutside: (n: number
 }
 
 export class LiveFormValidation {
-  static isOptionalAndValid(input: LiveInputStore): boolean {
+  static isOptionalAndValid(input: ValidatedInput): boolean {
     return input.isOptional && input.isEmpty;
   }
 
@@ -41,7 +45,7 @@ export class LiveFormValidation {
   }
 
   /** Validates every input (never stopping early) and gathers their messages in input order. */
-  static validateInputs(inputs: readonly LiveInputStore[], lazy = false): ValidationResult {
+  static validateInputs(inputs: readonly ValidatedInput[], lazy = false): ValidationResult {
     const result = LiveFormValidation.validResult;
     for (const input of inputs) {
       const inputResult = input.validate(lazy);
@@ -54,7 +58,7 @@ export class LiveFormValidation {
   }
 
   /** Runs the rules in order and stops at the first that fails: later rules do not run. */
-  static validateInput(input: LiveInputStore, rules: readonly ValidationRule[]): ValidationResult {
+  static validateInput(input: ValidatedInput, rules: readonly ValidationRule[]): ValidationResult {
     for (const rule of rules) {
       const result = rule(input);
       if (!result.isValid) return { isValid: false, errors: [...result.errors] };
@@ -69,14 +73,14 @@ export class LiveFormValidation {
         check(!input.isEmpty, message),
 
     simple:
-      (predicate: (input: LiveInputStore) => boolean, message: ValidationMessage): ValidationRule =>
+      (predicate: (input: ValidatedInput) => boolean, message: ValidationMessage): ValidationRule =>
       (input) =>
         check(predicate(input), message),
 
     /** The rules the selector picks for the input, or a pass when it picks none. */
     custom:
       (
-        selector: (input: LiveInputStore) => readonly ValidationRule[] | undefined,
+        selector: (input: ValidatedInput) => readonly ValidationRule[] | undefined,
       ): ValidationRule =>
       (input) => {
         const rules = selector(input);
@@ -87,7 +91,7 @@ export class LiveFormValidation {
 
     conditional:
       (
-        condition: (input: LiveInputStore) => boolean,
+        condition: (input: ValidatedInput) => boolean,
         rulesWhenTrue: readonly ValidationRule[],
         rulesWhenFalse?: readonly ValidationRule[],
       ): ValidationRule =>

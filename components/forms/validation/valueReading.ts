@@ -1,5 +1,5 @@
 /** How the rules read an input's value, which may be unset, a text, a boolean or a number. */
-import type { LiveInputValue } from '../live/LiveInputStore';
+import type { LiveInputValue } from './validationTypes';
 
 /** The value as text: the empty text when unset. */
 export function textOf(value: LiveInputValue): string {

@@ -2,7 +2,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { textsIn } from '@/test/drawnTexts';
 import { EmailClubFormModule } from './EmailClubFormModule';

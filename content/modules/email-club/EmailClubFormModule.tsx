@@ -14,7 +14,7 @@ import {
   ControlledPostalCodeInputField,
   ControlledRadioFieldGroup,
 } from '@/components/forms';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { appConfig } from '@/core/config/appConfig';
 import { buildEnv } from '@/core/config/buildEnv';
 import { RichText } from '@/core/i18n/RichText';

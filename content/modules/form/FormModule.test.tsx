@@ -2,7 +2,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import * as analyticEvents from '@/core/analytics/fireAnalyticEvents';
 import { localDatePicker } from '@/platform/date-picker/localDatePicker';
 import { localLinking } from '@/platform/linking/localLinking';

@@ -10,7 +10,7 @@ import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
 import { View } from 'react-native';
 import { moduleTestId } from '@/components/content/moduleTestId';
 import { SneezeGuard } from '@/components/loading/SneezeGuard';
-import { toastStore, ToastDuration, ToastType } from '@/components/toast/ToastStore';
+import { toastStore, ToastDuration, ToastType } from '@/core/notices/ToastStore';
 import { fireAnalyticEvents } from '@/core/analytics/fireAnalyticEvents';
 import { useAnalyticsContext } from '@/core/analytics/useAnalyticsContext';
 import { describeError } from '@/core/lang/values';

@@ -3,7 +3,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { runInAction, when } from 'mobx';
 import { Text } from 'react-native';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { SuccessApiResponse } from '@/core/http/ApiResponse';
 import { orderStore } from '@/domain/bag';
 import { OrderHandoffMode } from '@/domain/bag/bagRecords';

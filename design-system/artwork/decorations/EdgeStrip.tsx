@@ -3,7 +3,7 @@
  * must be the strip's positioning parent: the strip is placed absolutely against it.
  */
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useBreakpoint } from '@/design-system/layout';
+import { useBreakpoint } from '@/design-system/layout/BreakpointProvider';
 import { Theme } from '@/design-system/theme';
 
 export type EdgePosition = 'top' | 'bottom';

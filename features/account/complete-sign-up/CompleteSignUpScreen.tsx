@@ -17,7 +17,7 @@ import { LivePhoneNumberInput } from '@/components/forms/live/LivePhoneNumberInp
 import { LiveTextInputField } from '@/components/forms/live/LiveTextInputField';
 import { NameInputProps } from '@/components/forms/live/liveInputPresets';
 import { LiveFormValidation } from '@/components/forms/validation/LiveFormValidation';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { Button } from '@/design-system/buttons';
 import { Box, HStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';

@@ -2,7 +2,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { i18n } from '@/core/i18n/localisation';
 import { spanishStringTable } from '@/core/i18n/spanishStringTable';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';

@@ -14,7 +14,7 @@ import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
 import Footer from '@/components/footer/Footer';
 import { ControlledCheckboxField } from '@/components/forms';
 import { BusyButton } from '@/components/loading/BusyButton';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { Button } from '@/design-system/buttons';
 import { Body, Box, HStack, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';

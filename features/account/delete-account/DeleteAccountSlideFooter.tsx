@@ -14,7 +14,7 @@ import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { VxButton } from '@/design-system/buttons';
 import { Box, HStack } from '@/design-system/layout';
 import { authStore } from '@/domain/session';

@@ -3,7 +3,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
 import { Text } from 'react-native';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import type { DeliveryAddressInfo } from '@/domain/bag/bagRecords';
 import { deliveryAddressesFetcher } from '@/domain/locations/deliveryAddressesFetcher';
 import { authStore } from '@/domain/session';

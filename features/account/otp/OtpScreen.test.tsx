@@ -3,7 +3,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
 import { Text } from 'react-native';
-import { alertStore } from '@/components/alert/AlertStore';
+import { alertStore } from '@/core/notices/AlertStore';
 import { authStore, verifyOTPFetcher, type ValidationMethod } from '@/domain/session';
 import { seededMember } from '@/local-services/backend/auth';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';

@@ -2,7 +2,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { customerService } from '@/domain/customer/CustomerService';
 import type { BillingAccount } from '@/domain/customer/customerRecords';
 import { seededMember } from '@/local-services/backend/auth';

@@ -14,7 +14,7 @@ import type { ApiResponse } from '@/core/http/ApiResponse';
 import { i18n } from '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { LocalSneezeGuard } from '@/components/loading/LocalSneezeGuard';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { Box, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { customerService } from '@/domain/customer/CustomerService';

@@ -13,7 +13,7 @@ import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { LiveFormValidation } from '@/components/forms/validation/LiveFormValidation';
 import { LocalSneezeGuard } from '@/components/loading/LocalSneezeGuard';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { VxButton } from '@/design-system/buttons';
 import { Box, VStack } from '@/design-system/layout';
 import { updateUserProfileFetcher, userStore } from '@/domain/customer';

@@ -3,7 +3,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
 import { Text, TextInput as NativeTextInput } from 'react-native';
-import { toastStore, ToastDuration } from '@/components/toast/ToastStore';
+import { toastStore, ToastDuration } from '@/core/notices/ToastStore';
 import { authStore } from '@/domain/session';
 import {
   AuthMessages,

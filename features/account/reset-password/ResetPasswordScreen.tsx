@@ -11,7 +11,7 @@ import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
 import Footer from '@/components/footer/Footer';
 import { SneezeGuard } from '@/components/loading/SneezeGuard';
-import { toastStore, ToastDuration } from '@/components/toast/ToastStore';
+import { toastStore, ToastDuration } from '@/core/notices/ToastStore';
 import { Button } from '@/design-system/buttons';
 import { Body, Box } from '@/design-system/layout';
 import { Colors } from '@/design-system/theme';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { runInAction, when } from 'mobx';
 import { AppState, type AppStateStatus } from 'react-native';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { logger } from '@/core/logging/logger';
 import {
   cordialSDKService,

@@ -7,7 +7,7 @@
  */
 import { runInAction } from 'mobx';
 import { tableTexts } from '@/core/i18n/tableTexts';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import {
   updateUserProfileFetcher,
   userStore,

@@ -13,7 +13,7 @@ import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
 import { LiveEmailInput } from '@/components/forms/live/LiveEmailInput';
 import { useLiveInput } from '@/components/forms/live/useLiveInput';
 import { LiveFormValidation } from '@/components/forms/validation/LiveFormValidation';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { VxButton } from '@/design-system/buttons';
 import { Box } from '@/design-system/layout';
 import { Text } from '@/design-system/text';

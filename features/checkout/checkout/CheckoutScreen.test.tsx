@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { orderStore } from '@/domain/bag';
 import { userStore } from '@/domain/customer';

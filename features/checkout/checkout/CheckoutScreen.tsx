@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { tableTexts } from '@/core/i18n/tableTexts';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { orderStore } from '@/domain/bag';

@@ -2,7 +2,7 @@ import { runInAction, when } from 'mobx';
 import { analyticsReporting } from '@/core/analytics';
 import { trackingPixelController } from '@/core/analytics/trackingPixelController';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { bagService, orderStore } from '@/domain/bag';
 import type { SelectedLocationStore } from '@/domain/locations/SelectedLocationStore';
 import { authStore } from '@/domain/session';

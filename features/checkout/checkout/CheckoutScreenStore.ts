@@ -17,7 +17,7 @@ import { tableTexts } from '@/core/i18n/tableTexts';
 import { isRecord } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';
 import { createStore } from '@/core/stores/createStore';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import {
   bagService,
   bagServiceErrorMatcher,

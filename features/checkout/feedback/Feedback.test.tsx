@@ -2,7 +2,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { toastStore, ToastDuration } from '@/components/toast/ToastStore';
+import { toastStore, ToastDuration } from '@/core/notices/ToastStore';
 import { orderService } from '@/features/checkout/orders';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { textOf } from '@/test/drawnTexts';

@@ -9,7 +9,7 @@ import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { BusyButton } from '@/components/loading';
 import { TextInput } from '@/components/forms/TextInput';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import Icon from '@/design-system/artwork/icons/Icon';
 import { Button } from '@/design-system/buttons/Button';
 import { Box, HStack, VStack } from '@/design-system/layout';

@@ -1,9 +1,9 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { alertStore } from '@/components/alert/AlertStore';
-import { modalManager } from '@/components/modal/ModalManager';
-import { toastStore } from '@/components/toast/ToastStore';
+import { alertStore } from '@/core/notices/AlertStore';
+import { modalManager } from '@/core/modal/ModalManager';
+import { toastStore } from '@/core/notices/ToastStore';
 import { authStore } from '@/domain/session';
 import { seededMember } from '@/local-services/backend/auth';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';

@@ -4,12 +4,12 @@
  */
 import { observer } from 'mobx-react-lite';
 import { logger } from '@/core/logging/logger';
-import { AlertDuration, alertStore } from '@/components/alert/AlertStore';
+import { AlertDuration, alertStore } from '@/core/notices/AlertStore';
 import { Dialog } from '@/components/dialog';
 import type { LiveInputStore } from '@/components/forms/live/LiveInputStore';
 import { LocalSneezeGuard } from '@/components/loading/LocalSneezeGuard';
-import { modalManager } from '@/components/modal/ModalManager';
-import { toastStore } from '@/components/toast/ToastStore';
+import { modalManager } from '@/core/modal/ModalManager';
+import { toastStore } from '@/core/notices/ToastStore';
 import { Box, HStack, useBreakpoint } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { completeSignupFetcher, verifyOTPFetcher } from '@/domain/session';

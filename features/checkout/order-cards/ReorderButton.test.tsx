@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { orderStore } from '@/domain/bag';
 import { renderWithBackend } from '@/test/appBackend';
 import { orderingBackendForTests, selectRestaurant } from '@/test/orderingBackend';

@@ -10,8 +10,8 @@ import { describeError } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
-import { modalManager } from '@/components/modal/ModalManager';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { modalManager } from '@/core/modal/ModalManager';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { orderStore } from '@/domain/bag';
 import { ReorderWithExistingItemsDialog } from './ReorderWithExistingItemsDialog';
 

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { seededMember } from '@/local-services/backend/auth';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { textOf } from '@/test/drawnTexts';

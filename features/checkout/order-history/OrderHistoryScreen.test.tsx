@@ -2,7 +2,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { authStore } from '@/domain/session';
 import { itemSummary } from '@/features/checkout/order-cards/orderCardTexts';
 import { recentOrdersFetcher } from '@/features/checkout/orders';

@@ -3,7 +3,7 @@ import { when } from 'mobx';
 import { CancelledApiResponse, type ApiResponse } from '@/core/http/ApiResponse';
 import { createApiClient } from '@/core/http/apiClient';
 import { TokenManager } from '@/core/http/tokenManager';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { createAuthStore, type AuthStore } from '@/domain/session/AuthStore';
 import { seededMember } from '@/local-services/backend/auth';
 import type { ScriptedFailure } from '@/local-services/control/scriptedFailures';

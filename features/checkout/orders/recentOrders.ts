@@ -13,7 +13,7 @@ import { OmbrelsApiFetcher } from '@/core/http/OmbrelsApiFetcher';
 import type { ApiErrorBody } from '@/core/http/ombrelsApiError';
 import { i18n } from '@/core/i18n/localisation';
 import { isRecord } from '@/core/lang/values';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import type { Order } from './orderRecords';
 import type { OrderService } from './OrderService';
 

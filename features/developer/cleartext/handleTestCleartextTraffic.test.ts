@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { alertStore } from '@/components/alert/AlertStore';
+import { alertStore } from '@/core/notices/AlertStore';
 import { logger } from '@/core/logging/logger';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { plainPageBody } from '@/local-services/plain-page';

@@ -2,7 +2,7 @@
  * The test of unencrypted traffic: one plain-HTTP request, and an alert saying whether the app's
  * network security settings let it through (FAIL) or refused it (PASS).
  */
-import { AlertDuration, alertStore } from '@/components/alert/AlertStore';
+import { AlertDuration, alertStore } from '@/core/notices/AlertStore';
 import { appConfig } from '@/core/config/appConfig';
 import { i18n } from '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';

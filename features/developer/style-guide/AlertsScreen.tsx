@@ -1,7 +1,7 @@
 /** Style guide: alert banners of each duration, with and without actions. */
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '@/core/logging/logger';
-import { AlertDuration, alertStore, type NewAlert } from '@/components/alert/AlertStore';
+import { AlertDuration, alertStore, type NewAlert } from '@/core/notices/AlertStore';
 import { Body, Box, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Theme } from '@/design-system/theme';

@@ -8,7 +8,7 @@ import { logger } from '@/core/logging/logger';
 import { Dialog } from '@/components/dialog/Dialog';
 import { DialogTheme } from '@/components/dialog/DialogTheme';
 import { flyupController } from '@/components/flyup/FlyupController';
-import { modalManager, type ModalOptions } from '@/components/modal/ModalManager';
+import { modalManager, type ModalOptions } from '@/core/modal/ModalManager';
 import { Body, Box, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Theme } from '@/design-system/theme';

@@ -1,7 +1,7 @@
 /** Style guide: toasts of each duration, with and without actions. */
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '@/core/logging/logger';
-import { ToastDuration, toastStore, type NewToast } from '@/components/toast/ToastStore';
+import { ToastDuration, toastStore, type NewToast } from '@/core/notices/ToastStore';
 import { Body, Box, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Theme } from '@/design-system/theme';

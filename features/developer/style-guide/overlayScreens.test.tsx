@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { alertStore } from '@/components/alert/AlertStore';
-import { modalManager } from '@/components/modal/ModalManager';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { alertStore } from '@/core/notices/AlertStore';
+import { modalManager } from '@/core/modal/ModalManager';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { hapticsRecorder, renderWithApp } from '@/test/appTestKit';
 import ActivityIndicatorsScreen from './ActivityIndicatorsScreen';
 import AlertsScreen from './AlertsScreen';

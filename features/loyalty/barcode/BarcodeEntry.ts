@@ -4,7 +4,7 @@
  * leaving, so nothing of it outlives the screen.
  */
 import { runInAction } from 'mobx';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { type PathValue } from '@/core/http/apiPath';
 import { i18n } from '@/core/i18n/localisation';
 import { createStore } from '@/core/stores/createStore';

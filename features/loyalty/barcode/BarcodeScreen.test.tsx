@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
 import { runInAction, when } from 'mobx';
 import { Text } from 'react-native';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { defaultFlagValues, featureFlagSet } from '@/core/flags';
 import { logger } from '@/core/logging/logger';
 import { appRoutes } from '@/core/navigation/appRoutes';

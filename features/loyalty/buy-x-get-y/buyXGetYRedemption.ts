@@ -4,8 +4,8 @@
  * failed second add never adds the first one twice.
  */
 import { makeAutoObservable } from 'mobx';
-import { AlertDuration, alertStore } from '@/components/alert/AlertStore';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { AlertDuration, alertStore } from '@/core/notices/AlertStore';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { AnalyticsListId } from '@/core/analytics';
 import { i18n } from '@/core/i18n/localisation';
 import { orderStore } from '@/domain/bag';

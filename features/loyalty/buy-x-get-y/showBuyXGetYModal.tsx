@@ -1,5 +1,5 @@
 import { observable } from 'mobx';
-import { modalManager, type ModalCloser } from '@/components/modal/ModalManager';
+import { modalManager, type ModalCloser } from '@/core/modal/ModalManager';
 import type { SmartNavigator } from '@/core/navigation/useSmartNavigator';
 import { loyaltyModel } from '@/domain/loyalty';
 import { handlePostRedemption } from '../offers/handlePostRedemption';

@@ -4,8 +4,8 @@
  */
 import { observer } from 'mobx-react-lite';
 import { SimpleDialog } from '@/components/dialog';
-import { modalManager } from '@/components/modal/ModalManager';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { modalManager } from '@/core/modal/ModalManager';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import type { PathValue } from '@/core/http/apiPath';
 import { i18n } from '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';

@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { usePathname } from 'expo-router';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
-import { modalManager } from '@/components/modal/ModalManager';
+import { modalManager } from '@/core/modal/ModalManager';
 import { SuccessApiResponse } from '@/core/http/ApiResponse';
 import { userStore } from '@/domain/customer';
 import { getDefaultUserInfo } from '@/domain/customer/customerRecords';

@@ -6,7 +6,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { LocalSneezeGuard } from '@/components/loading/LocalSneezeGuard';
-import { modalManager } from '@/components/modal/ModalManager';
+import { modalManager } from '@/core/modal/ModalManager';
 import { applyRewardFetcher, orderStore } from '@/domain/bag';
 import type { Offer } from '@/domain/loyalty';
 import { showBuyXGetYModal } from '../buy-x-get-y/showBuyXGetYModal';

@@ -1,5 +1,5 @@
 /** Raises the reward selection dialog for an offer redeemed by its reward id. */
-import { modalManager } from '@/components/modal/ModalManager';
+import { modalManager } from '@/core/modal/ModalManager';
 import { i18n } from '@/core/i18n/localisation';
 import type { Offer } from '@/domain/loyalty';
 import { GenericRewardItemSelectionModal } from '../redemption/generic/GenericRewardItemSelectionModal';

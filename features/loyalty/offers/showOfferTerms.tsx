@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { SimpleDialog } from '@/components/dialog';
 import { Wysiwg } from '@/components/content/Wysiwg';
-import { modalManager } from '@/components/modal/ModalManager';
+import { modalManager } from '@/core/modal/ModalManager';
 import type { Offer } from '@/domain/loyalty';
 import { Text } from '@/design-system/text';
 import { Theme } from '@/design-system/theme';

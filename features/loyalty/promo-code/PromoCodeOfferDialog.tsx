@@ -2,8 +2,8 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Dialog } from '@/components/dialog';
-import { modalManager } from '@/components/modal/ModalManager';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { modalManager } from '@/core/modal/ModalManager';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import '@/core/i18n/localisation';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
 import { Text } from '@/design-system/text';

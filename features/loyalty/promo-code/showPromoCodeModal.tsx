@@ -1,5 +1,5 @@
 import { observable } from 'mobx';
-import { modalManager } from '@/components/modal/ModalManager';
+import { modalManager } from '@/core/modal/ModalManager';
 import type { Offer } from '@/domain/loyalty';
 import {
   PostRedemptionBehavior,

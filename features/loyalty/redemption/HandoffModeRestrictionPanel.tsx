@@ -5,7 +5,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { LocalSneezeGuard } from '@/components/loading/LocalSneezeGuard';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import Icon from '@/design-system/artwork/icons/Icon';

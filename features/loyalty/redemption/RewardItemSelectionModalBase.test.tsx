@@ -5,8 +5,8 @@ import { usePathname } from 'expo-router';
 import { observable, runInAction, when } from 'mobx';
 import { Text } from 'react-native';
 import { Dialog } from '@/components/dialog';
-import { modalManager } from '@/components/modal/ModalManager';
-import { toastStore } from '@/components/toast/ToastStore';
+import { modalManager } from '@/core/modal/ModalManager';
+import { toastStore } from '@/core/notices/ToastStore';
 import {
   CancelledApiResponse,
   ErrorApiResponse,

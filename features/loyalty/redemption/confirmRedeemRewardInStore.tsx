@@ -3,8 +3,8 @@
  * blocks every other reward and offer for an hour, and gets the code the restaurant scans.
  */
 import { Dialog, SimpleDialog } from '@/components/dialog';
-import { modalManager } from '@/components/modal/ModalManager';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { modalManager } from '@/core/modal/ModalManager';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { analytics } from '@/core/analytics';
 import { i18n } from '@/core/i18n/localisation';
 import { selectedLocationStore } from '@/domain/locations';

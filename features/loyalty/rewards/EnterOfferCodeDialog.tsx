@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Dialog, SimpleDialog } from '@/components/dialog';
 import { LiveTextInputField, useLiveInput } from '@/components/forms';
-import { modalManager } from '@/components/modal/ModalManager';
+import { modalManager } from '@/core/modal/ModalManager';
 import '@/core/i18n/localisation';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';

@@ -5,7 +5,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { LocalSneezeGuard } from '@/components/loading';
-import { modalManager } from '@/components/modal/ModalManager';
+import { modalManager } from '@/core/modal/ModalManager';
 import '@/core/i18n/localisation';
 import TextButton from '@/design-system/buttons/TextButton';
 import { Box, HStack } from '@/design-system/layout';

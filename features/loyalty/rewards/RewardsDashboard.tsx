@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, View } from 'react-native';
-import { modalManager } from '@/components/modal/ModalManager';
+import { modalManager } from '@/core/modal/ModalManager';
 import TabControl from '@/components/toggles/TabControl';
 import '@/core/i18n/localisation';
 import { VxButton } from '@/design-system/buttons';

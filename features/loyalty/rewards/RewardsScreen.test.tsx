@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, usePathname } from 'expo-router';
 import { runInAction, when } from 'mobx';
 import { Text } from 'react-native';
-import { modalManager } from '@/components/modal/ModalManager';
+import { modalManager } from '@/core/modal/ModalManager';
 import { defaultFlagValues, featureFlagSet } from '@/core/flags';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { orderStore } from '@/domain/bag';

@@ -4,7 +4,7 @@
  */
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import '@/core/i18n/localisation';
 import { describeError } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';

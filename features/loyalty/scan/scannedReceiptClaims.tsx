@@ -4,8 +4,8 @@
  * front by then; without one the code goes on to the barcode entry screen. While a code's claim
  * runs, that code starts no second one; other codes each start their own.
  */
-import { modalManager } from '@/components/modal/ModalManager';
-import { toastStore } from '@/components/toast/ToastStore';
+import { modalManager } from '@/core/modal/ModalManager';
+import { toastStore } from '@/core/notices/ToastStore';
 import { i18n } from '@/core/i18n/localisation';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { selectedLocationStore } from '@/domain/locations';

@@ -4,7 +4,7 @@ import { i18n } from '@/core/i18n/localisation';
 import { CrashlyticsLogging } from '@/core/logging/CrashlyticsLogging';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
-import { toastStore, ToastDuration } from '@/components/toast/ToastStore';
+import { toastStore, ToastDuration } from '@/core/notices/ToastStore';
 import { useOmbrelsLocationChanger } from './useOmbrelsLocationChanger';
 
 /** A route parameter as one text: the router gives a list for a repeated one. */

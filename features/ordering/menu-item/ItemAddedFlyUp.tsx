@@ -14,7 +14,7 @@ import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
 import { SanityImageBackground } from '@/components/content/SanityImageBackground';
 import { drawableAsset } from '@/components/content/sanityImageData';
 import { flyupController } from '@/components/flyup/FlyupController';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { Haptics, VxButton } from '@/design-system/buttons';
 import { VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';

@@ -17,9 +17,9 @@ import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { moveAccessibilityFocus } from '@/components/animation/moveAccessibilityFocus';
 import SlideInView from '@/components/animation/SlideInView';
 import { flyupController } from '@/components/flyup/FlyupController';
-import { modalManager } from '@/components/modal/ModalManager';
+import { modalManager } from '@/core/modal/ModalManager';
 import { MenuItemOptionGroupSection } from '@/components/option-groups';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { Haptics } from '@/design-system/buttons';
 import { Container, ScrollView, useBreakpoint, VStack } from '@/design-system/layout';
 import { Colors, Theme } from '@/design-system/theme';
@@ -33,7 +33,7 @@ import { ItemAddedFlyUp } from './ItemAddedFlyUp';
 import { NoLocationBody, SignedOutBody } from './MenuItemBodies';
 import { MenuItemDetailsBlock } from './MenuItemDetailsBlock';
 import { MenuItemFooter, type SubmitState } from './MenuItemFooter';
-import type { MenuItemScreenProps } from './MenuItemScreen';
+import type { MenuItemScreenProps } from './menuItemScreenProps';
 import { menuItemTexts } from './menuItemTexts';
 
 export interface MenuItemFormProps extends MenuItemScreenProps {

@@ -5,7 +5,7 @@ import { when } from 'mobx';
 import { Text } from 'react-native';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { flyupController } from '@/components/flyup/FlyupController';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { orderStore } from '@/domain/bag';
 import {
   locationService,

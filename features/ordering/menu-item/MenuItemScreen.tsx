@@ -11,7 +11,7 @@ import type { PathValue } from '@/core/http/apiPath';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { ActivityIndicator } from '@/components/loading';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { useMenuItemScreenOptions } from '@/design-system/header/screenOptions';
 import { menuItemDetailsFetcher } from '@/domain/menu/menuItemDetailsFetcher';
 import type { MenuItemDetails } from '@/domain/menu/menuRecords';
@@ -19,17 +19,8 @@ import { menuStore } from '@/domain/menu/MenuStore';
 import { LayoutStack } from '@/shell/navigation/LayoutStack';
 import { VxRedirect } from '@/shell/navigation/VxRedirect';
 import { MenuItemForm } from './MenuItemForm';
+import type { MenuItemScreenProps } from './menuItemScreenProps';
 import { menuItemTexts } from './menuItemTexts';
-
-export interface MenuItemScreenProps {
-  menuItemIdOrSlug: string;
-  /** The bag line to edit; anything but a positive number means an add. */
-  bagItemId?: string;
-  /** The reward configuration to apply on arrival. */
-  reward?: string;
-  /** Opened from an upsell list. */
-  isUpsellItem: boolean;
-}
 
 /** The loaded details, only when they answer this very request (not an earlier page's). */
 function detailsFor(

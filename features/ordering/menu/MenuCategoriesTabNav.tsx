@@ -9,7 +9,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { alertStore } from '@/components/alert/AlertStore';
+import { alertStore } from '@/core/notices/AlertStore';
 import { useReducedMotion } from '@/components/animation/reducedMotion';
 import { logger } from '@/core/logging/logger';
 import { Colors, Theme } from '@/design-system/theme';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
 import { Image, StyleSheet, Text } from 'react-native';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import type { SelectedLocationStore } from '@/domain/locations/SelectedLocationStore';
 import { menuStore } from '@/domain/menu/MenuStore';

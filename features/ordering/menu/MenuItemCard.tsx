@@ -15,7 +15,7 @@ import { logger } from '@/core/logging/logger';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import Icon from '@/design-system/artwork/icons/Icon';
 import { PressableArea } from '@/design-system/buttons/PressableArea';
 import { useBreakpoint } from '@/design-system/layout';

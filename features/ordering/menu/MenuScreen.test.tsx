@@ -2,7 +2,7 @@ import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { runInAction } from 'mobx';
 import { FlatList, StyleSheet, Text } from 'react-native';
-import { alertStore } from '@/components/alert/AlertStore';
+import { alertStore } from '@/core/notices/AlertStore';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { SuccessApiResponse } from '@/core/http/ApiResponse';
 import { menuService } from '@/domain/menu/MenuService';

@@ -9,7 +9,7 @@
 import { useRef, useState } from 'react';
 import { i18n } from '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { orderStore } from '@/domain/bag';
 import { OrderHandoffMode } from '@/domain/bag/bagRecords';
 

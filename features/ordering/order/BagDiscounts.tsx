@@ -8,7 +8,7 @@ import { i18n } from '@/core/i18n/localisation';
 import { currency } from '@/core/i18n/currency';
 import '@/core/i18n/localisation';
 import { useOmbrelsApiEndpoint } from '@/core/hooks/useOmbrelsApiEndpoint';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import {
   orderStore,
   removeRewardFetcher,

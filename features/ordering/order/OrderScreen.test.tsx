@@ -7,8 +7,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { router, usePathname, type Href } from 'expo-router';
 import { when } from 'mobx';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
-import { modalManager } from '@/components/modal/ModalManager';
-import { toastStore } from '@/components/toast/ToastStore';
+import { modalManager } from '@/core/modal/ModalManager';
+import { toastStore } from '@/core/notices/ToastStore';
 import { orderStore, type BagData } from '@/domain/bag';
 import { locationService, selectedLocationStore } from '@/domain/locations';
 import { Text } from '@/design-system/text';

@@ -2,7 +2,7 @@ jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
 
 import { router } from 'expo-router';
 import { createElement } from 'react';
-import { modalManager } from '@/components/modal/ModalManager';
+import { modalManager } from '@/core/modal/ModalManager';
 import { roundTripToOrderPreferences } from '@/features/loyalty/roundTripToOrderPreferences';
 import { fireOnCloseCallback, setOnCloseCallback } from './orderPreferencesCloseCallback';
 

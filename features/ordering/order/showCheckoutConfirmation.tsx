@@ -9,7 +9,7 @@ import { analytics } from '@/core/analytics';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
 import { Dialog, DialogTheme, SimpleDialog } from '@/components/dialog';
-import { modalManager } from '@/components/modal/ModalManager';
+import { modalManager } from '@/core/modal/ModalManager';
 import Strong from '@/components/text/Strong';
 import { OrderHandoffMode, orderStore } from '@/domain/bag';
 import { selectedLocationStore } from '@/domain/locations';

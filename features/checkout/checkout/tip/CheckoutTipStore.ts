@@ -7,7 +7,7 @@
 import { reaction } from 'mobx';
 import type { BagResponse } from '@/domain/bag';
 import type { BagData } from '@/domain/bag/bagRecords';
-import type { ToastStore } from '@/components/toast/ToastStore';
+import type { ToastStore } from '@/core/notices/ToastStore';
 import { tableTexts } from '@/core/i18n/tableTexts';
 import { createStore } from '@/core/stores/createStore';
 import {

@@ -2,7 +2,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { orderStore } from '@/domain/bag';
 import { selectedLocationStore } from '@/domain/locations';
 import { backendErrorBody } from '@/local-services/backend/errorBody';

@@ -12,8 +12,8 @@
 import { CancelledApiResponse } from '@/core/http/ApiResponse';
 import { i18n } from '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
-import { openLocationChangeConfirmationDialog } from '@/components/location-change/openLocationChangeConfirmationDialog';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { openLocationChangeConfirmationDialog } from '@/core/modal/locationChangeConfirmation';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { orderStore } from '@/domain/bag';
 import type { DeliveryAddressInfo } from '@/domain/bag/bagRecords';
 import { locationService, selectedLocationStore } from '@/domain/locations';

@@ -10,7 +10,7 @@
 import { useState } from 'react';
 import { i18n } from '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { orderStore } from '@/domain/bag';
 import type { DeliveryAddressInfo } from '@/domain/bag/bagRecords';
 import {

@@ -2,8 +2,8 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { alertStore } from '@/components/alert/AlertStore';
-import { toastStore } from '@/components/toast/ToastStore';
+import { alertStore } from '@/core/notices/AlertStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { featureFlagSet } from '@/core/flags';
 import { orderStore } from '@/domain/bag';
 import { selectedLocationStore } from '@/domain/locations';

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { CancelledApiResponse } from '@/core/http/ApiResponse';
 import { logger } from '@/core/logging/logger';
-import { openLocationChangeConfirmationDialog } from '@/components/location-change/openLocationChangeConfirmationDialog';
+import { openLocationChangeConfirmationDialog } from '@/core/modal/locationChangeConfirmation';
 import { VStack } from '@/design-system/layout';
 import { orderStore } from '@/domain/bag';
 import { formatPostalAddress, selectedLocationStore } from '@/domain/locations';

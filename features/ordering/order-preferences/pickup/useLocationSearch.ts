@@ -9,7 +9,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { i18n } from '@/core/i18n/localisation';
 import { CrashlyticsLogging } from '@/core/logging/CrashlyticsLogging';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { selectedLocationStore, locationService } from '@/domain/locations';
 import type { GeoCoordinates } from '@/domain/locations/locationRecords';
 import type { OmbrelsLocationModel } from '@/domain/locations/OmbrelsLocationModel';

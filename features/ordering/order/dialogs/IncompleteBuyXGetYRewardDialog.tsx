@@ -2,14 +2,14 @@
 import { useState } from 'react';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
-import { AlertDuration, alertStore } from '@/components/alert/AlertStore';
+import { AlertDuration, alertStore } from '@/core/notices/AlertStore';
 import { Dialog } from '@/components/dialog';
 import { OptionFieldGroup } from '@/components/options';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { AnalyticsListId } from '@/core/analytics/commerceRecords';
 import { orderStore, type AdditionalItemOption } from '@/domain/bag';
 import { selectedLocationStore } from '@/domain/locations';
-import type { IncompleteRewardDialogProps } from './IncompleteRewardDialog';
+import type { IncompleteRewardDialogProps } from './incompleteRewardDialogProps';
 import { i18n } from '@/core/i18n/localisation';
 
 export function IncompleteBuyXGetYRewardDialog({

@@ -3,11 +3,11 @@ import { useAsyncFn } from '@/core/hooks/useAsyncFn';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
 import { Dialog } from '@/components/dialog';
-import { modalManager } from '@/components/modal/ModalManager';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { modalManager } from '@/core/modal/ModalManager';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { removeRewardFetcher } from '@/domain/bag';
 import { validateFetcher } from '../validateFetcher';
-import type { IncompleteRewardDialogProps } from './IncompleteRewardDialog';
+import type { IncompleteRewardDialogProps } from './incompleteRewardDialogProps';
 import { i18n } from '@/core/i18n/localisation';
 
 export function IncompleteGenericRewardDialog({

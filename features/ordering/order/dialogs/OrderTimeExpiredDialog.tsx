@@ -4,11 +4,11 @@ import { useAsyncFn } from '@/core/hooks/useAsyncFn';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
 import { Dialog } from '@/components/dialog';
-import { modalManager } from '@/components/modal/ModalManager';
-import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
+import { modalManager } from '@/core/modal/ModalManager';
+import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { OrderHandoffMode, orderStore } from '@/domain/bag';
 import { selectedLocationStore } from '@/domain/locations';
-import { validateFetcher } from '../validateFetcher';
+import { bagValidationCall as validateFetcher } from '../bagValidationCall';
 import { i18n } from '@/core/i18n/localisation';
 
 export const OrderTimeExpiredDialog = observer(function OrderTimeExpiredDialog() {

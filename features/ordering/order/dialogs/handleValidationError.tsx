@@ -1,8 +1,8 @@
 import { i18n } from '@/core/i18n/localisation';
 import { ErrorApiResponse, type ApiResponse } from '@/core/http/ApiResponse';
 import { isRecord } from '@/core/lang/values';
-import { modalManager } from '@/components/modal/ModalManager';
-import { toastStore } from '@/components/toast/ToastStore';
+import { modalManager } from '@/core/modal/ModalManager';
+import { toastStore } from '@/core/notices/ToastStore';
 import { bagServiceErrorMatcher, BagServiceErrors, orderStore, type BagData } from '@/domain/bag';
 import { OrderTimeExpiredDialog } from './OrderTimeExpiredDialog';
 

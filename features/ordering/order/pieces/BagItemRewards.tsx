@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { i18n } from '@/core/i18n/localisation';
 import { analytics } from '@/core/analytics';
 import ToggleSwitch from '@/components/toggles/ToggleSwitch';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import {
   applyRewardFetcher,
   removeRewardFetcher,

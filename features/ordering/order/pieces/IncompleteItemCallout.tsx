@@ -5,7 +5,7 @@
  */
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
-import { modalManager } from '@/components/modal/ModalManager';
+import { modalManager } from '@/core/modal/ModalManager';
 import type { AppliedReward, BagItem } from '@/domain/bag';
 import TextButton from '@/design-system/buttons/TextButton';
 import { Box, VStack } from '@/design-system/layout';

@@ -5,9 +5,9 @@ import { useLocalSearchParams, usePathname } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { when } from 'mobx';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
-import { alertStore } from '@/components/alert/AlertStore';
-import { modalManager } from '@/components/modal/ModalManager';
-import { toastStore } from '@/components/toast/ToastStore';
+import { alertStore } from '@/core/notices/AlertStore';
+import { modalManager } from '@/core/modal/ModalManager';
+import { toastStore } from '@/core/notices/ToastStore';
 import {
   applyRewardFetcher,
   orderStore,

@@ -3,7 +3,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { orderStore } from '@/domain/bag';
 import { locationService, selectedLocationStore } from '@/domain/locations';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';

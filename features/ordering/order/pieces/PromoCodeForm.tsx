@@ -10,7 +10,7 @@ import { i18n } from '@/core/i18n/localisation';
 import { useAsyncFn } from '@/core/hooks/useAsyncFn';
 import { logger } from '@/core/logging/logger';
 import { ControlledPromoCodeInputField } from '@/components/forms/controlled/ControlledPromoCodeInputField';
-import { toastStore } from '@/components/toast/ToastStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { orderStore } from '@/domain/bag';
 import { Box } from '@/design-system/layout';
 import { validateFetcher } from '../validateFetcher';

@@ -6,8 +6,8 @@
 import { i18n } from '@/core/i18n/localisation';
 import { analytics } from '@/core/analytics';
 import { AnalyticsListId } from '@/core/analytics/commerceRecords';
-import { AlertDuration, alertStore } from '@/components/alert/AlertStore';
-import { toastStore } from '@/components/toast/ToastStore';
+import { AlertDuration, alertStore } from '@/core/notices/AlertStore';
+import { toastStore } from '@/core/notices/ToastStore';
 import { orderStore, type BagItem, type CartSource } from '@/domain/bag';
 
 export interface RemoveWithUndoOptions {

@@ -3,28 +3,18 @@
  * `displayApiError` is the common way to show a failed backend call. `ToastHost` draws them.
  * A flow's failure toasts carry its name, and go when the flow succeeds (`clearFlow`).
  */
-import { randomUUID } from 'expo-crypto';
 import { i18n } from '@/core/i18n/localisation';
 import { ErrorApiResponse } from '@/core/http/ApiResponse';
 import { isRecord } from '@/core/lang/values';
 import { createStore } from '@/core/stores/createStore';
-import { type NoticeAction } from '@/components/notice/noticeLook';
+import {
+  NoticeDuration as ToastDuration,
+  NoticeQueue,
+  NoticeType as ToastType,
+  type NoticeAction,
+} from './NoticeQueue';
 
-export enum ToastType {
-  Success = 'success',
-  Error = 'error',
-  Warning = 'warning',
-  NeutralGray = 'neutral-gray',
-  NeutralTeal = 'neutral-teal',
-  NeutralPlain = 'neutral-plain',
-  Unknown = 'unknown',
-}
-
-export enum ToastDuration {
-  Short = 'short',
-  Long = 'long',
-  UntilDismissed = 'untilDismissed',
-}
+export { ToastDuration, ToastType };
 
 export type ToastAction = NoticeAction;
 
@@ -60,41 +50,51 @@ function errorTexts(error: unknown): string[] {
   return texts.filter((text): text is string => typeof text === 'string' && text !== '');
 }
 
+// Two renewals within one millisecond must still differ, or the second would not restart.
+function nextTimeAdded(previous: number | undefined): number {
+  const now = Date.now();
+  return previous !== undefined && now <= previous ? previous + 1 : now;
+}
+
 export class ToastStore {
   /** Height of the footer bar now shown at the bottom of the screen; toasts stand above it. */
   footerHeight = 0;
 
-  // A map keeps insertion order: a rewritten id keeps its place, a re-added one goes last.
-  private _toasts = new Map<string, ToastItem>();
+  private readonly queue = new NoticeQueue<ToastItem, NewToast>({
+    hold: (toast, id, previous) => ({
+      ...toast,
+      id,
+      timeAdded: nextTimeAdded(previous?.timeAdded),
+    }),
+    renewRepeat: (shown, toast) => {
+      const repeated = shown.find((held) => held.message === toast.message);
+      if (!repeated) return false;
+      // Renewed in place: the host builds a new view, which shows the toast again from the start.
+      repeated.timeAdded = nextTimeAdded(repeated.timeAdded);
+      if (toast.flow) repeated.flow = toast.flow;
+      return true;
+    },
+  });
 
   get toasts(): ToastItem[] {
-    return [...this._toasts.values()];
+    return this.queue.items;
   }
 
   get hasItems(): boolean {
-    return this._toasts.size > 0;
+    return this.queue.hasItems;
   }
 
   add(toast: NewToast): void {
-    const shown = this.toasts.find((held) => held.message === toast.message);
-    if (shown) {
-      // Renewed in place: the host builds a new view, which shows the toast again from the start.
-      shown.timeAdded = this.nextTimeAdded(shown.timeAdded);
-      if (toast.flow) shown.flow = toast.flow;
-      return;
-    }
-    const id = toast.id ?? randomUUID();
-    const previous = this._toasts.get(id);
-    this._toasts.set(id, { ...toast, id, timeAdded: this.nextTimeAdded(previous?.timeAdded) });
+    this.queue.add(toast);
   }
 
   remove(id: string): void {
-    this._toasts.delete(id);
+    this.queue.remove(id);
   }
 
   /** The flow has succeeded: the toasts of its earlier failures are wrong now, and go. */
   clearFlow(flow: ToastFlow): void {
-    for (const toast of this.toasts) if (toast.flow === flow) this._toasts.delete(toast.id);
+    this.queue.removeWhere((toast) => toast.flow === flow);
   }
 
   /**
@@ -113,12 +113,6 @@ export class ToastStore {
       this.add({ message, duration: ToastDuration.UntilDismissed, flow });
     }
   }
-
-  // Two renewals within one millisecond must still differ, or the second would not restart.
-  private nextTimeAdded(previous: number | undefined): number {
-    const now = Date.now();
-    return previous !== undefined && now <= previous ? previous + 1 : now;
-  }
 }
 
-export const toastStore = createStore(new ToastStore());
+export const toastStore = createStore(new ToastStore(), { ignoreObservation: ['queue'] });
