@@ -11,7 +11,7 @@
  * expired one (`expiredResetPasswordToken`, answered with a 401); any other token is refused.
  */
 import { randomInt } from 'node:crypto';
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { LocalServicesContext } from '../context';
 import { backendErrorBody } from './errorBody';
 import type { BackendRouteOptions } from './index';
@@ -263,6 +263,17 @@ export function zipCodeMessages(
 export const authRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { context }) => {
   const state = authState(context);
   const sessions = backendSessions(context);
+  /** Opens a session, sets its cookie and gives the tokens the answer carries. */
+  const openSession = (
+    reply: FastifyReply,
+    customerId: number,
+    username: string,
+    isProfileComplete: boolean,
+  ) => {
+    const session = sessions.open(customerId, username, isProfileComplete);
+    setSessionCookie(reply, session);
+    return { accessToken: session.accessToken, authToken: session.authToken };
+  };
 
   app.post('/auth/otp/generate', async (request, reply) => {
     const username = textField(asBody(request.body), 'username');
@@ -281,12 +292,9 @@ export const authRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, {
       return reply.code(400).send(backendErrorBody(AuthMessages.IncorrectCode));
     }
     const customer = state.findOrCreateCustomer(username);
-    const session = sessions.open(customer.customerId, username, customer.isProfileComplete);
-    setSessionCookie(reply, session);
     return {
       isProfileComplete: customer.isProfileComplete,
-      accessToken: session.accessToken,
-      authToken: session.authToken,
+      ...openSession(reply, customer.customerId, username, customer.isProfileComplete),
     };
   });
 
@@ -326,11 +334,8 @@ export const authRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, {
     customer.usernames.add(body.phoneNumber as string);
     // The completed profile gets a session of its own; the incomplete one ends.
     sessions.replace(current);
-    const session = sessions.open(customer.customerId, current.username, true);
-    setSessionCookie(reply, session);
     return {
-      accessToken: session.accessToken,
-      authToken: session.authToken,
+      ...openSession(reply, customer.customerId, current.username, true),
       customerId: customer.customerId,
     };
   });
