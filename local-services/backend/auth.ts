@@ -12,7 +12,7 @@
  */
 import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
-import type { LocalServicesContext } from '../context';
+import { perInstance, type LocalServicesContext } from '../context';
 import { backendErrorBody } from './errorBody';
 import type { BackendRouteOptions } from './index';
 import {
@@ -151,18 +151,10 @@ class AuthState {
   }
 }
 
-const statesByContext = new WeakMap<LocalServicesContext, AuthState>();
-
-function authState(context: LocalServicesContext): AuthState {
-  let state = statesByContext.get(context);
-  if (!state) {
-    const created = new AuthState();
-    context.onReset(() => created.reset());
-    statesByContext.set(context, created);
-    state = created;
-  }
-  return state;
-}
+const authState = perInstance<AuthState>(
+  () => new AuthState(),
+  (created) => created.reset(),
+);
 
 /** The customers of one running instance, as other families look them up. */
 export function localCustomers(context: LocalServicesContext) {

@@ -15,7 +15,7 @@ import { isRecord } from '@/core/lang/values';
 import type { APICalendar, APILocation } from '@/domain/locations/locationRecords';
 import { heldBagHandoffMode } from './bag';
 import { backendErrorBody } from './errorBody';
-import type { LocalServicesContext } from '../context';
+import { perInstance, type LocalServicesContext } from '../context';
 import { greatCircleDistance, type GlobePoint } from '../geo';
 import type { BackendRouteOptions } from './index';
 import { restaurants, type SeedRestaurant } from './locationSeed';
@@ -94,18 +94,10 @@ function queryNumber(value: unknown, min: number, max: number): number | undefin
   return number >= min && number <= max ? number : Number.NaN;
 }
 
-const closedForTheDay = new WeakMap<LocalServicesContext, Set<number>>();
-
-function closedIdsOf(context: LocalServicesContext): Set<number> {
-  let ids = closedForTheDay.get(context);
-  if (!ids) {
-    const created = new Set<number>();
-    context.onReset(() => created.clear());
-    closedForTheDay.set(context, created);
-    ids = created;
-  }
-  return ids;
-}
+const closedIdsOf = perInstance<Set<number>>(
+  () => new Set<number>(),
+  (created) => created.clear(),
+);
 
 /** The restaurant as it answers now: one closed for the day takes no orders until tomorrow. */
 function answeringRestaurant(context: LocalServicesContext, restaurant: SeedRestaurant) {
