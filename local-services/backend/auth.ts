@@ -252,6 +252,17 @@ export function zipCodeMessages(
     : ['Please enter a 5-digit ZIP code.'];
 }
 
+/** Refuses a request for its fields, one entry per message, as the form shows them. */
+export function sendFieldErrors(reply: FastifyReply, messages: string[]): FastifyReply {
+  return reply.code(400).send(
+    backendErrorBody(
+      AuthMessages.CheckFields,
+      'ValidationException',
+      messages.map((message) => ({ messages: [message] })),
+    ),
+  );
+}
+
 export const authRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { context }) => {
   const state = authState(context);
   const sessions = backendSessions(context);
@@ -300,13 +311,7 @@ export const authRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, {
     const body = asBody(request.body);
     const messages = signUpFieldMessages(body);
     if (messages.length > 0) {
-      return reply.code(400).send(
-        backendErrorBody(
-          AuthMessages.CheckFields,
-          'ValidationException',
-          messages.map((message) => ({ messages: [message] })),
-        ),
-      );
+      return sendFieldErrors(reply, messages);
     }
     const email = body.email as string;
     const owner = state.customerByUsername(email);
@@ -354,13 +359,7 @@ export const authRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, {
     }
     if (password !== confirmation) messages.push('The passwords do not match.');
     if (messages.length > 0) {
-      return reply.code(400).send(
-        backendErrorBody(
-          AuthMessages.CheckFields,
-          'ValidationException',
-          messages.map((message) => ({ messages: [message] })),
-        ),
-      );
+      return sendFieldErrors(reply, messages);
     }
     state.resetTokens.delete(token);
     return {};

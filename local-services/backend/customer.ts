@@ -26,6 +26,7 @@ import {
   AuthMessages,
   contactFieldMessages,
   localCustomers,
+  sendFieldErrors,
   usernameKey,
   zipCodeMessages,
 } from './auth';
@@ -139,16 +140,6 @@ function profileUpdateMessages(body: Record<string, unknown>): string[] {
     }
   }
   return messages;
-}
-
-function sendFieldErrors(reply: FastifyReply, messages: string[]): FastifyReply {
-  return reply.code(400).send(
-    backendErrorBody(
-      CustomerMessages.CheckFields,
-      'ValidationException',
-      messages.map((message) => ({ messages: [message] })),
-    ),
-  );
 }
 
 function sendNotFound(reply: FastifyReply, message: string): FastifyReply {
