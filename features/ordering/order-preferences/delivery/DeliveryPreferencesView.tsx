@@ -5,21 +5,14 @@
  */
 import { observer } from 'mobx-react-lite';
 import { logger } from '@/core/logging/logger';
-import type { TimeSelection } from '@/features/ordering/order-time/useTimeSelection';
 import { useSideTime } from '../useSideTime';
-import { OrderPreferencesViewState, type SetOrderPreferencesViewState } from '../viewState';
+import { OrderPreferencesViewState, type OrderPreferencesSideProps } from '../viewState';
 import { DeliveryAddressCard } from './DeliveryAddressCard';
 import { NewAddressForm } from './NewAddressForm';
 import { SavedAddressesList } from './SavedAddressesList';
 import { useDeliveryAddress } from './useDeliveryAddress';
 
-export interface DeliveryPreferencesViewProps {
-  mode: OrderPreferencesViewState;
-  setMode: SetOrderPreferencesViewState;
-  time: TimeSelection;
-}
-
-function DeliveryPreferencesViewView({ mode, setMode, time }: DeliveryPreferencesViewProps) {
+function DeliveryPreferencesViewView({ mode, setMode, time }: OrderPreferencesSideProps) {
   logger.debug('rendering DeliveryPreferencesView');
   const sideTime = useSideTime(time, setMode);
   const delivery = useDeliveryAddress(setMode);

@@ -12,22 +12,15 @@ import { VStack } from '@/design-system/layout';
 import { orderStore } from '@/domain/bag';
 import { formatPostalAddress, selectedLocationStore } from '@/domain/locations';
 import type { OmbrelsLocationModel } from '@/domain/locations/OmbrelsLocationModel';
-import type { TimeSelection } from '@/features/ordering/order-time/useTimeSelection';
 import { useSideTime } from '../useSideTime';
-import { OrderPreferencesViewState, type SetOrderPreferencesViewState } from '../viewState';
+import { OrderPreferencesViewState, type OrderPreferencesSideProps } from '../viewState';
 import { LocationCard } from './LocationCard';
 import { LocationList } from './LocationList';
 import { PickupLocationSearchForm } from './PickupLocationSearchForm';
 import { storeDetailsOf } from './StoreDetails';
 import { useLocationSearch } from './useLocationSearch';
 
-export interface PickupPreferencesViewProps {
-  mode: OrderPreferencesViewState;
-  setMode: SetOrderPreferencesViewState;
-  time: TimeSelection;
-}
-
-function PickupPreferencesViewView({ mode, setMode, time }: PickupPreferencesViewProps) {
+function PickupPreferencesViewView({ mode, setMode, time }: OrderPreferencesSideProps) {
   logger.debug('rendering PickupPreferencesView');
   const sideTime = useSideTime(time, setMode);
   const selected = selectedLocationStore.location;
