@@ -6,11 +6,11 @@ import { orderStore } from '@/domain/bag';
 import type { Offer, ProgramDetailsModel, RewardItemGroup, TierRewardItem } from '@/domain/loyalty';
 import { useBreakpoint } from '@/design-system/layout/BreakpointProvider';
 import { VStack } from '@/design-system/layout';
-import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { OfferCard } from '@/features/loyalty/offers/OfferCard';
 import { RedeemItemButton, type RedeemItemButtonProps } from '@/features/loyalty/RedeemItemButton';
 import { RewardTableRow } from './RewardTableRow';
+import { TestbedHeading } from './TestbedHeading';
 import { getQuickAddInfo, type RewardTableAttributes } from './rewardTableAttributes';
 
 function HeaderRow() {
@@ -52,14 +52,6 @@ export function offerAttributes(
     type: offer.rewardType || (offer.href ? linkText : ''),
     optionCount: offer.rewardItems.length,
   };
-}
-
-function Heading({ text }: { text: string }) {
-  return (
-    <Text variant="h4" color="midnight" role="heading">
-      {text}
-    </Text>
-  );
 }
 
 export const RewardTables = observer(function RewardTables({
@@ -144,7 +136,7 @@ export const RewardTables = observer(function RewardTables({
 
   return (
     <VStack spacing={10}>
-      <Heading text={t('screens.developer.rewardsTestbed.tables.offers')} />
+      <TestbedHeading text={t('screens.developer.rewardsTestbed.tables.offers')} />
       <VStack containerProps={{ containerProps: { testID: 'testbed-offers-table' } }}>
         <HeaderRow />
         {offers.map((offer, index) => (
@@ -167,7 +159,7 @@ export const RewardTables = observer(function RewardTables({
         ))}
       </VStack>
 
-      <Heading text={t('screens.developer.rewardsTestbed.tables.groupedRewards')} />
+      <TestbedHeading text={t('screens.developer.rewardsTestbed.tables.groupedRewards')} />
       <VStack containerProps={{ containerProps: { testID: 'testbed-grouped-table' } }}>
         {tiers
           .filter((tier) => tier.groupedRewardItems.length > 0)
@@ -179,7 +171,7 @@ export const RewardTables = observer(function RewardTables({
           ))}
       </VStack>
 
-      <Heading text={t('screens.developer.rewardsTestbed.tables.ungroupedRewards')} />
+      <TestbedHeading text={t('screens.developer.rewardsTestbed.tables.ungroupedRewards')} />
       <VStack containerProps={{ containerProps: { testID: 'testbed-ungrouped-table' } }}>
         <HeaderRow />
         {tiers
