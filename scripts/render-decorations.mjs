@@ -524,7 +524,6 @@ function drawInPage({ drawing, variant, seed, width, height, scale, type }) {
       context.globalAlpha = 1;
     },
 
-    // The torn lower edge of a dark bar: solid above, a ragged tear with flecks below.
     // One broad brush stroke in Heat with dry, ragged ends and a few bristle gaps.
     paintSwipe() {
       drySwipe({
@@ -568,6 +567,7 @@ function drawInPage({ drawing, variant, seed, width, height, scale, type }) {
         speck(between(4, width - 4), between(1, height - 1), between(0.2, 0.6));
     },
 
+    // The torn lower edge of a dark bar: solid above, a ragged tear with flecks below.
     raggedHeader() {
       const tear = layered1([
         [30, 4],
