@@ -30,3 +30,24 @@ export class LocalServicesContext {
     for (const resetter of this.resetters) resetter();
   }
 }
+
+/**
+ * A getter of one `T` per running instance: made by `create` on first use, and put back by
+ * `reset` on every reset of that instance.
+ */
+export function perInstance<T>(
+  create: () => T,
+  reset: (state: T) => void,
+): (context: LocalServicesContext) => T {
+  const states = new WeakMap<LocalServicesContext, T>();
+  return (context) => {
+    let state = states.get(context);
+    if (state === undefined) {
+      const created = create();
+      context.onReset(() => reset(created));
+      states.set(context, created);
+      state = created;
+    }
+    return state;
+  };
+}

@@ -249,6 +249,78 @@ function drawInPage({ drawing, variant, seed, width, height, scale, type }) {
     }
     context.putImageData(image, 0, 0);
   }
+  // A scratch from (x, y), `length` long at `angle`, bowed by (bendX, bendY) at its middle.
+  function scratch(x, y, length, angle, bendX, bendY) {
+    context.beginPath();
+    context.moveTo(x, y);
+    context.quadraticCurveTo(
+      x + (Math.cos(angle) * length) / 2 + bendX,
+      y + (Math.sin(angle) * length) / 2 + bendY,
+      x + Math.cos(angle) * length,
+      y + Math.sin(angle) * length,
+    );
+    context.stroke();
+  }
+  // `count` scratches anywhere, each in `color()` at an alpha between the two given, bowed by up
+  // to `bend` either way.
+  function scatterScratches(count, [shortest, longest], color, [alphaLow, alphaHigh], bend) {
+    for (let i = 0; i < count; i++) {
+      const x = between(0, width);
+      const y = between(0, height);
+      const length = between(shortest, longest);
+      const angle = between(0, Math.PI);
+      context.strokeStyle = color();
+      context.globalAlpha = between(alphaLow, alphaHigh);
+      scratch(x, y, length, angle, between(-bend, bend), between(-bend, bend));
+    }
+  }
+  // `count` specks anywhere, each in `color()` at an alpha between the two given; a radius up to
+  // `small`, or up to `large` for one speck in `largeOdds`.
+  function scatterSpecks(count, color, [alphaLow, alphaHigh], [smallest, small, large], largeOdds) {
+    for (let i = 0; i < count; i++) {
+      context.fillStyle = color();
+      context.globalAlpha = between(alphaLow, alphaHigh);
+      speck(
+        between(0, width),
+        between(0, height),
+        between(smallest, random() < largeOdds ? large : small),
+      );
+    }
+  }
+  // `count` specks along an edge line, `near` to `far` off it on the side `side` (1 below, -1 above).
+  function specksAlong(count, edge, side, [near, far], [smallest, largest]) {
+    for (let i = 0; i < count; i++) {
+      const x = between(0, width);
+      speck(x, edge(x) + side * between(near, far), between(smallest, largest));
+    }
+  }
+  // A dry brush stroke across the whole picture: ragged ends that taper over `taperLength`, edges
+  // `inset` from the picture's, and streaks of bare ground along it.
+  function drySwipe({ cells, taperLength, inset, taperDepth, edgeDepth, color, streaks }) {
+    const edgeTop = layered1([
+      [cells[0], 2],
+      [cells[1], 1],
+    ]);
+    const edgeBottom = layered1([
+      [cells[0], 2],
+      [cells[1], 1],
+    ]);
+    const taper = (x) => smooth(clamp(Math.min(x, width - x) / taperLength, 0, 1));
+    const top = (x) => inset + (1 - taper(x)) * taperDepth.top + edgeTop(x / width) * edgeDepth;
+    const bottom = (x) =>
+      height - inset - (1 - taper(x)) * taperDepth.bottom - edgeBottom(x / width) * edgeDepth;
+    context.fillStyle = color;
+    band(top, bottom);
+    context.fill();
+    context.globalCompositeOperation = 'destination-out';
+    for (let i = 0; i < streaks.count; i++) {
+      const x = between(0, width);
+      context.globalAlpha = between(0.2, streaks.alpha);
+      context.fillRect(x, between(top(x), bottom(x)), between(10, streaks.length), between(0.3, 1));
+    }
+    context.globalCompositeOperation = 'source-over';
+    context.globalAlpha = 1;
+  }
 
   const drawings = {
     // A horizontal brush stroke: solid below, a dry, bristly upper edge. Drawn white for tinting.
@@ -398,17 +470,7 @@ function drawInPage({ drawing, variant, seed, width, height, scale, type }) {
         const bend = between(-4, 4);
         context.strokeStyle = random() < 0.5 ? colors.light : colors.dark;
         context.globalAlpha = between(0.15, 0.45);
-        wrapped((dx, dy) => {
-          context.beginPath();
-          context.moveTo(x + dx, y + dy);
-          context.quadraticCurveTo(
-            x + dx + (Math.cos(angle) * length) / 2 + bend,
-            y + dy + (Math.sin(angle) * length) / 2 + bend,
-            x + dx + Math.cos(angle) * length,
-            y + dy + Math.sin(angle) * length,
-          );
-          context.stroke();
-        });
+        wrapped((dx, dy) => scratch(x + dx, y + dy, length, angle, bend, bend));
       }
       context.globalAlpha = 1;
     },
@@ -462,57 +524,30 @@ function drawInPage({ drawing, variant, seed, width, height, scale, type }) {
       context.globalAlpha = 1;
     },
 
-    // The torn lower edge of a dark bar: solid above, a ragged tear with flecks below.
     // One broad brush stroke in Heat with dry, ragged ends and a few bristle gaps.
     paintSwipe() {
-      const edgeTop = layered1([
-        [12, 2],
-        [60, 1],
-      ]);
-      const edgeBottom = layered1([
-        [12, 2],
-        [60, 1],
-      ]);
-      const taper = (x) => smooth(clamp(Math.min(x, width - x) / 26, 0, 1));
-      const top = (x) => 4 + (1 - taper(x)) * 16 + edgeTop(x / width) * 5;
-      const bottom = (x) => height - 4 - (1 - taper(x)) * 14 - edgeBottom(x / width) * 5;
-      context.fillStyle = '#9A3324';
-      band(top, bottom);
-      context.fill();
-      context.globalCompositeOperation = 'destination-out';
-      for (let i = 0; i < 140; i++) {
-        const x = between(0, width);
-        context.globalAlpha = between(0.2, 0.8);
-        context.fillRect(x, between(top(x), bottom(x)), between(10, 70), between(0.3, 1));
-      }
-      context.globalCompositeOperation = 'source-over';
-      context.globalAlpha = 1;
+      drySwipe({
+        cells: [12, 60],
+        taperLength: 26,
+        inset: 4,
+        taperDepth: { top: 16, bottom: 14 },
+        edgeDepth: 5,
+        color: '#9A3324',
+        streaks: { count: 140, alpha: 0.8, length: 70 },
+      });
     },
 
     // A pale dry brush stroke with ragged ends, light enough to carry dark and Heat text.
     swipe() {
-      const edgeTop = layered1([
-        [10, 2],
-        [50, 1],
-      ]);
-      const edgeBottom = layered1([
-        [10, 2],
-        [50, 1],
-      ]);
-      const taper = (x) => smooth(clamp(Math.min(x, width - x) / 30, 0, 1));
-      const top = (x) => 3 + (1 - taper(x)) * 12 + edgeTop(x / width) * 4;
-      const bottom = (x) => height - 3 - (1 - taper(x)) * 10 - edgeBottom(x / width) * 4;
-      context.fillStyle = '#F2D9A0';
-      band(top, bottom);
-      context.fill();
-      context.globalCompositeOperation = 'destination-out';
-      for (let i = 0; i < 110; i++) {
-        const x = between(0, width);
-        context.globalAlpha = between(0.2, 0.7);
-        context.fillRect(x, between(top(x), bottom(x)), between(10, 60), between(0.3, 1));
-      }
-      context.globalCompositeOperation = 'source-over';
-      context.globalAlpha = 1;
+      drySwipe({
+        cells: [10, 50],
+        taperLength: 30,
+        inset: 3,
+        taperDepth: { top: 12, bottom: 10 },
+        edgeDepth: 4,
+        color: '#F2D9A0',
+        streaks: { count: 110, alpha: 0.7, length: 60 },
+      });
     },
 
     // A strip of translucent masking tape with torn short ends.
@@ -532,6 +567,7 @@ function drawInPage({ drawing, variant, seed, width, height, scale, type }) {
         speck(between(4, width - 4), between(1, height - 1), between(0.2, 0.6));
     },
 
+    // The torn lower edge of a dark bar: solid above, a ragged tear with flecks below.
     raggedHeader() {
       const tear = layered1([
         [30, 4],
@@ -546,15 +582,9 @@ function drawInPage({ drawing, variant, seed, width, height, scale, type }) {
         (x) => edge(x),
       );
       context.fill();
-      for (let i = 0; i < 260; i++) {
-        const x = between(0, width);
-        speck(x, edge(x) + between(0.3, 2.5), between(0.2, 0.9));
-      }
+      specksAlong(260, edge, 1, [0.3, 2.5], [0.2, 0.9]);
       context.globalCompositeOperation = 'destination-out';
-      for (let i = 0; i < 180; i++) {
-        const x = between(0, width);
-        speck(x, edge(x) - between(0.6, 3), between(0.2, 0.7));
-      }
+      specksAlong(180, edge, -1, [0.6, 3], [0.2, 0.7]);
       context.globalCompositeOperation = 'source-over';
     },
 
@@ -722,11 +752,13 @@ function drawInPage({ drawing, variant, seed, width, height, scale, type }) {
         pixel[0] = pixel[1] = pixel[2] = shade;
         pixel[3] = Math.round(strength * 255);
       });
-      for (let i = 0; i < 700; i++) {
-        context.fillStyle = random() < 0.5 ? '#FFFFFF' : '#000000';
-        context.globalAlpha = between(0.08, 0.3);
-        speck(between(0, width), between(0, height), between(0.3, random() < 0.05 ? 3 : 1.2));
-      }
+      scatterSpecks(
+        700,
+        () => (random() < 0.5 ? '#FFFFFF' : '#000000'),
+        [0.08, 0.3],
+        [0.3, 1.2, 3],
+        0.05,
+      );
       context.lineWidth = 0.6;
       for (let i = 0; i < 40; i++) {
         const x = between(0, width);
@@ -755,15 +787,9 @@ function drawInPage({ drawing, variant, seed, width, height, scale, type }) {
       context.fillStyle = '#FFFFFF';
       band(edge, () => height);
       context.fill();
-      for (let i = 0; i < 500; i++) {
-        const x = between(0, width);
-        speck(x, edge(x) - between(0.4, 3.5), between(0.2, 1));
-      }
+      specksAlong(500, edge, -1, [0.4, 3.5], [0.2, 1]);
       context.globalCompositeOperation = 'destination-out';
-      for (let i = 0; i < 220; i++) {
-        const x = between(0, width);
-        speck(x, edge(x) + between(0.5, 3), between(0.2, 0.8));
-      }
+      specksAlong(220, edge, 1, [0.5, 3], [0.2, 0.8]);
       context.globalCompositeOperation = 'source-over';
     },
 
@@ -812,29 +838,9 @@ function drawInPage({ drawing, variant, seed, width, height, scale, type }) {
         pixel[2] = 0;
         pixel[3] = Math.round(0.6 * stain * 255);
       });
-      context.fillStyle = '#000000';
-      for (let i = 0; i < 1400; i++) {
-        context.globalAlpha = between(0.3, 1);
-        speck(between(0, width), between(0, height), between(0.2, random() < 0.05 ? 2.6 : 0.9));
-      }
-      context.strokeStyle = '#000000';
+      scatterSpecks(1400, () => '#000000', [0.3, 1], [0.2, 0.9, 2.6], 0.05);
       context.lineWidth = 0.6;
-      for (let i = 0; i < 90; i++) {
-        const x = between(0, width);
-        const y = between(0, height);
-        const length = between(10, 80);
-        const angle = between(0, Math.PI);
-        context.globalAlpha = between(0.25, 0.7);
-        context.beginPath();
-        context.moveTo(x, y);
-        context.quadraticCurveTo(
-          x + (Math.cos(angle) * length) / 2 + between(-6, 6),
-          y + (Math.sin(angle) * length) / 2 + between(-6, 6),
-          x + Math.cos(angle) * length,
-          y + Math.sin(angle) * length,
-        );
-        context.stroke();
-      }
+      scatterScratches(90, [10, 80], () => '#000000', [0.25, 0.7], 6);
       context.globalAlpha = 1;
     },
 
@@ -893,29 +899,21 @@ function drawInPage({ drawing, variant, seed, width, height, scale, type }) {
         );
         context.fill();
       }
-      for (let i = 0; i < 900; i++) {
-        context.fillStyle = random() < 0.55 ? '#8A827B' : '#0E0D0C';
-        context.globalAlpha = between(0.15, 0.6);
-        speck(between(0, width), between(0, height), between(0.2, random() < 0.04 ? 2.4 : 0.9));
-      }
+      scatterSpecks(
+        900,
+        () => (random() < 0.55 ? '#8A827B' : '#0E0D0C'),
+        [0.15, 0.6],
+        [0.2, 0.9, 2.4],
+        0.04,
+      );
       context.lineWidth = 0.5;
-      for (let i = 0; i < 70; i++) {
-        const x = between(0, width);
-        const y = between(0, height);
-        const length = between(12, 70);
-        const angle = between(0, Math.PI);
-        context.strokeStyle = random() < 0.6 ? '#8A827B' : '#0E0D0C';
-        context.globalAlpha = between(0.1, 0.35);
-        context.beginPath();
-        context.moveTo(x, y);
-        context.quadraticCurveTo(
-          x + (Math.cos(angle) * length) / 2 + between(-6, 6),
-          y + (Math.sin(angle) * length) / 2 + between(-6, 6),
-          x + Math.cos(angle) * length,
-          y + Math.sin(angle) * length,
-        );
-        context.stroke();
-      }
+      scatterScratches(
+        70,
+        [12, 70],
+        () => (random() < 0.6 ? '#8A827B' : '#0E0D0C'),
+        [0.1, 0.35],
+        6,
+      );
       context.globalAlpha = 1;
     },
 

@@ -11,8 +11,8 @@
  * expired one (`expiredResetPasswordToken`, answered with a 401); any other token is refused.
  */
 import { randomInt } from 'node:crypto';
-import type { FastifyPluginAsync } from 'fastify';
-import type { LocalServicesContext } from '../context';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import { perInstance, type LocalServicesContext } from '../context';
 import { backendErrorBody } from './errorBody';
 import type { BackendRouteOptions } from './backendRouteOptions';
 import {
@@ -151,18 +151,10 @@ class AuthState {
   }
 }
 
-const statesByContext = new WeakMap<LocalServicesContext, AuthState>();
-
-function authState(context: LocalServicesContext): AuthState {
-  let state = statesByContext.get(context);
-  if (!state) {
-    const created = new AuthState();
-    context.onReset(() => created.reset());
-    statesByContext.set(context, created);
-    state = created;
-  }
-  return state;
-}
+const authState = perInstance<AuthState>(
+  () => new AuthState(),
+  (created) => created.reset(),
+);
 
 /** The customers of one running instance, as other families look them up. */
 export function localCustomers(context: LocalServicesContext) {
@@ -260,9 +252,31 @@ export function zipCodeMessages(
     : ['Please enter a 5-digit ZIP code.'];
 }
 
+/** Refuses a request for its fields, one entry per message, as the form shows them. */
+export function sendFieldErrors(reply: FastifyReply, messages: string[]): FastifyReply {
+  return reply.code(400).send(
+    backendErrorBody(
+      AuthMessages.CheckFields,
+      'ValidationException',
+      messages.map((message) => ({ messages: [message] })),
+    ),
+  );
+}
+
 export const authRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { context }) => {
   const state = authState(context);
   const sessions = backendSessions(context);
+  /** Opens a session, sets its cookie and gives the tokens the answer carries. */
+  const openSession = (
+    reply: FastifyReply,
+    customerId: number,
+    username: string,
+    isProfileComplete: boolean,
+  ) => {
+    const session = sessions.open(customerId, username, isProfileComplete);
+    setSessionCookie(reply, session);
+    return { accessToken: session.accessToken, authToken: session.authToken };
+  };
 
   app.post('/auth/otp/generate', async (request, reply) => {
     const username = textField(asBody(request.body), 'username');
@@ -281,12 +295,9 @@ export const authRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, {
       return reply.code(400).send(backendErrorBody(AuthMessages.IncorrectCode));
     }
     const customer = state.findOrCreateCustomer(username);
-    const session = sessions.open(customer.customerId, username, customer.isProfileComplete);
-    setSessionCookie(reply, session);
     return {
       isProfileComplete: customer.isProfileComplete,
-      accessToken: session.accessToken,
-      authToken: session.authToken,
+      ...openSession(reply, customer.customerId, username, customer.isProfileComplete),
     };
   });
 
@@ -300,13 +311,7 @@ export const authRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, {
     const body = asBody(request.body);
     const messages = signUpFieldMessages(body);
     if (messages.length > 0) {
-      return reply.code(400).send(
-        backendErrorBody(
-          AuthMessages.CheckFields,
-          'ValidationException',
-          messages.map((message) => ({ messages: [message] })),
-        ),
-      );
+      return sendFieldErrors(reply, messages);
     }
     const email = body.email as string;
     const owner = state.customerByUsername(email);
@@ -326,11 +331,8 @@ export const authRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, {
     customer.usernames.add(body.phoneNumber as string);
     // The completed profile gets a session of its own; the incomplete one ends.
     sessions.replace(current);
-    const session = sessions.open(customer.customerId, current.username, true);
-    setSessionCookie(reply, session);
     return {
-      accessToken: session.accessToken,
-      authToken: session.authToken,
+      ...openSession(reply, customer.customerId, current.username, true),
       customerId: customer.customerId,
     };
   });
@@ -357,13 +359,7 @@ export const authRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, {
     }
     if (password !== confirmation) messages.push('The passwords do not match.');
     if (messages.length > 0) {
-      return reply.code(400).send(
-        backendErrorBody(
-          AuthMessages.CheckFields,
-          'ValidationException',
-          messages.map((message) => ({ messages: [message] })),
-        ),
-      );
+      return sendFieldErrors(reply, messages);
     }
     state.resetTokens.delete(token);
     return {};

@@ -51,7 +51,7 @@ import type {
   UpsellItem,
 } from '@/domain/bag/bagRecords';
 import type { ApiMenuItemDetails } from '@/domain/menu/menuRecords';
-import type { LocalServicesContext } from '../context';
+import { perInstance, type LocalServicesContext } from '../context';
 import { holdWhileConnected } from '../control/holdWhileConnected';
 import {
   coupons,
@@ -188,18 +188,10 @@ class BagState {
   }
 }
 
-const states = new WeakMap<LocalServicesContext, BagState>();
-
-function bagStateOf(context: LocalServicesContext): BagState {
-  let state = states.get(context);
-  if (!state) {
-    const created = new BagState();
-    context.onReset(() => created.reset());
-    states.set(context, created);
-    state = created;
-  }
-  return state;
-}
+const bagStateOf = perInstance<BagState>(
+  () => new BagState(),
+  (created) => created.reset(),
+);
 
 /** A refusal with the backend's error body. */
 class BagRequestError extends Error {

@@ -21,11 +21,12 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { isRecord } from '@/core/lang/values';
 import type { DeliveryAddressInfo } from '@/domain/bag/bagRecords';
 import type { ApiCustomer, BillingAccount } from '@/domain/customer/customerRecords';
-import type { LocalServicesContext } from '../context';
+import { perInstance, type LocalServicesContext } from '../context';
 import {
   AuthMessages,
   contactFieldMessages,
   localCustomers,
+  sendFieldErrors,
   usernameKey,
   zipCodeMessages,
 } from './auth';
@@ -69,18 +70,10 @@ function copyOf(customer: StoredCustomer): StoredCustomer {
   return structuredClone(customer);
 }
 
-const states = new WeakMap<LocalServicesContext, CustomerState>();
-
-function customerState(context: LocalServicesContext): CustomerState {
-  let state = states.get(context);
-  if (!state) {
-    const created = new CustomerState();
-    context.onReset(() => created.reset());
-    states.set(context, created);
-    state = created;
-  }
-  return state;
-}
+const customerState = perInstance<CustomerState>(
+  () => new CustomerState(),
+  (created) => created.reset(),
+);
 
 /** The customer's record, made from what they signed up with on their first call. */
 /** The customer's points balance, for the loyalty family. */
@@ -147,16 +140,6 @@ function profileUpdateMessages(body: Record<string, unknown>): string[] {
     }
   }
   return messages;
-}
-
-function sendFieldErrors(reply: FastifyReply, messages: string[]): FastifyReply {
-  return reply.code(400).send(
-    backendErrorBody(
-      CustomerMessages.CheckFields,
-      'ValidationException',
-      messages.map((message) => ({ messages: [message] })),
-    ),
-  );
 }
 
 function sendNotFound(reply: FastifyReply, message: string): FastifyReply {

@@ -15,7 +15,8 @@ import { isRecord } from '@/core/lang/values';
 import type { APICalendar, APILocation } from '@/domain/locations/locationRecords';
 import { heldBagHandoffMode } from './bag';
 import { backendErrorBody } from './errorBody';
-import type { LocalServicesContext } from '../context';
+import { perInstance, type LocalServicesContext } from '../context';
+import { greatCircleDistance, type GlobePoint } from '../geo';
 import type { BackendRouteOptions } from './backendRouteOptions';
 import { restaurants, type SeedRestaurant } from './locationSeed';
 import {
@@ -73,20 +74,11 @@ function apiLocation(restaurant: SeedRestaurant, now: Date, distance?: number): 
   };
 }
 
+const earthRadiusMiles = 3958.8;
+
 /** Great-circle distance in miles. */
-function milesBetween(
-  from: { latitude: number; longitude: number },
-  to: { latitude: number; longitude: number },
-): number {
-  const radians = (degrees: number) => (degrees * Math.PI) / 180;
-  const dLatitude = radians(to.latitude - from.latitude);
-  const dLongitude = radians(to.longitude - from.longitude);
-  const a =
-    Math.sin(dLatitude / 2) ** 2 +
-    Math.cos(radians(from.latitude)) *
-      Math.cos(radians(to.latitude)) *
-      Math.sin(dLongitude / 2) ** 2;
-  return 2 * 3958.8 * Math.asin(Math.min(1, Math.sqrt(a)));
+function milesBetween(from: GlobePoint, to: GlobePoint): number {
+  return greatCircleDistance(from, to, earthRadiusMiles);
 }
 
 function findRestaurant(idOrSlug: string): SeedRestaurant | undefined {
@@ -102,18 +94,10 @@ function queryNumber(value: unknown, min: number, max: number): number | undefin
   return number >= min && number <= max ? number : Number.NaN;
 }
 
-const closedForTheDay = new WeakMap<LocalServicesContext, Set<number>>();
-
-function closedIdsOf(context: LocalServicesContext): Set<number> {
-  let ids = closedForTheDay.get(context);
-  if (!ids) {
-    const created = new Set<number>();
-    context.onReset(() => created.clear());
-    closedForTheDay.set(context, created);
-    ids = created;
-  }
-  return ids;
-}
+const closedIdsOf = perInstance<Set<number>>(
+  () => new Set<number>(),
+  (created) => created.clear(),
+);
 
 /** The restaurant as it answers now: one closed for the day takes no orders until tomorrow. */
 function answeringRestaurant(context: LocalServicesContext, restaurant: SeedRestaurant) {

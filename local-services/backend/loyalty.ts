@@ -33,7 +33,7 @@ import type {
   RewardItem,
   UnlockRewardResult,
 } from '@/domain/loyalty/loyaltyRecords';
-import type { LocalServicesContext } from '../context';
+import { perInstance } from '../context';
 import { addLoyaltyPoints, loyaltyPointsOf } from './customer';
 import { backendErrorBody } from './errorBody';
 import type { BackendRouteOptions } from './backendRouteOptions';
@@ -121,18 +121,10 @@ class LoyaltyState {
 
 const redemptionBlockMs = 60 * 60_000;
 
-const states = new WeakMap<LocalServicesContext, LoyaltyState>();
-
-function loyaltyStateOf(context: LocalServicesContext): LoyaltyState {
-  let state = states.get(context);
-  if (!state) {
-    const created = new LoyaltyState();
-    context.onReset(() => created.reset());
-    states.set(context, created);
-    state = created;
-  }
-  return state;
-}
+const loyaltyStateOf = perInstance<LoyaltyState>(
+  () => new LoyaltyState(),
+  (created) => created.reset(),
+);
 
 /** Who asks for the programme: a member with their points, or a guest. */
 interface Member {

@@ -25,7 +25,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { isRecord } from '@/core/lang/values';
 import type { BagData, BagDiscount, BagFee } from '@/domain/bag/bagRecords';
-import type { LocalServicesContext } from '../context';
+import { perInstance, type LocalServicesContext } from '../context';
 import {
   coupons,
   defaultTaxRate,
@@ -238,18 +238,10 @@ class OrdersState {
   }
 }
 
-const states = new WeakMap<LocalServicesContext, OrdersState>();
-
-function ordersStateOf(context: LocalServicesContext): OrdersState {
-  let state = states.get(context);
-  if (!state) {
-    const created = new OrdersState();
-    context.onReset(() => created.reset());
-    states.set(context, created);
-    state = created;
-  }
-  return state;
-}
+const ordersStateOf = perInstance<OrdersState>(
+  () => new OrdersState(),
+  (created) => created.reset(),
+);
 
 function headerTextOf(request: FastifyRequest, name: string): string | undefined {
   const header = request.headers[name];

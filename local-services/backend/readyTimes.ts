@@ -12,7 +12,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { isRecord } from '@/core/lang/values';
 import type { OrderHandoffMode } from '@/domain/bag/bagRecords';
-import type { LocalServicesContext } from '../context';
+import { perInstance, type LocalServicesContext } from '../context';
 import { deliveryReadyMinutes, pickupReadyMinutes } from './bagSeed';
 import { backendErrorBody } from './errorBody';
 import type { BackendRouteOptions } from './backendRouteOptions';
@@ -22,18 +22,10 @@ import { handoffWindows, isOpenAt, minute } from './openingHours';
 type TimeSlotsShape =
   { kind: 'regular' } | { kind: 'count'; count: number } | { kind: 'acrossNoonAndMidnight' };
 
-const states = new WeakMap<LocalServicesContext, { shape: TimeSlotsShape }>();
-
-function stateOf(context: LocalServicesContext): { shape: TimeSlotsShape } {
-  let state = states.get(context);
-  if (!state) {
-    const created: { shape: TimeSlotsShape } = { shape: { kind: 'regular' } };
-    context.onReset(() => (created.shape = { kind: 'regular' }));
-    states.set(context, created);
-    state = created;
-  }
-  return state;
-}
+const stateOf = perInstance<{ shape: TimeSlotsShape }>(
+  () => ({ shape: { kind: 'regular' } }),
+  (created) => (created.shape = { kind: 'regular' }),
+);
 
 const step = 15 * minute;
 const ceilToStep = (time: number) => Math.ceil(time / step) * step;

@@ -7,7 +7,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
-import type { LocalServicesContext } from '../context';
+import { perInstance, type LocalServicesContext } from '../context';
 import { backendErrorBody } from './errorBody';
 
 /** The web build's session: an HttpOnly cookie, so page scripts never see it. */
@@ -86,19 +86,11 @@ export class BackendSessions {
   }
 }
 
-const sessionsByContext = new WeakMap<LocalServicesContext, BackendSessions>();
-
 /** The sessions of one running instance; a reset ends them all. */
-export function backendSessions(context: LocalServicesContext): BackendSessions {
-  let sessions = sessionsByContext.get(context);
-  if (!sessions) {
-    const created = new BackendSessions();
-    context.onReset(() => created.clear());
-    sessionsByContext.set(context, created);
-    sessions = created;
-  }
-  return sessions;
-}
+export const backendSessions = perInstance<BackendSessions>(
+  () => new BackendSessions(),
+  (created) => created.clear(),
+);
 
 /** One cookie's value from a "Cookie" header. Written by hand: @fastify/cookie loads its parser
  * with a dynamic import that Jest cannot run. */

@@ -20,7 +20,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { isRecord } from '@/core/lang/values';
-import type { LocalServicesContext } from '../context';
+import { perInstance, type LocalServicesContext } from '../context';
 import { placeHostedOrder, type PlacementState, type TypedCard } from './placement';
 
 export type ConnectionLoss = 'beforePlacing' | 'afterPlacing';
@@ -44,18 +44,10 @@ class CardFormState implements PlacementState {
   }
 }
 
-const states = new WeakMap<LocalServicesContext, CardFormState>();
-
-function cardFormStateOf(context: LocalServicesContext): CardFormState {
-  let state = states.get(context);
-  if (!state) {
-    const created = new CardFormState();
-    context.onReset(() => created.reset());
-    states.set(context, created);
-    state = created;
-  }
-  return state;
-}
+const cardFormStateOf = perInstance<CardFormState>(
+  () => new CardFormState(),
+  (created) => created.reset(),
+);
 
 export interface CardFormRouteOptions {
   context: LocalServicesContext;

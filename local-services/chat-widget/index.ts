@@ -18,7 +18,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyPluginAsync } from 'fastify';
 import { isRecord } from '@/core/lang/values';
-import type { LocalServicesContext } from '../context';
+import { perInstance, type LocalServicesContext } from '../context';
 import { holdWhileConnected } from '../control/holdWhileConnected';
 
 export type ChatWidgetMode = 'show' | 'never' | 'end';
@@ -37,21 +37,13 @@ interface ChatWidgetState {
   pages: Map<string, string>;
 }
 
-const states = new WeakMap<LocalServicesContext, ChatWidgetState>();
-
-function stateOf(context: LocalServicesContext): ChatWidgetState {
-  let state = states.get(context);
-  if (!state) {
-    const created: ChatWidgetState = { options: { ...defaultOptions }, pages: new Map() };
-    context.onReset(() => {
-      Object.assign(created.options, defaultOptions);
-      created.pages.clear();
-    });
-    states.set(context, created);
-    state = created;
-  }
-  return state;
-}
+const stateOf = perInstance<ChatWidgetState>(
+  () => ({ options: { ...defaultOptions }, pages: new Map() }),
+  (created) => {
+    Object.assign(created.options, defaultOptions);
+    created.pages.clear();
+  },
+);
 
 export interface ChatWidgetRouteOptions {
   context: LocalServicesContext;

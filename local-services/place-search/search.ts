@@ -1,4 +1,5 @@
 /** How the local place-search service matches typed text and orders what it found. */
+import { greatCircleDistance } from '../geo';
 import type { GazetteerEntry } from './gazetteer';
 
 export interface SearchPoint {
@@ -32,18 +33,10 @@ export function wordsOf(text: string): string[] {
 }
 
 const earthRadiusMetres = 6_371_008.8;
-const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** Great-circle distance in metres. */
 export function distanceInMetres(from: SearchPoint, to: SearchPoint): number {
-  const latitudeStep = radians(to.latitude - from.latitude);
-  const longitudeStep = radians(to.longitude - from.longitude);
-  const h =
-    Math.sin(latitudeStep / 2) ** 2 +
-    Math.cos(radians(from.latitude)) *
-      Math.cos(radians(to.latitude)) *
-      Math.sin(longitudeStep / 2) ** 2;
-  return 2 * earthRadiusMetres * Math.asin(Math.min(1, Math.sqrt(h)));
+  return greatCircleDistance(from, to, earthRadiusMetres);
 }
 
 /**

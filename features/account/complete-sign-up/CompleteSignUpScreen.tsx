@@ -22,8 +22,12 @@ import { Button } from '@/design-system/buttons';
 import { Box, HStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
-import { Tooltip } from '@/design-system/tooltip';
 import { authStore, completeSignupFetcher } from '@/domain/session';
+import {
+  BirthdayFixedNote,
+  BirthdayLabelRow,
+  BirthdayPartInput,
+} from '@/features/account/components/BirthdayFields';
 import { AuthModal } from '@/features/account/sign-in/AuthModal';
 import { AuthScreenBody } from '@/features/account/sign-in/AuthScreenBody';
 import { allSignUpInputs, makeSignUpInputs, signUpFormFrom } from './signUpInputs';
@@ -104,47 +108,30 @@ export const CompleteSignUpScreen = observer(function CompleteSignUpScreen() {
           />
         )}
         <Box>
-          <HStack spacing={8} alignItems="center">
-            <Text variant="label" color="white">
-              {i18n.t('screens.account.profileScreen.fields.birthday.label')}
-            </Text>
-            <Tooltip
-              title={i18n.t('screens.account.profileScreen.fields.birthday.why')}
-              body="You’ll receive a free reward on your birthday!"
-            />
-            <Text variant="body-xs" color="white">
-              {i18n.t('screens.account.profileScreen.fields.birthday.optional')}
-            </Text>
-          </HStack>
+          <BirthdayLabelRow
+            color="white"
+            label={i18n.t('screens.account.profileScreen.fields.birthday.label')}
+            optional
+          />
           <HStack spacing={fieldGap} alignItems="flex-start" containerProps={{ marginTop: 8 }}>
             <Box flex={1}>
-              <LiveTextInputField
+              <BirthdayPartInput
                 formInput={inputs.birthdayMonth}
                 placeholder={t('features.auth.components.signUpForm.birthdayMonth.label')}
-                keyboardType="number-pad"
-                maxLength={2}
-                textAlign="left"
                 theme="light"
-                returnKeyType="next"
                 testID="signup.birthdayMonthInput"
               />
             </Box>
             <Box flex={1}>
-              <LiveTextInputField
+              <BirthdayPartInput
                 formInput={inputs.birthdayDay}
                 placeholder={t('features.auth.components.signUpForm.birthdayDay.label')}
-                keyboardType="number-pad"
-                maxLength={2}
-                textAlign="left"
                 theme="light"
-                returnKeyType="next"
                 testID="signup.birthdayDayInput"
               />
             </Box>
           </HStack>
-          <Text variant="body-xs" color="white" style={{ fontStyle: 'italic', marginTop: 8 }}>
-            {i18n.t('screens.account.profileScreen.fields.birthday.fixed')}
-          </Text>
+          <BirthdayFixedNote color="white" />
         </Box>
         <LiveCheckboxField
           formInput={inputs.emailOptIn}

@@ -5,7 +5,6 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { i18n } from '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import ReadOnlyField from '@/components/forms/ReadOnlyField';
 import type { LiveInputStore } from '@/components/forms/live/LiveInputStore';
@@ -13,8 +12,8 @@ import { LiveTextInputField } from '@/components/forms/live/LiveTextInputField';
 import { NameInputProps } from '@/components/forms/live/liveInputPresets';
 import { Box, HStack, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
-import { Tooltip } from '@/design-system/tooltip';
 import { userStore } from '@/domain/customer';
+import { BirthdayFixedNote, BirthdayLabelRow, BirthdayPartInput } from '../components/BirthdayFields';
 import { formatPhoneNumber } from './formatPhoneNumber';
 import { birthdayText, isBirthdayPartSet } from './profileRecord';
 
@@ -43,15 +42,7 @@ function BirthdayPartCell({ field, savedPart, label, testID }: BirthdayPartCellP
       {isBirthdayPartSet(savedPart) ? (
         <ReadOnlyField direction="vertical" label={label} value={String(savedPart)} />
       ) : (
-        <LiveTextInputField
-          formInput={field}
-          placeholder={label}
-          keyboardType="number-pad"
-          maxLength={2}
-          textAlign="left"
-          returnKeyType="next"
-          testID={testID}
-        />
+        <BirthdayPartInput formInput={field} placeholder={label} testID={testID} />
       )}
     </Box>
   );
@@ -113,22 +104,11 @@ export const EditProfileForm = observer(function EditProfileForm({
         testID="edit-profile-zip-code-input"
       />
       <Box containerProps={{ testID: 'edit-profile-birthday' }}>
-        <HStack spacing={8} alignItems="center">
-          <Text variant="label" color="midnight">
-            {t('screens.account.profileScreen.fields.birthday.label')}
-          </Text>
-          {completeBirthday === undefined && (
-            <>
-              <Tooltip
-                title={i18n.t('screens.account.profileScreen.fields.birthday.why')}
-                body="You’ll receive a free reward on your birthday!"
-              />
-              <Text variant="body-xs" color="midnight">
-                {i18n.t('screens.account.profileScreen.fields.birthday.optional')}
-              </Text>
-            </>
-          )}
-        </HStack>
+        <BirthdayLabelRow
+          color="midnight"
+          label={t('screens.account.profileScreen.fields.birthday.label')}
+          optional={completeBirthday === undefined}
+        />
         {completeBirthday !== undefined ? (
           <Text variant="body-m" color="midnight" testID="edit-profile-birthday-text">
             {completeBirthday}
@@ -149,9 +129,7 @@ export const EditProfileForm = observer(function EditProfileForm({
                 testID="edit-profile-birth-day-input"
               />
             </HStack>
-            <Text variant="body-xs" color="midnight" style={{ fontStyle: 'italic', marginTop: 8 }}>
-              {i18n.t('screens.account.profileScreen.fields.birthday.fixed')}
-            </Text>
+            <BirthdayFixedNote color="midnight" />
           </>
         )}
       </Box>

@@ -13,7 +13,7 @@ import { OrderHandoffMode } from '@/domain/bag/bagRecords';
 import { formatPostalAddress } from '@/domain/locations/postalAddress';
 import { userLocationProvider } from '@/domain/locations/userLocationProviderInstance';
 import Pepper from '@/design-system/artwork/brand/Pepper';
-import Icon from '@/design-system/artwork/icons/Icon';
+import Icon, { type IconName } from '@/design-system/artwork/icons/Icon';
 import { PressableArea, VxButton } from '@/design-system/buttons';
 import { Box, Divider, HStack, VStack, useBreakpoint } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
@@ -64,12 +64,15 @@ function storeAddress(location: OrderLocation, twoLines: boolean): string {
 }
 
 /** A centred column of the card, with an icon (or the room of one) before its content. */
+/** A headed column of the summary, with its icon (if any) in the gutter at the left. */
 function SummaryColumn({
   icon,
+  heading,
   testID,
   children,
 }: {
-  icon?: ReactNode;
+  icon?: IconName;
+  heading: string;
   testID: string;
   children: ReactNode;
 }) {
@@ -82,8 +85,11 @@ function SummaryColumn({
       containerProps={{ testID }}
     >
       <HStack spacing={iconGap} alignItems="flex-start">
-        <Box width={iconSize}>{icon}</Box>
+        <Box width={iconSize}>
+          {icon && <Icon name={icon} size={iconSize} color={Colors.Midnight} />}
+        </Box>
         <VStack spacing={6} containerProps={{ flex: 1 }}>
+          <Text variant="heavitas-16-h">{heading}</Text>
           {children}
         </VStack>
       </HStack>
@@ -130,11 +136,9 @@ function PickupBlock({ order }: { order: Order }) {
   return (
     <SummaryColumn
       testID="order-summary-pickup"
-      icon={<Icon name="okv-pin-outlined" size={iconSize} color={Colors.Midnight} />}
+      icon="okv-pin-outlined"
+      heading={t('features.order.components.orderDetails.deliveryLocation.pickup')}
     >
-      <Text variant="heavitas-16-h">
-        {t('features.order.components.orderDetails.deliveryLocation.pickup')}
-      </Text>
       <HStack spacing={10} alignItems="flex-start" justifyContent="space-between">
         <Box flexShrink={1}>
           <Text variant="body-xl-bold" testID="order-summary-store-name">
@@ -180,19 +184,17 @@ function DeliveryBlocks({ order }: { order: Order }) {
     <>
       <SummaryColumn
         testID="order-summary-delivered-to"
-        icon={<Icon name="okv-pin-outlined" size={iconSize} color={Colors.Midnight} />}
+        icon="okv-pin-outlined"
+        heading={t('features.order.components.orderDetails.deliveryLocation.delivery')}
       >
-        <Text variant="heavitas-16-h">
-          {t('features.order.components.orderDetails.deliveryLocation.delivery')}
-        </Text>
         <Text variant="body-xs" color={Colors.Midnight} testID="order-summary-delivery-address">
           {deliveryAddress}
         </Text>
       </SummaryColumn>
-      <SummaryColumn testID="order-summary-store-location">
-        <Text variant="heavitas-16-h">
-          {t('features.order.components.orderDetails.deliveryLocation.storeLocation')}
-        </Text>
+      <SummaryColumn
+        testID="order-summary-store-location"
+        heading={t('features.order.components.orderDetails.deliveryLocation.storeLocation')}
+      >
         <Text variant="body-m-bold" testID="order-summary-store-name">
           {location.name}
         </Text>
@@ -248,9 +250,9 @@ function SummaryBlock({ order, viewStyle }: { order: Order; viewStyle: OrderSumm
   return (
     <SummaryColumn
       testID="order-summary-summary"
-      icon={<Icon name="bag" size={iconSize} color={Colors.Midnight} />}
+      icon="bag"
+      heading={t('screens.order.receiptScreen.summary.heading.title')}
     >
-      <Text variant="heavitas-16-h">{t('screens.order.receiptScreen.summary.heading.title')}</Text>
       <VStack spacing={20}>
         <OrderDetails orderDetails={order} />
         <LineItemList lineItems={lineItemsForOrder(order)} />

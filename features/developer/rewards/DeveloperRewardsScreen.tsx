@@ -24,6 +24,7 @@ import { VxButton } from '@/design-system/buttons/VxButton';
 import { Body, Box, Divider, HScrollView, HStack, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { RewardTables } from './RewardTables';
+import { TestbedHeading } from './TestbedHeading';
 import { removeAppliedRewards } from './RewardTableRow';
 import { testbedLocations } from './testbedLocations';
 
@@ -61,9 +62,7 @@ const LocationSection = observer(function LocationSection() {
   const location = selectedLocationStore.location;
   return (
     <VStack spacing={10}>
-      <Text variant="h4" color="midnight" role="heading">
-        {t('screens.developer.rewardsTestbed.location.heading')}
-      </Text>
+      <TestbedHeading text={t('screens.developer.rewardsTestbed.location.heading')} />
       <HStack alignItems="center" spacing={10}>
         <Box
           width={20}
@@ -105,9 +104,7 @@ const HandoffSection = observer(function HandoffSection() {
   const bagStreet = orderStore.currentBag?.address?.streetAddress;
   return (
     <VStack spacing={10}>
-      <Text variant="h4" color="midnight" role="heading">
-        {t('screens.developer.rewardsTestbed.handoffMode.heading')}
-      </Text>
+      <TestbedHeading text={t('screens.developer.rewardsTestbed.handoffMode.heading')} />
       <HStack spacing={10} flexWrap="wrap">
         <VxButton
           {...smallSolid}
@@ -143,9 +140,7 @@ const BagSection = observer(function BagSection() {
   return (
     <VStack spacing={10}>
       <HStack alignItems="center" spacing={10}>
-        <Text variant="h4" color="midnight" role="heading">
-          {t('screens.developer.rewardsTestbed.bag.heading')}
-        </Text>
+        <TestbedHeading text={t('screens.developer.rewardsTestbed.bag.heading')} />
         <Text variant="h-s" color="midnight" testID="testbed-bag-summary">
           {summary}
         </Text>
@@ -182,9 +177,7 @@ const AppliedRewardSection = observer(function AppliedRewardSection() {
   const amount = reward.amount !== 0 ? ` $${reward.amount}` : '';
   return (
     <VStack spacing={10}>
-      <Text variant="h4" color="midnight" role="heading">
-        {t('screens.developer.rewardsTestbed.appliedReward.heading')}
-      </Text>
+      <TestbedHeading text={t('screens.developer.rewardsTestbed.appliedReward.heading')} />
       <HStack alignItems="center" spacing={10}>
         <Text variant="body-m" color="midnight" testID="testbed-applied-reward">
           {`${reward.description}${amount}`}

@@ -6,11 +6,11 @@ import { orderStore } from '@/domain/bag';
 import type { Offer, ProgramDetailsModel, RewardItemGroup, TierRewardItem } from '@/domain/loyalty';
 import { useBreakpoint } from '@/design-system/layout/BreakpointProvider';
 import { VStack } from '@/design-system/layout';
-import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { OfferCard } from '@/features/loyalty/offers/OfferCard';
-import { RedeemItemButton } from '@/features/loyalty/RedeemItemButton';
+import { RedeemItemButton, type RedeemItemButtonProps } from '@/features/loyalty/RedeemItemButton';
 import { RewardTableRow } from './RewardTableRow';
+import { TestbedHeading } from './TestbedHeading';
 import { getQuickAddInfo, type RewardTableAttributes } from './rewardTableAttributes';
 
 function HeaderRow() {
@@ -54,14 +54,6 @@ export function offerAttributes(
   };
 }
 
-function Heading({ text }: { text: string }) {
-  return (
-    <Text variant="h4" color="midnight" role="heading">
-      {text}
-    </Text>
-  );
-}
-
 export const RewardTables = observer(function RewardTables({
   programDetails,
 }: {
@@ -76,65 +68,75 @@ export const RewardTables = observer(function RewardTables({
   const points = (threshold: number) =>
     t('screens.developer.rewardsTestbed.table.points', { count: threshold });
 
-  const groupRow = (group: RewardItemGroup, index: number) => {
-    const quickAdd = getQuickAddInfo(group.options);
-    return (
-      <RewardTableRow
-        key={`${group.rewardId}-${group.name}`}
-        index={index}
-        testID="reward-table-group-row"
-        isRewardApplied={applied.has(group.rewardId)}
-        name={
-          <RedeemItemButton
-            type="group"
-            group={group}
-            title={group.name}
-            size="x-small"
-            disabled={hasAppliedReward}
-            testID="reward-table-redeem"
-          />
-        }
-        attributes={{
-          isGrouped: true,
-          isOnlineOnly: false,
-          isQuickAddable: quickAdd.isQuickAddable,
-          quickAddLabelOverride: quickAdd.quickAddLabel,
-          type: points(group.threshold),
-          optionCount: group.options.length,
-        }}
-      />
-    );
-  };
-
-  const itemRow = (item: TierRewardItem, index: number) => (
+  /** A reward's row: its redeem button as the name, greyed while another reward is applied. */
+  const redeemRow = (
+    row: { key: string; index: number; testID: string; rewardId: string },
+    button: Pick<RedeemItemButtonProps, 'type' | 'group' | 'reward' | 'title'>,
+    attributes: RewardTableAttributes,
+  ) => (
     <RewardTableRow
-      key={`${item.rewardId}-${index}`}
-      index={index}
-      testID="reward-table-item-row"
-      isRewardApplied={applied.has(item.rewardId)}
+      key={row.key}
+      index={row.index}
+      testID={row.testID}
+      isRewardApplied={applied.has(row.rewardId)}
       name={
         <RedeemItemButton
-          type="item"
-          reward={item}
-          title={item.name || t('screens.developer.rewardsTestbed.table.unnamed')}
+          {...button}
           size="x-small"
           disabled={hasAppliedReward}
           testID="reward-table-redeem"
         />
       }
-      attributes={{
+      attributes={attributes}
+    />
+  );
+
+  const groupRow = (group: RewardItemGroup, index: number) => {
+    const quickAdd = getQuickAddInfo(group.options);
+    return redeemRow(
+      {
+        key: `${group.rewardId}-${group.name}`,
+        index,
+        testID: 'reward-table-group-row',
+        rewardId: group.rewardId,
+      },
+      { type: 'group', group, title: group.name },
+      {
+        isGrouped: true,
+        isOnlineOnly: false,
+        isQuickAddable: quickAdd.isQuickAddable,
+        quickAddLabelOverride: quickAdd.quickAddLabel,
+        type: points(group.threshold),
+        optionCount: group.options.length,
+      },
+    );
+  };
+
+  const itemRow = (item: TierRewardItem, index: number) =>
+    redeemRow(
+      {
+        key: `${item.rewardId}-${index}`,
+        index,
+        testID: 'reward-table-item-row',
+        rewardId: item.rewardId,
+      },
+      {
+        type: 'item',
+        reward: item,
+        title: item.name || t('screens.developer.rewardsTestbed.table.unnamed'),
+      },
+      {
         isGrouped: false,
         isOnlineOnly: false,
         isQuickAddable: item.isQuickAddAvailable,
         type: points(item.threshold),
         optionCount: 1,
-      }}
-    />
-  );
+      },
+    );
 
   return (
     <VStack spacing={10}>
-      <Heading text={t('screens.developer.rewardsTestbed.tables.offers')} />
+      <TestbedHeading text={t('screens.developer.rewardsTestbed.tables.offers')} />
       <VStack containerProps={{ containerProps: { testID: 'testbed-offers-table' } }}>
         <HeaderRow />
         {offers.map((offer, index) => (
@@ -157,7 +159,7 @@ export const RewardTables = observer(function RewardTables({
         ))}
       </VStack>
 
-      <Heading text={t('screens.developer.rewardsTestbed.tables.groupedRewards')} />
+      <TestbedHeading text={t('screens.developer.rewardsTestbed.tables.groupedRewards')} />
       <VStack containerProps={{ containerProps: { testID: 'testbed-grouped-table' } }}>
         {tiers
           .filter((tier) => tier.groupedRewardItems.length > 0)
@@ -169,7 +171,7 @@ export const RewardTables = observer(function RewardTables({
           ))}
       </VStack>
 
-      <Heading text={t('screens.developer.rewardsTestbed.tables.ungroupedRewards')} />
+      <TestbedHeading text={t('screens.developer.rewardsTestbed.tables.ungroupedRewards')} />
       <VStack containerProps={{ containerProps: { testID: 'testbed-ungrouped-table' } }}>
         <HeaderRow />
         {tiers

@@ -1,11 +1,10 @@
 /** Style guide: alert banners of each duration, with and without actions. */
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '@/core/logging/logger';
 import { AlertDuration, alertStore, type NewAlert } from '@/core/notices/AlertStore';
-import { Body, Box, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Theme } from '@/design-system/theme';
-import { StyleGuideTriggerButton } from './StyleGuideTriggerButton';
+import { StyleGuideFrame } from './StyleGuideFrame';
+import { StyleGuideTriggerButtons } from './StyleGuideTriggerButton';
 
 export { useAlertsScreenOptions } from '@/design-system/header';
 
@@ -56,28 +55,12 @@ const samples: { title: string; testID: string; alert: NewAlert }[] = [
 
 export default function AlertsScreen() {
   logger.debug('rendering AlertsScreen');
-  const { bottom } = useSafeAreaInsets();
   return (
-    <Body backgroundColor="white" containerProps={{ testID: 'alerts-screen' }}>
-      <Box
-        paddingTop={Theme.Spacing.Scaled(2)}
-        paddingHorizontal={Theme.Spacing.Scaled(2)}
-        paddingBottom={bottom}
-      >
-        <VStack spacing={Theme.Spacing.Scaled(2)}>
-          <Text variant="h3" color="midnight">
-            Alerts
-          </Text>
-          {samples.map(({ title, testID, alert }) => (
-            <StyleGuideTriggerButton
-              key={testID}
-              title={title}
-              testID={testID}
-              onPress={() => alertStore.add(alert)}
-            />
-          ))}
-        </VStack>
-      </Box>
-    </Body>
+    <StyleGuideFrame testID="alerts-screen" spacing={Theme.Spacing.Scaled(2)}>
+      <Text variant="h3" color="midnight">
+        Alerts
+      </Text>
+      <StyleGuideTriggerButtons samples={samples} onPress={({ alert }) => alertStore.add(alert)} />
+    </StyleGuideFrame>
   );
 }

@@ -3,16 +3,16 @@
  * app-wide bottom sheet.
  */
 import { type ReactElement } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '@/core/logging/logger';
 import { Dialog } from '@/components/dialog/Dialog';
 import { DialogTheme } from '@/components/dialog/DialogTheme';
 import { flyupController } from '@/components/flyup/FlyupController';
 import { modalManager, type ModalOptions } from '@/core/modal/ModalManager';
-import { Body, Box, VStack } from '@/design-system/layout';
+import { Box, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Theme } from '@/design-system/theme';
-import { StyleGuideTriggerButton } from './StyleGuideTriggerButton';
+import { StyleGuideFrame } from './StyleGuideFrame';
+import { StyleGuideTriggerButton, StyleGuideTriggerButtons } from './StyleGuideTriggerButton';
 
 export { useDialogsScreenOptions } from '@/design-system/header';
 
@@ -186,46 +186,33 @@ function SampleSheetContent() {
 
 export default function DialogsScreen() {
   logger.debug('rendering DialogsScreen');
-  const { bottom } = useSafeAreaInsets();
   return (
-    <Body backgroundColor="white" containerProps={{ testID: 'dialogs-screen' }}>
-      <Box
-        paddingTop={Theme.Spacing.Scaled(2)}
-        paddingHorizontal={Theme.Spacing.Scaled(2)}
-        paddingBottom={bottom}
-      >
-        <VStack spacing={Theme.Spacing.Scaled(2)}>
-          <Text variant="h3" color="midnight">
-            Dialogs
-          </Text>
-          <Text variant="h4" color="midnight">
-            Dialog Examples
-          </Text>
-          {samples.map(({ title, testID, dialog, options }) => (
-            <StyleGuideTriggerButton
-              key={testID}
-              title={title}
-              testID={testID}
-              onPress={() =>
-                modalManager.replaceModal(dialog(), options ?? { allowClickBehindToClose: true })
-              }
-            />
-          ))}
-          <Text variant="h4" color="midnight">
-            Bottom Sheet
-          </Text>
-          <StyleGuideTriggerButton
-            title="Bottom Sheet"
-            testID="dialogs-trigger-bottom-sheet"
-            onPress={() =>
-              flyupController.show({
-                component: <SampleSheetContent />,
-                options: { accessibilityLabel: 'Bottom Sheet' },
-              })
-            }
-          />
-        </VStack>
-      </Box>
-    </Body>
+    <StyleGuideFrame testID="dialogs-screen" spacing={Theme.Spacing.Scaled(2)}>
+      <Text variant="h3" color="midnight">
+        Dialogs
+      </Text>
+      <Text variant="h4" color="midnight">
+        Dialog Examples
+      </Text>
+      <StyleGuideTriggerButtons
+        samples={samples}
+        onPress={({ dialog, options }) =>
+          modalManager.replaceModal(dialog(), options ?? { allowClickBehindToClose: true })
+        }
+      />
+      <Text variant="h4" color="midnight">
+        Bottom Sheet
+      </Text>
+      <StyleGuideTriggerButton
+        title="Bottom Sheet"
+        testID="dialogs-trigger-bottom-sheet"
+        onPress={() =>
+          flyupController.show({
+            component: <SampleSheetContent />,
+            options: { accessibilityLabel: 'Bottom Sheet' },
+          })
+        }
+      />
+    </StyleGuideFrame>
   );
 }

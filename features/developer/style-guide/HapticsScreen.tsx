@@ -1,10 +1,10 @@
 /** Style guide: one button per haptic kind, each playing exactly that feedback once per press. */
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '@/core/logging/logger';
 import { Button, type ButtonVariant } from '@/design-system/buttons/Button';
 import { Haptics } from '@/design-system/buttons/Haptics';
-import { Body, Box, VStack } from '@/design-system/layout';
+import { VStack } from '@/design-system/layout';
 import { Theme } from '@/design-system/theme';
+import { StyleGuideFrame } from './StyleGuideFrame';
 
 export { useHapticsScreenOptions } from '@/design-system/header';
 
@@ -36,32 +36,23 @@ const groups: { name: string; samples: HapticSample[] }[] = [
 
 export default function HapticsScreen() {
   logger.debug('rendering HapticsScreen');
-  const { bottom } = useSafeAreaInsets();
   return (
-    <Body backgroundColor="white" containerProps={{ testID: 'haptics-screen' }}>
-      <Box
-        paddingTop={Theme.Spacing.Scaled(2)}
-        paddingHorizontal={Theme.Spacing.Scaled(2)}
-        paddingBottom={bottom}
-      >
-        <VStack spacing={Theme.Spacing.Scaled(4)}>
-          {groups.map(({ name, samples }) => (
-            <VStack key={name} spacing={Theme.Spacing.Scaled(2)}>
-              {samples.map(({ title, variant, color, play }) => (
-                <Button
-                  key={title}
-                  testID={`haptics-${title.toLowerCase()}`}
-                  title={title}
-                  variant={variant}
-                  color={color}
-                  size="medium"
-                  onPress={() => play()}
-                />
-              ))}
-            </VStack>
+    <StyleGuideFrame testID="haptics-screen">
+      {groups.map(({ name, samples }) => (
+        <VStack key={name} spacing={Theme.Spacing.Scaled(2)}>
+          {samples.map(({ title, variant, color, play }) => (
+            <Button
+              key={title}
+              testID={`haptics-${title.toLowerCase()}`}
+              title={title}
+              variant={variant}
+              color={color}
+              size="medium"
+              onPress={() => play()}
+            />
           ))}
         </VStack>
-      </Box>
-    </Body>
+      ))}
+    </StyleGuideFrame>
   );
 }

@@ -1,4 +1,4 @@
-/** The frame of the style guide's form and media screens: a scrolling body of headed sections. */
+/** The frame of the style guide's screens: a scrolling body of headed sections or samples. */
 import { type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Body, Box, VStack } from '@/design-system/layout';
@@ -9,17 +9,20 @@ export interface StyleGuideFrameProps {
   testID: string;
   /** Gap between sections. */
   spacing?: number;
+  /** Whether the app's footer closes the page (it does unless told not to). */
+  showFooter?: boolean;
   children?: ReactNode;
 }
 
 export function StyleGuideFrame({
   testID,
   spacing = Theme.Spacing.Scaled(4),
+  showFooter = true,
   children,
 }: StyleGuideFrameProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <Body backgroundColor="white" containerProps={{ testID }}>
+    <Body backgroundColor="white" showFooter={showFooter} containerProps={{ testID }}>
       <Box
         paddingTop={Theme.Spacing.Scaled(2)}
         paddingHorizontal={Theme.Spacing.Scaled(2)}

@@ -1,4 +1,4 @@
-/** The button with which a style-guide screen raises one of its samples. */
+/** The buttons with which a style-guide screen raises its samples. */
 import { Button } from '@/design-system/buttons/Button';
 
 export interface StyleGuideTriggerButtonProps {
@@ -17,5 +17,27 @@ export function StyleGuideTriggerButton({ title, testID, onPress }: StyleGuideTr
       color="heat"
       onPress={onPress}
     />
+  );
+}
+
+/** One trigger button per sample, each raising its own sample when pressed. */
+export function StyleGuideTriggerButtons<S extends { title: string; testID: string }>({
+  samples,
+  onPress,
+}: {
+  samples: readonly S[];
+  onPress: (sample: S) => void;
+}) {
+  return (
+    <>
+      {samples.map((sample) => (
+        <StyleGuideTriggerButton
+          key={sample.testID}
+          title={sample.title}
+          testID={sample.testID}
+          onPress={() => onPress(sample)}
+        />
+      ))}
+    </>
   );
 }

@@ -1,11 +1,10 @@
 /** Style guide: toasts of each duration, with and without actions. */
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '@/core/logging/logger';
 import { ToastDuration, toastStore, type NewToast } from '@/core/notices/ToastStore';
-import { Body, Box, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Theme } from '@/design-system/theme';
-import { StyleGuideTriggerButton } from './StyleGuideTriggerButton';
+import { StyleGuideFrame } from './StyleGuideFrame';
+import { StyleGuideTriggerButtons } from './StyleGuideTriggerButton';
 
 export { useToastsScreenOptions } from '@/design-system/header';
 
@@ -53,28 +52,12 @@ const samples: { title: string; testID: string; toast: NewToast }[] = [
 
 export default function ToastsScreen() {
   logger.debug('rendering ToastsScreen');
-  const { bottom } = useSafeAreaInsets();
   return (
-    <Body backgroundColor="white" showFooter={false} containerProps={{ testID: 'toasts-screen' }}>
-      <Box
-        paddingTop={Theme.Spacing.Scaled(2)}
-        paddingHorizontal={Theme.Spacing.Scaled(2)}
-        paddingBottom={bottom}
-      >
-        <VStack spacing={Theme.Spacing.Scaled(2)}>
-          <Text variant="h3" color="midnight">
-            Toasts
-          </Text>
-          {samples.map(({ title, testID, toast }) => (
-            <StyleGuideTriggerButton
-              key={testID}
-              title={title}
-              testID={testID}
-              onPress={() => toastStore.add(toast)}
-            />
-          ))}
-        </VStack>
-      </Box>
-    </Body>
+    <StyleGuideFrame testID="toasts-screen" spacing={Theme.Spacing.Scaled(2)} showFooter={false}>
+      <Text variant="h3" color="midnight">
+        Toasts
+      </Text>
+      <StyleGuideTriggerButtons samples={samples} onPress={({ toast }) => toastStore.add(toast)} />
+    </StyleGuideFrame>
   );
 }

@@ -12,13 +12,12 @@ import PointsTag from '@/components/loyalty/PointsTag';
 import { logger } from '@/core/logging/logger';
 import Icon from '@/design-system/artwork/icons/Icon';
 import { PressableArea } from '@/design-system/buttons';
-import { VxButton } from '@/design-system/buttons/VxButton';
 import { Divider, useBreakpoint } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import type { RewardCatalogEntry, RewardPointBand } from '@/domain/loyalty';
 import { authStore } from '@/domain/session';
-import { RedeemItemButton } from '../RedeemItemButton';
+import { RewardEntryButton } from '../RewardEntryButton';
 import { getGroupLabel, getWidth } from './catalogLayout';
 import { SwipeLine } from './SwipeLine';
 
@@ -76,28 +75,16 @@ const RewardCell = observer(function RewardCell({
         {entry.name}
       </Text>
       <PointsTag points={threshold} />
-      {isUnlocked &&
-        (isRedeemed ? (
-          <VxButton
-            title={t(`${textKey}.redeemed`)}
-            variant="solid"
-            size="small"
-            disabled
-            renderIcon={(color) => <Icon name="check" size={16} color={color} />}
-            testID="reward-cell-redeemed"
-          />
-        ) : (
-          <RedeemItemButton
-            type={entry.type}
-            reward={entry.type === 'item' ? entry : undefined}
-            group={entry.type === 'group' ? entry : undefined}
-            threshold={threshold}
-            size="small"
-            title={entry.qrCode ? t(`${textKey}.viewCode`) : t('features.loyalty.redeem')}
-            disabled={!canApplyOnlineRewards && !entry.qrCode}
-            testID="reward-cell-redeem"
-          />
-        ))}
+      {isUnlocked && (
+        <RewardEntryButton
+          entry={entry}
+          threshold={threshold}
+          isRedeemed={isRedeemed}
+          canApplyOnlineRewards={canApplyOnlineRewards}
+          size="small"
+          testIDs={{ redeemed: 'reward-cell-redeemed', redeem: 'reward-cell-redeem' }}
+        />
+      )}
     </View>
   );
 });

@@ -9,7 +9,6 @@ import { Image, StyleSheet, View } from 'react-native';
 import PointsTag from '@/components/loyalty/PointsTag';
 import '@/core/i18n/localisation';
 import { appRoutes } from '@/core/navigation/appRoutes';
-import Icon from '@/design-system/artwork/icons/Icon';
 import { VxButton, type VxButtonProps } from '@/design-system/buttons';
 import { VStack } from '@/design-system/layout';
 import { Text, type TextVariant } from '@/design-system/text';
@@ -17,7 +16,7 @@ import { Colors } from '@/design-system/theme';
 import { orderStore } from '@/domain/bag';
 import { userStore } from '@/domain/customer';
 import { programDetailsFetcher, programDetailsOf, type RewardCatalogEntry } from '@/domain/loyalty';
-import { RedeemItemButton } from '../RedeemItemButton';
+import { RewardEntryButton } from '../RewardEntryButton';
 import Rewards from './Rewards';
 
 export type FeaturedRewardItemsSize = 'small' | 'medium' | 'large';
@@ -76,7 +75,6 @@ const RewardCell = observer(function RewardCell({
   metrics,
   forceOnlineRedemption,
 }: RewardCellProps) {
-  const { t } = useTranslation();
   const side = imageSideOf(metrics);
   const cellStyle = [styles.cell, { flexBasis: metrics.cellWidth, maxWidth: metrics.cellWidth }];
   if (!entry.imageUrl) return <View style={cellStyle} testID="featuredReward" />;
@@ -103,30 +101,18 @@ const RewardCell = observer(function RewardCell({
           fillOpacity={0.25}
           labelWidth={metrics.cellWidth}
         />
-        {isRedeemed ? (
-          <VxButton
-            title={t('features.loyalty.catalog.redeemed')}
-            variant="solid"
-            size={metrics.buttonSize}
-            disabled
-            renderIcon={(color) => <Icon name="check" size={16} color={color} />}
-            testID="featuredReward.redeemedButton"
-          />
-        ) : (
-          <RedeemItemButton
-            type={entry.type}
-            reward={entry.type === 'item' ? entry : undefined}
-            group={entry.type === 'group' ? entry : undefined}
-            threshold={entry.threshold}
-            size={metrics.buttonSize}
-            title={
-              entry.qrCode ? t('features.loyalty.catalog.viewCode') : t('features.loyalty.redeem')
-            }
-            disabled={!orderStore.canApplyOnlineRewards && !entry.qrCode}
-            forceOnlineRedemption={forceOnlineRedemption}
-            testID="featuredReward.redeemButton"
-          />
-        )}
+        <RewardEntryButton
+          entry={entry}
+          threshold={entry.threshold}
+          isRedeemed={isRedeemed}
+          canApplyOnlineRewards={orderStore.canApplyOnlineRewards}
+          forceOnlineRedemption={forceOnlineRedemption}
+          size={metrics.buttonSize}
+          testIDs={{
+            redeemed: 'featuredReward.redeemedButton',
+            redeem: 'featuredReward.redeemButton',
+          }}
+        />
       </VStack>
     </View>
   );

@@ -4,6 +4,7 @@
  * except "Try again" after a first load that failed.
  */
 import { observer } from 'mobx-react-lite';
+import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from '@/components/loading/ActivityIndicator';
@@ -23,6 +24,26 @@ import { menuPageQuery } from './menuPageQuery';
 
 export { menuScreenBottomTabBarOptions } from './menuScreenBottomTabBarOptions';
 
+/** A message centred where the menu would be, with the one thing to do about it. */
+function MenuNotice({
+  testID,
+  message,
+  children,
+}: {
+  testID: string;
+  message: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.centred} testID={testID}>
+      <Text variant="body-m" align="center">
+        {message}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
 export const MenuScreen = observer(function MenuScreen() {
   logger.debug('rendering MenuScreen');
   const { t } = useTranslation();
@@ -39,31 +60,25 @@ export const MenuScreen = observer(function MenuScreen() {
       );
     }
     return (
-      <View style={styles.centred} testID="menu-screen-failed">
-        <Text variant="body-m" align="center">
-          {t('screens.menu.menuScreen.loadFailed')}
-        </Text>
+      <MenuNotice testID="menu-screen-failed" message={t('screens.menu.menuScreen.loadFailed')}>
         <VxButton
           testID="menu-screen-retry"
           title={t('screens.menu.menuScreen.tryAgain')}
           onPress={() => void menuStore.reloadMenu()}
         />
-      </View>
+      </MenuNotice>
     );
   }
 
   if (menu.categories.length === 0) {
     return (
-      <View style={styles.centred} testID="menu-screen-empty">
-        <Text variant="body-m" align="center">
-          {t('screens.menu.menuScreen.noCategories')}
-        </Text>
+      <MenuNotice testID="menu-screen-empty" message={t('screens.menu.menuScreen.noCategories')}>
         <VxButton
           testID="menu-screen-order-preferences"
           title={t('screens.menu.menuScreen.chooseRestaurant')}
           href={appRoutes.orderPreferences()}
         />
-      </View>
+      </MenuNotice>
     );
   }
 

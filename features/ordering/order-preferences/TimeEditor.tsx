@@ -11,7 +11,7 @@ import { Colors } from '@/design-system/theme';
 import type { TimeWanted } from '@/domain/locations/orderTime';
 import { TimePicker } from '@/features/ordering/order-time/TimePicker';
 import type { TimeSelection } from '@/features/ordering/order-time/useTimeSelection';
-import { TimeHeadingRow, timeIconSize, timeIconSpacing } from './TimeHeadingRow';
+import { SheetHeadingRow, headingIconSize, headingIconSpacing } from './SheetHeadingRow';
 import { OrderPreferencesViewState, type SetOrderPreferencesViewState } from './viewState';
 
 export interface TimeEditorProps {
@@ -41,13 +41,16 @@ export function TimeEditor({ time, setMode, setIsSavingTime }: TimeEditorProps) 
   return (
     <VStack spacing={15}>
       <VStack spacing={5}>
-        <TimeHeadingRow
+        <SheetHeadingRow
+          icon="clock"
           label={time.label}
-          actionTitle={t('unscoped.cta.cancel')}
-          actionTestID="orderPreferences.cancelTimeEditButton"
-          onAction={() => setMode(OrderPreferencesViewState.Default)}
+          action={{
+            title: t('unscoped.cta.cancel'),
+            testID: 'orderPreferences.cancelTimeEditButton',
+            onPress: () => setMode(OrderPreferencesViewState.Default),
+          }}
         />
-        <Box paddingLeft={timeIconSize + timeIconSpacing}>
+        <Box paddingLeft={headingIconSize + headingIconSpacing}>
           <Text variant="body-m" color={Colors.Midnight} testID="orderPreferences.currentTime">
             {time.currentTimeDisplay}
           </Text>

@@ -11,7 +11,7 @@ import { ContentSwapper } from '@/components/loading/ContentSwapper';
 import { Box, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
-import { TimeHeadingRow, timeIconSize, timeIconSpacing } from './TimeHeadingRow';
+import { SheetHeadingRow, headingIconSize, headingIconSpacing } from './SheetHeadingRow';
 
 /** How long a save runs before the spinner replaces the time. */
 export const timeSaveSpinnerDelayMs = 1500;
@@ -31,13 +31,12 @@ export function TimeSection({ label, currentTime, isLoading, onEdit, testID }: T
   const { t } = useTranslation();
   return (
     <VStack spacing={5}>
-      <TimeHeadingRow
+      <SheetHeadingRow
+        icon="clock"
         label={label}
-        actionTitle={t('unscoped.cta.edit')}
-        actionTestID={testID}
-        onAction={onEdit}
+        action={{ title: t('unscoped.cta.edit'), testID, onPress: onEdit }}
       />
-      <Box paddingLeft={timeIconSize + timeIconSpacing} minHeight={24}>
+      <Box paddingLeft={headingIconSize + headingIconSpacing} minHeight={24}>
         <ContentSwapper
           isSwapped={isLoading}
           delay={timeSaveSpinnerDelayMs}

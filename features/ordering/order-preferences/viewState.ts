@@ -1,3 +1,5 @@
+import type { TimeSelection } from '@/features/ordering/order-time/useTimeSelection';
+
 /**
  * What a side of the order preferences sheet shows: its time section and card (`default`), the
  * time editor (`editTime`), or its restaurant search or address editing (`editLocation`).
@@ -11,3 +13,10 @@ export type OrderPreferencesViewState =
   (typeof OrderPreferencesViewState)[keyof typeof OrderPreferencesViewState];
 
 export type SetOrderPreferencesViewState = (mode: OrderPreferencesViewState) => void;
+
+/** What the sheet hands either side: what it shows, how to change that, and the order time. */
+export interface OrderPreferencesSideProps {
+  mode: OrderPreferencesViewState;
+  setMode: SetOrderPreferencesViewState;
+  time: TimeSelection;
+}

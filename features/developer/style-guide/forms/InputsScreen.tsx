@@ -1,4 +1,5 @@
 /** Style guide: the text input, its field, and every form-bound text field. */
+import { type ComponentType } from 'react';
 import { useForm } from 'react-hook-form';
 import { logger } from '@/core/logging/logger';
 import {
@@ -15,6 +16,7 @@ import {
   KeyboardAccessoryView,
   TextInput,
   TextInputField,
+  type ControlledTextInputFieldProps,
 } from '@/components/forms';
 import { KeyboardAvoidingView } from '@/design-system/layout';
 import { StyleGuideFrame, StyleGuideSection } from '../StyleGuideFrame';
@@ -35,6 +37,66 @@ interface InputsForm {
 }
 
 const accessoryId = 'InputScreenForm';
+
+type TextFieldSample = Omit<ControlledTextInputFieldProps<InputsForm>, 'control'> & {
+  heading: string;
+  Field: ComponentType<ControlledTextInputFieldProps<InputsForm>>;
+};
+
+// The form-bound fields that take a text field's props alone, in the order they are shown.
+const textFields: TextFieldSample[] = [
+  {
+    heading: 'Controlled Given Name Input Field',
+    Field: ControlledGivenNameInputField,
+    name: 'controlledGivenNameInputField',
+    label: 'First Name',
+  },
+  {
+    heading: 'Controlled Family Name Input Field',
+    Field: ControlledFamilyNameInputField,
+    name: 'controlledFamilyNameInputField',
+    label: 'Last Name',
+  },
+  {
+    heading: 'Controlled Email Address Input Field',
+    Field: ControlledEmailAddressInputField,
+    name: 'controlledEmailAddressInputField',
+    label: 'Email Address',
+    testID: 'controlled-email-address-input',
+  },
+  {
+    heading: 'Controlled Phone Number Input Field',
+    Field: ControlledPhoneNumberInputField,
+    name: 'controlledPhoneNumberInputField',
+    label: 'Phone Number',
+    testID: 'controlled-phone-number-input',
+  },
+  {
+    heading: 'Controlled Postal Code Input Field',
+    Field: ControlledPostalCodeInputField,
+    name: 'controlledPostalCodeInputField',
+    label: 'Zip Code',
+    testID: 'controlled-postal-code-input',
+  },
+  {
+    heading: 'Controlled Search Input Field',
+    Field: ControlledSearchInputField,
+    name: 'controlledSearchInputField',
+    label: 'Search',
+  },
+  {
+    heading: 'Controlled Username Input Field',
+    Field: ControlledUsernameInputField,
+    name: 'controlledUsernameInputField',
+    label: 'Username',
+  },
+  {
+    heading: 'Controlled Password Input Field',
+    Field: ControlledPasswordInputField,
+    name: 'controlledPasswordInputField',
+    label: 'Password',
+  },
+];
 
 export default function InputsScreen() {
   logger.debug('rendering InputsScreen');
@@ -59,65 +121,11 @@ export default function InputsScreen() {
               description="Help message"
             />
           </StyleGuideSection>
-          <StyleGuideSection heading="Controlled Given Name Input Field">
-            <ControlledGivenNameInputField
-              {...bound}
-              name="controlledGivenNameInputField"
-              label="First Name"
-            />
-          </StyleGuideSection>
-          <StyleGuideSection heading="Controlled Family Name Input Field">
-            <ControlledFamilyNameInputField
-              {...bound}
-              name="controlledFamilyNameInputField"
-              label="Last Name"
-            />
-          </StyleGuideSection>
-          <StyleGuideSection heading="Controlled Email Address Input Field">
-            <ControlledEmailAddressInputField
-              {...bound}
-              name="controlledEmailAddressInputField"
-              label="Email Address"
-              testID="controlled-email-address-input"
-            />
-          </StyleGuideSection>
-          <StyleGuideSection heading="Controlled Phone Number Input Field">
-            <ControlledPhoneNumberInputField
-              {...bound}
-              name="controlledPhoneNumberInputField"
-              label="Phone Number"
-              testID="controlled-phone-number-input"
-            />
-          </StyleGuideSection>
-          <StyleGuideSection heading="Controlled Postal Code Input Field">
-            <ControlledPostalCodeInputField
-              {...bound}
-              name="controlledPostalCodeInputField"
-              label="Zip Code"
-              testID="controlled-postal-code-input"
-            />
-          </StyleGuideSection>
-          <StyleGuideSection heading="Controlled Search Input Field">
-            <ControlledSearchInputField
-              {...bound}
-              name="controlledSearchInputField"
-              label="Search"
-            />
-          </StyleGuideSection>
-          <StyleGuideSection heading="Controlled Username Input Field">
-            <ControlledUsernameInputField
-              {...bound}
-              name="controlledUsernameInputField"
-              label="Username"
-            />
-          </StyleGuideSection>
-          <StyleGuideSection heading="Controlled Password Input Field">
-            <ControlledPasswordInputField
-              {...bound}
-              name="controlledPasswordInputField"
-              label="Password"
-            />
-          </StyleGuideSection>
+          {textFields.map(({ heading, Field, ...field }) => (
+            <StyleGuideSection key={field.name} heading={heading}>
+              <Field {...bound} {...field} />
+            </StyleGuideSection>
+          ))}
           <StyleGuideSection heading="Controlled Number Input Field">
             <ControlledNumberInputField
               {...bound}

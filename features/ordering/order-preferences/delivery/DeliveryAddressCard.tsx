@@ -3,12 +3,9 @@ import { useTranslation } from 'react-i18next';
 import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { ActivityIndicator } from '@/components/loading/ActivityIndicator';
-import Icon from '@/design-system/artwork/icons/Icon';
-import TextButton from '@/design-system/buttons/TextButton';
-import { Box, HStack, VStack } from '@/design-system/layout';
-import { Text } from '@/design-system/text';
-import { Colors } from '@/design-system/theme';
+import { Box, VStack } from '@/design-system/layout';
 import { AddressDisplay } from '../AddressDisplay';
+import { SheetHeadingRow } from '../SheetHeadingRow';
 import { detailLineOf } from './deliveryAddressLines';
 
 export interface DeliveryAddressCardProps {
@@ -35,19 +32,11 @@ export function DeliveryAddressCard({
   const { t } = useTranslation();
   return (
     <VStack spacing={10}>
-      <HStack spacing={10} alignItems="center">
-        <Icon name="okv-pin-outlined" size={20} color={Colors.Midnight} />
-        <Box flex={1}>
-          <Text variant="h5" color={Colors.Midnight}>
-            {t('features.order.components.orderPreferencesForm.location.delivery')}
-          </Text>
-        </Box>
-        {!isLoading && (
-          <TextButton variant="button-s" theme="light" testID={testID} onPress={onEdit}>
-            {t('unscoped.cta.edit')}
-          </TextButton>
-        )}
-      </HStack>
+      <SheetHeadingRow
+        icon="okv-pin-outlined"
+        label={t('features.order.components.orderPreferencesForm.location.delivery')}
+        action={isLoading ? undefined : { title: t('unscoped.cta.edit'), testID, onPress: onEdit }}
+      />
       {isLoading ? (
         <Box alignItems="center" paddingVertical={10}>
           <ActivityIndicator size={32} />

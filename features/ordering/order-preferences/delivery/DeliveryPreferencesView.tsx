@@ -4,27 +4,17 @@
  * that delivers there.
  */
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { logger } from '@/core/logging/logger';
-import { VStack } from '@/design-system/layout';
-import type { TimeSelection } from '@/features/ordering/order-time/useTimeSelection';
-import { TimeEditor } from '../TimeEditor';
-import { TimeSection } from '../TimeSection';
-import { OrderPreferencesViewState, type SetOrderPreferencesViewState } from '../viewState';
+import { useSideTime } from '../useSideTime';
+import { OrderPreferencesViewState, type OrderPreferencesSideProps } from '../viewState';
 import { DeliveryAddressCard } from './DeliveryAddressCard';
 import { NewAddressForm } from './NewAddressForm';
 import { SavedAddressesList } from './SavedAddressesList';
 import { useDeliveryAddress } from './useDeliveryAddress';
 
-export interface DeliveryPreferencesViewProps {
-  mode: OrderPreferencesViewState;
-  setMode: SetOrderPreferencesViewState;
-  time: TimeSelection;
-}
-
-function DeliveryPreferencesViewView({ mode, setMode, time }: DeliveryPreferencesViewProps) {
+function DeliveryPreferencesViewView({ mode, setMode, time }: OrderPreferencesSideProps) {
   logger.debug('rendering DeliveryPreferencesView');
-  const [isSavingTime, setIsSavingTime] = useState(false);
+  const sideTime = useSideTime(time, setMode);
   const delivery = useDeliveryAddress(setMode);
   const openForm = () => delivery.setShowNewAddressForm(true);
 
@@ -66,7 +56,7 @@ function DeliveryPreferencesViewView({ mode, setMode, time }: DeliveryPreference
   );
 
   if (mode === OrderPreferencesViewState.EditTime) {
-    return <TimeEditor time={time} setMode={setMode} setIsSavingTime={setIsSavingTime} />;
+    return sideTime.editor();
   }
 
   if (mode === OrderPreferencesViewState.EditLocation) {
@@ -84,20 +74,7 @@ function DeliveryPreferencesViewView({ mode, setMode, time }: DeliveryPreference
   } else if (delivery.hasSavedAddresses) addressPart = savedList();
   else addressPart = newAddressForm(undefined);
 
-  return (
-    <VStack spacing={25}>
-      {time.canShowTime && (
-        <TimeSection
-          label={time.label}
-          currentTime={time.currentTimeDisplay}
-          isLoading={isSavingTime}
-          onEdit={() => setMode(OrderPreferencesViewState.EditTime)}
-          testID="orderPreferences.editTimeButton"
-        />
-      )}
-      {addressPart}
-    </VStack>
-  );
+  return sideTime.aboveThePlace(addressPart);
 }
 
 export const DeliveryPreferencesView = observer(DeliveryPreferencesViewView);

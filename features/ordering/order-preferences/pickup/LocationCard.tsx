@@ -2,11 +2,10 @@
 import { useTranslation } from 'react-i18next';
 import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
-import Icon from '@/design-system/artwork/icons/Icon';
-import TextButton from '@/design-system/buttons/TextButton';
 import { Box, HStack, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
+import { SheetHeadingRow } from '../SheetHeadingRow';
 import { StoreDetails, type StoreDetailsProps } from './StoreDetails';
 
 export type LocationCardProps = StoreDetailsProps & {
@@ -25,17 +24,11 @@ export function LocationCard({ distance, onEdit, testID, ...details }: LocationC
       spacing={10}
       containerProps={{ containerProps: { testID: 'orderPreferences.locationCard' } }}
     >
-      <HStack spacing={10} alignItems="center">
-        <Icon name="okv-pin-outlined" size={20} color={Colors.Midnight} />
-        <Box flex={1}>
-          <Text variant="h5" color={Colors.Midnight}>
-            {t('features.order.components.orderPreferencesForm.location.pickup')}
-          </Text>
-        </Box>
-        <TextButton variant="button-s" theme="light" testID={testID} onPress={onEdit}>
-          {t('unscoped.cta.edit')}
-        </TextButton>
-      </HStack>
+      <SheetHeadingRow
+        icon="okv-pin-outlined"
+        label={t('features.order.components.orderPreferencesForm.location.pickup')}
+        action={{ title: t('unscoped.cta.edit'), testID, onPress: onEdit }}
+      />
       <HStack spacing={10} alignItems="flex-start">
         <Box flex={1}>
           <StoreDetails {...details} />

@@ -4,7 +4,7 @@
  * empty a bag with items); a search that finds an eligible restaurant chooses the first one.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { CancelledApiResponse } from '@/core/http/ApiResponse';
 import { logger } from '@/core/logging/logger';
 import { openLocationChangeConfirmationDialog } from '@/core/modal/locationChangeConfirmation';
@@ -12,25 +12,17 @@ import { VStack } from '@/design-system/layout';
 import { orderStore } from '@/domain/bag';
 import { formatPostalAddress, selectedLocationStore } from '@/domain/locations';
 import type { OmbrelsLocationModel } from '@/domain/locations/OmbrelsLocationModel';
-import type { TimeSelection } from '@/features/ordering/order-time/useTimeSelection';
-import { TimeEditor } from '../TimeEditor';
-import { TimeSection } from '../TimeSection';
-import { OrderPreferencesViewState, type SetOrderPreferencesViewState } from '../viewState';
+import { useSideTime } from '../useSideTime';
+import { OrderPreferencesViewState, type OrderPreferencesSideProps } from '../viewState';
 import { LocationCard } from './LocationCard';
 import { LocationList } from './LocationList';
 import { PickupLocationSearchForm } from './PickupLocationSearchForm';
 import { storeDetailsOf } from './StoreDetails';
 import { useLocationSearch } from './useLocationSearch';
 
-export interface PickupPreferencesViewProps {
-  mode: OrderPreferencesViewState;
-  setMode: SetOrderPreferencesViewState;
-  time: TimeSelection;
-}
-
-function PickupPreferencesViewView({ mode, setMode, time }: PickupPreferencesViewProps) {
+function PickupPreferencesViewView({ mode, setMode, time }: OrderPreferencesSideProps) {
   logger.debug('rendering PickupPreferencesView');
-  const [isSavingTime, setIsSavingTime] = useState(false);
+  const sideTime = useSideTime(time, setMode);
   const selected = selectedLocationStore.location;
 
   const choose = async (location: OmbrelsLocationModel) => {
@@ -61,7 +53,7 @@ function PickupPreferencesViewView({ mode, setMode, time }: PickupPreferencesVie
   }, []);
 
   if (mode === OrderPreferencesViewState.EditTime) {
-    return <TimeEditor time={time} setMode={setMode} setIsSavingTime={setIsSavingTime} />;
+    return sideTime.editor();
   }
 
   const searchBlock = (withCancel: boolean) => (
@@ -83,28 +75,17 @@ function PickupPreferencesViewView({ mode, setMode, time }: PickupPreferencesVie
 
   if (mode === OrderPreferencesViewState.EditLocation) return searchBlock(selected !== undefined);
 
-  return (
-    <VStack spacing={25}>
-      {time.canShowTime && (
-        <TimeSection
-          label={time.label}
-          currentTime={time.currentTimeDisplay}
-          isLoading={isSavingTime}
-          onEdit={() => setMode(OrderPreferencesViewState.EditTime)}
-          testID="orderPreferences.editTimeButton"
-        />
-      )}
-      {selected ? (
-        <LocationCard
-          {...storeDetailsOf(selected, formatPostalAddress(selected.postalAddress))}
-          distance={selected.distance}
-          onEdit={() => setMode(OrderPreferencesViewState.EditLocation)}
-          testID="orderPreferences.editLocationButton"
-        />
-      ) : (
-        searchBlock(false)
-      )}
-    </VStack>
+  return sideTime.aboveThePlace(
+    selected ? (
+      <LocationCard
+        {...storeDetailsOf(selected, formatPostalAddress(selected.postalAddress))}
+        distance={selected.distance}
+        onEdit={() => setMode(OrderPreferencesViewState.EditLocation)}
+        testID="orderPreferences.editLocationButton"
+      />
+    ) : (
+      searchBlock(false)
+    ),
   );
 }
 
