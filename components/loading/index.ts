@@ -6,5 +6,9 @@ export {
   type ContentSwapperProps,
   type ContentSwapperState,
 } from './ContentSwapper';
-export { LocalSneezeGuard, type LocalSneezeGuardProps } from './LocalSneezeGuard';
-export { SneezeGuard, type SneezeGuardProps } from './SneezeGuard';
+export {
+  LocalSneezeGuard,
+  SneezeGuard,
+  type LocalSneezeGuardProps,
+  type SneezeGuardProps,
+} from './SneezeGuard';

@@ -7,7 +7,7 @@ import { logger } from '@/core/logging/logger';
 import { AlertDuration, alertStore } from '@/components/alert/AlertStore';
 import { Dialog } from '@/components/dialog';
 import type { LiveInputStore } from '@/components/forms/live/LiveInputStore';
-import { LocalSneezeGuard } from '@/components/loading/LocalSneezeGuard';
+import { LocalSneezeGuard } from '@/components/loading/SneezeGuard';
 import { modalManager } from '@/components/modal/ModalManager';
 import { toastStore } from '@/components/toast/ToastStore';
 import { Box, HStack, useBreakpoint } from '@/design-system/layout';
