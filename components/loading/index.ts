@@ -6,6 +6,7 @@ export {
   type ContentSwapperProps,
   type ContentSwapperState,
 } from './ContentSwapper';
+export { ScreenLoading, type ScreenLoadingProps } from './ScreenLoading';
 export {
   LocalSneezeGuard,
   SneezeGuard,

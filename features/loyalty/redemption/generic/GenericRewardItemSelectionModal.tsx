@@ -65,6 +65,21 @@ function isRedeemDisabled(props: GenericRewardItemSelectionModalProps): boolean 
   );
 }
 
+/** The dialog's one action, whichever way the reward is redeemed. */
+function RedeemButton({ disabled, onPress }: { disabled?: boolean; onPress: () => unknown }) {
+  const { t } = useTranslation();
+  return (
+    <Dialog.Button
+      title={t('features.loyalty.redemption.frame.redeem')}
+      variant="solid"
+      autoClose={false}
+      disabled={disabled}
+      testID="redeemDialog.redeemButton"
+      onPress={onPress}
+    />
+  );
+}
+
 /** The online "Redeem": the quick add, the product page, or applying the reward to the bag. */
 export const DefaultOnlineSubmitButton = observer(function DefaultOnlineSubmitButton(
   props: GenericRewardItemSelectionModalProps,
@@ -130,16 +145,7 @@ export const DefaultOnlineSubmitButton = observer(function DefaultOnlineSubmitBu
     if (store.selectedOption) return redeemOption(store.selectedOption);
   });
 
-  return (
-    <Dialog.Button
-      title={i18n.t('features.loyalty.redemption.frame.redeem')}
-      variant="solid"
-      autoClose={false}
-      disabled={isRedeemDisabled(props)}
-      testID="redeemDialog.redeemButton"
-      onPress={redeem}
-    />
-  );
+  return <RedeemButton disabled={isRedeemDisabled(props)} onPress={redeem} />;
 });
 
 /** Rule one's "Redeem": the caller's own redemption, followed by the post-redemption step. */
@@ -155,16 +161,7 @@ const CallerSubmitButton = observer(function CallerSubmitButton(
     modalManager.closeTopModal();
     store.handlePostRedemption(navigator);
   });
-  return (
-    <Dialog.Button
-      title={i18n.t('features.loyalty.redemption.frame.redeem')}
-      variant="solid"
-      autoClose={false}
-      disabled={isRedeemDisabled(props)}
-      testID="redeemDialog.redeemButton"
-      onPress={submit}
-    />
-  );
+  return <RedeemButton disabled={isRedeemDisabled(props)} onPress={submit} />;
 });
 
 function InStoreSubmitButton({
@@ -173,13 +170,8 @@ function InStoreSubmitButton({
   type,
   onRedeem,
 }: GenericRewardItemSelectionModalProps) {
-  const { t } = useTranslation();
   return (
-    <Dialog.Button
-      title={t('features.loyalty.redemption.frame.redeem')}
-      variant="solid"
-      autoClose={false}
-      testID="redeemDialog.redeemButton"
+    <RedeemButton
       onPress={() => confirmRedeemRewardInStore(title, rewardId, { offerType: type, onRedeem })}
     />
   );
