@@ -1,9 +1,9 @@
 /** A pressable pill-shaped box with any content, such as the inline size choices of an option. */
 import { memo, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
 import { logger } from '@/core/logging/logger';
 import { Colors, getColor, type ColorProp } from '@/design-system/theme';
-import { pillCornersOf, type PillType } from './pillShape';
+import { PillPressable } from './PillPressable';
+import { type PillType } from './pillShape';
 
 export interface PillButtonProps {
   type?: PillType;
@@ -42,32 +42,22 @@ function PillButtonView({
 }: PillButtonProps) {
   logger.debug('rendering PillButton');
   return (
-    // A disabled pill still takes the touch, so nothing behind it gets one; it only does nothing.
-    <Pressable
-      role="button"
-      aria-disabled={disabled}
+    <PillPressable
+      type={type}
+      width={width}
+      height={height}
+      color={color}
+      border={{
+        borderWidth: bordered ? 2 : 1,
+        borderColor: bordered ? getColor(borderColor) : Colors.Black,
+      }}
+      content={content}
+      disabled={disabled}
+      disabledOpacity={disabledOpacity}
+      onPress={() => onPress()}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      onPress={() => {
-        if (!disabled) onPress();
-      }}
-    >
-      <View
-        style={{
-          ...pillCornersOf(type, height),
-          width,
-          height,
-          alignItems: 'center',
-          justifyContent: 'center',
-          opacity: disabled ? disabledOpacity : 1,
-          backgroundColor: getColor(color),
-          borderWidth: bordered ? 2 : 1,
-          borderColor: bordered ? getColor(borderColor) : Colors.Black,
-        }}
-      >
-        {content}
-      </View>
-    </Pressable>
+    />
   );
 }
 
