@@ -24,6 +24,38 @@ export interface InputFieldProps {
   theme?: FieldTheme;
 }
 
+export type FieldFrameProps = Omit<InputFieldProps, 'children'>;
+
+/**
+ * Splits a field's props into the frame's and the rest, which goes to the input inside; the error
+ * flag goes to both, since the input draws its own error look.
+ */
+export function splitFieldFrameProps<P extends FieldFrameProps>({
+  label,
+  required,
+  isError,
+  errorMessages,
+  description,
+  descriptionPosition,
+  theme,
+  showRequired,
+  reserveErrorSpace,
+  ...inputProps
+}: P) {
+  const frame: FieldFrameProps = {
+    label,
+    required,
+    isError,
+    errorMessages,
+    description,
+    descriptionPosition,
+    theme,
+    showRequired,
+    reserveErrorSpace,
+  };
+  return { frame, inputProps: { ...inputProps, isError } };
+}
+
 export function errorListOf(errorMessages: string | readonly string[] | undefined): string[] {
   if (errorMessages === undefined) return [];
   return typeof errorMessages === 'string' ? [errorMessages] : [...errorMessages];
