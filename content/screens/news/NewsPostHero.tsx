@@ -42,20 +42,15 @@ export function NewsPostHero({
   logger.debug('rendering NewsPostHero');
   const { isMdUp } = useBreakpoint();
   const color = newsPostTextColor(textTone);
-  const titleStyle: TextStyle = {
+  const capitals = (fontSize: number, lineHeight: number): TextStyle => ({
     ...condensed,
     color,
     textTransform: 'uppercase',
-    fontSize: isMdUp ? 30 : 18,
-    lineHeight: isMdUp ? 34 : 24,
-  };
-  const lineStyle: TextStyle = {
-    ...condensed,
-    color,
-    textTransform: 'uppercase',
-    fontSize: isMdUp ? 20 : 12,
-    lineHeight: isMdUp ? 26 : 16,
-  };
+    fontSize,
+    lineHeight,
+  });
+  const titleStyle = isMdUp ? capitals(30, 34) : capitals(18, 24);
+  const lineStyle = isMdUp ? capitals(20, 26) : capitals(12, 16);
   const shownDate = date ? formatDate(date, 'longDate') : '';
 
   return (
