@@ -30,30 +30,32 @@ export type FieldFrameProps = Omit<InputFieldProps, 'children'>;
  * Splits a field's props into the frame's and the rest, which goes to the input inside; the error
  * flag goes to both, since the input draws its own error look.
  */
-export function splitFieldFrameProps<P extends FieldFrameProps>({
-  label,
-  required,
-  isError,
-  errorMessages,
-  description,
-  descriptionPosition,
-  theme,
-  showRequired,
-  reserveErrorSpace,
-  ...inputProps
-}: P) {
-  const frame: FieldFrameProps = {
-    label,
-    required,
-    isError,
-    errorMessages,
-    description,
-    descriptionPosition,
-    theme,
-    showRequired,
-    reserveErrorSpace,
+const frameKeys = [
+  'label',
+  'required',
+  'isError',
+  'errorMessages',
+  'description',
+  'descriptionPosition',
+  'theme',
+  'showRequired',
+  'reserveErrorSpace',
+] as const satisfies readonly (keyof FieldFrameProps)[];
+
+type FrameKey = (typeof frameKeys)[number];
+
+export function splitFieldFrameProps<P extends FieldFrameProps>(props: P) {
+  const frame: FieldFrameProps = {};
+  const inputProps: Record<string, unknown> = { ...props };
+  for (const key of frameKeys) {
+    (frame as Record<string, unknown>)[key] = props[key];
+    delete inputProps[key];
+  }
+  return {
+    frame,
+    inputProps: { ...inputProps, isError: props.isError } as Omit<P, FrameKey> &
+      Pick<FieldFrameProps, 'isError'>,
   };
-  return { frame, inputProps: { ...inputProps, isError } };
 }
 
 export function errorListOf(errorMessages: string | readonly string[] | undefined): string[] {

@@ -1,27 +1,17 @@
 /** A pressable pill-shaped box with any content, such as the inline size choices of an option. */
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { logger } from '@/core/logging/logger';
 import { Colors, getColor, type ColorProp } from '@/design-system/theme';
-import { PillPressable } from './PillPressable';
-import { type PillType } from './pillShape';
+import { PillPressable, type PillShapeProps } from './PillPressable';
 
-export interface PillButtonProps {
-  type?: PillType;
-  /** Width and height where those are not given. */
-  size?: number;
-  /** As wide as the content unless given. */
-  width?: number;
-  height?: number;
-  color?: ColorProp;
+/** As wide as the content unless `width` or `size` is given. */
+export interface PillButtonProps extends PillShapeProps {
   /** The heavier border, in `borderColor`. */
   bordered?: boolean;
   borderColor?: ColorProp;
-  content?: ReactNode;
-  disabled?: boolean;
   /** How faint a disabled pill is drawn; 0.5 unless given. */
   disabledOpacity?: number;
   onPress: () => void;
-  accessibilityLabel?: string;
   testID?: string;
 }
 

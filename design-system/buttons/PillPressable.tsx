@@ -4,6 +4,19 @@ import { Pressable, View, type GestureResponderEvent, type ViewStyle } from 'rea
 import { getColor, type ColorProp } from '@/design-system/theme';
 import { pillCornersOf, type PillType } from './pillShape';
 
+/** What both pill buttons take for their shape, content and state. */
+export interface PillShapeProps {
+  type?: PillType;
+  /** Width and height where those are not given. */
+  size?: number;
+  width?: number;
+  height?: number;
+  color?: ColorProp;
+  content?: ReactNode;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+}
+
 export interface PillPressableProps {
   type: PillType;
   width?: number;

@@ -1,24 +1,14 @@
 /** A round icon button, such as the quantity buttons of option cards. */
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { type GestureResponderEvent } from 'react-native';
 import { logger } from '@/core/logging/logger';
-import { Colors, type ColorProp } from '@/design-system/theme';
-import { PillPressable } from './PillPressable';
-import { type PillType } from './pillShape';
+import { Colors } from '@/design-system/theme';
+import { PillPressable, type PillShapeProps } from './PillPressable';
 
-export interface RoundedButtonProps {
-  type?: PillType;
-  /** Width and height where those are not given. */
-  size?: number;
-  width?: number;
-  height?: number;
-  color?: ColorProp;
+export interface RoundedButtonProps extends PillShapeProps {
   /** A 2-wide Midnight ring; without it the button has no border. */
   bordered?: boolean;
-  content?: ReactNode;
-  disabled?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
-  accessibilityLabel?: string;
 }
 
 function RoundedButtonView({

@@ -16,6 +16,7 @@ import { logger } from '@/core/logging/logger';
 import { Box, Container, useBreakpoint } from '@/design-system/layout';
 import { Colors, Theme } from '@/design-system/theme';
 import { contentColor, contentPaletteColor } from '../contentColor';
+import { elementList, headingList } from '../elementLists';
 import type { PageModule } from '../PageModule';
 import { TornBandBackdrop } from '../TornEdge';
 import { useIncompletePiecesWarning } from '../useIncompletePiecesWarning';
@@ -30,8 +31,6 @@ interface TileRecord {
   heading?: ContentElement | null;
   text?: ContentElement | null;
 }
-
-const single = (element: unknown) => (isRecord(element) ? [element as ContentElement] : undefined);
 
 function ContentTilesModuleTile({
   tile,
@@ -62,11 +61,11 @@ function ContentTilesModuleTile({
       </View>
       <Box alignItems="center" gap={Theme.Spacing.Scaled(2)}>
         <Box alignItems="center">
-          <Elements elements={single(tile.heading)} color={Colors.White} />
+          <Elements elements={headingList(tile.heading)} color={Colors.White} />
           <ContentTilesModuleTileUnderline />
         </Box>
         <Box maxWidth={300}>
-          <Elements elements={single(tile.text)} color={Colors.White} />
+          <Elements elements={headingList(tile.text)} color={Colors.White} />
         </Box>
       </Box>
     </Box>
@@ -86,9 +85,7 @@ export default function ContentTilesModule({ module }: { module: PageModule }) {
   const rows: TileRecord[][] = [];
   for (let start = 0; start < tiles.length; start += perRow)
     rows.push(tiles.slice(start, start + perRow));
-  const elements = Array.isArray(module.elements)
-    ? (module.elements as ContentElement[])
-    : undefined;
+  const elements = elementList(module.elements);
 
   return (
     <View testID={moduleTestId(module)}>

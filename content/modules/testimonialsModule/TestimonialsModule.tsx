@@ -6,13 +6,13 @@
 import { View } from 'react-native';
 import testimonialsTexture from '@/assets/images/general/grunge-bkg-testimonials.webp';
 import { Elements } from '@/components/content/Elements';
-import type { ContentElement } from '@/components/content/contentElement';
 import { moduleTestId } from '@/components/content/moduleTestId';
 import { drawableAsset } from '@/components/content/sanityImageData';
 import { isRecord } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';
 import { Box, Container, useBreakpoint } from '@/design-system/layout';
 import { Colors } from '@/design-system/theme';
+import { elementList } from '../elementLists';
 import type { PageModule } from '../PageModule';
 import { TornBandBackdrop } from '../TornEdge';
 import { useIncompletePiecesWarning } from '../useIncompletePiecesWarning';
@@ -34,9 +34,7 @@ export function TestimonialsModule({ module }: { module: PageModule }) {
     'Testimonials without a picture were drawn without it',
     testimonials.filter((testimonial) => !drawableAsset(testimonial.image?.image)).length,
   );
-  const elements = Array.isArray(module.elements)
-    ? (module.elements as ContentElement[])
-    : undefined;
+  const elements = elementList(module.elements);
 
   return (
     <View testID={moduleTestId(module)}>
