@@ -10,6 +10,12 @@ export const fillParent = {
   left: 0,
 } as const;
 
+/**
+ * `fillParent` for an image view: the web build sizes a bundled image to its file's size unless
+ * given a width and height, whatever its edges say.
+ */
+export const fillParentImage = { ...fillParent, width: '100%', height: '100%' } as const;
+
 export function FillBox(props: BoxProps) {
   return <Box {...fillParent} {...props} />;
 }

@@ -11,7 +11,7 @@ import { Wysiwg } from '@/components/content/Wysiwg';
 import type { PortableTextValue, SanityImageData } from '@/core/content/contentTypes';
 import { formatDate } from '@/core/i18n/dates';
 import { logger } from '@/core/logging/logger';
-import { Box, Container, HStack, VStack, useBreakpoint } from '@/design-system/layout';
+import { Box, Container, HStack, VStack, useBreakpoint, fillParentImage } from '@/design-system/layout';
 import { FontFamilyVariantMap, Text } from '@/design-system/text';
 import { Colors, Theme } from '@/design-system/theme';
 import { NewsPostSeparator } from './NewsPostSeparator';
@@ -98,6 +98,6 @@ export function NewsPostHero({
 }
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  fill: fillParentImage,
   foot: { position: 'absolute', left: 0, right: 0, bottom: -1, width: '100%', height: 40 },
 });

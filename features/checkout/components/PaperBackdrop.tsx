@@ -1,7 +1,7 @@
 /** The dark paper tiled over the whole screen behind the checkout and a placed order's card. */
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 import blackPaper from '@/assets/images/general/black-paper-texture-square.webp';
-import { FillBox } from '@/design-system/layout';
+import { FillBox, fillParentImage } from '@/design-system/layout';
 
 export function PaperBackdrop() {
   return (
@@ -12,7 +12,7 @@ export function PaperBackdrop() {
       <Image
         source={blackPaper}
         resizeMode="repeat"
-        style={[StyleSheet.absoluteFill, { width: '100%', height: '100%', opacity: 0.5 }]}
+        style={[fillParentImage, { opacity: 0.5 }]}
       />
     </FillBox>
   );
