@@ -11,7 +11,7 @@ import type { AnalyticEventConfig } from '@/core/analytics/fireAnalyticEvents';
 import type { ContentLink, SanityImageData } from '@/core/content/contentTypes';
 import { logger } from '@/core/logging/logger';
 import { VxButton } from '@/design-system/buttons';
-import { Box, Container, HStack, useBreakpoint, VStack } from '@/design-system/layout';
+import { Box, Container, HStack, useBreakpoint, VStack, fillParentImage } from '@/design-system/layout';
 import { Colors, Theme } from '@/design-system/theme';
 import type { ContentElement } from './contentElement';
 import { contentLinkAddress } from './contentLinks';
@@ -41,16 +41,6 @@ export interface SecondaryHeroProps {
   hero?: SecondaryHeroRecord | null;
 }
 
-const fillBand = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
-  width: '100%',
-  // The web build sizes a bundled image to its own height unless told, whatever its edges say.
-  height: '100%',
-} as const;
 const footStrip = {
   position: 'absolute',
   left: 0,
@@ -100,7 +90,7 @@ export function SecondaryHero({ hero }: SecondaryHeroProps) {
         containerProps={{ testID: 'secondary-hero-band' }}
       >
         {backgroundImage && <SanityImageBackground image={backgroundImage} />}
-        <ImageBackground source={grungeOverlay} resizeMode="cover" style={fillBand} />
+        <ImageBackground source={grungeOverlay} resizeMode="cover" style={fillParentImage} />
         <ImageBackground source={bottomEdge} style={footStrip} />
         <Container
           width="100%"

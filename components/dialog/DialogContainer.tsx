@@ -13,6 +13,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type ViewProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import '@/core/i18n/localisation';
@@ -74,6 +75,16 @@ export function dialogCardLayout({
     paddingTop: Theme.Spacing.Scaled(includeCloseButton ? 4 : 3),
     paddingBottom: Theme.Spacing.Scaled(3),
   };
+}
+
+/** A view that reports its laid-out height, which the card's layout depends on. */
+function MeasuredView({
+  onHeight,
+  ...viewProps
+}: ViewProps & { onHeight: (height: number) => void }) {
+  return (
+    <View {...viewProps} onLayout={(event) => onHeight(event.nativeEvent.layout.height)} />
+  );
 }
 
 export const DialogContainer = observer(function DialogContainer({
@@ -165,23 +176,23 @@ export const DialogContainer = observer(function DialogContainer({
             scrollEnabled={layout.isScrollEnabled}
             style={{ maxHeight: layout.scrollMaxHeight }}
           >
-            <View
+            <MeasuredView
               testID="dialog-content"
               style={{ paddingTop: fullScreen ? insets.top : 0 }}
-              onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
+              onHeight={setContentHeight}
             >
               {children}
-            </View>
+            </MeasuredView>
           </ScrollView>
         </KeyboardAvoidingView>
         {stickyFooterNode !== undefined && stickyFooterNode !== null && (
-          <View
+          <MeasuredView
             testID="dialog-sticky-footer"
             style={{ paddingBottom: fullScreen ? insets.bottom : 0 }}
-            onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+            onHeight={setFooterHeight}
           >
             {stickyFooterNode}
-          </View>
+          </MeasuredView>
         )}
       </Box>
     </View>

@@ -1,6 +1,6 @@
 /** The ready-made dialog: heading, body text, free content and buttons, with an optional veil. */
 import { type ReactElement, type ReactNode } from 'react';
-import { LocalSneezeGuard } from '@/components/loading/LocalSneezeGuard';
+import { LocalSneezeGuard } from '@/components/loading/SneezeGuard';
 import { Dialog } from './Dialog';
 import { type DialogButtonProps } from './DialogButton';
 import { type DialogContainerProps } from './DialogContainer';

@@ -40,6 +40,35 @@ const maxHeightShare = 0.9;
 const floatingBar = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
 const closeIconSize = 24;
 
+/**
+ * Where a press beside the sheet closes it, when it may. A pointer's target only: keyboards and
+ * screen readers close the sheet by its button or back.
+ */
+function DismissArea({
+  canDismiss,
+  onPress,
+  testID,
+  children,
+}: {
+  canDismiss: boolean;
+  onPress?: () => void;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <PressableArea
+      style={StyleSheet.absoluteFill}
+      disabled={!canDismiss}
+      onPress={onPress}
+      accessible={false}
+      focusable={false}
+      testID={testID}
+    >
+      {children}
+    </PressableArea>
+  );
+}
+
 export default function BottomSheet({
   visible,
   onCloseRequest,
@@ -119,13 +148,9 @@ export default function BottomSheet({
       // The web draws the sheet as a dialog, which needs a name.
       aria-label={accessibilityLabel}
     >
-      <PressableArea
-        style={StyleSheet.absoluteFill}
-        disabled={!canDismiss}
+      <DismissArea
+        canDismiss={canDismiss}
         onPress={closeIfDismissible}
-        // A pointer's target: keyboards and screen readers close the sheet by its button or back.
-        accessible={false}
-        focusable={false}
         testID="bottomSheet.backdrop"
       >
         <Animated.View
@@ -135,7 +160,7 @@ export default function BottomSheet({
             backdropStyle,
           ]}
         />
-      </PressableArea>
+      </DismissArea>
       <Box
         position="absolute"
         bottom={0}
@@ -145,13 +170,7 @@ export default function BottomSheet({
         alignItems="center"
         pointerEvents="box-none"
       >
-        <PressableArea
-          style={StyleSheet.absoluteFill}
-          disabled={!canDismiss}
-          onPress={closeIfDismissible}
-          accessible={false}
-          focusable={false}
-        />
+        <DismissArea canDismiss={canDismiss} onPress={closeIfDismissible} />
         <Animated.View
           onLayout={measure}
           style={[

@@ -1,10 +1,9 @@
 /** The square mark of a checkbox, whose check fades in and out. */
 import { memo, type ReactNode } from 'react';
-import { View } from 'react-native';
 import { logger } from '@/core/logging/logger';
 import Icon from '@/design-system/artwork/icons/Icon';
-import { FadeInView } from '@/design-system/layout/FadeInView';
 import { getColor, Theme, type ColorProp } from '@/design-system/theme';
+import { markBorderWidth, SelectionMark } from './SelectionMark';
 
 export interface CheckboxProps {
   checked?: boolean;
@@ -16,8 +15,6 @@ export interface CheckboxProps {
   color?: ColorProp;
 }
 
-const borderWidth = Theme.Input.Border.Dark.BorderWidth;
-
 function CheckboxView({
   checked = false,
   size = 20,
@@ -25,37 +22,16 @@ function CheckboxView({
   color = Theme.Input.PrimaryColor,
 }: CheckboxProps) {
   logger.debug('rendering Checkbox');
-  const side = size + 2 * borderWidth;
   const borderColor = getColor(color);
-  const square = {
-    width: side,
-    height: side,
-    borderRadius: Theme.Input.Border.BorderRadius,
-    borderWidth,
-    borderColor,
-  } as const;
   return (
-    <View
-      style={{
-        ...square,
-        backgroundColor: Theme.Input.BackgroundColor,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+    <SelectionMark
+      checked={checked}
+      side={size + 2 * markBorderWidth}
+      borderRadius={Theme.Input.Border.BorderRadius}
+      borderColor={borderColor}
     >
-      <FadeInView
-        isVisible={checked}
-        duration={Theme.Animations.Durations.Medium}
-        {...square}
-        position="absolute"
-        top={-borderWidth}
-        left={-borderWidth}
-        alignItems="center"
-        justifyContent="center"
-      >
-        {customIcon ?? <Icon name="check" size={size} color={borderColor} />}
-      </FadeInView>
-    </View>
+      {customIcon ?? <Icon name="check" size={size} color={borderColor} />}
+    </SelectionMark>
   );
 }
 

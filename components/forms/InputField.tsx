@@ -24,6 +24,40 @@ export interface InputFieldProps {
   theme?: FieldTheme;
 }
 
+export type FieldFrameProps = Omit<InputFieldProps, 'children'>;
+
+/**
+ * Splits a field's props into the frame's and the rest, which goes to the input inside; the error
+ * flag goes to both, since the input draws its own error look.
+ */
+const frameKeys = [
+  'label',
+  'required',
+  'isError',
+  'errorMessages',
+  'description',
+  'descriptionPosition',
+  'theme',
+  'showRequired',
+  'reserveErrorSpace',
+] as const satisfies readonly (keyof FieldFrameProps)[];
+
+type FrameKey = (typeof frameKeys)[number];
+
+export function splitFieldFrameProps<P extends FieldFrameProps>(props: P) {
+  const frame: FieldFrameProps = {};
+  const inputProps: Record<string, unknown> = { ...props };
+  for (const key of frameKeys) {
+    (frame as Record<string, unknown>)[key] = props[key];
+    delete inputProps[key];
+  }
+  return {
+    frame,
+    inputProps: { ...inputProps, isError: props.isError } as Omit<P, FrameKey> &
+      Pick<FieldFrameProps, 'isError'>,
+  };
+}
+
 export function errorListOf(errorMessages: string | readonly string[] | undefined): string[] {
   if (errorMessages === undefined) return [];
   return typeof errorMessages === 'string' ? [errorMessages] : [...errorMessages];

@@ -3,14 +3,13 @@
  * The caller holds the value: the field shows what it is given and reports every new value.
  */
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
-import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import Icon from '@/design-system/artwork/icons/Icon';
 import RoundedButton from '@/design-system/buttons/RoundedButton';
 import { Colors } from '@/design-system/theme';
 import { bound, parseWholeNumber, type OverflowStrategy } from './controlled/numberInputRules';
 import { TextInputField, type TextInputFieldProps } from './TextInputField';
+import { useStepButtons, type StepButtonProps } from './useStepButtons';
 
 export type NewNumberInputFieldProps = Omit<
   TextInputFieldProps,
@@ -33,17 +32,7 @@ const nonZeroNumberOf = (value: unknown): number | undefined => {
   return Number.isFinite(n) && n !== 0 ? n : undefined;
 };
 
-function StepButton({
-  icon,
-  label,
-  disabled,
-  onPress,
-}: {
-  icon: 'minus' | 'plus';
-  label: string;
-  disabled: boolean;
-  onPress: () => void;
-}) {
+function StepButton({ icon, label, disabled, onPress }: StepButtonProps) {
   return (
     <RoundedButton
       size={30}
@@ -69,13 +58,23 @@ function NewNumberInputFieldView({
   ...fieldProps
 }: NewNumberInputFieldProps) {
   logger.debug('rendering NewNumberInputField');
-  const { t } = useTranslation();
   const isEmpty = allowEmpty && (value === undefined || value === null);
   const shown = isEmpty
     ? undefined
     : (nonZeroNumberOf(value) ?? nonZeroNumberOf(initialValue) ?? 0);
   const base = shown ?? 0;
   const clamp = (n: number) => bound(n, { min, max });
+  const stepSlots = useStepButtons(
+    StepButton,
+    {
+      isDecrementDisabled: isEmpty || (min !== undefined && base <= min),
+      isIncrementDisabled: max !== undefined && !isEmpty && base >= max,
+      decremented: clamp(base - 1),
+      incremented: clamp(base + 1),
+    },
+    onChange,
+    disableIncrementButtons,
+  );
 
   const changeText = (_shown: string, text: string) => {
     if (text.trim() === '') {
@@ -99,30 +98,7 @@ function NewNumberInputFieldView({
       borderBottom={false}
       value={shown === undefined ? '' : String(shown)}
       onChangeText={changeText}
-      leftComponent={
-        disableIncrementButtons
-          ? undefined
-          : () => (
-              <StepButton
-                icon="minus"
-                label={t('components.controlledNumberInputField.decrement')}
-                disabled={isEmpty || (min !== undefined && base <= min)}
-                onPress={() => onChange(clamp(base - 1))}
-              />
-            )
-      }
-      rightComponent={
-        disableIncrementButtons
-          ? undefined
-          : () => (
-              <StepButton
-                icon="plus"
-                label={t('components.controlledNumberInputField.increment')}
-                disabled={max !== undefined && !isEmpty && base >= max}
-                onPress={() => onChange(clamp(base + 1))}
-              />
-            )
-      }
+      {...stepSlots}
       {...fieldProps}
     />
   );

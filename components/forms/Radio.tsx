@@ -2,8 +2,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { logger } from '@/core/logging/logger';
-import { FadeInView } from '@/design-system/layout/FadeInView';
 import { Theme } from '@/design-system/theme';
+import { markBorderWidth, SelectionMark } from './SelectionMark';
 
 export interface RadioProps {
   checked?: boolean;
@@ -11,44 +11,27 @@ export interface RadioProps {
   size?: number;
 }
 
-const borderWidth = Theme.Input.Border.Dark.BorderWidth;
-
 function RadioView({ checked = false, size = 20 }: RadioProps) {
   logger.debug('rendering Radio');
-  const side = size + 2 * borderWidth;
+  const side = size + 2 * markBorderWidth;
   const dot = side - 8;
-  const circle = { width: side, height: side, borderRadius: size, borderWidth } as const;
   return (
-    <View
-      style={{
-        ...circle,
-        borderColor: Theme.Input.Border.Dark.BorderColor,
-        backgroundColor: Theme.Input.BackgroundColor,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+    <SelectionMark
+      checked={checked}
+      side={side}
+      borderRadius={size}
+      borderColor={Theme.Input.Border.Dark.BorderColor}
+      checkedBorderColor={Theme.Input.PrimaryColor}
     >
-      <FadeInView
-        isVisible={checked}
-        duration={Theme.Animations.Durations.Medium}
-        {...circle}
-        borderColor={Theme.Input.PrimaryColor}
-        position="absolute"
-        top={-borderWidth}
-        left={-borderWidth}
-        alignItems="center"
-        justifyContent="center"
-      >
-        <View
-          style={{
-            width: dot,
-            height: dot,
-            borderRadius: dot / 2,
-            backgroundColor: Theme.Input.PrimaryColor,
-          }}
-        />
-      </FadeInView>
-    </View>
+      <View
+        style={{
+          width: dot,
+          height: dot,
+          borderRadius: dot / 2,
+          backgroundColor: Theme.Input.PrimaryColor,
+        }}
+      />
+    </SelectionMark>
   );
 }
 

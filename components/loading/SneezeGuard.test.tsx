@@ -9,8 +9,7 @@ import { toastStore } from '@/core/notices/ToastStore';
 import { Colors } from '@/design-system/theme';
 import { renderWithApp } from '@/test/appTestKit';
 import { activityIndicatorArc, ActivityIndicator } from './ActivityIndicator';
-import { LocalSneezeGuard } from './LocalSneezeGuard';
-import { SneezeGuard } from './SneezeGuard';
+import { LocalSneezeGuard, SneezeGuard } from './SneezeGuard';
 
 const styleOf = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as ViewStyle);

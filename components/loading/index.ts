@@ -6,5 +6,10 @@ export {
   type ContentSwapperProps,
   type ContentSwapperState,
 } from './ContentSwapper';
-export { LocalSneezeGuard, type LocalSneezeGuardProps } from './LocalSneezeGuard';
-export { SneezeGuard, type SneezeGuardProps } from './SneezeGuard';
+export { ScreenLoading, type ScreenLoadingProps } from './ScreenLoading';
+export {
+  LocalSneezeGuard,
+  SneezeGuard,
+  type LocalSneezeGuardProps,
+  type SneezeGuardProps,
+} from './SneezeGuard';

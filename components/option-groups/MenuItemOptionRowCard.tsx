@@ -6,7 +6,6 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import '@/core/i18n/localisation';
 import { StyleSheet, View } from 'react-native';
-import { currency } from '@/core/i18n/currency';
 import { logger } from '@/core/logging/logger';
 import GrungeBorderBox from '@/design-system/artwork/decorations/GrungeBorderBox';
 import { PressableArea } from '@/design-system/buttons/PressableArea';
@@ -19,7 +18,7 @@ import { hasPrice, imageOf, nameOf, upchargeText } from './optionDisplay';
 import { type OptionCardProps } from './optionCardProps';
 import { OPTION_IMAGE_SIZE, OptionImage } from './OptionImage';
 import { QuantityStepper } from './QuantityStepper';
-import { useOptionCardState } from './useOptionCardState';
+import { optionToggleProps, useOptionCardState } from './useOptionCardState';
 
 const gap = Theme.Spacing.Scaled(1);
 
@@ -49,13 +48,7 @@ export const MenuItemOptionRowCard = observer(function MenuItemOptionRowCard({
           <View style={isSmDown ? styles.stacked : styles.beside}>
             <PressableArea
               testID={`option-card-${option.id}`}
-              role={group.maxSelects === 1 ? 'radio' : 'checkbox'}
-              accessibilityLabel={showsPrice ? `${name}, ${currency(option.cost)}` : name}
-              aria-checked={isSelected}
-              aria-disabled={isDisabled}
-              onPress={() => {
-                if (!isDisabled) group.toggleSelectedOption(option.id);
-              }}
+              {...optionToggleProps(group, option, { isSelected, isDisabled, name, showsPrice })}
               style={isSmDown ? undefined : styles.grow}
             >
               <View style={[styles.content, isDisabled && styles.faded]}>

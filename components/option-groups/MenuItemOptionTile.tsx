@@ -4,7 +4,6 @@
  */
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { currency } from '@/core/i18n/currency';
 import { logger } from '@/core/logging/logger';
 import GrungeBorderBox from '@/design-system/artwork/decorations/GrungeBorderBox';
 import { PressableArea } from '@/design-system/buttons/PressableArea';
@@ -13,7 +12,7 @@ import { Colors, Theme } from '@/design-system/theme';
 import { hasPrice, imageOf, nameOf, upchargeText } from './optionDisplay';
 import { type OptionCardProps } from './optionCardProps';
 import { OptionImage } from './OptionImage';
-import { useOptionCardState } from './useOptionCardState';
+import { optionToggleProps, useOptionCardState } from './useOptionCardState';
 
 const gap = Theme.Spacing.Scaled(1);
 
@@ -32,13 +31,7 @@ export const MenuItemOptionTile = observer(function MenuItemOptionTile({
   return (
     <PressableArea
       testID={`option-tile-${option.id}`}
-      role={group.maxSelects === 1 ? 'radio' : 'checkbox'}
-      accessibilityLabel={showsPrice ? `${name}, ${currency(option.cost)}` : name}
-      aria-checked={isSelected}
-      aria-disabled={isDisabled}
-      onPress={() => {
-        if (!isDisabled) group.toggleSelectedOption(option.id);
-      }}
+      {...optionToggleProps(group, option, { isSelected, isDisabled, name, showsPrice })}
       style={styles.fill}
     >
       <GrungeBorderBox strong={isSelected} variationKey={name}>

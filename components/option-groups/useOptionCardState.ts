@@ -4,6 +4,7 @@
  * redraws it only when one of its flags flips.
  */
 import { compareStructural, computed } from 'mobx';
+import { currency } from '@/core/i18n/currency';
 import { useMemo } from 'react';
 import type { MenuItemOption } from '@/domain/menu/menuRecords';
 import type { MenuItemOptionGroupStore } from '@/domain/menu/MenuItemOptionGroupStore';
@@ -57,4 +58,26 @@ export function useOptionCardState(
     [group, option, checksRemaining],
   );
   return state.get();
+}
+
+/** The press target's props of a card: a radio or a checkbox that toggles its option. */
+export function optionToggleProps(
+  group: MenuItemOptionGroupStore,
+  option: MenuItemOption,
+  { isSelected, isDisabled, name, showsPrice }: {
+    isSelected: boolean;
+    isDisabled: boolean;
+    name: string;
+    showsPrice: boolean;
+  },
+) {
+  return {
+    role: group.maxSelects === 1 ? ('radio' as const) : ('checkbox' as const),
+    accessibilityLabel: showsPrice ? `${name}, ${currency(option.cost)}` : name,
+    'aria-checked': isSelected,
+    'aria-disabled': isDisabled,
+    onPress: () => {
+      if (!isDisabled) group.toggleSelectedOption(option.id);
+    },
+  };
 }

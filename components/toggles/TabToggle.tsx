@@ -3,12 +3,13 @@
  * labels cross-fade between white and dark as it passes. The caller holds the chosen index.
  */
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Image, View, type LayoutChangeEvent } from 'react-native';
 import tabSliderGrunge from '@/assets/images/general/tab-slider-grunge.png';
 import { logger } from '@/core/logging/logger';
 import { Haptics } from '@/design-system/buttons/Haptics';
 import { PressableArea } from '@/design-system/buttons/PressableArea';
 import { useTextStyles } from '@/design-system/text';
+import { fillParentImage } from '@/design-system/layout';
 import { Colors } from '@/design-system/theme';
 
 export interface TabToggleProps {
@@ -65,8 +66,8 @@ export default function TabToggle({ tabs, activeTabIndex, onChange, testID }: Ta
       <Image
         source={tabSliderGrunge}
         resizeMode="stretch"
-        // Sized by the control, not by the file: an image view otherwise takes the file's size.
-        style={[StyleSheet.absoluteFill, { width: '100%', height: '100%' }]}
+        // Sized by the control, not by the file.
+        style={fillParentImage}
       />
       <View style={{ borderWidth: 2, borderColor: '#A5A5A521', borderRadius: 50, margin: 2 }}>
         <View

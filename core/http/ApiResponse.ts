@@ -106,14 +106,13 @@ export class ErrorApiResponse<TData = any, TError = unknown> extends BaseApiResp
   }
 }
 
-/** A call that a fetcher did not start. */
+/** A call that ended with no answer to read: neither data nor an error body. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export class CancelledApiResponse<TData = any, TError = any> extends BaseApiResponse<
+abstract class UnansweredApiResponse<TData = any, TError = any> extends BaseApiResponse<
   TData,
   TError
 > {
   readonly success = false as const;
-  override readonly cancelled = true as const;
   readonly data: undefined = undefined;
   readonly error: undefined = undefined;
 
@@ -122,17 +121,22 @@ export class CancelledApiResponse<TData = any, TError = any> extends BaseApiResp
   }
 }
 
+/** A call that a fetcher did not start. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export class CancelledApiResponse<TData = any, TError = any> extends UnansweredApiResponse<
+  TData,
+  TError
+> {
+  override readonly cancelled = true as const;
+}
+
 /** Thrown by a fetcher's call to end it without a result; the fetcher passes it through. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export class AbortedApiResponse<TData = any, TError = any> extends BaseApiResponse<TData, TError> {
-  readonly success = false as const;
+export class AbortedApiResponse<TData = any, TError = any> extends UnansweredApiResponse<
+  TData,
+  TError
+> {
   override readonly aborted = true as const;
-  readonly data: undefined = undefined;
-  readonly error: undefined = undefined;
-
-  override get forQuery(): never {
-    throw this.error;
-  }
 }
 
 export type ApiResponse<TData = unknown, TError = unknown> =

@@ -5,6 +5,7 @@ import { logger } from '@/core/logging/logger';
 import Icon, { type IconName } from '@/design-system/artwork/icons/Icon';
 import { Box } from '@/design-system/layout/Box';
 import { FadeInView } from '@/design-system/layout/FadeInView';
+import { fillParent } from '@/design-system/layout/FillBox';
 import { getColor, getPressableHitSlop, Theme, type ColorProp } from '@/design-system/theme';
 import { hoverColorOf } from './hoverColor';
 
@@ -51,11 +52,7 @@ function IconButtonView({
         <FadeInView
           isVisible={isHovered && !disabled}
           duration={Theme.Animations.Durations.Long}
-          position="absolute"
-          top={0}
-          right={0}
-          bottom={0}
-          left={0}
+          {...fillParent}
         >
           {hoverColor && <Icon name={name} size={size} color={hoverColor} />}
         </FadeInView>

@@ -1,27 +1,17 @@
 /** A pressable pill-shaped box with any content, such as the inline size choices of an option. */
-import { memo, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { memo } from 'react';
 import { logger } from '@/core/logging/logger';
 import { Colors, getColor, type ColorProp } from '@/design-system/theme';
-import { pillCornersOf, type PillType } from './pillShape';
+import { PillPressable, type PillShapeProps } from './PillPressable';
 
-export interface PillButtonProps {
-  type?: PillType;
-  /** Width and height where those are not given. */
-  size?: number;
-  /** As wide as the content unless given. */
-  width?: number;
-  height?: number;
-  color?: ColorProp;
+/** As wide as the content unless `width` or `size` is given. */
+export interface PillButtonProps extends PillShapeProps {
   /** The heavier border, in `borderColor`. */
   bordered?: boolean;
   borderColor?: ColorProp;
-  content?: ReactNode;
-  disabled?: boolean;
   /** How faint a disabled pill is drawn; 0.5 unless given. */
   disabledOpacity?: number;
   onPress: () => void;
-  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -42,32 +32,22 @@ function PillButtonView({
 }: PillButtonProps) {
   logger.debug('rendering PillButton');
   return (
-    // A disabled pill still takes the touch, so nothing behind it gets one; it only does nothing.
-    <Pressable
-      role="button"
-      aria-disabled={disabled}
+    <PillPressable
+      type={type}
+      width={width}
+      height={height}
+      color={color}
+      border={{
+        borderWidth: bordered ? 2 : 1,
+        borderColor: bordered ? getColor(borderColor) : Colors.Black,
+      }}
+      content={content}
+      disabled={disabled}
+      disabledOpacity={disabledOpacity}
+      onPress={() => onPress()}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      onPress={() => {
-        if (!disabled) onPress();
-      }}
-    >
-      <View
-        style={{
-          ...pillCornersOf(type, height),
-          width,
-          height,
-          alignItems: 'center',
-          justifyContent: 'center',
-          opacity: disabled ? disabledOpacity : 1,
-          backgroundColor: getColor(color),
-          borderWidth: bordered ? 2 : 1,
-          borderColor: bordered ? getColor(borderColor) : Colors.Black,
-        }}
-      >
-        {content}
-      </View>
-    </Pressable>
+    />
   );
 }
 

@@ -1,23 +1,14 @@
 /** A round icon button, such as the quantity buttons of option cards. */
-import { memo, type ReactNode } from 'react';
-import { Pressable, View, type GestureResponderEvent } from 'react-native';
+import { memo } from 'react';
+import { type GestureResponderEvent } from 'react-native';
 import { logger } from '@/core/logging/logger';
-import { Colors, getColor, type ColorProp } from '@/design-system/theme';
-import { pillCornersOf, type PillType } from './pillShape';
+import { Colors } from '@/design-system/theme';
+import { PillPressable, type PillShapeProps } from './PillPressable';
 
-export interface RoundedButtonProps {
-  type?: PillType;
-  /** Width and height where those are not given. */
-  size?: number;
-  width?: number;
-  height?: number;
-  color?: ColorProp;
+export interface RoundedButtonProps extends PillShapeProps {
   /** A 2-wide Midnight ring; without it the button has no border. */
   bordered?: boolean;
-  content?: ReactNode;
-  disabled?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
-  accessibilityLabel?: string;
 }
 
 function RoundedButtonView({
@@ -34,29 +25,18 @@ function RoundedButtonView({
 }: RoundedButtonProps) {
   logger.debug('rendering RoundedButton');
   return (
-    <Pressable
-      role="button"
-      aria-disabled={disabled}
+    <PillPressable
+      type={type}
+      width={width}
+      height={height}
+      color={color}
+      border={bordered ? { borderWidth: 2, borderColor: Colors.Midnight } : {}}
+      content={content}
+      disabled={disabled}
+      disabledOpacity={0.5}
+      onPress={(event) => onPress?.(event)}
       accessibilityLabel={accessibilityLabel}
-      onPress={(event) => {
-        if (!disabled) onPress?.(event);
-      }}
-    >
-      <View
-        style={{
-          ...pillCornersOf(type, height),
-          width,
-          height,
-          alignItems: 'center',
-          justifyContent: 'center',
-          opacity: disabled ? 0.5 : 1,
-          backgroundColor: getColor(color),
-          ...(bordered && { borderWidth: 2, borderColor: Colors.Midnight }),
-        }}
-      >
-        {content}
-      </View>
-    </Pressable>
+    />
   );
 }
 

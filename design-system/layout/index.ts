@@ -2,6 +2,7 @@ export { AutoScrollView, routeAnchorName, type AutoScrollViewProps } from './Aut
 export { Body, BodyWithoutScroll, type BodyProps, type BodyWithoutScrollProps } from './Body';
 export { Box, boxStyle, type BoxProps, type BoxStyleProps } from './Box';
 export { Container } from './Container';
+export { FillBox, fillParent, fillParentImage } from './FillBox';
 export { FadeInView, type FadeInViewProps } from './FadeInView';
 export { useSpinRotation } from './useSpinRotation';
 export { MainFooter } from './MainFooter';

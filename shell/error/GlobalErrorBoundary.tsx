@@ -61,6 +61,10 @@ function ErrorPage({ error, retry }: ErrorBoundaryProps) {
     }
   };
 
+  const action = isCodeLoadFailure
+    ? { testID: 'error-page-retry', label: t('unscoped.cta.retry'), run: loadRouteAgain }
+    : { testID: 'error-page-sign-out', label: t('unscoped.errorPage.signOut'), run: signOutAndRetry };
+
   return (
     <>
       <ModalHeader />
@@ -77,27 +81,15 @@ function ErrorPage({ error, retry }: ErrorBoundaryProps) {
           <Text variant="body-l" align="center">
             {t('unscoped.errorPage.body')}
           </Text>
-          {isCodeLoadFailure ? (
-            <TextButton
-              theme="light"
-              variant="button-m"
-              align="center"
-              testID="error-page-retry"
-              onPress={() => void loadRouteAgain()}
-            >
-              {t('unscoped.cta.retry')}
-            </TextButton>
-          ) : (
-            <TextButton
-              theme="light"
-              variant="button-m"
-              align="center"
-              testID="error-page-sign-out"
-              onPress={() => void signOutAndRetry()}
-            >
-              {t('unscoped.errorPage.signOut')}
-            </TextButton>
-          )}
+          <TextButton
+            theme="light"
+            variant="button-m"
+            align="center"
+            testID={action.testID}
+            onPress={() => void action.run()}
+          >
+            {action.label}
+          </TextButton>
         </VStack>
       </Body>
     </>

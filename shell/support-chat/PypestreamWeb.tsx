@@ -9,18 +9,10 @@ import { appConfig } from '@/core/config/appConfig';
 import { loadPypestreamScript, pypestreamVendor } from './loadPypestreamScript';
 import type { PypestreamWidgetProps } from './pypestreamWidgetProps';
 
-export function PypestreamWeb({
-  ref,
-  appId,
-  passthrough,
-  onReady,
-  onShow,
-  onHide,
-  onChatEnd,
-}: PypestreamWidgetProps) {
+export function PypestreamWeb({ ref, appId, passthrough, ...handlers }: PypestreamWidgetProps) {
   const container = useRef<View>(null);
-  const callbacks = useRef({ onReady, onShow, onHide, onChatEnd });
-  callbacks.current = { onReady, onShow, onHide, onChatEnd };
+  const callbacks = useRef(handlers);
+  callbacks.current = handlers;
 
   useImperativeHandle(
     ref,

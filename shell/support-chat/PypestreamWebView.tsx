@@ -31,10 +31,7 @@ export function PypestreamWebView({
   ref,
   appId,
   passthrough,
-  onReady,
-  onShow,
-  onHide,
-  onChatEnd,
+  ...handlers
 }: PypestreamWidgetProps) {
   const webView = useRef<WebViewHandle>(null);
   const [secret] = useState(() => randomUUID());
@@ -46,7 +43,7 @@ export function PypestreamWebView({
     () => ({ show: postOpen, hide: postClose, toggle: postToggle, shutdown: postShutdown }),
     [postOpen, postClose, postToggle, postShutdown],
   );
-  const onMessage = useOnWebViewPostMessages({ onReady, onShow, onHide, onChatEnd }, secret);
+  const onMessage = useOnWebViewPostMessages(handlers, secret);
 
   const scriptUrl = appConfig.Pypestream.ScriptURL;
   const pageAddress = chatPageAddress(scriptUrl);

@@ -1,12 +1,11 @@
 /** A form-bound whole-number field with decrement and increment buttons in its side slots. */
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
-import '@/core/i18n/localisation';
 import { useController, type FieldValues, type PathValue, type FieldPath } from 'react-hook-form';
 import { logger } from '@/core/logging/logger';
-import Icon, { type IconName } from '@/design-system/artwork/icons/Icon';
+import Icon from '@/design-system/artwork/icons/Icon';
 import { Theme } from '@/design-system/theme';
 import { InputButton } from '../InputButton';
+import { useStepButtons, type StepButtonProps } from '../useStepButtons';
 import {
   ControlledTextInputField,
   type ControlledTextInputFieldProps,
@@ -31,17 +30,7 @@ export type ControlledNumberInputFieldProps<T extends FieldValues = FieldValues>
     overflowStrategy?: OverflowStrategy;
   };
 
-function StepButton({
-  icon,
-  label,
-  disabled,
-  onPress,
-}: {
-  icon: IconName;
-  label: string;
-  disabled: boolean;
-  onPress: () => void;
-}) {
+function StepButton({ icon, label, disabled, onPress }: StepButtonProps) {
   // A disabled button keeps its place but shows nothing.
   return (
     <InputButton accessibilityLabel={label} disabled={disabled} onPress={onPress}>
@@ -62,13 +51,17 @@ function ControlledNumberInputFieldView<T extends FieldValues>({
   ...fieldProps
 }: ControlledNumberInputFieldProps<T>) {
   logger.debug('rendering ControlledNumberInputField');
-  const { t } = useTranslation();
   const { field } = useController({
     control,
     name,
     defaultValue: initialValue as PathValue<T, FieldPath<T>> | undefined,
   });
-  const stepper = stepperState(field.value, { min, max });
+  const stepSlots = useStepButtons(
+    StepButton,
+    stepperState(field.value, { min, max }),
+    field.onChange,
+    disableIncrementButtons,
+  );
 
   return (
     <ControlledTextInputField
@@ -76,30 +69,7 @@ function ControlledNumberInputFieldView<T extends FieldValues>({
       name={name}
       keyboardType="number-pad"
       textAlign="center"
-      leftComponent={
-        disableIncrementButtons
-          ? undefined
-          : () => (
-              <StepButton
-                icon="minus"
-                label={t('components.controlledNumberInputField.decrement')}
-                disabled={stepper.isDecrementDisabled}
-                onPress={() => field.onChange(stepper.decremented)}
-              />
-            )
-      }
-      rightComponent={
-        disableIncrementButtons
-          ? undefined
-          : () => (
-              <StepButton
-                icon="plus"
-                label={t('components.controlledNumberInputField.increment')}
-                disabled={stepper.isIncrementDisabled}
-                onPress={() => field.onChange(stepper.incremented)}
-              />
-            )
-      }
+      {...stepSlots}
       onChangeText={(_shown, text) => {
         const next = valueForTypedText(text, { min, max, allowEmpty, overflowStrategy });
         if (next !== keepValue) field.onChange(next);

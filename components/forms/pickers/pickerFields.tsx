@@ -6,61 +6,30 @@ import { memo } from 'react';
 import { useController, type FieldValues } from 'react-hook-form';
 import { logger } from '@/core/logging/logger';
 import { type ControlledFieldProps } from '../controlled/ControlledTextInputField';
-import { InputField, type InputFieldProps } from '../InputField';
+import { InputField, splitFieldFrameProps, type FieldFrameProps } from '../InputField';
 import { DatePicker, type DatePickerProps } from './DatePicker';
 import { SelectPicker, type SelectPickerProps } from './SelectPicker';
 
-type FrameProps = Omit<InputFieldProps, 'children'>;
-
-export type DateInputFieldProps = FrameProps & DatePickerProps;
-
-function frameOf(props: FrameProps): FrameProps {
-  const { label, required, isError, errorMessages, description, descriptionPosition, theme } =
-    props;
-  return {
-    label,
-    required,
-    isError,
-    errorMessages,
-    description,
-    descriptionPosition,
-    theme,
-    showRequired: props.showRequired,
-    reserveErrorSpace: props.reserveErrorSpace,
-  };
-}
-
-function pickerPropsOf<T extends FrameProps>(props: T) {
-  const {
-    label: _label,
-    required: _required,
-    errorMessages: _errorMessages,
-    description: _description,
-    descriptionPosition: _descriptionPosition,
-    theme: _theme,
-    showRequired: _showRequired,
-    reserveErrorSpace: _reserveErrorSpace,
-    ...pickerProps
-  } = props;
-  return pickerProps;
-}
+export type DateInputFieldProps = FieldFrameProps & DatePickerProps;
 
 export const DateInputField = memo(function DateInputField(props: DateInputFieldProps) {
   logger.debug('rendering DateInputField');
+  const { frame, inputProps } = splitFieldFrameProps(props);
   return (
-    <InputField {...frameOf(props)}>
-      <DatePicker {...(pickerPropsOf(props) as DatePickerProps)} />
+    <InputField {...frame}>
+      <DatePicker {...inputProps} />
     </InputField>
   );
 });
 
-export type SelectInputFieldProps = FrameProps & SelectPickerProps;
+export type SelectInputFieldProps = FieldFrameProps & SelectPickerProps;
 
 export const SelectInputField = memo(function SelectInputField(props: SelectInputFieldProps) {
   logger.debug('rendering SelectInputField');
+  const { frame, inputProps } = splitFieldFrameProps(props);
   return (
-    <InputField {...frameOf(props)}>
-      <SelectPicker {...(pickerPropsOf(props) as SelectPickerProps)} />
+    <InputField {...frame}>
+      <SelectPicker {...inputProps} />
     </InputField>
   );
 });
@@ -70,23 +39,25 @@ type BoundProps = 'value' | 'onChange' | 'onBlur' | 'isError' | 'errorMessages';
 export type ControlledDateInputFieldProps<T extends FieldValues = FieldValues> =
   ControlledFieldProps<T> & Omit<DateInputFieldProps, BoundProps>;
 
+/** The props that bind a picker field to its form key. */
+function usePickerBinding<T extends FieldValues>({ control, name }: ControlledFieldProps<T>) {
+  const { field, fieldState } = useController({ control, name });
+  return {
+    value: typeof field.value === 'string' ? field.value : '',
+    onChange: field.onChange,
+    onBlur: field.onBlur,
+    isError: !!fieldState.error,
+    errorMessages: fieldState.error?.message,
+  };
+}
+
 function ControlledDateInputFieldView<T extends FieldValues>({
   control,
   name,
   ...fieldProps
 }: ControlledDateInputFieldProps<T>) {
   logger.debug('rendering ControlledDateInputField');
-  const { field, fieldState } = useController({ control, name });
-  return (
-    <DateInputField
-      value={typeof field.value === 'string' ? field.value : ''}
-      onChange={field.onChange}
-      onBlur={field.onBlur}
-      isError={!!fieldState.error}
-      errorMessages={fieldState.error?.message}
-      {...fieldProps}
-    />
-  );
+  return <DateInputField {...usePickerBinding({ control, name })} {...fieldProps} />;
 }
 
 export const ControlledDateInputField = memo(
@@ -102,17 +73,7 @@ function ControlledSelectInputFieldView<T extends FieldValues>({
   ...fieldProps
 }: ControlledSelectInputFieldProps<T>) {
   logger.debug('rendering ControlledSelectInputField');
-  const { field, fieldState } = useController({ control, name });
-  return (
-    <SelectInputField
-      value={typeof field.value === 'string' ? field.value : ''}
-      onChange={field.onChange}
-      onBlur={field.onBlur}
-      isError={!!fieldState.error}
-      errorMessages={fieldState.error?.message}
-      {...fieldProps}
-    />
-  );
+  return <SelectInputField {...usePickerBinding({ control, name })} {...fieldProps} />;
 }
 
 export const ControlledSelectInputField = memo(

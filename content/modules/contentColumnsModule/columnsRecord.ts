@@ -1,5 +1,4 @@
 /** The element lists of a "contentColumnsModule" record; a heading is a list of its one element. */
-import type { ContentElement } from '@/components/content/contentElement';
 import { isRecord } from '@/core/lang/values';
 import type { PageModule } from '../PageModule';
 import { useIncompletePiecesWarning } from '../useIncompletePiecesWarning';
@@ -8,11 +7,7 @@ export interface ContentColumnsProps {
   module: PageModule;
 }
 
-export const elementList = (value: unknown): ContentElement[] | undefined =>
-  Array.isArray(value) ? (value as ContentElement[]) : undefined;
-
-export const headingList = (value: unknown): ContentElement[] | undefined =>
-  isRecord(value) ? [value as ContentElement] : undefined;
+export { elementList, headingList } from '../elementLists';
 
 /** One warning a module for columns drawn without their heading. */
 export function useColumnHeadingsWarning(module: PageModule): void {

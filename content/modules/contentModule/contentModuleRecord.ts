@@ -2,6 +2,7 @@
 import type { ContentElement } from '@/components/content/contentElement';
 import type { SanityImageData } from '@/core/content/contentTypes';
 import { isRecord } from '@/core/lang/values';
+import { elementList } from '../elementLists';
 import type { PageModule } from '../PageModule';
 
 export interface ContentModuleProps {
@@ -16,5 +17,5 @@ export function contentModuleImages(module: PageModule): SanityImageData[] {
 }
 
 export function contentModuleElements(module: PageModule): ContentElement[] | undefined {
-  return Array.isArray(module.elements) ? (module.elements as ContentElement[]) : undefined;
+  return elementList(module.elements);
 }

@@ -1,6 +1,5 @@
 /** The tiles band's torn bottom edge, in the band's colour. */
-import Svg, { Path } from 'react-native-svg';
-import { useTornEdgeFrame } from '../tornEdgeSizing';
+import { TornEdge } from '../TornEdge';
 
 // Seven pieces side by side, their feet ragged.
 const PIECES = [
@@ -14,12 +13,7 @@ const PIECES = [
 ];
 
 export default function ContentTilesBottomBorder({ color }: { color?: string }) {
-  const frame = useTornEdgeFrame(15);
   return (
-    <Svg {...frame} viewBox="0 0 1440 15" testID="content-tiles-bottom-border">
-      {PIECES.map((d) => (
-        <Path key={d} d={d} fill={color} />
-      ))}
-    </Svg>
+    <TornEdge pieces={PIECES} color={color} height={15} testID="content-tiles-bottom-border" />
   );
 }

@@ -3,7 +3,7 @@
  * each a tinted panel with a picture peeking out behind an upper corner, on a textured band with
  * torn edges.
  */
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import tilesTexture from '@/assets/images/general/grunge-bkg-tiles.webp';
 import { Elements } from '@/components/content/Elements';
 import type { ContentElement } from '@/components/content/contentElement';
@@ -16,7 +16,9 @@ import { logger } from '@/core/logging/logger';
 import { Box, Container, useBreakpoint } from '@/design-system/layout';
 import { Colors, Theme } from '@/design-system/theme';
 import { contentColor, contentPaletteColor } from '../contentColor';
+import { elementList, headingList } from '../elementLists';
 import type { PageModule } from '../PageModule';
+import { TornBandBackdrop } from '../TornEdge';
 import { useIncompletePiecesWarning } from '../useIncompletePiecesWarning';
 import ContentTilesBottomBorder from './ContentTilesBottomBorder';
 import ContentTilesModuleTileBackground from './ContentTilesModuleTileBackground';
@@ -29,8 +31,6 @@ interface TileRecord {
   heading?: ContentElement | null;
   text?: ContentElement | null;
 }
-
-const single = (element: unknown) => (isRecord(element) ? [element as ContentElement] : undefined);
 
 function ContentTilesModuleTile({
   tile,
@@ -61,11 +61,11 @@ function ContentTilesModuleTile({
       </View>
       <Box alignItems="center" gap={Theme.Spacing.Scaled(2)}>
         <Box alignItems="center">
-          <Elements elements={single(tile.heading)} color={Colors.White} />
+          <Elements elements={headingList(tile.heading)} color={Colors.White} />
           <ContentTilesModuleTileUnderline />
         </Box>
         <Box maxWidth={300}>
-          <Elements elements={single(tile.text)} color={Colors.White} />
+          <Elements elements={headingList(tile.text)} color={Colors.White} />
         </Box>
       </Box>
     </Box>
@@ -85,24 +85,17 @@ export default function ContentTilesModule({ module }: { module: PageModule }) {
   const rows: TileRecord[][] = [];
   for (let start = 0; start < tiles.length; start += perRow)
     rows.push(tiles.slice(start, start + perRow));
-  const elements = Array.isArray(module.elements)
-    ? (module.elements as ContentElement[])
-    : undefined;
+  const elements = elementList(module.elements);
 
   return (
     <View testID={moduleTestId(module)}>
-      <View style={styles.topEdge}>
-        <ContentTilesTopBorder color={color} />
-      </View>
-      <View style={styles.bottomEdge}>
-        <ContentTilesBottomBorder color={color} />
-      </View>
-      <View
-        style={[styles.area, { backgroundColor: contentPaletteColor(module.backgroundColor) }]}
-        testID="content-tiles-area"
-      >
-        <Image source={tilesTexture} resizeMode="cover" style={styles.texture} />
-      </View>
+      <TornBandBackdrop
+        topEdge={<ContentTilesTopBorder color={color} />}
+        bottomEdge={<ContentTilesBottomBorder color={color} />}
+        texture={tilesTexture}
+        backgroundColor={contentPaletteColor(module.backgroundColor)}
+        bandTestID="content-tiles-area"
+      />
       <Container paddingVertical={isXlUp ? 60 : 40}>
         <Box
           flexDirection={isXlUp ? 'row' : 'column'}
@@ -151,16 +144,5 @@ export default function ContentTilesModule({ module }: { module: PageModule }) {
 }
 
 const styles = StyleSheet.create({
-  topEdge: { position: 'absolute', top: 0, left: 0, right: 0, height: 15, overflow: 'hidden' },
-  bottomEdge: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: 15,
-    overflow: 'hidden',
-  },
-  area: { position: 'absolute', top: 9, bottom: 8, left: 0, right: 0, overflow: 'hidden' },
-  texture: { width: '100%', height: '100%' },
   picture: { position: 'absolute', top: -20 },
 });

@@ -1,6 +1,5 @@
 /** The tiles band's torn top edge, in the band's colour. */
-import Svg, { Path } from 'react-native-svg';
-import { useTornEdgeFrame } from '../tornEdgeSizing';
+import { TornEdge } from '../TornEdge';
 
 // Seven pieces side by side, their tops ragged.
 const PIECES = [
@@ -14,12 +13,7 @@ const PIECES = [
 ];
 
 export default function ContentTilesTopBorder({ color }: { color?: string }) {
-  const frame = useTornEdgeFrame(15);
   return (
-    <Svg {...frame} viewBox="0 0 1440 15" testID="content-tiles-top-border">
-      {PIECES.map((d) => (
-        <Path key={d} d={d} fill={color} />
-      ))}
-    </Svg>
+    <TornEdge pieces={PIECES} color={color} height={15} testID="content-tiles-top-border" />
   );
 }

@@ -37,6 +37,12 @@ import {
   type EmailClubSignupRequest,
 } from './emailClubService';
 
+type TextFieldName =
+  | typeof EmailClubFormField.EmailAddress
+  | typeof EmailClubFormField.ConfirmEmailAddress
+  | typeof EmailClubFormField.PhoneNumber
+  | typeof EmailClubFormField.PostalCode;
+
 const linkStyle = { textDecorationLine: 'underline' } as const;
 
 function Consent({ isSms }: { isSms: boolean }) {
@@ -120,6 +126,19 @@ export function EmailClubFormModule() {
 
   const label = (key: string) =>
     (t as (key: string) => string)(`features.content.emailClub.${key}`);
+  /** A required text field, labelled by `labelKey`, whose return key moves on to `next`. */
+  const textField = (name: TextFieldName, labelKey: string, next?: TextFieldName) => ({
+    control,
+    name,
+    label: label(labelKey),
+    accessibilityLabel: label(labelKey),
+    required: true,
+    ...(next !== undefined && {
+      returnKeyType: 'next' as const,
+      submitBehavior: 'submit' as const,
+      onSubmitEditing: () => form.setFocus(next),
+    }),
+  });
   return (
     <Container maxWidth={Theme.MaxTextWidth}>
       <VStack
@@ -147,48 +166,33 @@ export function EmailClubFormModule() {
           ]}
         />
         <ControlledEmailAddressInputField
-          control={control}
-          name={EmailClubFormField.EmailAddress}
-          label={label('emailAddress')}
-          accessibilityLabel={label('emailAddress')}
-          required
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => form.setFocus(EmailClubFormField.ConfirmEmailAddress)}
+          {...textField(
+            EmailClubFormField.EmailAddress,
+            'emailAddress',
+            EmailClubFormField.ConfirmEmailAddress,
+          )}
           testID="email-club-email"
         />
         <ControlledEmailAddressInputField
-          control={control}
-          name={EmailClubFormField.ConfirmEmailAddress}
-          label={label('confirmEmailAddress')}
-          accessibilityLabel={label('confirmEmailAddress')}
-          required
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() =>
-            form.setFocus(isSms ? EmailClubFormField.PhoneNumber : EmailClubFormField.PostalCode)
-          }
+          {...textField(
+            EmailClubFormField.ConfirmEmailAddress,
+            'confirmEmailAddress',
+            isSms ? EmailClubFormField.PhoneNumber : EmailClubFormField.PostalCode,
+          )}
           testID="email-club-confirm-email"
         />
         {isSms && (
           <ControlledPhoneNumberInputField
-            control={control}
-            name={EmailClubFormField.PhoneNumber}
-            label={label('mobilePhone')}
-            accessibilityLabel={label('mobilePhone')}
-            required
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => form.setFocus(EmailClubFormField.PostalCode)}
+            {...textField(
+              EmailClubFormField.PhoneNumber,
+              'mobilePhone',
+              EmailClubFormField.PostalCode,
+            )}
             testID="email-club-phone"
           />
         )}
         <ControlledPostalCodeInputField
-          control={control}
-          name={EmailClubFormField.PostalCode}
-          label={label('zipCode')}
-          accessibilityLabel={label('zipCode')}
-          required
+          {...textField(EmailClubFormField.PostalCode, 'zipCode')}
           testID="email-club-zip-code"
         />
         <VStack spacing={Theme.Spacing.Scaled(1)}>

@@ -189,51 +189,44 @@ export function CheckboxRow({ field, control, theme }: Omit<FieldRowProps, 'disp
   );
 }
 
-export function SelectFieldRow({
-  field,
-  control,
-  displayLabel,
-  theme,
-  reserveErrorSpace,
-}: FieldRowProps) {
+/** What every framed field of a row is given: its key, label, help text and look. */
+function framedFieldProps(
+  { field, control, displayLabel, theme, reserveErrorSpace }: FieldRowProps,
+  name: string,
+) {
+  return {
+    control,
+    name,
+    label: displayLabel,
+    description: field.helpText,
+    descriptionPosition: 'belowLabel' as const,
+    reserveErrorSpace,
+    theme,
+    testID: testIdOf(field),
+  };
+}
+
+export function SelectFieldRow(props: FieldRowProps) {
   const { t } = useTranslation();
+  const { field } = props;
   return (
     <ControlledSelectInputField
-      control={control}
-      name={useFormKey(formStateKeyOf(field))}
-      label={displayLabel}
+      {...framedFieldProps(props, useFormKey(formStateKeyOf(field)))}
       placeholder={t('components.selectPicker.placeholder')}
       options={field.options ?? []}
-      description={field.helpText}
-      descriptionPosition="belowLabel"
-      reserveErrorSpace={reserveErrorSpace}
-      theme={theme}
-      testID={testIdOf(field)}
     />
   );
 }
 
-export function DateFieldRow({
-  field,
-  control,
-  displayLabel,
-  theme,
-  reserveErrorSpace,
-}: FieldRowProps) {
+export function DateFieldRow(props: FieldRowProps) {
   const { t } = useTranslation();
+  const { field } = props;
   return (
     <ControlledDateInputField
-      control={control}
-      name={useFormKey(formStateKeyOf(field))}
-      label={displayLabel}
+      {...framedFieldProps(props, useFormKey(formStateKeyOf(field)))}
       placeholder={t('components.datePicker.placeholder')}
       minimumDate={localDayOf(field.minDate)}
       maximumDate={localDayOf(field.maxDate)}
-      description={field.helpText}
-      descriptionPosition="belowLabel"
-      reserveErrorSpace={reserveErrorSpace}
-      theme={theme}
-      testID={testIdOf(field)}
     />
   );
 }
@@ -249,16 +242,9 @@ export function FormFieldRenderer({
   const displayLabel = shownLabelOf(field);
   const rowProps = { field, control, displayLabel, theme, reserveErrorSpace };
   const textProps = {
-    control,
-    name,
-    label: displayLabel,
+    ...framedFieldProps(rowProps, name),
     accessibilityLabel: field.label ?? '',
-    description: field.helpText,
-    descriptionPosition: 'belowLabel' as const,
-    reserveErrorSpace,
-    theme,
     placeholder: field.placeholder,
-    testID: testIdOf(field),
   };
   const hints = getAutocompleteProps(field.autocomplete);
   const autofill = hints

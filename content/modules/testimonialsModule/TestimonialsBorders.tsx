@@ -1,6 +1,5 @@
 /** The testimonials band's torn top and bottom edges, in the band's colour. */
-import Svg, { Path } from 'react-native-svg';
-import { useTornEdgeFrame } from '../tornEdgeSizing';
+import { TornEdge } from '../TornEdge';
 
 // Seven torn pieces each; the top edge is ragged along its top, the bottom edge along its bottom.
 const TOP_PIECES = [
@@ -22,21 +21,26 @@ const BOTTOM_PIECES = [
   'M1248 0 L1298 11 L1376 14 L1440 10 L1440 0 Z',
 ];
 
-function TornEdge({ color, pieces, testID }: { color: string; pieces: string[]; testID: string }) {
-  const frame = useTornEdgeFrame(15);
+export function TestimonialsTopBorder({ color }: { color: string }) {
   return (
-    <Svg {...frame} viewBox="0 0 1440 15" fill="none" testID={testID}>
-      {pieces.map((d) => (
-        <Path key={d} d={d} fill={color} />
-      ))}
-    </Svg>
+    <TornEdge
+      color={color}
+      pieces={TOP_PIECES}
+      height={15}
+      fill="none"
+      testID="testimonials-top-border"
+    />
   );
 }
 
-export function TestimonialsTopBorder({ color }: { color: string }) {
-  return <TornEdge color={color} pieces={TOP_PIECES} testID="testimonials-top-border" />;
-}
-
 export function TestimonialsBottomBorder({ color }: { color: string }) {
-  return <TornEdge color={color} pieces={BOTTOM_PIECES} testID="testimonials-bottom-border" />;
+  return (
+    <TornEdge
+      color={color}
+      pieces={BOTTOM_PIECES}
+      height={15}
+      fill="none"
+      testID="testimonials-bottom-border"
+    />
+  );
 }

@@ -3,17 +3,18 @@
  * introduction and the testimonial cards, the introduction beside the cards from the widest
  * windows and above them below that.
  */
-import { Image, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import testimonialsTexture from '@/assets/images/general/grunge-bkg-testimonials.webp';
 import { Elements } from '@/components/content/Elements';
-import type { ContentElement } from '@/components/content/contentElement';
 import { moduleTestId } from '@/components/content/moduleTestId';
 import { drawableAsset } from '@/components/content/sanityImageData';
 import { isRecord } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';
 import { Box, Container, useBreakpoint } from '@/design-system/layout';
 import { Colors } from '@/design-system/theme';
+import { elementList } from '../elementLists';
 import type { PageModule } from '../PageModule';
+import { TornBandBackdrop } from '../TornEdge';
 import { useIncompletePiecesWarning } from '../useIncompletePiecesWarning';
 import { TestimonialsBottomBorder, TestimonialsTopBorder } from './TestimonialsBorders';
 import {
@@ -33,21 +34,17 @@ export function TestimonialsModule({ module }: { module: PageModule }) {
     'Testimonials without a picture were drawn without it',
     testimonials.filter((testimonial) => !drawableAsset(testimonial.image?.image)).length,
   );
-  const elements = Array.isArray(module.elements)
-    ? (module.elements as ContentElement[])
-    : undefined;
+  const elements = elementList(module.elements);
 
   return (
     <View testID={moduleTestId(module)}>
-      <View style={styles.topEdge}>
-        <TestimonialsTopBorder color={testimonialsBandColor} />
-      </View>
-      <View style={styles.bottomEdge}>
-        <TestimonialsBottomBorder color={testimonialsBandColor} />
-      </View>
-      <View style={styles.band} testID="testimonials-band">
-        <Image source={testimonialsTexture} resizeMode="cover" style={styles.texture} />
-      </View>
+      <TornBandBackdrop
+        topEdge={<TestimonialsTopBorder color={testimonialsBandColor} />}
+        bottomEdge={<TestimonialsBottomBorder color={testimonialsBandColor} />}
+        texture={testimonialsTexture}
+        backgroundColor={testimonialsBandColor}
+        bandTestID="testimonials-band"
+      />
       <Box paddingVertical={isMxUp ? 60 : 40} containerProps={{ testID: 'testimonials-spacing' }}>
         <Container>
           <Box
@@ -87,27 +84,5 @@ export function TestimonialsModule({ module }: { module: PageModule }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  topEdge: { position: 'absolute', top: 0, left: 0, right: 0, height: 15, overflow: 'hidden' },
-  bottomEdge: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: 15,
-    overflow: 'hidden',
-  },
-  band: {
-    position: 'absolute',
-    top: 9,
-    bottom: 8,
-    left: 0,
-    right: 0,
-    overflow: 'hidden',
-    backgroundColor: testimonialsBandColor,
-  },
-  texture: { width: '100%', height: '100%' },
-});
 
 export default TestimonialsModule;

@@ -6,7 +6,7 @@
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl } from 'react-native';
-import { ActivityIndicator } from '@/components/loading/ActivityIndicator';
+import { ScreenLoading } from '@/components/loading/ScreenLoading';
 import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { appDisplayName, SEO } from '@/design-system/header/SEO';
@@ -48,14 +48,7 @@ export function ContentPage({ slug }: ContentPageProps) {
     content = <ContentLoadError onRetry={retry} />;
   } else if (status === 'loading' || !data) {
     content = (
-      <Box
-        flex={1}
-        alignItems="center"
-        justifyContent="center"
-        containerProps={{ testID: 'content-page-loading' }}
-      >
-        <ActivityIndicator />
-      </Box>
+      <ScreenLoading testID="content-page-loading" />
     );
   } else {
     title = titleOf(data);

@@ -14,7 +14,7 @@ import { authStore } from '@/domain/session';
 import { LayoutStack } from '@/shell/navigation/LayoutStack';
 import { NotFoundScreen } from '@/shell/navigation/NotFoundScreen';
 import { ContentLoadError } from '../content-page/ContentLoadError';
-import { ContentScreenLoading } from '../ContentScreenStates';
+import { ScreenLoading } from '@/components/loading/ScreenLoading';
 import { DealsScreenTeaserSection } from './DealsScreenTeaserSection';
 import { DealsSection } from './DealsSection';
 import { useDealsPageData } from './useDealsPageData';
@@ -32,7 +32,7 @@ export const DealsScreen = observer(function DealsScreen() {
   } else if (hasFailed && !data) {
     content = <ContentLoadError onRetry={() => void refresh()} />;
   } else if (status === 'loading' || !data) {
-    content = <ContentScreenLoading testID="deals-loading" />;
+    content = <ScreenLoading testID="deals-loading" minHeight="100%" />;
   } else {
     content = (
       <Body contain={false} containerProps={{ testID: 'deals-screen' }}>

@@ -2,6 +2,7 @@
  * The ordering block of the app's own home arrangement: where the current order goes, a way back
  * to an order with items and to the bag, and "Start New Order" through the order preferences.
  */
+import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import '@/core/i18n/localisation';
@@ -19,6 +20,26 @@ import { Colors } from '@/design-system/theme';
 export const startNewOrderRoute = `${appRoutes.orderPreferences()}?onCompleteRoute=${appRoutes.menu.index()}`;
 
 const ownCase = { textTransform: 'none' } as const;
+
+/** A button to the menu: its label, and under it a line on where the order goes. */
+function MenuButton({ label, detail, testID }: { label: string; detail: ReactNode; testID: string }) {
+  return (
+    <VxButton
+      variant="solid"
+      size="medium"
+      navText={label}
+      href={appRoutes.menu.index()}
+      testID={testID}
+      title={
+        <>
+          {label}
+          {'\n'}
+          {detail}
+        </>
+      }
+    />
+  );
+}
 
 function BagButton({ count }: { count: number }) {
   const { t } = useTranslation();
@@ -93,27 +114,20 @@ export const HomeOrderBlock = observer(function HomeOrderBlock() {
       <Box flex={1} marginTop={16} marginHorizontal={16}>
         <HStack spacing={12} alignItems="center">
           <Box flex={1}>
-            <VxButton
-              variant="solid"
-              size="medium"
-              navText={continueLabel}
-              href={appRoutes.menu.index()}
+            <MenuButton
+              label={continueLabel}
               testID="home-continue-order-button"
-              title={
-                <>
-                  {continueLabel}
-                  {'\n'}
-                  <Text variant="body-xs" style={ownCase} numberOfLines={1}>
-                    <Text variant="body-xs-bold" style={ownCase}>
-                      {t(
-                        isDelivery
-                          ? 'screens.home.homeScreen.orderBlock.deliver'
-                          : 'screens.home.homeScreen.orderBlock.pickup',
-                      )}
-                    </Text>{' '}
-                    {destination}
-                  </Text>
-                </>
+              detail={
+                <Text variant="body-xs" style={ownCase} numberOfLines={1}>
+                  <Text variant="body-xs-bold" style={ownCase}>
+                    {t(
+                      isDelivery
+                        ? 'screens.home.homeScreen.orderBlock.deliver'
+                        : 'screens.home.homeScreen.orderBlock.pickup',
+                    )}
+                  </Text>{' '}
+                  {destination}
+                </Text>
               }
             />
           </Box>
@@ -134,20 +148,13 @@ export const HomeOrderBlock = observer(function HomeOrderBlock() {
         marginHorizontal={outerSpacing}
         containerProps={{ testID: 'home-destination-area' }}
       >
-        <VxButton
-          variant="solid"
-          size="medium"
-          navText={heading}
-          href={appRoutes.menu.index()}
+        <MenuButton
+          label={heading}
           testID="home-destination-button"
-          title={
-            <>
-              {heading}
-              {'\n'}
-              <Text variant="body-xs" style={ownCase}>
-                {destination}
-              </Text>
-            </>
+          detail={
+            <Text variant="body-xs" style={ownCase}>
+              {destination}
+            </Text>
           }
         />
       </Box>

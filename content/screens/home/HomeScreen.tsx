@@ -6,7 +6,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
-import { ActivityIndicator } from '@/components/loading/ActivityIndicator';
+import { ScreenLoading } from '@/components/loading/ScreenLoading';
 import { ContentModuleList } from '@/content/modules';
 import { ContentLoadError } from '@/content/screens/content-page/ContentLoadError';
 import { homePageQuery } from '@/content/screens/pages/pageQueries';
@@ -76,14 +76,7 @@ export const HomeScreen = observer(function HomeScreen() {
     content = <ContentLoadError onRetry={() => void refresh()} />;
   } else if (status === 'loading' || !data) {
     content = (
-      <Box
-        flex={1}
-        alignItems="center"
-        justifyContent="center"
-        containerProps={{ testID: 'home-loading' }}
-      >
-        <ActivityIndicator />
-      </Box>
+      <ScreenLoading testID="home-loading" />
     );
   } else {
     content = (

@@ -16,7 +16,7 @@ import { FontFamilyVariantMap, Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { getPageRange, totalPages } from './getPageRange';
 import type { NewsPagination as NewsPaginationRecord } from './newsRecords';
-import { NewsNext, NewsPaginationUnderline, NewsPrevious } from './NewsPaginationDrawings';
+import { NewsNext, NewsPaginationUnderline, NewsPrevious } from './NewsDrawings';
 
 export interface NewsPaginationProps {
   pagination?: NewsPaginationRecord | null;

@@ -11,7 +11,7 @@ import { Wysiwg } from '@/components/content/Wysiwg';
 import type { PortableTextValue, SanityImageData } from '@/core/content/contentTypes';
 import { formatDate } from '@/core/i18n/dates';
 import { logger } from '@/core/logging/logger';
-import { Box, Container, HStack, VStack, useBreakpoint } from '@/design-system/layout';
+import { Box, Container, HStack, VStack, useBreakpoint, fillParentImage } from '@/design-system/layout';
 import { FontFamilyVariantMap, Text } from '@/design-system/text';
 import { Colors, Theme } from '@/design-system/theme';
 import { NewsPostSeparator } from './NewsPostSeparator';
@@ -42,20 +42,15 @@ export function NewsPostHero({
   logger.debug('rendering NewsPostHero');
   const { isMdUp } = useBreakpoint();
   const color = newsPostTextColor(textTone);
-  const titleStyle: TextStyle = {
+  const capitals = (fontSize: number, lineHeight: number): TextStyle => ({
     ...condensed,
     color,
     textTransform: 'uppercase',
-    fontSize: isMdUp ? 30 : 18,
-    lineHeight: isMdUp ? 34 : 24,
-  };
-  const lineStyle: TextStyle = {
-    ...condensed,
-    color,
-    textTransform: 'uppercase',
-    fontSize: isMdUp ? 20 : 12,
-    lineHeight: isMdUp ? 26 : 16,
-  };
+    fontSize,
+    lineHeight,
+  });
+  const titleStyle = isMdUp ? capitals(30, 34) : capitals(18, 24);
+  const lineStyle = isMdUp ? capitals(20, 26) : capitals(12, 16);
   const shownDate = date ? formatDate(date, 'longDate') : '';
 
   return (
@@ -103,6 +98,6 @@ export function NewsPostHero({
 }
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  fill: fillParentImage,
   foot: { position: 'absolute', left: 0, right: 0, bottom: -1, width: '100%', height: 40 },
 });

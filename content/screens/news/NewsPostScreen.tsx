@@ -12,7 +12,7 @@ import { Theme } from '@/design-system/theme';
 import { LayoutStack } from '@/shell/navigation/LayoutStack';
 import { NotFoundScreen } from '@/shell/navigation/NotFoundScreen';
 import { ContentLoadError } from '../content-page/ContentLoadError';
-import { ContentScreenLoading } from '../ContentScreenStates';
+import { ScreenLoading } from '@/components/loading/ScreenLoading';
 import { NewsPostHero } from './NewsPostHero';
 import { useNewsPostData } from './useNewsPostData';
 
@@ -28,7 +28,7 @@ export function NewsPostScreen() {
   if (status === 'loading' && hasFailed) {
     content = <ContentLoadError onRetry={() => void refresh()} />;
   } else if (status === 'loading') {
-    content = <ContentScreenLoading testID="news-post-loading" />;
+    content = <ScreenLoading testID="news-post-loading" minHeight="100%" />;
   } else if (status === 'empty') {
     title = SEO.pageTitle(t('screens.notFound.title'));
     content = <NotFoundScreen />;

@@ -20,7 +20,7 @@ import { FontFamilyVariantMap, Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { LayoutStack } from '@/shell/navigation/LayoutStack';
 import { ContentLoadError } from '../content-page/ContentLoadError';
-import { ContentScreenLoading } from '../ContentScreenStates';
+import { ScreenLoading } from '@/components/loading/ScreenLoading';
 import { formatDate } from './formatDate';
 import { NewsBorder, NewsDateBackground } from './NewsDrawings';
 import { excerptOf } from './newsExcerpt';
@@ -100,7 +100,7 @@ export function NewsScreen() {
   if ((posts.hasFailed && !posts.data) || (newsPage.hasFailed && !newsPage.data)) {
     content = <ContentLoadError onRetry={retry} />;
   } else if (posts.status === 'loading' || newsPage.status === 'loading') {
-    content = <ContentScreenLoading testID="news-loading" />;
+    content = <ScreenLoading testID="news-loading" minHeight="100%" />;
   } else if (posts.status === 'empty' || newsPage.status === 'empty') {
     content = (
       <Body containerProps={{ testID: 'news-empty' }}>

@@ -5,7 +5,7 @@ import { i18n } from '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
-import { LocalSneezeGuard } from '@/components/loading/LocalSneezeGuard';
+import { LocalSneezeGuard } from '@/components/loading/SneezeGuard';
 import TextButton from '@/design-system/buttons/TextButton';
 import { Box, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';

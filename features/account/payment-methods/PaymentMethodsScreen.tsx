@@ -13,7 +13,7 @@ import { useOmbrelsApiEndpoint } from '@/core/hooks/useOmbrelsApiEndpoint';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import { i18n } from '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
-import { LocalSneezeGuard } from '@/components/loading/LocalSneezeGuard';
+import { LocalSneezeGuard } from '@/components/loading/SneezeGuard';
 import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { Box, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';

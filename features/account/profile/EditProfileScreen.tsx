@@ -12,7 +12,7 @@ import { ErrorApiResponse } from '@/core/http/ApiResponse';
 import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { LiveFormValidation } from '@/components/forms/validation/LiveFormValidation';
-import { LocalSneezeGuard } from '@/components/loading/LocalSneezeGuard';
+import { LocalSneezeGuard } from '@/components/loading/SneezeGuard';
 import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { VxButton } from '@/design-system/buttons';
 import { Box, VStack } from '@/design-system/layout';

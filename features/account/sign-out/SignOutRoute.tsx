@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useExecuteOnce } from '@/core/hooks/useExecuteOnce';
 import { appRoutes } from '@/core/navigation/appRoutes';
-import { ActivityIndicator } from '@/components/loading/ActivityIndicator';
-import { Box } from '@/design-system/layout';
+import { ScreenLoading } from '@/components/loading/ScreenLoading';
 import { authStore } from '@/domain/session';
 import { VxRedirect } from '@/shell/navigation/VxRedirect';
 
@@ -17,14 +16,6 @@ export function SignOutRoute() {
   });
   if (hasSignedOut) return <VxRedirect href={appRoutes.home.index()} />;
   return (
-    <Box
-      flex={1}
-      alignItems="center"
-      justifyContent="center"
-      backgroundColor="white"
-      containerProps={{ testID: 'sign-out-spinner' }}
-    >
-      <ActivityIndicator />
-    </Box>
+    <ScreenLoading testID="sign-out-spinner" backgroundColor="white" />
   );
 }

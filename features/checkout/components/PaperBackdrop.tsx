@@ -1,24 +1,19 @@
 /** The dark paper tiled over the whole screen behind the checkout and a placed order's card. */
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 import blackPaper from '@/assets/images/general/black-paper-texture-square.webp';
-import { Box } from '@/design-system/layout';
+import { FillBox, fillParentImage } from '@/design-system/layout';
 
 export function PaperBackdrop() {
   return (
-    <Box
-      position="absolute"
-      top={0}
-      right={0}
-      bottom={0}
-      left={0}
+    <FillBox
       backgroundColor="#333"
       containerProps={{ testID: 'paper-backdrop', pointerEvents: 'none' }}
     >
       <Image
         source={blackPaper}
         resizeMode="repeat"
-        style={[StyleSheet.absoluteFill, { width: '100%', height: '100%', opacity: 0.5 }]}
+        style={[fillParentImage, { opacity: 0.5 }]}
       />
-    </Box>
+    </FillBox>
   );
 }

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { logger } from '@/core/logging/logger';
 import { SimpleDialog } from '@/components/dialog';
 import { LiveInputStore } from '@/components/forms/live/LiveInputStore';
-import { LocalSneezeGuard } from '@/components/loading/LocalSneezeGuard';
+import { LocalSneezeGuard } from '@/components/loading/SneezeGuard';
 import { modalManager } from '@/core/modal/ModalManager';
 import { toastStore } from '@/core/notices/ToastStore';
 import Pepper from '@/design-system/artwork/brand/Pepper';

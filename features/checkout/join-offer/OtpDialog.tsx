@@ -7,7 +7,7 @@ import { logger } from '@/core/logging/logger';
 import { AlertDuration, alertStore } from '@/core/notices/AlertStore';
 import { Dialog } from '@/components/dialog';
 import type { LiveInputStore } from '@/components/forms/live/LiveInputStore';
-import { LocalSneezeGuard } from '@/components/loading/LocalSneezeGuard';
+import { LocalSneezeGuard } from '@/components/loading/SneezeGuard';
 import { modalManager } from '@/core/modal/ModalManager';
 import { toastStore } from '@/core/notices/ToastStore';
 import { Box, HStack, useBreakpoint } from '@/design-system/layout';

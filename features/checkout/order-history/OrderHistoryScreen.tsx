@@ -10,7 +10,7 @@ import { i18n } from '@/core/i18n/localisation';
 import { tableTexts } from '@/core/i18n/tableTexts';
 import { logger } from '@/core/logging/logger';
 import { appRoutes } from '@/core/navigation/appRoutes';
-import { ActivityIndicator } from '@/components/loading';
+import { ScreenLoading } from '@/components/loading';
 import Icon from '@/design-system/artwork/icons/Icon';
 import { VxButton } from '@/design-system/buttons';
 import { Body, Box, Divider, VStack } from '@/design-system/layout';
@@ -74,14 +74,7 @@ export const OrderHistoryScreen = observer(function OrderHistoryScreen() {
 
   if (fetcher.isLoading) {
     return (
-      <Box
-        flex={1}
-        alignItems="center"
-        justifyContent="center"
-        containerProps={{ testID: 'order-history-loading' }}
-      >
-        <ActivityIndicator />
-      </Box>
+      <ScreenLoading testID="order-history-loading" />
     );
   }
 

@@ -4,8 +4,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { LocalSneezeGuard } from '@/components/loading/LocalSneezeGuard';
-import { SneezeGuard } from '@/components/loading/SneezeGuard';
+import { LocalSneezeGuard, SneezeGuard } from '@/components/loading/SneezeGuard';
 import { modalManager } from '@/core/modal/ModalManager';
 import { OptionField } from '@/components/options';
 import '@/core/i18n/localisation';

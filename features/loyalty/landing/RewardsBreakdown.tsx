@@ -15,7 +15,7 @@ import { Wysiwg } from '@/components/content/Wysiwg';
 import { useTranslation } from 'react-i18next';
 import { logger } from '@/core/logging/logger';
 import PaintEdge from '@/design-system/artwork/decorations/PaintEdge';
-import { VStack } from '@/design-system/layout';
+import { fillParentImage, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import type { RewardsBreakdownRecord, RewardsPerk } from './RewardsPageContent';
@@ -156,15 +156,7 @@ const styles = StyleSheet.create({
   middleBand: { backgroundColor: Colors.Charcoal, paddingVertical: 64, paddingHorizontal: 32 },
   bottomBand: { backgroundColor: Colors.Midnight, padding: 32 },
   // Absolute, so that an image view does not take its file's size.
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-  },
+  cover: fillParentImage,
   tape: {
     alignSelf: 'center',
     marginBottom: 64,

@@ -5,14 +5,14 @@
  */
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator } from '@/components/loading/ActivityIndicator';
+import { ScreenLoading } from '@/components/loading/ScreenLoading';
 import { SecondaryHero } from '@/components/content/SecondaryHero';
 import { sanityQueryKeys } from '@/core/content/sanityQueryKeys';
 import { useSanityQuery } from '@/core/content/useSanityQuery';
 import { logger } from '@/core/logging/logger';
 import { ContentLoadError } from '@/content/screens/content-page/ContentLoadError';
 import { SEO } from '@/design-system/header/SEO';
-import { Body, Box, Container } from '@/design-system/layout';
+import { Body, Container } from '@/design-system/layout';
 import { LayoutStack } from '@/shell/navigation/LayoutStack';
 import { NotFoundScreen } from '@/shell/navigation/NotFoundScreen';
 import { RewardsCatalog } from '../catalog/RewardsCatalog';
@@ -55,14 +55,7 @@ export function RewardsLanding() {
     content = <ContentLoadError onRetry={() => void refresh()} />;
   } else if (status === 'loading') {
     content = (
-      <Box
-        flex={1}
-        alignItems="center"
-        justifyContent="center"
-        containerProps={{ testID: 'rewards-landing-loading' }}
-      >
-        <ActivityIndicator />
-      </Box>
+      <ScreenLoading testID="rewards-landing-loading" />
     );
   } else if (status === 'empty' || !data) {
     title = SEO.pageTitle(t('screens.notFound.title'));

@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { LocalSneezeGuard } from '@/components/loading/LocalSneezeGuard';
+import { LocalSneezeGuard } from '@/components/loading/SneezeGuard';
 import { modalManager } from '@/core/modal/ModalManager';
 import { applyRewardFetcher, orderStore } from '@/domain/bag';
 import type { Offer } from '@/domain/loyalty';

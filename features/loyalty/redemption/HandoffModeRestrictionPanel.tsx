@@ -4,7 +4,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { LocalSneezeGuard } from '@/components/loading/LocalSneezeGuard';
+import { LocalSneezeGuard } from '@/components/loading/SneezeGuard';
 import { toastStore } from '@/core/notices/ToastStore';
 import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dialog } from '@/components/dialog';
-import { LocalSneezeGuard } from '@/components/loading/LocalSneezeGuard';
+import { LocalSneezeGuard } from '@/components/loading/SneezeGuard';
 import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { appRoutes } from '@/core/navigation/appRoutes';

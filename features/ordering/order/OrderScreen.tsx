@@ -8,7 +8,7 @@ import { logger } from '@/core/logging/logger';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
 import AnimatedScreenSlide from '@/components/animation/AnimatedScreenSlide';
-import { LocalSneezeGuard } from '@/components/loading/LocalSneezeGuard';
+import { LocalSneezeGuard } from '@/components/loading/SneezeGuard';
 import { orderStore } from '@/domain/bag';
 import { selectedLocationStore } from '@/domain/locations';
 import { Box, KeyboardAvoidingView } from '@/design-system/layout';

@@ -65,8 +65,8 @@ function isRedeemDisabled(props: GenericRewardItemSelectionModalProps): boolean 
   );
 }
 
-/** The dialog's "Redeem", which leaves the dialog open for what the press starts. */
-function RedeemButton({ disabled, onPress }: { disabled?: boolean; onPress: () => void }) {
+/** The dialog's one action, whichever way the reward is redeemed. */
+function RedeemButton({ disabled, onPress }: { disabled?: boolean; onPress: () => unknown }) {
   const { t } = useTranslation();
   return (
     <Dialog.Button

@@ -14,7 +14,7 @@ import '@/core/i18n/localisation';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
 import NewNumberInputField from '@/components/forms/NewNumberInputField';
-import { LocalSneezeGuard } from '@/components/loading/LocalSneezeGuard';
+import { LocalSneezeGuard } from '@/components/loading/SneezeGuard';
 import { type BagItem } from '@/domain/bag';
 import { menuStore } from '@/domain/menu/MenuStore';
 import TextButton from '@/design-system/buttons/TextButton';
