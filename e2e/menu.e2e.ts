@@ -134,7 +134,10 @@ describe('the menu in the browser', () => {
     const strip = byTestId(page, 'menu.categoryTabs.list');
     const last = byTestId(page, 'menu.category.Bench Category 100');
     await eventually(async () => {
-      await strip.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+      // The scroll view's own scrollTo takes React Native's arguments: set the offset itself.
+      await strip.evaluate((element) => {
+        element.scrollLeft = element.scrollWidth;
+      });
       expect(await last.count()).toBe(1);
     }, 5000);
     await last.click();
