@@ -13,7 +13,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { FlyupHost } from '@/components/flyup/FlyupHost';
 import { BreakpointProvider } from '@/design-system/layout/BreakpointProvider';
 import { styleAndItalicPreprocessor, textPreprocessors } from '@/design-system/text';
-import { ensureAppFontsLoaded, useAppFonts } from '@/design-system/text/useAppFonts';
+import { useAppFonts } from '@/design-system/text/useAppFonts';
 import { OutsidePressProvider } from '@/design-system/tooltip/outsidePress';
 import { MobileMenuProvider } from '@/shell/mobile-menu/MobileMenuProvider';
 import { ReCaptchaProvider } from '@/shell/recaptcha/ReCaptchaProvider';
@@ -46,8 +46,6 @@ checkAndRedirectDomain();
 // The platform's splash stays up until start-up has finished.
 ExpoSplashScreen.preventAutoHideAsync().catch(() => undefined);
 textPreprocessors.add(styleAndItalicPreprocessor);
-// The fonts load while the route tree is still being built; the first render waits for them.
-void ensureAppFontsLoaded();
 // For the life of the process.
 followRemoteFeatureFlags(remoteConfigService, featureFlagSet);
 registerReportTour();
