@@ -1,4 +1,5 @@
-// The app's entry: every step below runs before the router renders the root layout.
+// The app's entry: every step below runs before the router renders the root layout, but the
+// outside services, which start once the first screen has been drawn.
 import 'expo-router/entry';
 import '@/core/config/pluralRulesSupport';
 import '@/core/config/urlSupport';
@@ -9,6 +10,7 @@ import { appConfig } from '@/core/config/appConfig';
 import { applyWebGlobalStyles } from '@/core/config/applyWebGlobalStyles';
 import { buildEnv } from '@/core/config/buildEnv';
 import { isApp } from '@/core/config/platform';
+import { deferOutsideServicesStart } from '@/core/config/outsideServicesStart';
 import { sessionRecordingProjectIds, startSessionRecording } from '@/core/config/sessionRecording';
 import {
   ignoredDeveloperWarnings,
@@ -16,12 +18,14 @@ import {
   startMarketingEventsClient,
 } from '@/core/config/startupSteps';
 
-startSessionRecording(appConfig.Environment.Environment, sessionRecordingProjectIds(buildEnv));
+deferOutsideServicesStart(() => {
+  startSessionRecording(appConfig.Environment.Environment, sessionRecordingProjectIds(buildEnv));
+  startAppInsights(appConfig.AppInsights.InstrumentationKey, isApp());
+  startMarketingEventsClient(appConfig.Environment.Environment);
+});
 enableScreens(true);
 LogBox.ignoreLogs(ignoredDeveloperWarnings);
-startAppInsights(appConfig.AppInsights.InstrumentationKey, isApp());
 applyWebGlobalStyles();
-startMarketingEventsClient(appConfig.Environment.Environment);
 exposeReportedEvents(appConfig.Environment.IsLocal);
 
 // The web build loads each route's code as the route shows, but the router reads a layout's

@@ -116,10 +116,30 @@ describe('the menu in the browser', () => {
     });
     const tabs = page.locator('[data-testid^="menu.category."][role="tab"]:visible');
     await byTestId(page, 'menu.item.card').first().waitFor();
-    await expect(tabs.count()).resolves.toBe(100);
+    // The strip too mounts a window of its hundred tabs.
+    expect(await tabs.count()).toBeLessThan(40);
     expect(await page.locator('[data-testid="menu.item.card"]').count()).toBeLessThan(100);
 
+    // The keyboard walks on past the tabs mounted at first: the strip, following the focus,
+    // mounts the next tab before it is reached.
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    await byTestId(page, 'menu.category.Bench Category 1').focus();
+    for (let next = 2; next <= 30; next += 1) {
+      await byTestId(page, `menu.category.Bench Category ${next}`).waitFor();
+      await page.keyboard.press('Tab');
+      await expect(focused()).resolves.toBe(`menu.category.Bench Category ${next}`);
+    }
+
+    // The strip scrolled to its end mounts the last tab.
+    const strip = byTestId(page, 'menu.categoryTabs.list');
     const last = byTestId(page, 'menu.category.Bench Category 100');
+    await eventually(async () => {
+      // The scroll view's own scrollTo takes React Native's arguments: set the offset itself.
+      await strip.evaluate((element) => {
+        element.scrollLeft = element.scrollWidth;
+      });
+      expect(await last.count()).toBe(1);
+    }, 5000);
     await last.click();
     await waitForGold(last);
     const list = byTestId(page, 'menu.list');
@@ -136,7 +156,7 @@ describe('the menu in the browser', () => {
 
     // Back near the top by the user's own scrolling: the first tab follows.
     await list.hover();
-    const first = tabs.first();
+    const first = byTestId(page, 'menu.category.Bench Category 1');
     await eventually(async () => {
       await list.evaluate((element) => element.scrollTo({ top: 300 }));
       await page.mouse.wheel(0, -200);

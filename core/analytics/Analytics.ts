@@ -12,6 +12,7 @@
  */
 import { reaction } from 'mobx';
 import { appConfig } from '@/core/config/appConfig';
+import { whenOutsideServicesStarted } from '@/core/config/outsideServicesStart';
 import { packageManifest } from '@/core/config/packageManifest';
 import { featureFlagSet } from '@/core/flags/featureFlagSet';
 import { logger } from '@/core/logging/logger';
@@ -663,10 +664,14 @@ export class Analytics {
     });
   }
 
-  /** Marketing events carry their keys as written and the time in ms since 1970. */
+  /**
+   * Marketing events carry their keys as written and the time in ms since 1970, the time of the
+   * event even when it waits for the events client to start.
+   */
   private sendCordialEvent(eventName: string, fields: Record<string, unknown>): void {
-    this.callEventService(({ cordial, now }) =>
-      cordial.sendEvent(eventName, { ...fields, timestamp: now().getTime() }),
+    const properties = { ...fields, timestamp: this.services.now().getTime() };
+    whenOutsideServicesStarted(() =>
+      this.callEventService(({ cordial }) => cordial.sendEvent(eventName, properties)),
     );
   }
 

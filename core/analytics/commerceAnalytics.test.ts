@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { when } from 'mobx';
+import { deferOutsideServicesStart } from '@/core/config/outsideServicesStart';
 import { logger } from '@/core/logging/logger';
 import { AppLoadState } from '@/core/stores/appLoadState';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
@@ -92,7 +93,11 @@ const tiktok = Object.fromEntries(
   ),
 ) as unknown as typeof TikTokTracking;
 
-function makeAnalytics(switches: AnalyticsSwitches = development, store = new AnalyticsStore()) {
+function makeAnalytics(
+  switches: AnalyticsSwitches = development,
+  store = new AnalyticsStore(),
+  now = () => fixedTime,
+) {
   const routes = new AppLoadState();
   const reporting = new AnalyticsReporting();
   const analytics = new Analytics(reporting, {
@@ -105,7 +110,7 @@ function makeAnalytics(switches: AnalyticsSwitches = development, store = new An
       isProduction: true,
     }),
     apptentive: createApptentiveTracking({ loadState: { onLoad: () => undefined } }),
-    now: () => fixedTime,
+    now,
   });
   return { analytics, reporting, store, routes };
 }
@@ -614,6 +619,36 @@ describe('the outside services', () => {
       ['add_to_bag', { itemId: 1301, itemName: 'Fries', timestamp }],
       ['checkout_started', { orderMode: 'delivery', timestamp }],
     ]);
+  });
+
+  it('raised before the events client has started, go out right after it, in order and with their own time', () => {
+    let clock = fixedTime.getTime();
+    const { analytics } = makeAnalytics(development, new AnalyticsStore(), () => new Date(clock));
+    let startNow = () => undefined as void;
+    deferOutsideServicesStart(
+      () => cordialRecorder.record('initializeEventsClient'),
+      (start) => (startNow = start),
+    );
+
+    analytics.viewItem(menu.categories[1], fries, 1);
+    clock += 500;
+    analytics.addToCartByBagItem(line, 'menu');
+    expect(cordialRecorder.calls).toEqual([]);
+
+    clock += 500;
+    startNow();
+    expect(cordialRecorder.calls.map(({ method, args }) => [method, args[0], args[1]])).toEqual([
+      ['initializeEventsClient', undefined, undefined],
+      ['sendEvent', 'menu_item_view', expect.objectContaining({ timestamp: fixedTime.getTime() })],
+      [
+        'sendEvent',
+        'add_to_bag',
+        expect.objectContaining({ timestamp: fixedTime.getTime() + 500 }),
+      ],
+    ]);
+    // Once started, an event goes out at once.
+    analytics.beginCheckout();
+    expect(cordialEvents().at(-1)?.[0]).toBe('checkout_started');
   });
 });
 

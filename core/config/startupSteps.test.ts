@@ -1,7 +1,13 @@
 import { appInsightsRecorder } from '@/platform/app-insights';
 import { clarityRecorder } from '@/platform/clarity';
 import { cordialRecorder } from '@/platform/cordial';
+import { AppLoadState } from '@/core/stores/appLoadState';
 import { localBuildEnv } from './buildEnv';
+import {
+  afterFirstScreen,
+  deferOutsideServicesStart,
+  whenOutsideServicesStarted,
+} from './outsideServicesStart';
 import { sessionRecordingProjectIds, startSessionRecording } from './sessionRecording';
 import { startAppInsights, startMarketingEventsClient } from './startupSteps';
 
@@ -69,5 +75,52 @@ describe('the marketing events client', () => {
   ] as const)('in %s is started %i times', (environment, times) => {
     startMarketingEventsClient(environment);
     expect(cordialRecorder.callsOf('initializeEventsClient')).toHaveLength(times);
+  });
+});
+
+describe('the start of the outside services', () => {
+  it('holds work for them until they have started, then runs it in order; later work at once', () => {
+    const done: string[] = [];
+    let startNow = () => undefined as void;
+    deferOutsideServicesStart(
+      () => done.push('start'),
+      (start) => (startNow = start),
+    );
+    whenOutsideServicesStarted(() => done.push('first event'));
+    whenOutsideServicesStarted(() => done.push('second event'));
+    expect(done).toEqual([]);
+
+    startNow();
+    whenOutsideServicesStarted(() => done.push('later event'));
+    expect(done).toEqual(['start', 'first event', 'second event', 'later event']);
+  });
+
+  it('a start that throws still lets the waiting work run', () => {
+    const done: string[] = [];
+    let startNow = () => undefined as void;
+    deferOutsideServicesStart(
+      () => {
+        throw new Error('vendor down');
+      },
+      (start) => (startNow = start),
+    );
+    whenOutsideServicesStarted(() => done.push('event'));
+    expect(startNow).toThrow('vendor down');
+    expect(done).toEqual(['event']);
+  });
+
+  it('comes once start-up has finished and the frame after it has been drawn', () => {
+    jest.useFakeTimers();
+    const loadState = new AppLoadState();
+    const start = jest.fn();
+    afterFirstScreen(start, loadState);
+    jest.runAllTimers();
+    expect(start).not.toHaveBeenCalled();
+
+    loadState.isFullyLoaded = true;
+    expect(start).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(start).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 });

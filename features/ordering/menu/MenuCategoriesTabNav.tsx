@@ -3,17 +3,40 @@
  * itself to the selected tab) and hands presses to the menu store, which the list follows. Its
  * height is the alert banners' offset while the menu is the focused screen: tab screens stay
  * mounted, so the height goes back to 0 when another screen takes the focus.
+ *
+ * A window over the tabs: only those near the strip's viewport are mounted, so a menu of a hundred
+ * categories costs about what one of ten does. Tabs not drawn yet are placed by the width of their
+ * label (see CategoryTabPlaces), so the strip can scroll to any tab the selection moves to.
  */
 import { useFocusEffect } from 'expo-router';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { alertStore } from '@/core/notices/AlertStore';
 import { useReducedMotion } from '@/components/animation/reducedMotion';
 import { logger } from '@/core/logging/logger';
 import { Colors, Theme } from '@/design-system/theme';
 import { menuStore } from '@/domain/menu/MenuStore';
+import { CategoryTabPlaces } from './categoryTabPlaces';
 import { MenuCategoryTabField } from './MenuCategoryTabField';
 
 /** A tab press: the list is to scroll itself to the section, so no user scroll is under way. */
@@ -30,17 +53,89 @@ function setAlertOffset(height: number): void {
   });
 }
 
+const rowStart = 16;
+const tabGap = Theme.Spacing.Scaled(2);
+/** The labels' width per character (16-point condensed capitals) until a tab has drawn. */
+const firstWidthPerCharacter = 9;
+/** Tabs mounted at first: more than a phone's strip shows, and every tab of a usual menu. */
+const firstTabs = 12;
+/** Strip widths of tabs kept mounted around the viewport: two before, two after. */
+const windowWidths = 5;
+/**
+ * After the strip scrolls to a newly selected tab, tabs drawn on the way can still move that tab
+ * (they were placed by estimate): for this long the strip follows it, unless the user takes over.
+ */
+export const tabFollowMs = 1000;
+
+/** Where a drawn tab's cell reports its place in the row. */
+const TabLayoutContext = createContext<(index: number, layout: LayoutRectangle) => void>(
+  () => undefined,
+);
+
+interface TabCellProps {
+  index: number;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+function TabCell({ index, onLayout, style, children }: TabCellProps) {
+  const noteTabLayout = useContext(TabLayoutContext);
+  const reportLayout = (event: LayoutChangeEvent) => {
+    onLayout?.(event);
+    noteTabLayout(index, event.nativeEvent.layout);
+  };
+  return (
+    <View style={style} onLayout={reportLayout} testID={`menu.categoryTabs.cell.${index}`}>
+      {children}
+    </View>
+  );
+}
+
+function TabGap() {
+  return <View style={styles.gap} />;
+}
+
+const keyOfTab = (key: string) => key;
+
 export const MenuCategoriesTabNav = observer(function MenuCategoriesTabNav() {
   logger.debug('rendering MenuCategoriesTabNav');
   const isReducedMotion = useReducedMotion();
-  const scrollRef = useRef<ScrollView>(null);
+  const listRef = useRef<FlatList<string>>(null);
   const [isReady, setIsReady] = useState(false);
   const height = useRef(0);
   const isFocused = useRef(false);
+  const keys = menuStore.categoryNames;
+  // A new menu starts from the label widths drawn so far.
+  const previousPlaces = useRef<CategoryTabPlaces | null>(null);
+  const places = useMemo(
+    () =>
+      new CategoryTabPlaces(keys, {
+        start: rowStart,
+        gap: tabGap,
+        widthPerCharacter: previousPlaces.current?.widthPerCharacter() ?? firstWidthPerCharacter,
+      }),
+    [keys],
+  );
+  previousPlaces.current = places;
+  const keysRef = useRef(keys);
+  const placesRef = useRef(places);
+  keysRef.current = keys;
+  placesRef.current = places;
+  // Bumped when drawn tabs move the places of others, so that the strip places them again.
+  const [placesVersion, setPlacesVersion] = useState(0);
+  const relayoutTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const followTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The offset the strip last scrolled itself to, while it still follows the selected tab.
+  const followedOffset = useRef<number | null>(null);
 
   useEffect(() => {
     const timer = setTimeout(() => setIsReady(true), 0);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(relayoutTimer.current);
+      clearTimeout(followTimer.current);
+    };
   }, []);
 
   useFocusEffect(
@@ -59,34 +154,82 @@ export const MenuCategoriesTabNav = observer(function MenuCategoriesTabNav() {
     if (isFocused.current) setAlertOffset(height.current);
   };
 
-  const selected = menuStore.selectedCategory;
-  const selectedLeft = selected?.navigationTabPosition.left;
-  useEffect(() => {
-    if (!isReady || selectedLeft === undefined) return;
-    scrollRef.current?.scrollTo({ x: selectedLeft, y: 0, animated: !isReducedMotion });
-    // The selection itself matters too: two tabs can stand at one measured position (0).
-  }, [isReady, selected, selectedLeft, isReducedMotion]);
+  const noteTabLayout = useCallback((index: number, layout: LayoutRectangle) => {
+    const key = keysRef.current[index];
+    if (key !== undefined) menuStore.setTabPosition(key, layout.x);
+    if (!placesRef.current.note(index, layout.width) || relayoutTimer.current !== undefined) return;
+    relayoutTimer.current = setTimeout(() => {
+      relayoutTimer.current = undefined;
+      setPlacesVersion((version) => version + 1);
+    }, 0);
+  }, []);
+  const getItemLayout = useCallback(
+    (_keys: ArrayLike<string> | null | undefined, index: number) =>
+      placesRef.current.layoutOf(index),
+    [],
+  );
 
+  const stopFollowing = () => {
+    clearTimeout(followTimer.current);
+    followedOffset.current = null;
+  };
+
+  const selected = menuStore.selectedCategory;
+  const selectedIndex = selected ? keys.indexOf(selected.name) : -1;
+  const selectedOffset = selectedIndex < 0 ? undefined : places.layoutOf(selectedIndex).offset;
+
+  // A new selection: the strip's content offset goes to the selected tab's start.
+  useEffect(() => {
+    if (!isReady || selectedOffset === undefined) return;
+    listRef.current?.scrollToOffset({ offset: selectedOffset, animated: !isReducedMotion });
+    followedOffset.current = selectedOffset;
+    clearTimeout(followTimer.current);
+    followTimer.current = setTimeout(stopFollowing, tabFollowMs);
+    // Only a new selection (or the strip's readiness) starts this; moves are followed below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isReady, selected, places]);
+
+  // Tabs drawn since have moved the selected one: the strip follows it to its drawn place.
+  useEffect(() => {
+    const followed = followedOffset.current;
+    if (followed === null || selectedOffset === undefined) return;
+    if (Math.abs(followed - selectedOffset) <= 0.5) return;
+    listRef.current?.scrollToOffset({ offset: selectedOffset, animated: false });
+    followedOffset.current = selectedOffset;
+  }, [placesVersion, selectedOffset]);
+
+  const selectedKey = selected?.name;
   return (
     <View style={styles.band} onLayout={onBandLayout} testID="menu.categoryTabs">
-      <ScrollView
-        ref={scrollRef}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        role="tablist"
-        contentContainerStyle={styles.row}
-      >
-        {menuStore.categoryNames.map((key) => (
-          <CategoryTab key={key} categoryKey={key} isSelected={selected?.name === key} />
-        ))}
-      </ScrollView>
+      <TabLayoutContext.Provider value={noteTabLayout}>
+        <FlatList
+          ref={listRef}
+          testID="menu.categoryTabs.list"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          role="tablist"
+          data={keys}
+          extraData={selectedKey}
+          keyExtractor={keyOfTab}
+          renderItem={({ item }) => (
+            <CategoryTab categoryKey={item} isSelected={item === selectedKey} />
+          )}
+          ItemSeparatorComponent={TabGap}
+          getItemLayout={getItemLayout}
+          CellRendererComponent={TabCell}
+          contentContainerStyle={styles.row}
+          initialNumToRender={firstTabs}
+          windowSize={windowWidths}
+          onScrollBeginDrag={stopFollowing}
+        />
+      </TabLayoutContext.Provider>
     </View>
   );
 });
 
 /**
- * One tab of the strip with handlers of its own, so that a change of selection (or of the selected
- * tab's position) redraws only the tabs whose selection changed, not every tab of a long menu.
+ * One tab of the strip with a press handler of its own, so that a change of selection redraws
+ * only the tabs whose selection changed.
  */
 const CategoryTab = memo(function CategoryTab({
   categoryKey,
@@ -96,21 +239,17 @@ const CategoryTab = memo(function CategoryTab({
   isSelected: boolean;
 }) {
   const onPressTabField = useCallback(() => selectCategoryFromTab(categoryKey), [categoryKey]);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => menuStore.setTabPosition(categoryKey, event.nativeEvent.layout.x),
-    [categoryKey],
-  );
   return (
     <MenuCategoryTabField
       label={categoryKey}
       isSelected={isSelected}
       onPressTabField={onPressTabField}
-      onLayout={onLayout}
     />
   );
 });
 
 const styles = StyleSheet.create({
   band: { backgroundColor: Colors.Midnight, paddingTop: 32, paddingBottom: 8 },
-  row: { gap: Theme.Spacing.Scaled(2), paddingHorizontal: 16 },
+  row: { paddingHorizontal: rowStart },
+  gap: { width: tabGap },
 });

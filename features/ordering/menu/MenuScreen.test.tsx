@@ -10,6 +10,7 @@ import { menuStore } from '@/domain/menu/MenuStore';
 import type { MenuData } from '@/domain/menu/menuRecords';
 import { renderWithApp } from '@/test/appTestKit';
 import { makeCategory, makeMenu, makeMenuItem } from '@/test/menuFixtures';
+import { tabFollowMs } from './MenuCategoriesTabNav';
 import { MenuScreen } from './MenuScreen';
 
 // Two categories share the tab "Combos"; "Combo Meals" is named unlike its tab.
@@ -73,8 +74,41 @@ const scrollEvent = (y: number) => ({
 });
 const scrollTo = (y: number) => fireEvent.scroll(list(), scrollEvent(y));
 
+/** A hundred categories ("Section 0" to "Section 99") of five items each. */
+const benchMenu = () =>
+  makeMenu(
+    ...Array.from({ length: 100 }, (_, section) =>
+      makeCategory(
+        `Section ${section}`,
+        Array.from({ length: 5 }, (_unused, index) =>
+          makeMenuItem({ id: 20000 + section * 5 + index, name: `Item ${section}-${index}` }),
+        ),
+      ),
+    ),
+  );
+
+const strip = () => screen.getByTestId('menu.categoryTabs.list');
+/** The user (or the browser, following the focus) scrolls the tab strip, 390 wide. */
+function scrollStripTo(x: number) {
+  fireEvent(strip(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 30 } } });
+  fireEvent(strip(), 'contentSizeChange', x + 390, 30);
+  fireEvent.scroll(strip(), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: x + 390, height: 30 },
+      layoutMeasurement: { width: 390, height: 30 },
+    },
+  });
+  act(() => jest.advanceTimersByTime(200));
+}
+
 let scrollToOffset: jest.SpyInstance;
 let scrollToIndex: jest.SpyInstance;
+/** The calls of a scroll method made on one of the screen's two lists, by its test id. */
+const callsOn = (spy: jest.SpyInstance, testID: 'menu.list' | 'menu.categoryTabs.list') =>
+  spy.mock.calls.filter(
+    (_call, index) => (spy.mock.contexts[index] as FlatList | undefined)?.props.testID === testID,
+  );
 beforeEach(() => {
   jest.useFakeTimers();
   dependencyRegistry.menuStore = menuStore;
@@ -133,8 +167,8 @@ describe('MenuScreen', () => {
     scrollTo(100);
     expect(selectedTab()).toEqual(['menu.category.Sides']);
     // The list never scrolled itself meanwhile.
-    expect(scrollToIndex).not.toHaveBeenCalled();
-    expect(scrollToOffset).not.toHaveBeenCalled();
+    expect(callsOn(scrollToIndex, 'menu.list')).toEqual([]);
+    expect(callsOn(scrollToOffset, 'menu.list')).toEqual([]);
   });
 
   it('a tab press in the middle of a fling stops following it and jumps to the section', () => {
@@ -177,17 +211,7 @@ describe('MenuScreen', () => {
   });
 
   it('keeps only a window of a 500-item menu mounted and lands a jump to its last section', () => {
-    const bench = makeMenu(
-      ...Array.from({ length: 100 }, (_, section) =>
-        makeCategory(
-          `Section ${section}`,
-          Array.from({ length: 5 }, (_unused, index) =>
-            makeMenuItem({ id: 20000 + section * 5 + index, name: `Item ${section}-${index}` }),
-          ),
-        ),
-      ),
-    );
-    showMenu(bench);
+    showMenu(benchMenu());
     renderMenu();
     expect(screen.getAllByTestId('menu.item.card').length).toBeLessThanOrEqual(10);
 
@@ -213,10 +237,90 @@ describe('MenuScreen', () => {
     expect(mounted).toBeGreaterThan(7);
     expect(mounted).toBeLessThan(50);
 
+    // The strip too mounts only the tabs near its viewport; the last one once it is scrolled there.
+    expect(screen.getAllByRole('tab').length).toBeLessThan(20);
+    expect(screen.queryByTestId('menu.category.Section 99')).toBeNull();
+    scrollStripTo(10_500);
     fireEvent.press(tab('Section 99'));
     // Row 594 was never drawn: the list places it by the rows drawn so far, 540 to a section.
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 594, viewOffset: 64, animated: true });
     expect(selectedTab()).toEqual(['menu.category.Section 99']);
+  });
+});
+
+describe('the tab strip of a hundred categories', () => {
+  const stripScrolls = () => callsOn(scrollToOffset, 'menu.categoryTabs.list').map(([to]) => to);
+  /** Where the strip places a tab's cell, drawn or not. */
+  const placeOf = (index: number) => {
+    const flatList = screen
+      .UNSAFE_getAllByType(FlatList)
+      .find((element) => element.props.testID === 'menu.categoryTabs.list')!;
+    return flatList.props.getItemLayout(null, index).offset as number;
+  };
+  /** The mounted tabs that `which` picks draw at this width per character of their label. */
+  function layOutTabs(widthPerCharacter: number, which: (index: number) => boolean = () => true) {
+    screen.queryAllByTestId(/^menu\.categoryTabs\.cell\./).forEach((cell) => {
+      const index = Number(String(cell.props.testID).split('.').pop());
+      if (!which(index)) return;
+      const width = `Section ${index}`.length * widthPerCharacter + (index < 99 ? 20 : 0);
+      fireEvent(cell, 'layout', {
+        nativeEvent: { layout: { x: placeOf(index), y: 0, width, height: 30 } },
+      });
+    });
+    act(() => jest.advanceTimersByTime(10));
+  }
+  // As the list's scroll spy does.
+  const selectFromList = (key: string) => act(() => menuStore.selectCategoryByName(key));
+
+  beforeEach(() => showMenu(benchMenu()));
+
+  it("scrolls to the selected tab's start once ready: first by its label, then where the drawn tabs put it", () => {
+    renderWithApp(<MenuScreen />, { path: '/menu', window: { width: 390, height: 844 } });
+    // Before the strip's ready mark a selection does not move it.
+    selectFromList('Section 3');
+    expect(stripScrolls()).toEqual([]);
+    // Once ready, it goes to the list's first selection, the first tab.
+    act(() => jest.advanceTimersByTime(0));
+    expect(stripScrolls()).toEqual([{ offset: 16, animated: true }]);
+    // Nothing drawn yet: "Section 0" to "Section 2" are taken at 9 a character, with the gaps.
+    selectFromList('Section 3');
+    expect(stripScrolls().at(-1)).toEqual({ offset: 16 + 3 * (9 * 9 + 20), animated: true });
+
+    // The tabs draw at 8 a character: the strip follows "Section 3" to its drawn start.
+    layOutTabs(8);
+    expect(stripScrolls().at(-1)).toEqual({ offset: 16 + 3 * (9 * 8 + 20), animated: false });
+
+    // A far selection: every tab before it not drawn is taken at the 8 a character drawn so far
+    // (ten labels of 9 characters, 89 of 10).
+    selectFromList('Section 99');
+    expect(stripScrolls().at(-1)).toEqual({ offset: 16 + 980 * 8 + 99 * 20, animated: true });
+    // The strip arrives; the tabs mounted there draw wider, and it follows the last tab.
+    scrollStripTo(10_500);
+    layOutTabs(10, (index) => index > 50);
+    expect(placeOf(99)).not.toBe(16 + 980 * 8 + 99 * 20);
+    expect(stripScrolls().at(-1)).toEqual({ offset: placeOf(99), animated: false });
+
+    // Once the strip has settled the user's own scrolling is left alone, whatever draws.
+    act(() => jest.advanceTimersByTime(tabFollowMs));
+    const settled = stripScrolls().length;
+    scrollStripTo(0);
+    layOutTabs(11, (index) => index < 50);
+    expect(stripScrolls()).toHaveLength(settled);
+  });
+
+  it('draws the mounted tabs in menu order and reports where each drawn tab starts', () => {
+    renderMenu();
+    layOutTabs(8);
+    const mounted = screen.getAllByRole('tab').map((element) => element.props.testID);
+    expect(mounted.slice(0, 4)).toEqual([
+      'menu.category.Section 0',
+      'menu.category.Section 1',
+      'menu.category.Section 2',
+      'menu.category.Section 3',
+    ]);
+    expect(menuStore._categoriesDictionary.get('Section 3')?.navigationTabPosition).toEqual({
+      left: 16 + 3 * 92,
+    });
   });
 });
 
