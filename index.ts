@@ -1,5 +1,5 @@
-// The app's entry: every step below runs before the router renders the root layout, but the
-// outside services, which start once the first screen has been drawn.
+// The app's entry: every step below runs before the router renders the root layout, but on the
+// web the outside services, which start once the first screen has been drawn.
 import 'expo-router/entry';
 import '@/core/config/pluralRulesSupport';
 import '@/core/config/urlSupport';

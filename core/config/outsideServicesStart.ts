@@ -1,9 +1,10 @@
 /**
  * Session recording, telemetry and the marketing events client collect or send on their own: the
- * entry starts them once the app has drawn its first screen, so that start-up does not wait for
- * them. Work that needs them started and comes earlier (a marketing event raised by the first
+ * web build starts them once the app has drawn its first screen, so that its start-up does not
+ * wait for them; the phone app starts them at once, before the root layout renders. Work that needs them started and comes earlier (a marketing event raised by the first
  * screens) waits here and runs, in the order it came, right after they have started.
  */
+import { isWeb } from '@/core/config/platform';
 import { appLoadState, type AppLoadState } from '@/core/stores/appLoadState';
 
 /** Work waiting for the start; null when no start is pending (tests, or once started). */
@@ -30,10 +31,12 @@ export function afterFirstScreen(
   loadState.onLoad(() => nextFrame(() => setTimeout(start, 0)));
 }
 
+const startNow: StartScheduler = (start) => start();
+
 /** Starts the outside services when the scheduler says; work for them waits until then. */
 export function deferOutsideServicesStart(
   start: () => void,
-  schedule: StartScheduler = afterFirstScreen,
+  schedule: StartScheduler = isWeb() ? afterFirstScreen : startNow,
 ): void {
   waiting ??= [];
   schedule(() => {
