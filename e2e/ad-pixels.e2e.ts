@@ -1,5 +1,6 @@
 import { eventually } from '@/test/eventually';
 import { byTestId, openPage, waitForHome, waitForPath } from './support/browser';
+import { choosePickupAtSouthLamar } from './support/orderPreferences';
 import { control, recordedRequests } from './support/services';
 
 /** The pixel paths the sink received, in order. */
@@ -43,14 +44,7 @@ describe('ad-tag pixels in the browser', () => {
     // The preferences sheet, where South Lamar is picked, is not the bag: nothing fires there.
     await byTestId(page, 'header.orderNowButton').click();
     await waitForPath(page, /^\/order-preferences/);
-    await byTestId(page, 'orderPreferences.pickupAddressInput').pressSequentially('1515 S Lamar');
-    await page
-      .locator('[data-testid^="geolocationSearch.result."]:visible')
-      .filter({ hasText: /^1515 S Lamar Blvd/ })
-      .first()
-      .click();
-    await byTestId(page, 'orderPreferences.locationCard').getByText('South Lamar').waitFor();
-    await byTestId(page, 'orderPreferences.doneButton').click();
+    await choosePickupAtSouthLamar(page);
     await waitForPath(page, '/menu');
     expect(await pixelPaths()).toHaveLength(2);
     await byTestId(page, 'header.bagButton').click();

@@ -8,6 +8,7 @@ import {
   waitForHome,
   waitForPath,
 } from './support/browser';
+import { searchPickupAtSouthLamar } from './support/orderPreferences';
 import { control } from './support/services';
 
 /** The announcement on show, by its time, once it has faded in. */
@@ -136,12 +137,7 @@ describe('announcements in the browser', () => {
     await byTestId(page, 'dialog-close-button').click();
     await expectMarks(page, { '-1': 400 });
     await byTestId(page, 'header.orderNowButton').click();
-    await byTestId(page, 'orderPreferences.pickupAddressInput').pressSequentially('1515 S Lamar');
-    await page
-      .locator('[data-testid^="geolocationSearch.result."]:visible')
-      .filter({ hasText: /^1515 S Lamar Blvd/ })
-      .first()
-      .click();
+    await searchPickupAtSouthLamar(page);
     // Picking the restaurant fetches its announcements at once, over the sheet.
     await waitForAnnouncement(page, 150);
     await page.screenshot({ path: outputPath('announcement-restaurant.png') });

@@ -1,32 +1,19 @@
 import { type Page } from 'playwright-core';
 import { eventually } from '@/test/eventually';
-import { apiBaseUrl, byTestId, openPage, outputPath, waitForPath } from './support/browser';
-import { control, recordedRequests } from './support/services';
+import {
+  byTestId,
+  failedClientAnswer,
+  openPage,
+  outputPath,
+  unexpectedErrors,
+  waitForPath,
+} from './support/browser';
+import { control, keepNewBag, requestsTo } from './support/services';
 
 const closedText = 'South Lamar is closed for the day.  You can place your order tomorrow.';
 
 async function validations(bagId: string): Promise<number> {
-  const requests = await recordedRequests();
-  return requests.filter((request) => request.path === `/api/v1/bag/${bagId}/validate`).length;
-}
-
-/** A new bag at South Lamar with a coleslaw and a biscuit, kept by the page as its bag. */
-async function keepFilledBag(page: Page): Promise<string> {
-  const created = await fetch(`${apiBaseUrl}/bag/create/101`, { method: 'POST' });
-  const { id } = (await created.json()) as { id: string };
-  for (const itemId of [1302, 1305]) {
-    const added = await fetch(`${apiBaseUrl}/bag/${id}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ itemId, options: [], quantity: 1 }),
-    });
-    if (!added.ok) throw new Error(`adding ${itemId} answered ${added.status}`);
-  }
-  await page.evaluate(
-    (bagId) => localStorage.setItem('orderStore', JSON.stringify({ _cachedBagId: bagId })),
-    id,
-  );
-  return id;
+  return (await requestsTo(`/api/v1/bag/${bagId}/validate`)).length;
 }
 
 /** Waits until the backend has had `count` validations of the bag, and no more come meanwhile. */
@@ -47,10 +34,6 @@ async function waitForCheckout(page: Page, isEnabled: boolean) {
     isEnabled,
   );
 }
-
-/** The failed answers the journey scripts itself; anything else the page logs is a fault. */
-const unexpected = (errors: Error[]) =>
-  errors.filter((error) => !/Failed to load resource: .*status of 4\d\d/.test(error.message));
 
 describe('the bag', () => {
   afterEach(() => control('PUT', 'locations/101/closed-for-the-day', { closed: false }));
@@ -170,7 +153,8 @@ describe('the bag', () => {
     await byTestId(page, 'order.startOrderButton').click();
     await waitForPath(page, '/menu');
 
-    expect(unexpected(pageErrors)).toEqual([]);
+    // The failed answers the journey scripts itself; anything else the page logs is a fault.
+    expect(unexpectedErrors(pageErrors, failedClientAnswer)).toEqual([]);
     await close();
   });
 
@@ -180,7 +164,8 @@ describe('the bag', () => {
       height: 800,
     });
     await waitForPath(page, '/menu');
-    await keepFilledBag(page);
+    // A coleslaw and a biscuit.
+    await keepNewBag(page, [1302, 1305]);
     await page.goto(new URL('/order', page.url()).toString());
     await byTestId(page, 'order.sheet').waitFor();
     await waitForCheckout(page, true);
@@ -193,7 +178,8 @@ describe('the bag', () => {
       });
     }, 5000);
     await page.screenshot({ path: outputPath('bag-1280.png') });
-    expect(unexpected(pageErrors)).toEqual([]);
+    // The failed answers the journey scripts itself; anything else the page logs is a fault.
+    expect(unexpectedErrors(pageErrors, failedClientAnswer)).toEqual([]);
     await close();
   });
 });

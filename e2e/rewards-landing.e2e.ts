@@ -4,12 +4,18 @@
  */
 import type { Page, Route } from 'playwright-core';
 import { rewardsPageQuery } from '@/features/loyalty/landing/rewardsPageQuery';
-import { byTestId, openPage, outputPath, waitForPath } from './support/browser';
+import {
+  appName,
+  byTestId,
+  expectTitle,
+  openPage,
+  outputPath,
+  waitForPath,
+} from './support/browser';
 import { control } from './support/services';
 
 const contentQueries = /\/v[\w-]+\/data\/query\//;
 // The local build's display name, which every page title ends with.
-const appName = "Ombrel's (local)";
 
 /** The query text of a content-store request, sent in the address or, when long, in the body. */
 function queryOf(route: Route): string {
@@ -61,13 +67,6 @@ async function boxOf(page: Page, testId: string): Promise<Box> {
   const [box] = await boxesOf(page, testId);
   if (!box) throw new Error(`No visible ${testId}`);
   return box;
-}
-
-async function expectTitle(page: Page, title: string): Promise<void> {
-  await page
-    .waitForFunction((expected) => document.title === expected, title, { timeout: 10000 })
-    .catch(() => undefined);
-  expect(await page.title()).toBe(title);
 }
 
 beforeEach(async () => {
