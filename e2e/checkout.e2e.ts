@@ -3,8 +3,16 @@
  * frame, the local card form inside it, and the backend's controls for what can go wrong.
  */
 import type { Page } from 'playwright-core';
-import { apiBaseUrl, byTestId, openPage, outputPath, waitForPath } from './support/browser';
-import { control, recordedRequests } from './support/services';
+import {
+  byTestId,
+  goTo,
+  keepBagOnPage,
+  openPage,
+  outputPath,
+  pageBackend,
+  waitForPath,
+} from './support/browser';
+import { control, recordedRequests, requestsTo } from './support/services';
 import { cardFrame, cards, fillContact, typeCard, waitForSubmit } from './support/checkout';
 import { signIn } from './support/signIn';
 
@@ -12,31 +20,8 @@ const declinedText = 'Your card was declined.';
 const notTakingOrdersText = 'This restaurant is not taking online orders right now.';
 const receiptPath = /^\/receipt\/[0-9a-f-]{36}$/;
 
-const requests = recordedRequests;
-const requestsTo = async (path: string) =>
-  (await requests()).filter((request) => request.path === path);
 /** The order calls that reached the card form. */
 const placements = async () => (await requestsTo('/card-form/v1/orders')).length;
-
-/**
- * A backend call made by the page itself, with its cookies, as the app's own calls are: the bag
- * then belongs to this browser's guest, who alone may read the order it becomes.
- */
-async function api<T>(page: Page, path: string, body: unknown = {}, method = 'POST'): Promise<T> {
-  return (await page.evaluate(
-    async ({ url, method, body }) => {
-      const answer = await fetch(url, {
-        method,
-        credentials: 'include',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      if (!answer.ok) throw new Error(`${url} answered ${answer.status}`);
-      return answer.json();
-    },
-    { url: `${apiBaseUrl}/${path}`, method, body },
-  )) as T;
-}
 
 interface BagSetup {
   lines?: { itemId: number; options?: { optionId: number; quantity: number }[] }[];
@@ -49,24 +34,21 @@ const twoLines = [{ itemId: 1302 }, { itemId: 1305 }];
 
 /** A bag at South Lamar made here, kept by the page as its own bag. */
 async function keepBag(page: Page, { lines = twoLines, delivery, rewardId }: BagSetup) {
-  const { id } = await api<{ id: string }>(page, 'bag/create/101');
+  const { id } = await pageBackend<{ id: string }>(page, 'POST', 'bag/create/101', {});
   for (const { itemId, options = [] } of lines) {
-    await api(page, `bag/${id}`, { itemId, options, quantity: 1 });
+    await pageBackend(page, 'POST', `bag/${id}`, { itemId, options, quantity: 1 });
   }
   if (delivery) {
-    await api(page, `bag/${id}/delivery-mode`, { deliveryMode: 'delivery' }, 'PUT');
-    await api(
-      page,
-      `bag/${id}/delivery`,
-      { streetAddress: '1200 Main St', city: 'Austin', stateCode: 'TX', zipCode: '78704' },
-      'PUT',
-    );
+    await pageBackend(page, 'PUT', `bag/${id}/delivery-mode`, { deliveryMode: 'delivery' });
+    await pageBackend(page, 'PUT', `bag/${id}/delivery`, {
+      streetAddress: '1200 Main St',
+      city: 'Austin',
+      stateCode: 'TX',
+      zipCode: '78704',
+    });
   }
-  if (rewardId) await api(page, `bag/${id}/reward`, { rewardId });
-  await page.evaluate(
-    (bagId) => localStorage.setItem('orderStore', JSON.stringify({ _cachedBagId: bagId })),
-    id,
-  );
+  if (rewardId) await pageBackend(page, 'POST', `bag/${id}/reward`, { rewardId });
+  await keepBagOnPage(page, id);
   return id;
 }
 
@@ -77,7 +59,7 @@ async function openCheckout(setup: BagSetup = {}, width = 390) {
   const bagId = await keepBag(opened.page, setup);
   await control('DELETE', 'requests');
   await opened.page.addInitScript(watchSubmitTurningOff);
-  await opened.page.goto(new URL('/checkout', opened.page.url()).toString());
+  await goTo(opened.page, '/checkout');
   await byTestId(opened.page, 'checkout.screen').waitFor();
   return { ...opened, bagId };
 }
@@ -190,7 +172,7 @@ describe('the checkout', () => {
       '1200 Main St, Austin',
     );
     await waitForSubmit(page, true);
-    const tipAndValidations = (await requests())
+    const tipAndValidations = (await recordedRequests())
       .map((request) => request.path)
       .filter((path) => path === `/api/v1/bag/${bagId}/tip` || path.endsWith('/validate'));
     expect(tipAndValidations).toEqual([
@@ -221,7 +203,7 @@ describe('the checkout', () => {
     await waitForPath(page, '/menu');
     await signIn(page, 'member@example.com');
     await keepBag(page, {});
-    await page.goto(new URL('/checkout', page.url()).toString());
+    await goTo(page, '/checkout');
     // The member pays with the default one of the saved cards.
     await waitForSubmit(page, true);
     // Gone if the page loads again.
