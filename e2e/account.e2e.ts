@@ -1,5 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
-import { byTestId, openPage, outputPath, waitForEnabled, waitForPath } from './support/browser';
+import {
+  byTestId,
+  goTo,
+  openPage,
+  outputPath,
+  waitForEnabled,
+  waitForPath,
+} from './support/browser';
 import { backend, control, oneTimeCode, resetServices, scriptFailure } from './support/services';
 import { signIn } from './support/signIn';
 
@@ -222,7 +229,7 @@ describe('the account screen', () => {
     const { page, pageErrors, close } = await openPage('/');
     await byTestId(page, 'home-screen').waitFor();
     await signIn(page, seededPhone);
-    await page.goto(new URL('/account/saved-addresses', page.url()).toString());
+    await goTo(page, '/account/saved-addresses');
     await byTestId(page, 'delivery-addresses-screen').waitFor();
 
     await byTestId(page, 'delivery-addresses-back').click();
@@ -252,7 +259,7 @@ describe('the account screen', () => {
     const { page, pageErrors, close } = await openPage('/');
     await byTestId(page, 'home-screen').waitFor();
     await signIn(page, seededPhone);
-    await page.goto(new URL('/account', page.url()).toString());
+    await goTo(page, '/account');
     await byTestId(page, 'account-screen').waitFor();
 
     await change();

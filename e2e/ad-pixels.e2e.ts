@@ -1,7 +1,7 @@
 import { eventually } from '@/test/eventually';
 import { byTestId, openPage, waitForHome, waitForPath } from './support/browser';
 import { choosePickupAtSouthLamar } from './support/orderPreferences';
-import { control, recordedRequests } from './support/services';
+import { recordedRequests, resetServices } from './support/services';
 
 /** The pixel paths the sink received, in order. */
 async function pixelPaths(): Promise<string[]> {
@@ -15,7 +15,7 @@ const pixelPath = (activityTag: string) =>
   `/ddm/activity/src=1234567;type=ombre0;cat=${activityTag};dc_lat=;dc_rdid=;` +
   'tag_for_child_directed_treatment=;tfua=;npa=;gdpr=;gdpr_consent=;ord=1';
 
-beforeEach(() => control('POST', 'reset'));
+beforeEach(() => resetServices());
 
 describe('ad-tag pixels in the browser', () => {
   it('fire once per row as the user moves: home, the menu and a product, preferences, the bag', async () => {

@@ -9,7 +9,7 @@ import {
   waitForPath,
 } from './support/browser';
 import { searchPickupAtSouthLamar } from './support/orderPreferences';
-import { control } from './support/services';
+import { control, resetServices } from './support/services';
 
 /** The announcement on show, by its time, once it has faded in. */
 async function waitForAnnouncement(page: Page, time: number): Promise<void> {
@@ -35,11 +35,11 @@ async function expectMarks(page: Page, marks: Record<string, number>): Promise<v
 jest.setTimeout(120000);
 
 beforeEach(async () => {
-  await control('POST', 'reset');
+  await resetServices();
   await control('POST', 'announcements/seed');
 });
 // The journeys after these start without announcements.
-afterEach(() => control('POST', 'reset'));
+afterEach(() => resetServices());
 
 describe('announcements in the browser', () => {
   it('shows the unseen ones oldest first and marks each as it closes', async () => {

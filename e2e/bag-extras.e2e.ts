@@ -3,7 +3,7 @@ import {
   byTestId,
   failedClientAnswer,
   goTo,
-  openPage,
+  openAtRestaurant,
   outputPath,
   unexpectedErrors,
   waitForPath,
@@ -32,8 +32,7 @@ const unexpected = (errors: Error[]) => unexpectedErrors(errors, failedClientAns
 
 describe('the bag extras', () => {
   it('invites a guest, suggests more, and takes promo codes', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
+    const { page, pageErrors, close } = await openAtRestaurant();
 
     // An empty bag: the invitation, whose "Sign In" leaves the bag for the sign-in screen.
     const bagId = await keepNewBag(page, []);
@@ -90,8 +89,7 @@ describe('the bag extras', () => {
   });
 
   it("shows a member's points, featured rewards and the offer, redeemed on the bag", async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
+    const { page, pageErrors, close } = await openAtRestaurant();
     // Two 5 Piece Tenders: the advertised buy-one-get-one offer completes on them.
     await keepNewBag(page, [1002, 1002]);
     await goTo(page, '/sign-in');

@@ -4,14 +4,22 @@ import {
   byTestId,
   failedClientAnswer,
   goTo,
-  openPage,
+  openAtRestaurant,
   outputPath,
   unexpectedErrors,
   waitForEnabled,
   waitForPath,
 } from './support/browser';
-import { type BagLine, control, heldBag, keepNewBag, requestsTo } from './support/services';
-import { signIn } from './support/signIn';
+import {
+  type BagLine,
+  clearFailures,
+  control,
+  heldBag,
+  keepNewBag,
+  requestsTo,
+  scriptFailure,
+} from './support/services';
+import { openSignedInAtRestaurant } from './support/signIn';
 
 async function waitForCount(page: Page, testId: string, count: number) {
   await page.waitForFunction(
@@ -49,11 +57,10 @@ const keptBag = async (page: Page, lines: BagLine[]) => heldBag(await keepNewBag
 const lineNames = (page: Page) => byTestId(page, 'order.item.name').allTextContents();
 
 describe('the bag lines', () => {
-  afterEach(() => control('DELETE', 'failures'));
+  afterEach(() => clearFailures());
 
   it('as a guest: quantities, edit, remove with undo, and a failed removal', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
+    const { page, pageErrors, close } = await openAtRestaurant();
     const bag = await keptBag(page, [
       { itemId: 1302, quantity: 3 },
       {
@@ -78,7 +85,7 @@ describe('the bag lines', () => {
 
     // "+" on the tenders with a slow answer: every line veiled until it ends, then one validation.
     await control('DELETE', 'requests');
-    await control('POST', 'failures', {
+    await scriptFailure({
       kind: 'delay',
       delayMs: 1500,
       method: 'PUT',
@@ -129,7 +136,7 @@ describe('the bag lines', () => {
 
     // A refused removal: the toast, no alert, and the line stays.
     await page.getByText('3 item(s) removed').waitFor({ state: 'detached', timeout: 10_000 });
-    await control('POST', 'failures', {
+    await scriptFailure({
       kind: 'error',
       method: 'DELETE',
       pathPrefix: `/api/v1/bag/${bag.id}/items`,
@@ -146,9 +153,7 @@ describe('the bag lines', () => {
   });
 
   it('as a member: reward switches, and completing a buy-X-get-Y reward from its callout', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
-    await signIn(page, seededMember.email);
+    const { page, pageErrors, close } = await openSignedInAtRestaurant(seededMember.email);
     const bag = await keptBag(page, [
       { itemId: 1402, options: [{ optionId: 3071, quantity: 1 }] },
       { itemId: 1101 },

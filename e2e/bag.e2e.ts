@@ -3,12 +3,13 @@ import { eventually } from '@/test/eventually';
 import {
   byTestId,
   failedClientAnswer,
-  openPage,
+  goTo,
+  openAtRestaurant,
   outputPath,
   unexpectedErrors,
   waitForPath,
 } from './support/browser';
-import { control, keepNewBag, requestsTo } from './support/services';
+import { control, keepNewBag, requestsTo, scriptFailure } from './support/services';
 
 const closedText = 'South Lamar is closed for the day.  You can place your order tomorrow.';
 
@@ -40,8 +41,7 @@ describe('the bag', () => {
 
   it('opens over the menu, validates on each arrival, confirms checkout and explains refusals', async () => {
     // Two quick adds on the menu fill a new bag.
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
+    const { page, pageErrors, close } = await openAtRestaurant();
     await byTestId(page, 'menu-screen').waitFor();
     // The menu draws only the cards near its window: its tab brings the sides there.
     await byTestId(page, 'menu.category.Sides').click();
@@ -108,13 +108,13 @@ describe('the bag', () => {
     expect(await byTestId(page, 'dialog').count()).toBe(0);
 
     // The backend refuses the wanted time: the time dialog, no toast.
-    await control('POST', 'failures', {
+    await scriptFailure({
       kind: 'error',
       pathPrefix: `/api/v1/bag/${bagId}/validate`,
       status: 400,
       body: { message: 'Your order cannot be ready by 5:00 PM' },
     });
-    await page.goto(new URL('/order', page.url()).toString());
+    await goTo(page, '/order');
     await byTestId(page, 'dialog').getByText('Order Time Expired').waitFor();
     await byTestId(page, 'dialog').getByText('What would you like to do?').waitFor();
     expect(await byTestId(page, 'toast').count()).toBe(0);
@@ -129,7 +129,7 @@ describe('the bag', () => {
     await control('PUT', 'locations/101/closed-for-the-day', { closed: true });
     // The app reads the restaurant afresh as it starts; the bag is opened once it has.
     const refreshed = page.waitForResponse((answer) => answer.url().endsWith('/location/101'));
-    await page.goto(new URL('/menu', page.url()).toString());
+    await goTo(page, '/menu');
     await refreshed;
     await byTestId(page, 'header.bagButton').click();
     await byTestId(page, 'order.sheet').waitFor();
@@ -159,14 +159,13 @@ describe('the bag', () => {
   });
 
   it('at 1280 is a sheet 500 wide at the right', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101', {
+    const { page, pageErrors, close } = await openAtRestaurant({
       width: 1280,
       height: 800,
     });
-    await waitForPath(page, '/menu');
     // A coleslaw and a biscuit.
     await keepNewBag(page, [1302, 1305]);
-    await page.goto(new URL('/order', page.url()).toString());
+    await goTo(page, '/order');
     await byTestId(page, 'order.sheet').waitFor();
     await waitForCheckout(page, true);
     // Once the sheet has slid into place.

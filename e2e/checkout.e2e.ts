@@ -7,14 +7,14 @@ import {
   byTestId,
   goTo,
   keepBagOnPage,
-  openPage,
+  openAtRestaurant,
   outputPath,
   pageBackend,
   waitForPath,
 } from './support/browser';
-import { control, recordedRequests, requestsTo } from './support/services';
+import { control, recordedRequests, requestsTo, resetServices } from './support/services';
 import { cardFrame, cards, fillContact, typeCard, waitForSubmit } from './support/checkout';
-import { signIn } from './support/signIn';
+import { openSignedInAtRestaurant } from './support/signIn';
 
 const declinedText = 'Your card was declined.';
 const notTakingOrdersText = 'This restaurant is not taking online orders right now.';
@@ -54,8 +54,7 @@ async function keepBag(page: Page, { lines = twoLines, delivery, rewardId }: Bag
 
 /** Opens South Lamar's menu (which selects it), keeps the bag, and opens the checkout. */
 async function openCheckout(setup: BagSetup = {}, width = 390) {
-  const opened = await openPage('/location/101', { width, height: 844 });
-  await waitForPath(opened.page, '/menu');
+  const opened = await openAtRestaurant({ width, height: 844 });
   const bagId = await keepBag(opened.page, setup);
   await control('DELETE', 'requests');
   await opened.page.addInitScript(watchSubmitTurningOff);
@@ -106,7 +105,7 @@ const unexpected = (errors: Error[]) =>
       ),
   );
 
-beforeEach(() => control('POST', 'reset'));
+beforeEach(() => resetServices());
 
 describe('the checkout', () => {
   it("takes a guest's pickup order: declined, then accepted, with one order and a new bag", async () => {
@@ -196,12 +195,10 @@ describe('the checkout', () => {
   });
 
   it("adds a member's earned points to the header's balance without a reload", async () => {
-    const { page, pageErrors, close } = await openPage('/location/101', {
+    const { page, pageErrors, close } = await openSignedInAtRestaurant('member@example.com', {
       width: 1280,
       height: 900,
     });
-    await waitForPath(page, '/menu');
-    await signIn(page, 'member@example.com');
     await keepBag(page, {});
     await goTo(page, '/checkout');
     // The member pays with the default one of the saved cards.

@@ -14,7 +14,7 @@ import {
   servicesUrl,
   waitForPath,
 } from './support/browser';
-import { control } from './support/services';
+import { control, resetServices } from './support/services';
 import { signIn } from './support/signIn';
 import { englishLinesOf, englishOnlyTexts } from './support/spanish';
 
@@ -22,7 +22,7 @@ import { englishLinesOf, englishOnlyTexts } from './support/spanish';
 const newsClock = '2026-02-20T12:00:00Z';
 
 beforeEach(async () => {
-  await control('POST', 'reset');
+  await resetServices();
   await control('PUT', 'clock', { now: newsClock });
 });
 

@@ -14,8 +14,8 @@ import {
   waitForHome,
   waitForPath,
 } from './support/browser';
-import { control } from './support/services';
-import { signIn } from './support/signIn';
+import { control, resetServices } from './support/services';
+import { openSignedInAtRestaurant } from './support/signIn';
 import { englishLinesOf, englishOnlyTexts } from './support/spanish';
 
 const guestsHero = 'New here? Order ahead, skip the line';
@@ -63,7 +63,7 @@ async function failHomePageReads(page: Page) {
 }
 
 beforeEach(async () => {
-  await control('POST', 'reset');
+  await resetServices();
   await control('DELETE', 'remote-config');
 });
 afterAll(() => control('DELETE', 'remote-config'));
@@ -92,9 +92,7 @@ describe('the home tab', () => {
   );
 
   it("shows the member the members' hero, the badge, recent orders and the showcase's rewards", async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
-    await signIn(page, seededMember.email);
+    const { page, pageErrors, close } = await openSignedInAtRestaurant(seededMember.email);
     await waitForHome(page);
     await text(page, membersHero).waitFor();
     await byTestId(page, 'loyalty-points-badge').first().waitFor();
@@ -111,11 +109,9 @@ describe('the home tab', () => {
   });
 
   it('swaps the modules for the ordering blocks without a reload; the reorder card fills the bag', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101', {
+    const { page, pageErrors, close } = await openSignedInAtRestaurant(seededMember.email, {
       beforeLoad: installClock,
     });
-    await waitForPath(page, '/menu');
-    await signIn(page, seededMember.email);
     await byTestId(page, 'module-faqModule-ordering').waitFor();
     await page.evaluate(() => ((window as { notReloaded?: boolean }).notReloaded = true));
 

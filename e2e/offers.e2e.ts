@@ -11,13 +11,19 @@ import {
   byTestId,
   expectTitle,
   goTo,
-  openPage,
   outputPath,
   waitForEnabled,
   waitForPath,
 } from './support/browser';
-import { backendCall, control, heldBag, keepNewBag, requestsTo } from './support/services';
-import { signIn } from './support/signIn';
+import {
+  backendCall,
+  control,
+  heldBag,
+  keepNewBag,
+  requestsTo,
+  resetServices,
+} from './support/services';
+import { openSignedInAtRestaurant } from './support/signIn';
 import { englishLinesOf, englishOnlyTexts } from './support/spanish';
 
 const heat = 'rgb(154, 51, 36)';
@@ -77,14 +83,12 @@ async function pickBothItems(page: Page) {
 }
 
 beforeEach(async () => {
-  await control('POST', 'reset');
+  await resetServices();
 });
 
 describe('the offers', () => {
   it('shows the cards and their terms, applies a promo code and redeems buy-X-get-Y', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
-    await signIn(page, seededMember.email);
+    const { page, pageErrors, close } = await openSignedInAtRestaurant(seededMember.email);
     const bagId = await keepNewBag(page, [classicChickenSandwich]);
     await openRewards(page);
 
@@ -166,9 +170,7 @@ describe('the offers', () => {
   });
 
   it('adds only the second item when "Redeem" follows a refused second add', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
-    await signIn(page, seededMember.email);
+    const { page, pageErrors, close } = await openSignedInAtRestaurant(seededMember.email);
     const bagId = await keepNewBag(page, [classicChickenSandwich]);
     await openRewards(page);
 
@@ -196,9 +198,9 @@ describe('the offers', () => {
   });
 
   it('leads a member without a birthday day to the account, and redeems on the bag', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
-    await signIn(page, memberWithoutBirthdayDay.email);
+    const { page, pageErrors, close } = await openSignedInAtRestaurant(
+      memberWithoutBirthdayDay.email,
+    );
     const bagId = await keepNewBag(page, [classicChickenSandwich]);
     await openRewards(page);
 
@@ -229,9 +231,9 @@ describe('the offers', () => {
   });
 
   it('shows the offers in Spanish', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101', { locale: 'es-US' });
-    await waitForPath(page, '/menu');
-    await signIn(page, seededMember.email);
+    const { page, pageErrors, close } = await openSignedInAtRestaurant(seededMember.email, {
+      locale: 'es-US',
+    });
     await openRewards(page);
     await page.waitForTimeout(400);
     await page.screenshot({ path: outputPath('offers-spanish.png'), fullPage: true });

@@ -1,6 +1,13 @@
 import { type Locator, type Page } from 'playwright-core';
 import { eventually } from '@/test/eventually';
-import { byTestId, openPage, outputPath, toastTexts, waitForPath } from './support/browser';
+import {
+  byTestId,
+  isDisabled,
+  openPage,
+  outputPath,
+  toastTexts,
+  waitForPath,
+} from './support/browser';
 import { control, recordedRequests, resetServices, scriptFailure } from './support/services';
 
 /** Method and path below "/api/v1/" of the backend requests since the log was last cleared. */
@@ -17,10 +24,6 @@ async function bodiesOf(pattern: RegExp): Promise<unknown[]> {
 }
 
 const clearRequests = () => control('DELETE', 'requests');
-
-function isDisabled(locator: Locator): Promise<boolean> {
-  return locator.evaluate((element) => element.getAttribute('aria-disabled') === 'true');
-}
 
 /** Types into a place search field and picks the suggestion that begins with `suggestion`. */
 async function pickPlace(page: Page, fieldTestId: string, typed: string, suggestion: string) {

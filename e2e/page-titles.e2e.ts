@@ -1,26 +1,24 @@
 /** The browser tab carries the title of the screen in front, as the screen's options give it. */
-import type { Page } from 'playwright-core';
 import {
   appName,
   byTestId,
   expectTitle,
   goTo,
-  openPage,
+  openAtRestaurant,
   outputPath,
   waitForPath,
 } from './support/browser';
-import { control } from './support/services';
-import { signIn } from './support/signIn';
+import { resetServices } from './support/services';
+import { openSignedInAtRestaurant, signIn } from './support/signIn';
 
 // The local build's display name, which every page title ends with.
 
 beforeEach(async () => {
-  await control('POST', 'reset');
+  await resetServices();
 });
 
 it("titles the product page, a content page and the barcode entry with the screen's own title", async () => {
-  const { page, pageErrors, close } = await openPage('/location/101');
-  await waitForPath(page, '/menu');
+  const { page, pageErrors, close } = await openAtRestaurant();
 
   await goTo(page, '/menu/spicy-sandwich-combo');
   await byTestId(page, 'menu-item-screen').waitFor();
@@ -44,9 +42,7 @@ it("titles the product page, a content page and the barcode entry with the scree
 });
 
 it('titles the tab sections, the bag, checkout and the account screens, whose layouts set none', async () => {
-  const { page, pageErrors, close } = await openPage('/location/101');
-  await waitForPath(page, '/menu');
-  await signIn(page, 'member@example.com');
+  const { page, pageErrors, close } = await openSignedInAtRestaurant('member@example.com');
   const routes: [path: string, title: string][] = [
     ['/', 'Home'],
     ['/scan', 'Scan'],

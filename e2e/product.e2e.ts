@@ -4,7 +4,7 @@ import {
   byTestId,
   goTo,
   keptBagId,
-  openPage,
+  openAtRestaurant,
   outputPath,
   toastTexts,
   waitForPath,
@@ -43,8 +43,7 @@ const dollars = (amount: number) =>
  * the menu, or by its address.
  */
 async function openCombo(width = 390, { fromMenu = false } = {}) {
-  const opened = await openPage('/location/101', { width, height: 844 });
-  await waitForPath(opened.page, '/menu');
+  const opened = await openAtRestaurant({ width, height: 844 });
   if (fromMenu) {
     // The menu draws only the cards near its window. The combos' tab opens the family meals,
     // the last section under it; the sandwiches' brings the combos, which follow, near.
@@ -268,8 +267,7 @@ describe('the product page', () => {
   });
 
   it('sends an unknown item back to the menu with the reason', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
+    const { page, pageErrors, close } = await openAtRestaurant();
     await goTo(page, '/menu/no-such-item');
     await waitForPath(page, '/menu');
     await byTestId(page, 'toast').first().waitFor();

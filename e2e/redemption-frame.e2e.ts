@@ -1,6 +1,6 @@
 import { type Page } from 'playwright-core';
-import { byTestId, openPage, outputPath, waitForPath } from './support/browser';
-import { control, keepNewBag } from './support/services';
+import { byTestId, openAtRestaurant, outputPath, waitForPath } from './support/browser';
+import { keepNewBag, resetServices } from './support/services';
 import { signIn } from './support/signIn';
 
 /** Presses the "Select" button of the listed restaurant with this name. */
@@ -22,13 +22,12 @@ async function selectListedRestaurant(page: Page, name: string): Promise<void> {
 }
 
 beforeEach(async () => {
-  await control('POST', 'reset');
+  await resetServices();
 });
 
 describe('the redemption dialog frame', () => {
   it("shows the bag's restaurant and keeps the dialog across a change of restaurant", async () => {
-    const { page, pageErrors, close } = await openPage('/location/101', { width: 390 });
-    await waitForPath(page, '/menu');
+    const { page, pageErrors, close } = await openAtRestaurant({ width: 390 });
     // Two 5 Piece Tenders: the bag advertises its buy-one-get-one offer.
     await keepNewBag(page, [1002, 1002]);
     await signIn(page, 'member@example.com');

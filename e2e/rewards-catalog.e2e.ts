@@ -4,16 +4,9 @@
  * a reward that needs its product page, and a refused redemption.
  */
 import type { Locator, Page } from 'playwright-core';
-import {
-  byTestId,
-  goTo,
-  openPage,
-  outputPath,
-  waitForEnabled,
-  waitForPath,
-} from './support/browser';
-import { control } from './support/services';
-import { signIn } from './support/signIn';
+import { byTestId, goTo, outputPath, waitForEnabled, waitForPath } from './support/browser';
+import { control, resetServices } from './support/services';
+import { openSignedInAtRestaurant } from './support/signIn';
 import { englishLinesOf, englishOnlyTexts } from './support/spanish';
 
 const member = 'member@example.com';
@@ -39,19 +32,17 @@ async function redeemFrom(page: Page, name: string, method: 'online' | 'instore'
 }
 
 beforeEach(async () => {
-  await control('POST', 'reset');
+  await resetServices();
 });
 
 // The restaurant code outlives the journey in the services, which later journeys share.
 afterAll(async () => {
-  await control('POST', 'reset');
+  await resetServices();
 });
 
 describe('the rewards catalogue', () => {
   it('shows a member the bands, folds them, and reads in Spanish', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
-    await signIn(page, member);
+    const { page, pageErrors, close } = await openSignedInAtRestaurant(member);
     await openRewards(page);
 
     await page.getByText("You're 250 points away from even more rewards!").waitFor();
@@ -84,9 +75,7 @@ describe('the rewards catalogue', () => {
 
     // In Spanish, no line of the catalogue is an English text of the tables.
     const englishOnly = englishOnlyTexts('strip');
-    const es = await openPage('/location/101', { locale: 'es-US' });
-    await waitForPath(es.page, '/menu');
-    await signIn(es.page, member);
+    const es = await openSignedInAtRestaurant(member, { locale: 'es-US' });
     await openRewards(es.page);
     await byTestId(es.page, 'reward-group-to-go').first().waitFor();
     await es.page.waitForTimeout(400);
@@ -97,9 +86,7 @@ describe('the rewards catalogue', () => {
   }, 90000);
 
   it('redeems online into the bag, then in the restaurant with a code', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
-    await signIn(page, member);
+    const { page, pageErrors, close } = await openSignedInAtRestaurant(member);
     await openRewards(page);
 
     // A group: its choice of items.

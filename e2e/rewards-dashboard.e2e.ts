@@ -19,20 +19,16 @@ import {
   waitForHome,
   waitForPath,
 } from './support/browser';
-import { control, keepNewBag } from './support/services';
-import { signIn } from './support/signIn';
+import { control, keepNewBag, resetServices } from './support/services';
+import { openSignedInAtRestaurant } from './support/signIn';
 import { englishLinesOf, englishOnlyTexts } from './support/spanish';
 
 const rewardsTitle = `Rewards | ${appName}`;
 const classicChickenSandwich = 1101;
 
 /** A signed-in member with South Lamar chosen. */
-async function openAsMember(locale?: string) {
-  const opened = await openPage('/location/101', locale ? { locale } : {});
-  await waitForPath(opened.page, '/menu');
-  await signIn(opened.page, seededMember.email);
-  return opened;
-}
+const openAsMember = (locale?: string) =>
+  openSignedInAtRestaurant(seededMember.email, locale ? { locale } : {});
 
 async function openDashboard(page: Page, path = '/rewards') {
   await goTo(page, path);
@@ -43,12 +39,12 @@ async function openDashboard(page: Page, path = '/rewards') {
 const unexpected = (errors: Error[]) => unexpectedErrors(errors, /status of 400/);
 
 beforeEach(async () => {
-  await control('POST', 'reset');
+  await resetServices();
 });
 
 // The restaurant code outlives the journey in the services, which later journeys share.
 afterAll(async () => {
-  await control('POST', 'reset');
+  await resetServices();
 });
 
 describe('the rewards dashboard', () => {

@@ -12,7 +12,7 @@ import {
   outputPath,
   waitForPath,
 } from './support/browser';
-import { control } from './support/services';
+import { resetServices } from './support/services';
 
 const contentQueries = /\/v[\w-]+\/data\/query\//;
 // The local build's display name, which every page title ends with.
@@ -70,7 +70,7 @@ async function boxOf(page: Page, testId: string): Promise<Box> {
 }
 
 beforeEach(async () => {
-  await control('POST', 'reset');
+  await resetServices();
 });
 
 describe('the rewards landing page for guests', () => {

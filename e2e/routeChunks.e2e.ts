@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { byTestId, openPage, outputPath, waitForHome, waitForPath } from './support/browser';
 import { choosePickupAtSouthLamar } from './support/orderPreferences';
-import { control } from './support/services';
+import { resetServices } from './support/services';
 
 const chunkPath = /^\/_expo\/static\/js\/web\/.+\.js$/;
 
@@ -23,7 +23,7 @@ function watchChunks(page: Page) {
   return { fetched, missing };
 }
 
-beforeEach(() => control('POST', 'reset'));
+beforeEach(() => resetServices());
 
 describe('route chunks of the web build', () => {
   it('home, menu, product page, bag and checkout each load their own code', async () => {

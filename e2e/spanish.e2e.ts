@@ -4,7 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 import { byTestId, goTo, openPage, outputPath, waitForPath } from './support/browser';
-import { control } from './support/services';
+import { clearFailures, resetServices, scriptFailure } from './support/services';
 import { englishLinesOf, englishOnlyTexts } from './support/spanish';
 
 /** English texts drawn as they are (no placeholder, no markup) that Spanish says otherwise. */
@@ -18,7 +18,7 @@ for (const contentText of ['order now', 'zip code']) englishOnly.delete(contentT
 const englishOn = (page: Page) => englishLinesOf(page.locator('body'), englishOnly);
 
 beforeEach(async () => {
-  await control('POST', 'reset');
+  await resetServices();
 });
 
 it('orders and reaches the checkout in Spanish without an English text', async () => {
@@ -48,7 +48,7 @@ it('orders and reaches the checkout in Spanish without an English text', async (
   await byTestId(page, 'order.preferencesCard').waitFor();
   await look('bag');
   // A refused removal: its toast is Spanish too, and the line stays.
-  await control('POST', 'failures', {
+  await scriptFailure({
     kind: 'error',
     method: 'DELETE',
     pathPrefix: '/api/v1/bag/',
@@ -58,7 +58,7 @@ it('orders and reaches the checkout in Spanish without an English text', async (
   await byTestId(page, 'order.item.removeButton').first().click();
   await byTestId(page, 'toast').getByText('Hubo un problema al quitar este artículo.').waitFor();
   await look('bag-removal-failure');
-  await control('DELETE', 'failures');
+  await clearFailures();
   await byTestId(page, 'order.item').first().waitFor();
   await goTo(page, '/checkout');
   await byTestId(page, 'checkout.screen').waitFor();

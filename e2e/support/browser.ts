@@ -86,6 +86,16 @@ export async function openPage(
   return { page, pageErrors, close: () => context.close() };
 }
 
+/** Opens a restaurant's page (South Lamar unless told), which chooses it and goes on to its menu. */
+export async function openAtRestaurant(
+  options: OpenPageOptions = {},
+  restaurantId = 101,
+): Promise<OpenedPage> {
+  const opened = await openPage(`/location/${restaurantId}`, options);
+  await waitForPath(opened.page, '/menu');
+  return opened;
+}
+
 /**
  * Every journey takes a picture of each screen it visits once that screen is drawn: the page's
  * pictures (not an element's) check the screen's accessibility first.
@@ -115,6 +125,14 @@ export async function expectTitle(page: Page, title: string): Promise<void> {
     .waitForFunction((expected) => document.title === expected, title, { timeout: 10000 })
     .catch(() => undefined);
   expect(await page.title()).toBe(title);
+}
+
+/** Whether the element (or the page's visible one with the testID) is marked disabled. */
+export function isDisabled(page: Page, testId: string): Promise<boolean>;
+export function isDisabled(element: Locator): Promise<boolean>;
+export function isDisabled(target: Page | Locator, testId?: string): Promise<boolean> {
+  const element = testId === undefined ? (target as Locator) : byTestId(target as Page, testId);
+  return element.evaluate((node) => node.getAttribute('aria-disabled') === 'true');
 }
 
 /** The texts of the toasts on show, without their close button's label. */
