@@ -4,29 +4,10 @@ import { contentPageQuery } from '@/content/screens/pages/pageQueries';
 import { byTestId, goTo, openPage, outputPath, waitForPath } from './support/browser';
 import { clearFailures, scriptFailure } from './support/services';
 import { signIn } from './support/signIn';
-
-const contentQueries = /\/v[\w-]+\/data\/query\//;
-
-/** The query text of a content-store request, sent in the address or, when long, in the body. */
-function queryOf(route: Route): string {
-  const request = route.request();
-  const fromAddress = new URL(request.url()).searchParams.get('query');
-  if (fromAddress !== null) return fromAddress;
-  return (JSON.parse(request.postData() ?? '{}') as { query?: string }).query ?? '';
-}
+import { contentQueries, holdContentReads, queryOf } from './support/contentStore';
 
 /** Holds back the page's slug lookups until `release` is called. */
-async function holdLookups(page: Page): Promise<() => void> {
-  let release = () => undefined as void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(contentQueries, async (route) => {
-    if (queryOf(route) === slugLookupQuery) await released;
-    await route.fallback();
-  });
-  return release;
-}
+const holdLookups = (page: Page) => holdContentReads(page, slugLookupQuery);
 
 /** Makes the page's reads of content pages fail, as a dropped connection would, until undone. */
 async function failPageReads(page: Page): Promise<() => Promise<void>> {
