@@ -2,11 +2,10 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, usePathname } from 'expo-router';
-import { runInAction, when } from 'mobx';
+import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { modalManager } from '@/components/modal/ModalManager';
 import { defaultFlagValues, featureFlagSet } from '@/core/flags';
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { orderStore } from '@/domain/bag';
 import { userStore } from '@/domain/customer';
 import { selectedLocationStore } from '@/domain/locations';
@@ -22,6 +21,7 @@ import { makeBag, makeDiscount } from '@/test/bagFixtures';
 import { textOf } from '@/test/drawnTexts';
 import { RewardsScreen } from './RewardsScreen';
 import { rewardsTabIndexOf } from './rewardsTab';
+import { registerHydratedBagStores } from '@/test/bagStores';
 
 const backend = appBackendForTests();
 
@@ -60,11 +60,7 @@ async function signInMember() {
   await programDetailsFetcher.execute();
 }
 
-beforeAll(async () => {
-  dependencyRegistry.orderStore = orderStore;
-  dependencyRegistry.selectedLocationStore = selectedLocationStore;
-  await when(() => orderStore.isHydrated && selectedLocationStore.isHydrated);
-});
+registerHydratedBagStores();
 
 beforeEach(async () => {
   orderStore.clearBag();

@@ -5,8 +5,6 @@ jest.mock('@/shell/navigation/FocusStatusBar', () => ({ FocusStatusBar: () => nu
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router, usePathname, type Href } from 'expo-router';
-import { when } from 'mobx';
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { modalManager } from '@/components/modal/ModalManager';
 import { toastStore } from '@/components/toast/ToastStore';
 import { orderStore, type BagData } from '@/domain/bag';
@@ -18,6 +16,7 @@ import { makeBag, makeBagItem, makeDiscount } from '@/test/bagFixtures';
 import { OrderScreen } from './OrderScreen';
 import { confirmationAddressLines } from './showCheckoutConfirmation';
 import { validateFetcher } from './validateFetcher';
+import { registerHydratedBagStores } from '@/test/bagStores';
 
 const backend = appBackendForTests();
 const control = controlSurface(backend.services);
@@ -34,11 +33,7 @@ const routes = {
   'checkout/index': PathStub,
 };
 
-beforeAll(async () => {
-  dependencyRegistry.orderStore = orderStore;
-  dependencyRegistry.selectedLocationStore = selectedLocationStore;
-  await when(() => orderStore.isHydrated && selectedLocationStore.isHydrated);
-});
+registerHydratedBagStores();
 
 beforeEach(() => {
   orderStore.clearBag();

@@ -2,9 +2,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { usePathname } from 'expo-router';
-import { when } from 'mobx';
 import { ErrorApiResponse } from '@/core/http/ApiResponse';
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { alertStore } from '@/components/alert/AlertStore';
 import { modalManager } from '@/components/modal/ModalManager';
 import { toastStore } from '@/components/toast/ToastStore';
@@ -17,6 +15,7 @@ import { validateFetcher } from '../validateFetcher';
 import { handleValidationError } from './handleValidationError';
 import { IncompleteRewardDialog } from './IncompleteRewardDialog';
 import { OrderTimeExpiredDialog } from './OrderTimeExpiredDialog';
+import { registerHydratedBagStores } from '@/test/bagStores';
 
 const backend = appBackendForTests();
 
@@ -30,11 +29,7 @@ const routes = {
   'order-preferences/[handoffMode]/[view]': PathStub,
 };
 
-beforeAll(async () => {
-  dependencyRegistry.orderStore = orderStore;
-  dependencyRegistry.selectedLocationStore = selectedLocationStore;
-  await when(() => orderStore.isHydrated && selectedLocationStore.isHydrated);
-});
+registerHydratedBagStores();
 
 beforeEach(() => {
   orderStore.clearBag();

@@ -1,21 +1,16 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { when } from 'mobx';
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { toastStore } from '@/components/toast/ToastStore';
 import { orderStore } from '@/domain/bag';
 import { locationService, selectedLocationStore } from '@/domain/locations';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { PromoCodeForm } from './PromoCodeForm';
+import { registerHydratedBagStores } from '@/test/bagStores';
 
 const backend = appBackendForTests();
 
-beforeAll(async () => {
-  dependencyRegistry.orderStore = orderStore;
-  dependencyRegistry.selectedLocationStore = selectedLocationStore;
-  await when(() => orderStore.isHydrated && selectedLocationStore.isHydrated);
-});
+registerHydratedBagStores();
 
 let bagId = '';
 beforeEach(async () => {

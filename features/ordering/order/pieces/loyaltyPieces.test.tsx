@@ -2,8 +2,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { usePathname } from 'expo-router';
-import { runInAction, when } from 'mobx';
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
+import { runInAction } from 'mobx';
 import { modalManager } from '@/components/modal/ModalManager';
 import { toastStore } from '@/components/toast/ToastStore';
 import { applyRewardFetcher, orderStore } from '@/domain/bag';
@@ -28,6 +27,7 @@ import {
   OrderScreenRewardsStrip,
   pointsBannerText,
 } from './loyaltyPieces';
+import { registerHydratedBagStores } from '@/test/bagStores';
 
 const backend = appBackendForTests();
 
@@ -38,11 +38,7 @@ const routes = { 'sign-in': PathStub, 'menu/index': PathStub, 'rewards/index': P
 /** For pieces drawn away from the bag, which may lead to it. */
 const cardRoutes = { ...routes, 'order/index': PathStub };
 
-beforeAll(async () => {
-  dependencyRegistry.orderStore = orderStore;
-  dependencyRegistry.selectedLocationStore = selectedLocationStore;
-  await when(() => orderStore.isHydrated && selectedLocationStore.isHydrated);
-});
+registerHydratedBagStores();
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,0 +1,17 @@
+/**
+ * For component tests whose views read the app's bag and selected restaurant: the real
+ * `orderStore` and `selectedLocationStore` join the dependency registry, as the root layout puts
+ * them there, and the file's tests start once both have read back what the device keeps.
+ */
+import { when } from 'mobx';
+import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
+import { orderStore } from '@/domain/bag';
+import { selectedLocationStore } from '@/domain/locations';
+
+export function registerHydratedBagStores(): void {
+  beforeAll(async () => {
+    dependencyRegistry.orderStore = orderStore;
+    dependencyRegistry.selectedLocationStore = selectedLocationStore;
+    await when(() => orderStore.isHydrated && selectedLocationStore.isHydrated);
+  });
+}
