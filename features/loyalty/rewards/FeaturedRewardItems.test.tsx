@@ -12,6 +12,7 @@ import { textOf } from '@/test/drawnTexts';
 import { makeRewardItem, makeTier } from '@/test/loyaltyRecordFactories';
 import { FeaturedRewardItems, type FeaturedRewardItemsProps } from './FeaturedRewardItems';
 import { registerHydratedBagStores } from '@/test/bagStores';
+import { signInToProgramme } from '@/test/loyaltyBackend';
 
 const backend = appBackendForTests();
 
@@ -38,11 +39,7 @@ const buttonOf = (cell: ReturnType<typeof cells>[number]) => {
   };
 };
 
-async function memberProgramme() {
-  await backend.signIn('email', 'member@example.com');
-  await userStore.attemptLoadUserInfo(true);
-  await programDetailsFetcher.execute();
-}
+const memberProgramme = () => signInToProgramme(backend);
 
 registerHydratedBagStores();
 

@@ -7,7 +7,6 @@ import { Text } from 'react-native';
 import { modalManager } from '@/components/modal/ModalManager';
 import { defaultFlagValues, featureFlagSet } from '@/core/flags';
 import { orderStore } from '@/domain/bag';
-import { userStore } from '@/domain/customer';
 import { selectedLocationStore } from '@/domain/locations';
 import {
   loyaltyService,
@@ -22,6 +21,7 @@ import { textOf } from '@/test/drawnTexts';
 import { RewardsScreen } from './RewardsScreen';
 import { rewardsTabIndexOf } from './rewardsTab';
 import { registerHydratedBagStores } from '@/test/bagStores';
+import { signInToProgramme } from '@/test/loyaltyBackend';
 
 const backend = appBackendForTests();
 
@@ -54,11 +54,7 @@ const setFlag = (loyaltyIsEnabled: boolean) =>
 const holdBag = (bag: Parameters<typeof makeBag>[0]) =>
   act(() => runInAction(() => (orderStore.currentBag = makeBag(bag))));
 
-async function signInMember() {
-  await backend.signIn('email', 'member@example.com');
-  await userStore.attemptLoadUserInfo(true);
-  await programDetailsFetcher.execute();
-}
+const signInMember = () => signInToProgramme(backend);
 
 registerHydratedBagStores();
 
