@@ -1,8 +1,6 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { usePathname } from 'expo-router';
-import { Text } from 'react-native';
 import { modalManager } from '@/components/modal/ModalManager';
 import { ToastDuration, toastStore } from '@/components/toast/ToastStore';
 import { orderStore } from '@/domain/bag';
@@ -15,12 +13,10 @@ import { PostRedemptionBehavior } from '../redemption/RewardItemSelectionModalBa
 import { preApplyPromoCodeFetcher } from './promoCodeFetchers';
 import { showPromoCodeModal } from './showPromoCodeModal';
 import { registerHydratedBagStores } from '@/test/bagStores';
+import { PathStub } from '@/test/routeStubs';
 
 const backend = appBackendForTests();
 
-function PathStub() {
-  return <Text testID="stub-path">{usePathname()}</Text>;
-}
 const routes = { 'menu/index': PathStub, 'order/index': PathStub };
 
 const saveTen = makeOffer({

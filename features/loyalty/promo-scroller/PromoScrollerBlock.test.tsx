@@ -1,20 +1,16 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { fireEvent, screen } from '@testing-library/react-native';
-import { usePathname } from 'expo-router';
-import { Text } from 'react-native';
 import { logger } from '@/core/logging/logger';
 import { userStore } from '@/domain/customer';
 import { programDetailsFetcher } from '@/domain/loyalty';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { PromoScrollerBlock, type PromoScrollerBlockProps } from './PromoScrollerBlock';
 import { answerWithOffers, promoScrollerTexts } from '@/test/loyaltyBackend';
+import { PathStub } from '@/test/routeStubs';
 
 const backend = appBackendForTests();
 
-function PathStub() {
-  return <Text testID="stub-path">{usePathname()}</Text>;
-}
 const routes = { 'deals/index': PathStub, 'rewards/[tab]': PathStub };
 
 const ctas = promoScrollerTexts;

@@ -1,7 +1,6 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { usePathname } from 'expo-router';
 import { observable, runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { Dialog } from '@/components/dialog';
@@ -31,12 +30,10 @@ import {
   type RewardItemSelectionModalBaseProps,
 } from './RewardItemSelectionModalBase';
 import { registerHydratedBagStores } from '@/test/bagStores';
+import { PathStub } from '@/test/routeStubs';
 
 appBackendForTests();
 
-function PathStub() {
-  return <Text testID="stub-path">{usePathname()}</Text>;
-}
 const routes = {
   index: () => <Text>home</Text>,
   'order-preferences/index': PathStub,

@@ -1,9 +1,8 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, usePathname } from 'expo-router';
+import { router } from 'expo-router';
 import { runInAction } from 'mobx';
-import { Text } from 'react-native';
 import { modalManager } from '@/components/modal/ModalManager';
 import { defaultFlagValues, featureFlagSet } from '@/core/flags';
 import { orderStore } from '@/domain/bag';
@@ -22,12 +21,10 @@ import { RewardsScreen } from './RewardsScreen';
 import { rewardsTabIndexOf } from './rewardsTab';
 import { registerHydratedBagStores } from '@/test/bagStores';
 import { signInToProgramme } from '@/test/loyaltyBackend';
+import { PathStub } from '@/test/routeStubs';
 
 const backend = appBackendForTests();
 
-function PathStub() {
-  return <Text testID="stub-path">{usePathname()}</Text>;
-}
 const routes = {
   '(bottom-tabs)/index': PathStub,
   '(bottom-tabs)/rewards/index': () => <RewardsScreen />,

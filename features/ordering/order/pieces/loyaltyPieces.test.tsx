@@ -1,7 +1,6 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { usePathname } from 'expo-router';
 import { runInAction } from 'mobx';
 import { modalManager } from '@/components/modal/ModalManager';
 import { toastStore } from '@/components/toast/ToastStore';
@@ -14,7 +13,6 @@ import {
   programDetailsFetcher,
   ProgramDetailsModel,
 } from '@/domain/loyalty';
-import { Text } from '@/design-system/text';
 import { OfferCard } from '@/features/loyalty/offers/OfferCard';
 import { PostRedemptionBehavior } from '@/features/loyalty/redemption/RewardItemSelectionModalBase';
 import { shownFeaturedRewards } from '@/features/loyalty/rewards/FeaturedRewardItems';
@@ -28,12 +26,10 @@ import {
   pointsBannerText,
 } from './loyaltyPieces';
 import { registerHydratedBagStores } from '@/test/bagStores';
+import { PathStub } from '@/test/routeStubs';
 
 const backend = appBackendForTests();
 
-function PathStub() {
-  return <Text testID="stub-path">{usePathname()}</Text>;
-}
 const routes = { 'sign-in': PathStub, 'menu/index': PathStub, 'rewards/index': PathStub };
 /** For pieces drawn away from the bag, which may lead to it. */
 const cardRoutes = { ...routes, 'order/index': PathStub };
