@@ -17,6 +17,14 @@ export function registerHydratedBagStores(): void {
   });
 }
 
+/** As `registerHydratedBagStores`, for views that read the selected restaurant alone. */
+export function registerHydratedRestaurantStore(): void {
+  beforeAll(async () => {
+    dependencyRegistry.selectedLocationStore = selectedLocationStore;
+    await when(() => selectedLocationStore.isHydrated);
+  });
+}
+
 /** Chooses the restaurant as the backend lists it. */
 export async function chooseListedRestaurant(locationId: number): Promise<void> {
   const restaurant = await locationService.getById(locationId);
