@@ -3,10 +3,9 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { toastStore } from '@/components/toast/ToastStore';
 import { orderStore } from '@/domain/bag';
-import { locationService, selectedLocationStore } from '@/domain/locations';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { PromoCodeForm } from './PromoCodeForm';
-import { registerHydratedBagStores } from '@/test/bagStores';
+import { chooseListedRestaurant, registerHydratedBagStores } from '@/test/bagStores';
 
 const backend = appBackendForTests();
 
@@ -15,8 +14,7 @@ registerHydratedBagStores();
 let bagId = '';
 beforeEach(async () => {
   orderStore.clearBag();
-  const restaurant = await locationService.getById(101);
-  await selectedLocationStore.setLocation(restaurant.data!);
+  await chooseListedRestaurant(101);
   bagId = (await orderStore.createNewBag()).data!.id;
   await orderStore.quickAddMenuItem(1101, 'menu');
   backend.services.context.requestLog.clear();

@@ -5,13 +5,12 @@ import { useLocalSearchParams, usePathname } from 'expo-router';
 import { runInAction } from 'mobx';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { orderStore, type UpsellItem } from '@/domain/bag';
-import { locationService, selectedLocationStore } from '@/domain/locations';
 import { menuStore } from '@/domain/menu/MenuStore';
 import { Text } from '@/design-system/text';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { textOf } from '@/test/drawnTexts';
 import { UpsellCarousel } from './UpsellCarousel';
-import { registerHydratedBagStores } from '@/test/bagStores';
+import { chooseListedRestaurant, registerHydratedBagStores } from '@/test/bagStores';
 
 const backend = appBackendForTests();
 
@@ -34,8 +33,7 @@ beforeAll(() => {
 let bagId = '';
 beforeEach(async () => {
   orderStore.clearBag();
-  const restaurant = await locationService.getById(101);
-  await selectedLocationStore.setLocation(restaurant.data!);
+  await chooseListedRestaurant(101);
   await menuStore.reloadMenu();
   const created = await orderStore.createNewBag();
   bagId = created.data!.id;
