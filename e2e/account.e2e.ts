@@ -1,58 +1,39 @@
 import type { Locator, Page } from 'playwright-core';
 import {
   byTestId,
+  goTo,
   openPage,
   outputPath,
-  servicesUrl,
   waitForEnabled,
   waitForPath,
 } from './support/browser';
-import { oneTimeCode } from './support/services';
+import { backend, control, oneTimeCode, resetServices, scriptFailure } from './support/services';
 import { signIn } from './support/signIn';
 
 const seededPhone = '2145550123';
-const api = `${servicesUrl}/api/v1`;
-
-async function control(path: string, method: string, body?: unknown): Promise<void> {
-  const answer = await fetch(`${servicesUrl}/__control/${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${method} /__control/${path} answered ${answer.status}`);
-}
-
-async function postJson<T>(url: string, body: unknown, headers = {}): Promise<T> {
-  const answer = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return (await answer.json()) as T;
-}
 
 /**
  * The seeded member's birthday is set, and a set birthday cannot be changed: the member clears it
  * first, through a session of their own.
  */
 async function clearMemberBirthday(): Promise<void> {
-  await postJson(`${api}/auth/otp/generate`, { username: seededPhone });
+  await backend('POST', 'auth/otp/generate', { username: seededPhone });
   const code = await oneTimeCode(seededPhone);
-  const { accessToken } = await postJson<{ accessToken: string }>(`${api}/auth/otp/validate`, {
+  const { accessToken } = await backend<{ accessToken: string }>('POST', 'auth/otp/validate', {
     username: seededPhone,
     token: code,
   });
-  const headers = { 'content-type': 'application/json', AccessToken: accessToken };
-  const profile = (await (await fetch(`${api}/customer`, { headers })).json()) as {
+  const headers = { AccessToken: accessToken };
+  const profile = await backend<{
     firstName: string;
     lastName: string;
     email: string;
     zipCode: string;
-  };
-  const saved = await fetch(`${api}/customer`, {
-    method: 'PUT',
-    headers,
-    body: JSON.stringify({
+  }>('GET', 'customer', undefined, headers);
+  await backend(
+    'PUT',
+    'customer',
+    {
       firstName: profile.firstName,
       lastName: profile.lastName,
       email: profile.email,
@@ -61,9 +42,9 @@ async function clearMemberBirthday(): Promise<void> {
       birthdayMonth: null,
       birthdayDay: null,
       code: '',
-    }),
-  });
-  if (!saved.ok) throw new Error(`Clearing the birthday answered ${saved.status}`);
+    },
+    headers,
+  );
 }
 
 const attribute = (locator: Locator, name: string) =>
@@ -105,9 +86,9 @@ const profileLoaded = (page: Page) =>
 
 const smsNote = 'You will receive a text message to confirm your phone number.';
 
-beforeAll(() => control('reset', 'POST'));
+beforeAll(() => resetServices());
 // The member's profile and the remote settings go back as the other journeys expect them.
-afterAll(() => control('reset', 'POST'));
+afterAll(() => resetServices());
 
 describe('the account screen', () => {
   it('shows the member their account, edits the profile and saves the communication settings', async () => {
@@ -218,7 +199,7 @@ describe('the account screen', () => {
           ?.getAttribute('aria-busy') === 'false',
     );
     expect(await switchState(page, 'sms')).toEqual({ checked: true, disabled: true });
-    await control('customer/sms-confirmation', 'POST', { username: seededPhone });
+    await control('POST', 'customer/sms-confirmation', { username: seededPhone });
     await page.reload();
     await byTestId(page, 'account-screen').waitFor();
     await waitForEnabled(page, 'settings-sms-switch');
@@ -226,7 +207,7 @@ describe('the account screen', () => {
     expect(await page.getByText(smsNote).count()).toBe(0);
 
     // A failed e-mail save: the toast, and the switch back where it was.
-    await control('failures', 'POST', {
+    await scriptFailure({
       kind: 'error',
       method: 'PUT',
       pathPrefix: '/api/v1/customer',
@@ -248,7 +229,7 @@ describe('the account screen', () => {
     const { page, pageErrors, close } = await openPage('/');
     await byTestId(page, 'home-screen').waitFor();
     await signIn(page, seededPhone);
-    await page.goto(new URL('/account/saved-addresses', page.url()).toString());
+    await goTo(page, '/account/saved-addresses');
     await byTestId(page, 'delivery-addresses-screen').waitFor();
 
     await byTestId(page, 'delivery-addresses-back').click();
@@ -263,22 +244,22 @@ describe('the account screen', () => {
 
   // The browser itself logs requests the backend refuses (not always before the page is home);
   // nothing else may go wrong.
-  it.each<[string, () => Promise<void>, string[]]>([
+  it.each<[string, () => Promise<unknown>, string[]]>([
     [
       "with the member's tokens revoked",
-      () => control('auth/revoke', 'POST', { username: seededPhone }),
+      () => control('POST', 'auth/revoke', { username: seededPhone }),
       [refused],
     ],
     [
       'with sign-in switched off remotely',
-      () => control('remote-config', 'PUT', { entries: { setting_login_isAvailable: false } }),
+      () => control('PUT', 'remote-config', { entries: { setting_login_isAvailable: false } }),
       [],
     ],
   ])('sends the page home %s', async (_case, change, browserLogs) => {
     const { page, pageErrors, close } = await openPage('/');
     await byTestId(page, 'home-screen').waitFor();
     await signIn(page, seededPhone);
-    await page.goto(new URL('/account', page.url()).toString());
+    await goTo(page, '/account');
     await byTestId(page, 'account-screen').waitFor();
 
     await change();
@@ -288,7 +269,7 @@ describe('the account screen', () => {
     expect(await byTestId(page, 'account-screen').count()).toBe(0);
     const unexpected = pageErrors.filter((error) => !browserLogs.includes(error.message));
     expect(unexpected).toEqual([]);
-    await control('remote-config', 'DELETE');
+    await control('DELETE', 'remote-config');
     await close();
   });
 });

@@ -1,6 +1,7 @@
 import { eventually } from '@/test/eventually';
 import { byTestId, openPage, waitForHome, waitForPath } from './support/browser';
-import { control, recordedRequests } from './support/services';
+import { choosePickupAtSouthLamar } from './support/orderPreferences';
+import { recordedRequests, resetServices } from './support/services';
 
 /** The pixel paths the sink received, in order. */
 async function pixelPaths(): Promise<string[]> {
@@ -14,7 +15,7 @@ const pixelPath = (activityTag: string) =>
   `/ddm/activity/src=1234567;type=ombre0;cat=${activityTag};dc_lat=;dc_rdid=;` +
   'tag_for_child_directed_treatment=;tfua=;npa=;gdpr=;gdpr_consent=;ord=1';
 
-beforeEach(() => control('POST', 'reset'));
+beforeEach(() => resetServices());
 
 describe('ad-tag pixels in the browser', () => {
   it('fire once per row as the user moves: home, the menu and a product, preferences, the bag', async () => {
@@ -43,14 +44,7 @@ describe('ad-tag pixels in the browser', () => {
     // The preferences sheet, where South Lamar is picked, is not the bag: nothing fires there.
     await byTestId(page, 'header.orderNowButton').click();
     await waitForPath(page, /^\/order-preferences/);
-    await byTestId(page, 'orderPreferences.pickupAddressInput').pressSequentially('1515 S Lamar');
-    await page
-      .locator('[data-testid^="geolocationSearch.result."]:visible')
-      .filter({ hasText: /^1515 S Lamar Blvd/ })
-      .first()
-      .click();
-    await byTestId(page, 'orderPreferences.locationCard').getByText('South Lamar').waitFor();
-    await byTestId(page, 'orderPreferences.doneButton').click();
+    await choosePickupAtSouthLamar(page);
     await waitForPath(page, '/menu');
     expect(await pixelPaths()).toHaveLength(2);
     await byTestId(page, 'header.bagButton').click();

@@ -8,7 +8,8 @@ import {
   waitForHome,
   waitForPath,
 } from './support/browser';
-import { control } from './support/services';
+import { searchPickupAtSouthLamar } from './support/orderPreferences';
+import { control, resetServices } from './support/services';
 
 /** The announcement on show, by its time, once it has faded in. */
 async function waitForAnnouncement(page: Page, time: number): Promise<void> {
@@ -34,11 +35,11 @@ async function expectMarks(page: Page, marks: Record<string, number>): Promise<v
 jest.setTimeout(120000);
 
 beforeEach(async () => {
-  await control('POST', 'reset');
+  await resetServices();
   await control('POST', 'announcements/seed');
 });
 // The journeys after these start without announcements.
-afterEach(() => control('POST', 'reset'));
+afterEach(() => resetServices());
 
 describe('announcements in the browser', () => {
   it('shows the unseen ones oldest first and marks each as it closes', async () => {
@@ -136,12 +137,7 @@ describe('announcements in the browser', () => {
     await byTestId(page, 'dialog-close-button').click();
     await expectMarks(page, { '-1': 400 });
     await byTestId(page, 'header.orderNowButton').click();
-    await byTestId(page, 'orderPreferences.pickupAddressInput').pressSequentially('1515 S Lamar');
-    await page
-      .locator('[data-testid^="geolocationSearch.result."]:visible')
-      .filter({ hasText: /^1515 S Lamar Blvd/ })
-      .first()
-      .click();
+    await searchPickupAtSouthLamar(page);
     // Picking the restaurant fetches its announcements at once, over the sheet.
     await waitForAnnouncement(page, 150);
     await page.screenshot({ path: outputPath('announcement-restaurant.png') });

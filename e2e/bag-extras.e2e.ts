@@ -1,10 +1,17 @@
 import { type Page } from 'playwright-core';
-import { apiBaseUrl, byTestId, openPage, outputPath, waitForPath } from './support/browser';
-import { control, recordedRequests, oneTimeCode } from './support/services';
+import {
+  byTestId,
+  failedClientAnswer,
+  goTo,
+  openAtRestaurant,
+  outputPath,
+  unexpectedErrors,
+  waitForPath,
+} from './support/browser';
+import { addToBag, control, keepNewBag, oneTimeCode, requestsTo } from './support/services';
 
 async function validations(bagId: string): Promise<number> {
-  const requests = await recordedRequests();
-  return requests.filter((request) => request.path === `/api/v1/bag/${bagId}/validate`).length;
+  return (await requestsTo(`/api/v1/bag/${bagId}/validate`)).length;
 }
 
 /** Waits until the backend has had more than `count` validations of the bag. */
@@ -18,41 +25,18 @@ async function waitForValidationsAbove(bagId: string, count: number): Promise<nu
   return now;
 }
 
-async function addItem(bagId: string, itemId: number): Promise<void> {
-  const added = await fetch(`${apiBaseUrl}/bag/${bagId}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ itemId, options: [], quantity: 1 }),
-  });
-  if (!added.ok) throw new Error(`adding ${itemId} answered ${added.status}`);
-}
-
-/** A new bag at South Lamar with these items, kept by the page as its bag from its next load. */
-async function keepBag(page: Page, itemIds: number[]): Promise<string> {
-  const created = await fetch(`${apiBaseUrl}/bag/create/101`, { method: 'POST' });
-  const { id } = (await created.json()) as { id: string };
-  for (const itemId of itemIds) await addItem(id, itemId);
-  await page.evaluate(
-    (bagId) => localStorage.setItem('orderStore', JSON.stringify({ _cachedBagId: bagId })),
-    id,
-  );
-  return id;
-}
-
 const textOf = (page: Page, testId: string) => byTestId(page, testId).first().textContent();
 
 /** The failed answers the journey asks for; anything else the page logs is a fault. */
-const unexpected = (errors: Error[]) =>
-  errors.filter((error) => !/Failed to load resource: .*status of 4\d\d/.test(error.message));
+const unexpected = (errors: Error[]) => unexpectedErrors(errors, failedClientAnswer);
 
 describe('the bag extras', () => {
   it('invites a guest, suggests more, and takes promo codes', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
+    const { page, pageErrors, close } = await openAtRestaurant();
 
     // An empty bag: the invitation, whose "Sign In" leaves the bag for the sign-in screen.
-    const bagId = await keepBag(page, []);
-    await page.goto(new URL('/order', page.url()).toString());
+    const bagId = await keepNewBag(page, []);
+    await goTo(page, '/order');
     await byTestId(page, 'order.emptyBag').waitFor();
     await expect(textOf(page, 'order.points.text')).resolves.toBe(
       'Earn points with every purchase',
@@ -63,9 +47,9 @@ describe('the bag extras', () => {
     await waitForPath(page, '/sign-in');
 
     // Lines: the points it could earn and the suggestions.
-    await addItem(bagId, 1101);
+    await addToBag(bagId, 1101);
     await control('PUT', `bags/${bagId}/points`, { pointsToEarn: 12 });
-    await page.goto(new URL('/order', page.url()).toString());
+    await goTo(page, '/order');
     await page.getByText('You could earn 12 Points').waitFor();
     await page.getByText('Hungry for More?').waitFor();
     const validatedBefore = await waitForValidationsAbove(bagId, 0);
@@ -84,7 +68,7 @@ describe('the bag extras', () => {
     await page.waitForURL((url) => url.pathname === '/menu/1401' && url.search === '?us=1');
 
     // A refused code stays in the field; a valid one empties it and hides the form.
-    await page.goto(new URL('/order', page.url()).toString());
+    await goTo(page, '/order');
     const field = byTestId(page, 'order.promoCode.input');
     await field.fill('SPRING');
     await byTestId(page, 'order.promoCode.applyButton').click();
@@ -105,11 +89,10 @@ describe('the bag extras', () => {
   });
 
   it("shows a member's points, featured rewards and the offer, redeemed on the bag", async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
+    const { page, pageErrors, close } = await openAtRestaurant();
     // Two 5 Piece Tenders: the advertised buy-one-get-one offer completes on them.
-    await keepBag(page, [1002, 1002]);
-    await page.goto(new URL('/sign-in', page.url()).toString());
+    await keepNewBag(page, [1002, 1002]);
+    await goTo(page, '/sign-in');
     await byTestId(page, 'auth.emailInput').fill('member@example.com');
     await byTestId(page, 'auth.signInButton').click();
     await waitForPath(page, '/verify/signin');

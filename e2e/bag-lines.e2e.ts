@@ -1,54 +1,25 @@
 import { type Page } from 'playwright-core';
-import type { BagData } from '@/domain/bag/bagRecords';
 import { seededMember } from '@/local-services/backend/auth';
-import type { RecordedRequest } from '@/local-services/control/requestLog';
 import {
-  apiBaseUrl,
   byTestId,
-  openPage,
+  failedClientAnswer,
+  goTo,
+  openAtRestaurant,
   outputPath,
+  unexpectedErrors,
   waitForEnabled,
   waitForPath,
 } from './support/browser';
-import { control, recordedRequests } from './support/services';
-import { signIn } from './support/signIn';
-
-async function requestsTo(path: string, method: string): Promise<RecordedRequest[]> {
-  const requests = await recordedRequests();
-  return requests.filter(
-    (request) => request.path === `/api/v1/${path}` && request.method === method,
-  );
-}
-
-async function getBag(bagId: string): Promise<BagData> {
-  const answer = await fetch(`${apiBaseUrl}/bag/${bagId}`);
-  return (await answer.json()) as BagData;
-}
-
-interface Add {
-  itemId: number;
-  quantity?: number;
-  options?: { optionId: number; quantity: number }[];
-}
-
-/** A new bag at South Lamar holding the adds, kept by the page as its bag. */
-async function keepBag(page: Page, adds: Add[]): Promise<BagData> {
-  const created = await fetch(`${apiBaseUrl}/bag/create/101`, { method: 'POST' });
-  const { id } = (await created.json()) as { id: string };
-  for (const { itemId, quantity = 1, options = [] } of adds) {
-    const added = await fetch(`${apiBaseUrl}/bag/${id}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ itemId, options, quantity }),
-    });
-    if (!added.ok) throw new Error(`adding ${itemId} answered ${added.status}`);
-  }
-  await page.evaluate(
-    (bagId) => localStorage.setItem('orderStore', JSON.stringify({ _cachedBagId: bagId })),
-    id,
-  );
-  return getBag(id);
-}
+import {
+  type BagLine,
+  clearFailures,
+  control,
+  heldBag,
+  keepNewBag,
+  requestsTo,
+  scriptFailure,
+} from './support/services';
+import { openSignedInAtRestaurant } from './support/signIn';
 
 async function waitForCount(page: Page, testId: string, count: number) {
   await page.waitForFunction(
@@ -59,12 +30,14 @@ async function waitForCount(page: Page, testId: string, count: number) {
 
 /** Opens the bag over the menu of South Lamar and waits for its first validation. */
 async function openBag(page: Page, bagId: string) {
-  await page.goto(new URL('/menu', page.url()).toString());
+  await goTo(page, '/menu');
   await byTestId(page, 'menu-screen').waitFor();
   await byTestId(page, 'header.bagButton').click();
   await waitForPath(page, '/order');
   await byTestId(page, 'order.sheet').waitFor();
-  await eventuallyTrue(async () => (await requestsTo(`bag/${bagId}/validate`, 'POST')).length >= 1);
+  await eventuallyTrue(
+    async () => (await requestsTo(`/api/v1/bag/${bagId}/validate`, 'POST')).length >= 1,
+  );
 }
 
 async function eventuallyTrue(check: () => Promise<boolean>, timeoutMs = 10_000) {
@@ -76,18 +49,19 @@ async function eventuallyTrue(check: () => Promise<boolean>, timeoutMs = 10_000)
 }
 
 /** The failed answers the journey scripts itself; anything else the page logs is a fault. */
-const unexpected = (errors: Error[]) =>
-  errors.filter((error) => !/Failed to load resource: .*status of 4\d\d/.test(error.message));
+const unexpected = (errors: Error[]) => unexpectedErrors(errors, failedClientAnswer);
+
+/** A new bag at South Lamar holding the lines, kept by the page as its bag; as the backend holds it. */
+const keptBag = async (page: Page, lines: BagLine[]) => heldBag(await keepNewBag(page, lines));
 
 const lineNames = (page: Page) => byTestId(page, 'order.item.name').allTextContents();
 
 describe('the bag lines', () => {
-  afterEach(() => control('DELETE', 'failures'));
+  afterEach(() => clearFailures());
 
   it('as a guest: quantities, edit, remove with undo, and a failed removal', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
-    const bag = await keepBag(page, [
+    const { page, pageErrors, close } = await openAtRestaurant();
+    const bag = await keptBag(page, [
       { itemId: 1302, quantity: 3 },
       {
         itemId: 1002,
@@ -111,7 +85,7 @@ describe('the bag lines', () => {
 
     // "+" on the tenders with a slow answer: every line veiled until it ends, then one validation.
     await control('DELETE', 'requests');
-    await control('POST', 'failures', {
+    await scriptFailure({
       kind: 'delay',
       delayMs: 1500,
       method: 'PUT',
@@ -130,10 +104,10 @@ describe('the bag lines', () => {
     );
     await expect(lineNames(page)).resolves.toEqual(['Coleslaw (×3)', '5 Piece Tenders (×2)']);
     await eventuallyTrue(
-      async () => (await requestsTo(`bag/${bag.id}/validate`, 'POST')).length === 1,
+      async () => (await requestsTo(`/api/v1/bag/${bag.id}/validate`, 'POST')).length === 1,
     );
     await page.waitForTimeout(500);
-    expect(await requestsTo(`bag/${bag.id}/validate`, 'POST')).toHaveLength(1);
+    expect(await requestsTo(`/api/v1/bag/${bag.id}/validate`, 'POST')).toHaveLength(1);
 
     // "Edit" opens the line on its product page.
     await byTestId(page, 'order.item.editButton').first().click();
@@ -147,12 +121,14 @@ describe('the bag lines', () => {
     await control('DELETE', 'requests');
     await byTestId(page, 'order.item.removeButton').first().click();
     await page.getByText('3 item(s) removed', { exact: true }).waitFor();
-    expect(await requestsTo(`bag/${bag.id}/items/${coleslaw!.id}`, 'DELETE')).toHaveLength(1);
+    expect(await requestsTo(`/api/v1/bag/${bag.id}/items/${coleslaw!.id}`, 'DELETE')).toHaveLength(
+      1,
+    );
     await waitForCount(page, 'order.item', 1);
     await page.getByRole('button', { name: 'Undo', exact: true }).click();
     await waitForCount(page, 'order.item', 2);
     await expect(lineNames(page)).resolves.toEqual(['5 Piece Tenders (×2)', 'Coleslaw (×3)']);
-    const restored = (await getBag(bag.id)).items[1]!;
+    const restored = (await heldBag(bag.id)).items[1]!;
     expect(restored).toMatchObject({ itemId: 1302, quantity: 3, choices: coleslaw!.choices });
     expect(restored.id).not.toBe(coleslaw!.id);
     await page.waitForTimeout(600);
@@ -160,7 +136,7 @@ describe('the bag lines', () => {
 
     // A refused removal: the toast, no alert, and the line stays.
     await page.getByText('3 item(s) removed').waitFor({ state: 'detached', timeout: 10_000 });
-    await control('POST', 'failures', {
+    await scriptFailure({
       kind: 'error',
       method: 'DELETE',
       pathPrefix: `/api/v1/bag/${bag.id}/items`,
@@ -177,10 +153,8 @@ describe('the bag lines', () => {
   });
 
   it('as a member: reward switches, and completing a buy-X-get-Y reward from its callout', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
-    await signIn(page, seededMember.email);
-    const bag = await keepBag(page, [
+    const { page, pageErrors, close } = await openSignedInAtRestaurant(seededMember.email);
+    const bag = await keptBag(page, [
       { itemId: 1402, options: [{ optionId: 3071, quantity: 1 }] },
       { itemId: 1101 },
     ]);

@@ -1,32 +1,20 @@
 import { type Page } from 'playwright-core';
 import { eventually } from '@/test/eventually';
-import { apiBaseUrl, byTestId, openPage, outputPath, waitForPath } from './support/browser';
-import { control, recordedRequests } from './support/services';
+import {
+  byTestId,
+  failedClientAnswer,
+  goTo,
+  openAtRestaurant,
+  outputPath,
+  unexpectedErrors,
+  waitForPath,
+} from './support/browser';
+import { control, keepNewBag, requestsTo, scriptFailure } from './support/services';
 
 const closedText = 'South Lamar is closed for the day.  You can place your order tomorrow.';
 
 async function validations(bagId: string): Promise<number> {
-  const requests = await recordedRequests();
-  return requests.filter((request) => request.path === `/api/v1/bag/${bagId}/validate`).length;
-}
-
-/** A new bag at South Lamar with a coleslaw and a biscuit, kept by the page as its bag. */
-async function keepFilledBag(page: Page): Promise<string> {
-  const created = await fetch(`${apiBaseUrl}/bag/create/101`, { method: 'POST' });
-  const { id } = (await created.json()) as { id: string };
-  for (const itemId of [1302, 1305]) {
-    const added = await fetch(`${apiBaseUrl}/bag/${id}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ itemId, options: [], quantity: 1 }),
-    });
-    if (!added.ok) throw new Error(`adding ${itemId} answered ${added.status}`);
-  }
-  await page.evaluate(
-    (bagId) => localStorage.setItem('orderStore', JSON.stringify({ _cachedBagId: bagId })),
-    id,
-  );
-  return id;
+  return (await requestsTo(`/api/v1/bag/${bagId}/validate`)).length;
 }
 
 /** Waits until the backend has had `count` validations of the bag, and no more come meanwhile. */
@@ -48,17 +36,12 @@ async function waitForCheckout(page: Page, isEnabled: boolean) {
   );
 }
 
-/** The failed answers the journey scripts itself; anything else the page logs is a fault. */
-const unexpected = (errors: Error[]) =>
-  errors.filter((error) => !/Failed to load resource: .*status of 4\d\d/.test(error.message));
-
 describe('the bag', () => {
   afterEach(() => control('PUT', 'locations/101/closed-for-the-day', { closed: false }));
 
   it('opens over the menu, validates on each arrival, confirms checkout and explains refusals', async () => {
     // Two quick adds on the menu fill a new bag.
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
+    const { page, pageErrors, close } = await openAtRestaurant();
     await byTestId(page, 'menu-screen').waitFor();
     // The menu draws only the cards near its window: its tab brings the sides there.
     await byTestId(page, 'menu.category.Sides').click();
@@ -125,13 +108,13 @@ describe('the bag', () => {
     expect(await byTestId(page, 'dialog').count()).toBe(0);
 
     // The backend refuses the wanted time: the time dialog, no toast.
-    await control('POST', 'failures', {
+    await scriptFailure({
       kind: 'error',
       pathPrefix: `/api/v1/bag/${bagId}/validate`,
       status: 400,
       body: { message: 'Your order cannot be ready by 5:00 PM' },
     });
-    await page.goto(new URL('/order', page.url()).toString());
+    await goTo(page, '/order');
     await byTestId(page, 'dialog').getByText('Order Time Expired').waitFor();
     await byTestId(page, 'dialog').getByText('What would you like to do?').waitFor();
     expect(await byTestId(page, 'toast').count()).toBe(0);
@@ -146,7 +129,7 @@ describe('the bag', () => {
     await control('PUT', 'locations/101/closed-for-the-day', { closed: true });
     // The app reads the restaurant afresh as it starts; the bag is opened once it has.
     const refreshed = page.waitForResponse((answer) => answer.url().endsWith('/location/101'));
-    await page.goto(new URL('/menu', page.url()).toString());
+    await goTo(page, '/menu');
     await refreshed;
     await byTestId(page, 'header.bagButton').click();
     await byTestId(page, 'order.sheet').waitFor();
@@ -170,18 +153,19 @@ describe('the bag', () => {
     await byTestId(page, 'order.startOrderButton').click();
     await waitForPath(page, '/menu');
 
-    expect(unexpected(pageErrors)).toEqual([]);
+    // The failed answers the journey scripts itself; anything else the page logs is a fault.
+    expect(unexpectedErrors(pageErrors, failedClientAnswer)).toEqual([]);
     await close();
   });
 
   it('at 1280 is a sheet 500 wide at the right', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101', {
+    const { page, pageErrors, close } = await openAtRestaurant({
       width: 1280,
       height: 800,
     });
-    await waitForPath(page, '/menu');
-    await keepFilledBag(page);
-    await page.goto(new URL('/order', page.url()).toString());
+    // A coleslaw and a biscuit.
+    await keepNewBag(page, [1302, 1305]);
+    await goTo(page, '/order');
     await byTestId(page, 'order.sheet').waitFor();
     await waitForCheckout(page, true);
     // Once the sheet has slid into place.
@@ -193,7 +177,8 @@ describe('the bag', () => {
       });
     }, 5000);
     await page.screenshot({ path: outputPath('bag-1280.png') });
-    expect(unexpected(pageErrors)).toEqual([]);
+    // The failed answers the journey scripts itself; anything else the page logs is a fault.
+    expect(unexpectedErrors(pageErrors, failedClientAnswer)).toEqual([]);
     await close();
   });
 });

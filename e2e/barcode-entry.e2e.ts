@@ -8,14 +8,17 @@ import { seededMember } from '@/local-services/backend/auth';
 import { eventually } from '@/test/eventually';
 import {
   byTestId,
+  goTo,
+  isDisabled,
+  type OpenedPage,
   openPage,
   outputPath,
+  toastTexts,
   waitForEnabled,
   waitForHome,
   waitForPath,
-  type OpenedPage,
 } from './support/browser';
-import { control, recordedRequests } from './support/services';
+import { control, requestsTo, resetServices, scriptFailure } from './support/services';
 import { signIn } from './support/signIn';
 
 const checkInPath = '/api/v1/loyalty/check-in';
@@ -24,18 +27,8 @@ const refusedRequest =
   'Failed to load resource: the server responded with a status of 400 (Bad Request)';
 
 async function checkInBodies(): Promise<unknown[]> {
-  return (await recordedRequests())
-    .filter((request) => request.path === checkInPath)
-    .map((request) => request.body);
+  return (await requestsTo(checkInPath)).map((request) => request.body);
 }
-
-const isDisabled = (page: Page, testId: string) =>
-  byTestId(page, testId).evaluate((element) => element.getAttribute('aria-disabled') === 'true');
-
-const toastTexts = async (page: Page) =>
-  (await byTestId(page, 'toast').allTextContents()).map((text) =>
-    text.replace(/Dismiss$/, '').trim(),
-  );
 
 async function openSignedIn(width = 390): Promise<OpenedPage> {
   const opened = await openPage('/', { width });
@@ -45,17 +38,17 @@ async function openSignedIn(width = 390): Promise<OpenedPage> {
 }
 
 async function selectRestaurant(page: Page, id: number) {
-  await page.goto(new URL(`/location/${id}`, page.url()).toString());
+  await goTo(page, `/location/${id}`);
   await waitForPath(page, '/menu');
 }
 
 async function openEntry(page: Page, path = '/rewards/barcode') {
-  await page.goto(new URL(path, page.url()).toString());
+  await goTo(page, path);
   await byTestId(page, 'barcode-entry-screen').waitFor();
 }
 
 beforeEach(async () => {
-  await control('POST', 'reset');
+  await resetServices();
 });
 
 describe('receipt barcode entry in the browser', () => {
@@ -126,7 +119,7 @@ describe('receipt barcode entry in the browser', () => {
     await byTestId(page, 'barcode-entry-input').fill('10220240616011734');
     await waitForEnabled(page, 'barcode-entry-submit');
     await control('DELETE', 'requests');
-    await control('POST', 'failures', { kind: 'delay', delayMs: 1500, pathPrefix: checkInPath });
+    await scriptFailure({ kind: 'delay', delayMs: 1500, pathPrefix: checkInPath });
     await byTestId(page, 'barcode-entry-submit').dblclick();
 
     await byTestId(page, 'barcode-entry-title').getByText('Success!').waitFor();
@@ -159,7 +152,7 @@ describe('receipt barcode entry in the browser', () => {
     await control('PUT', 'remote-config', { entries: { featureFlag_loyaltyIsEnabled: false } });
     try {
       const { page, pageErrors, close } = await openSignedIn();
-      await page.goto(new URL('/rewards/barcode', page.url()).toString());
+      await goTo(page, '/rewards/barcode');
       await waitForHome(page);
       expect(await byTestId(page, 'barcode-entry-screen').count()).toBe(0);
       expect(pageErrors).toEqual([]);

@@ -6,16 +6,8 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { FrameLocator, Page } from 'playwright-core';
 import { eventually } from '@/test/eventually';
-import {
-  apiBaseUrl,
-  baseUrl,
-  openPage,
-  outputPath,
-  servicesUrl,
-  type OpenedPage,
-} from './support/browser';
-import { oneTimeCode } from './support/services';
-import type { RecordedRequest } from '@/local-services/control/requestLog';
+import { baseUrl, type OpenedPage, openPage, outputPath, pageBackendCall } from './support/browser';
+import { oneTimeCode, recordedRequests, requestsTo, resetServices } from './support/services';
 
 const cards = {
   accepted: '4111 1111 1111 1111',
@@ -86,29 +78,12 @@ const bag = {
   phoneNumber: '5125550188',
 };
 
-async function control<T>(path: string, init?: RequestInit): Promise<T> {
-  return (await (await fetch(`${servicesUrl}/__control/${path}`, init)).json()) as T;
-}
-
-const placements = async () =>
-  (await control<RecordedRequest[]>('requests')).filter(
-    (request) => request.path === '/card-form/v1/orders',
-  );
+const placements = () => requestsTo('/card-form/v1/orders');
 
 /** Calls the backend from the test page, with its cookies, as the web build does. */
-function api<T>(page: Page, path: string, body?: unknown): Promise<T> {
-  return page.evaluate(
-    async ({ apiBaseUrl, path, body }) => {
-      const answer = await fetch(`${apiBaseUrl}/${path}`, {
-        method: body === undefined ? 'GET' : 'POST',
-        credentials: 'include',
-        headers: { 'Content-Type': 'application/json', SessionId: 'e2e-card-entry' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return answer.json();
-    },
-    { apiBaseUrl, path, body },
-  ) as Promise<T>;
+async function api<T>(page: Page, path: string, body?: unknown): Promise<T> {
+  const method = body === undefined ? 'GET' : 'POST';
+  return (await pageBackendCall<T>(page, method, path, body, { SessionId: 'e2e-card-entry' })).data;
 }
 
 interface Checkout {
@@ -254,7 +229,7 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(hostDirectory, { recursive: true, force: true }));
 beforeEach(async () => {
-  await fetch(`${servicesUrl}/__control/reset`, { method: 'POST' });
+  await resetServices();
 });
 
 describe('the card-entry page', () => {
@@ -406,10 +381,10 @@ describe('the card-entry page', () => {
     ).toEqual(['Sam']);
 
     const pageText = await frame.locator('body').innerText();
-    const backendLog = (await control<RecordedRequest[]>('requests')).filter(
+    const backendLog = (await recordedRequests()).filter(
       (request) => !request.path.startsWith('/card-form/'),
     );
-    const standInLog = (await control<RecordedRequest[]>('requests')).filter(
+    const standInLog = (await recordedRequests()).filter(
       (request) => request.path === '/card-form/v1/cards',
     );
     const digits = allCardDigits[0]!;

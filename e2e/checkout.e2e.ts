@@ -3,40 +3,25 @@
  * frame, the local card form inside it, and the backend's controls for what can go wrong.
  */
 import type { Page } from 'playwright-core';
-import { apiBaseUrl, byTestId, openPage, outputPath, waitForPath } from './support/browser';
-import { control, recordedRequests } from './support/services';
+import {
+  byTestId,
+  goTo,
+  keepBagOnPage,
+  openAtRestaurant,
+  outputPath,
+  pageBackend,
+  waitForPath,
+} from './support/browser';
+import { control, recordedRequests, requestsTo, resetServices } from './support/services';
 import { cardFrame, cards, fillContact, typeCard, waitForSubmit } from './support/checkout';
-import { signIn } from './support/signIn';
+import { openSignedInAtRestaurant } from './support/signIn';
 
 const declinedText = 'Your card was declined.';
 const notTakingOrdersText = 'This restaurant is not taking online orders right now.';
 const receiptPath = /^\/receipt\/[0-9a-f-]{36}$/;
 
-const requests = recordedRequests;
-const requestsTo = async (path: string) =>
-  (await requests()).filter((request) => request.path === path);
 /** The order calls that reached the card form. */
 const placements = async () => (await requestsTo('/card-form/v1/orders')).length;
-
-/**
- * A backend call made by the page itself, with its cookies, as the app's own calls are: the bag
- * then belongs to this browser's guest, who alone may read the order it becomes.
- */
-async function api<T>(page: Page, path: string, body: unknown = {}, method = 'POST'): Promise<T> {
-  return (await page.evaluate(
-    async ({ url, method, body }) => {
-      const answer = await fetch(url, {
-        method,
-        credentials: 'include',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      if (!answer.ok) throw new Error(`${url} answered ${answer.status}`);
-      return answer.json();
-    },
-    { url: `${apiBaseUrl}/${path}`, method, body },
-  )) as T;
-}
 
 interface BagSetup {
   lines?: { itemId: number; options?: { optionId: number; quantity: number }[] }[];
@@ -49,35 +34,31 @@ const twoLines = [{ itemId: 1302 }, { itemId: 1305 }];
 
 /** A bag at South Lamar made here, kept by the page as its own bag. */
 async function keepBag(page: Page, { lines = twoLines, delivery, rewardId }: BagSetup) {
-  const { id } = await api<{ id: string }>(page, 'bag/create/101');
+  const { id } = await pageBackend<{ id: string }>(page, 'POST', 'bag/create/101', {});
   for (const { itemId, options = [] } of lines) {
-    await api(page, `bag/${id}`, { itemId, options, quantity: 1 });
+    await pageBackend(page, 'POST', `bag/${id}`, { itemId, options, quantity: 1 });
   }
   if (delivery) {
-    await api(page, `bag/${id}/delivery-mode`, { deliveryMode: 'delivery' }, 'PUT');
-    await api(
-      page,
-      `bag/${id}/delivery`,
-      { streetAddress: '1200 Main St', city: 'Austin', stateCode: 'TX', zipCode: '78704' },
-      'PUT',
-    );
+    await pageBackend(page, 'PUT', `bag/${id}/delivery-mode`, { deliveryMode: 'delivery' });
+    await pageBackend(page, 'PUT', `bag/${id}/delivery`, {
+      streetAddress: '1200 Main St',
+      city: 'Austin',
+      stateCode: 'TX',
+      zipCode: '78704',
+    });
   }
-  if (rewardId) await api(page, `bag/${id}/reward`, { rewardId });
-  await page.evaluate(
-    (bagId) => localStorage.setItem('orderStore', JSON.stringify({ _cachedBagId: bagId })),
-    id,
-  );
+  if (rewardId) await pageBackend(page, 'POST', `bag/${id}/reward`, { rewardId });
+  await keepBagOnPage(page, id);
   return id;
 }
 
 /** Opens South Lamar's menu (which selects it), keeps the bag, and opens the checkout. */
 async function openCheckout(setup: BagSetup = {}, width = 390) {
-  const opened = await openPage('/location/101', { width, height: 844 });
-  await waitForPath(opened.page, '/menu');
+  const opened = await openAtRestaurant({ width, height: 844 });
   const bagId = await keepBag(opened.page, setup);
   await control('DELETE', 'requests');
   await opened.page.addInitScript(watchSubmitTurningOff);
-  await opened.page.goto(new URL('/checkout', opened.page.url()).toString());
+  await goTo(opened.page, '/checkout');
   await byTestId(opened.page, 'checkout.screen').waitFor();
   return { ...opened, bagId };
 }
@@ -124,7 +105,7 @@ const unexpected = (errors: Error[]) =>
       ),
   );
 
-beforeEach(() => control('POST', 'reset'));
+beforeEach(() => resetServices());
 
 describe('the checkout', () => {
   it("takes a guest's pickup order: declined, then accepted, with one order and a new bag", async () => {
@@ -190,7 +171,7 @@ describe('the checkout', () => {
       '1200 Main St, Austin',
     );
     await waitForSubmit(page, true);
-    const tipAndValidations = (await requests())
+    const tipAndValidations = (await recordedRequests())
       .map((request) => request.path)
       .filter((path) => path === `/api/v1/bag/${bagId}/tip` || path.endsWith('/validate'));
     expect(tipAndValidations).toEqual([
@@ -214,14 +195,12 @@ describe('the checkout', () => {
   });
 
   it("adds a member's earned points to the header's balance without a reload", async () => {
-    const { page, pageErrors, close } = await openPage('/location/101', {
+    const { page, pageErrors, close } = await openSignedInAtRestaurant('member@example.com', {
       width: 1280,
       height: 900,
     });
-    await waitForPath(page, '/menu');
-    await signIn(page, 'member@example.com');
     await keepBag(page, {});
-    await page.goto(new URL('/checkout', page.url()).toString());
+    await goTo(page, '/checkout');
     // The member pays with the default one of the saved cards.
     await waitForSubmit(page, true);
     // Gone if the page loads again.

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { dateDialogTestId } from '@/platform/date-picker/dateDialogTestId';
 import { byTestId, openPage, outputPath, waitForPath } from './support/browser';
-import { control } from './support/services';
+import { control, resetServices, scriptFailure } from './support/services';
 
 const contactForm = (page: Page) => byTestId(page, 'module-formModule-contact');
 const field = (scope: Locator, name: string) =>
@@ -38,7 +38,7 @@ async function fillContactForm(page: Page, form: Locator) {
 }
 
 describe('content forms on "/contact"', () => {
-  beforeEach(() => control('POST', 'reset'));
+  beforeEach(() => resetServices());
 
   it('at 390: messages, every field type with the pickers, a sent form, a redirect and a refusal', async () => {
     const { page, pageErrors, close } = await openPage('/contact', { width: 390 });
@@ -91,7 +91,7 @@ describe('content forms on "/contact"', () => {
     await page.screenshot({ path: outputPath('content-form-390.png'), fullPage: true });
 
     // The dark form: a refusal keeps the question for another try.
-    await control('POST', 'failures', {
+    await scriptFailure({
       kind: 'error',
       status: 500,
       pathPrefix: '/api/v1/forms/submissions',

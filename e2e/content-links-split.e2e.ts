@@ -1,14 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { byTestId, openPage, outputPath, waitForPath } from './support/browser';
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('The element has no box');
-  return box;
-}
+import { boxOf, byTestId, openPage, outputPath, waitForPath } from './support/browser';
 
 /** The analytics events the page reported under the name, with their parameters. */
 const reportedEvents = (page: Page, name: string) =>

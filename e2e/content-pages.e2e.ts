@@ -1,32 +1,13 @@
 import type { Page, Route } from 'playwright-core';
 import { slugLookupQuery } from '@/content/screens/dynamic-route/slugLookupQuery';
 import { contentPageQuery } from '@/content/screens/pages/pageQueries';
-import { byTestId, openPage, outputPath, waitForPath } from './support/browser';
-import { control } from './support/services';
+import { byTestId, goTo, openPage, outputPath, waitForPath } from './support/browser';
+import { clearFailures, scriptFailure } from './support/services';
 import { signIn } from './support/signIn';
-
-const contentQueries = /\/v[\w-]+\/data\/query\//;
-
-/** The query text of a content-store request, sent in the address or, when long, in the body. */
-function queryOf(route: Route): string {
-  const request = route.request();
-  const fromAddress = new URL(request.url()).searchParams.get('query');
-  if (fromAddress !== null) return fromAddress;
-  return (JSON.parse(request.postData() ?? '{}') as { query?: string }).query ?? '';
-}
+import { contentQueries, holdContentReads, queryOf } from './support/contentStore';
 
 /** Holds back the page's slug lookups until `release` is called. */
-async function holdLookups(page: Page): Promise<() => void> {
-  let release = () => undefined as void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(contentQueries, async (route) => {
-    if (queryOf(route) === slugLookupQuery) await released;
-    await route.fallback();
-  });
-  return release;
-}
+const holdLookups = (page: Page) => holdContentReads(page, slugLookupQuery);
 
 /** Makes the page's reads of content pages fail, as a dropped connection would, until undone. */
 async function failPageReads(page: Page): Promise<() => Promise<void>> {
@@ -110,21 +91,21 @@ describe('content pages by slug', () => {
   it('a members-only module shows when signed in and goes on sign-out, without a reload', async () => {
     const { page, pageErrors, close } = await openPage('/');
     await signIn(page, 'member@example.com');
-    await page.goto(new URL('/faqs', page.url()).toString());
+    await goTo(page, '/faqs');
     await byTestId(page, 'module-faqModule-members').waitFor();
     await page.evaluate(() => {
       (window as { notReloaded?: boolean }).notReloaded = true;
     });
 
     // The backend ends the session: its next answer is a 401, which signs the device out.
-    await control('POST', 'failures', { kind: 'unauthorized', pathPrefix: '/api/v1/customer' });
+    await scriptFailure({ kind: 'unauthorized', pathPrefix: '/api/v1/customer' });
     await byTestId(page, 'header.orderNowButton').click();
     await byTestId(page, 'module-faqModule-members').waitFor({ state: 'detached' });
     await page.goBack();
     await waitForPath(page, '/faqs');
     await byTestId(page, 'module-faqModule-ordering').waitFor();
     expect(await page.evaluate(() => (window as { notReloaded?: boolean }).notReloaded)).toBe(true);
-    await control('DELETE', 'failures');
+    await clearFailures();
     expect(pageErrors.filter((error) => !/401/.test(error.message))).toEqual([]);
     await close();
   });

@@ -3,19 +3,26 @@
  * "/about": laid out by window width, in Spanish, under their page titles, without page errors.
  */
 import type { Locator, Page } from 'playwright-core';
-import { englishStringTable } from '@/core/i18n/englishStringTable';
-import { spanishStringTable } from '@/core/i18n/spanishStringTable';
-import { byTestId, openPage, outputPath, servicesUrl, waitForPath } from './support/browser';
-import { control } from './support/services';
+import {
+  appName,
+  boxOf,
+  byTestId,
+  expectTitle,
+  goTo,
+  openPage,
+  outputPath,
+  servicesUrl,
+  waitForPath,
+} from './support/browser';
+import { control, resetServices } from './support/services';
 import { signIn } from './support/signIn';
+import { englishLinesOf, englishOnlyTexts } from './support/spanish';
 
-// The local build's display name, which every page title ends with.
-const appName = "Ombrel's (local)";
 // Eight days after the newest of the twelve posts; the spring post is due on 2026-03-12.
 const newsClock = '2026-02-20T12:00:00Z';
 
 beforeEach(async () => {
-  await control('POST', 'reset');
+  await resetServices();
   await control('PUT', 'clock', { now: newsClock });
 });
 
@@ -23,44 +30,11 @@ afterAll(async () => {
   await control('DELETE', 'clock');
 });
 
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('The element has no box');
-  return box;
-}
-
-async function expectTitle(page: Page, title: string): Promise<void> {
-  await page
-    .waitForFunction((expected) => document.title === expected, title, { timeout: 10000 })
-    .catch(() => undefined);
-  expect(await page.title()).toBe(title);
-}
-
-function flatten(table: object, prefix = ''): Map<string, string> {
-  const texts = new Map<string, string>();
-  for (const [name, value] of Object.entries(table)) {
-    if (typeof value === 'string') texts.set(prefix + name, value);
-    else flatten(value as object, `${prefix}${name}.`).forEach((text, key) => texts.set(key, text));
-  }
-  return texts;
-}
-
 /**
  * The screen's visible lines that are English texts of the tables whose Spanish differs. Only the
  * screen below the header: the header's links are the content store's texts, written in English.
  */
-async function englishOn(screen: Locator): Promise<string[]> {
-  const spanish = flatten(spanishStringTable);
-  const englishOnly = new Set(
-    [...flatten(englishStringTable)]
-      .filter(([key, text]) => !/[{<]/.test(text) && spanish.get(key) !== text)
-      .map(([, text]) => text.trim().toLowerCase()),
-  );
-  const lines = (await screen.innerText()).split('\n').map((line) => line.trim());
-  return lines.filter((line) => englishOnly.has(line.toLowerCase()));
-}
+const englishOn = (screen: Locator) => englishLinesOf(screen, englishOnlyTexts());
 
 /**
  * The deals band of the content store names its picture by the content store's own CDN address,
@@ -114,7 +88,7 @@ describe('the deals page', () => {
       beforeLoad: serveContentCdnLocally,
     });
     await signIn(page, 'member@example.com');
-    await page.goto(new URL('/deals', page.url()).toString());
+    await goTo(page, '/deals');
     await byTestId(page, 'deals-section').waitFor();
     await byTestId(page, 'module-secondaryHero-deals').waitFor();
     expect(await byTestId(page, 'module-secondaryHero-deals-guests').count()).toBe(0);
@@ -197,7 +171,7 @@ describe('the news', () => {
     expect(new URL(page.url()).pathname).toBe(`/news/${encodeURIComponent(awkward)}`);
     expect(askedSlugs).toEqual([awkward]);
 
-    await page.goto(new URL('/news/spring-menu-preview', page.url()).toString());
+    await goTo(page, '/news/spring-menu-preview');
     await byTestId(page, 'not-found-screen').waitFor();
     expect(await byTestId(page, 'news-post-screen').count()).toBe(0);
     await page.screenshot({ path: outputPath('news-post-not-found.png') });
@@ -219,11 +193,11 @@ describe('the news', () => {
     await byTestId(page, 'news-screen').waitFor();
     await byTestId(page, 'news-item-read-article').first().getByText('Leer artículo').waitFor();
     await look('news');
-    await page.goto(new URL('/news/grand-opening', page.url()).toString());
+    await goTo(page, '/news/grand-opening');
     await byTestId(page, 'news-post-screen').waitFor();
     expect(await byTestId(page, 'news-post-date').innerText()).toMatch(/^MARZO 5, 2025$/i);
     await look('news-post');
-    await page.goto(new URL('/deals', page.url()).toString());
+    await goTo(page, '/deals');
     await byTestId(page, 'deals-teaser').waitFor();
     await look('deals');
     expect(found).toEqual({});

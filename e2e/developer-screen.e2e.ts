@@ -2,27 +2,26 @@ import { type Page } from 'playwright-core';
 import { eventually } from '@/test/eventually';
 import {
   animationsSettled,
-  apiBaseUrl,
   byTestId,
+  goTo,
   openPage,
   outputPath,
+  pageBackendCall,
   waitForPath,
 } from './support/browser';
-import { control, recordedRequests } from './support/services';
+import { control, recordedRequests, resetServices } from './support/services';
 import { signIn } from './support/signIn';
 
 /** Whether the backend holds a signed-in session for the page's cookie. */
-const hasBackendSession = (page: Page) =>
-  page.evaluate(async (base) => {
-    const answer = await fetch(`${base}/auth/session`, { credentials: 'include' });
-    return ((await answer.json()) as { isSignedIn?: boolean }).isSignedIn === true;
-  }, apiBaseUrl);
+const hasBackendSession = async (page: Page) =>
+  (await pageBackendCall<{ isSignedIn?: boolean }>(page, 'GET', 'auth/session')).data.isSignedIn ===
+  true;
 
 const toastShown = (page: Page, message: string) =>
   page.getByText(message, { exact: true }).first().waitFor();
 
 // The journeys after these start without the announcement put here.
-afterEach(() => control('POST', 'reset'));
+afterEach(() => resetServices());
 
 describe('the developer screen', () => {
   it('shows the build, opens a test restaurant, searches the menu and lists analytics', async () => {
@@ -62,7 +61,7 @@ describe('the developer screen', () => {
   }, 90000);
 
   it('fills the coordinates, brings a seen announcement back, tests cleartext and erases all data', async () => {
-    await control('POST', 'reset');
+    await resetServices();
     await control('PUT', 'announcements', [
       {
         time: 100,
@@ -98,7 +97,7 @@ describe('the developer screen', () => {
 
     // Signed in before the erasing, so the reload at the end shows that the session went with it.
     await signIn(page, 'member@example.com');
-    await page.goto(new URL('/developer', page.url()).toString());
+    await goTo(page, '/developer');
     await byTestId(page, 'developer-screen').waitFor();
 
     await byTestId(page, 'developer-request-location').click();

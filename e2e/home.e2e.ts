@@ -4,26 +4,25 @@
  * (without a reload), and a content store that fails at launch.
  */
 import type { Page } from 'playwright-core';
-import { englishStringTable } from '@/core/i18n/englishStringTable';
-import { spanishStringTable } from '@/core/i18n/spanishStringTable';
 import { seededMember } from '@/local-services/backend/auth';
-import { byTestId, openPage, outputPath, waitForHome, waitForPath } from './support/browser';
-import { control } from './support/services';
-import { signIn } from './support/signIn';
+import {
+  appName,
+  byTestId,
+  expectTitle,
+  openPage,
+  outputPath,
+  waitForHome,
+  waitForPath,
+} from './support/browser';
+import { control, resetServices } from './support/services';
+import { openSignedInAtRestaurant } from './support/signIn';
+import { englishLinesOf, englishOnlyTexts } from './support/spanish';
 
-const appName = "Ombrel's (local)";
 const guestsHero = 'New here? Order ahead, skip the line';
 const membersHero = 'Welcome back, member';
 
 const text = (page: Page, value: string | RegExp) =>
   page.getByText(value).filter({ visible: true });
-
-async function expectTitle(page: Page, title: string) {
-  await page
-    .waitForFunction((expected) => document.title === expected, title)
-    .catch(() => undefined);
-  await expect(page.title()).resolves.toBe(title);
-}
 
 /**
  * Lets remote configuration fetch again while the page stays loaded: the page goes to the
@@ -63,26 +62,8 @@ async function failHomePageReads(page: Page) {
   });
 }
 
-/** English texts drawn as they are that Spanish says otherwise. */
-function englishOnlyTexts(): Set<string> {
-  const flatten = (table: object, prefix = ''): Map<string, string> => {
-    const texts = new Map<string, string>();
-    for (const [name, value] of Object.entries(table)) {
-      if (typeof value === 'string') texts.set(prefix + name, value);
-      else flatten(value as object, `${prefix}${name}.`).forEach((t, key) => texts.set(key, t));
-    }
-    return texts;
-  };
-  const spanish = flatten(spanishStringTable);
-  return new Set(
-    [...flatten(englishStringTable)]
-      .filter(([key, value]) => !/[{<]/.test(value) && spanish.get(key) !== value)
-      .map(([, value]) => value.trim().toLowerCase()),
-  );
-}
-
 beforeEach(async () => {
-  await control('POST', 'reset');
+  await resetServices();
   await control('DELETE', 'remote-config');
 });
 afterAll(() => control('DELETE', 'remote-config'));
@@ -111,9 +92,7 @@ describe('the home tab', () => {
   );
 
   it("shows the member the members' hero, the badge, recent orders and the showcase's rewards", async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
-    await signIn(page, seededMember.email);
+    const { page, pageErrors, close } = await openSignedInAtRestaurant(seededMember.email);
     await waitForHome(page);
     await text(page, membersHero).waitFor();
     await byTestId(page, 'loyalty-points-badge').first().waitFor();
@@ -130,11 +109,9 @@ describe('the home tab', () => {
   });
 
   it('swaps the modules for the ordering blocks without a reload; the reorder card fills the bag', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101', {
+    const { page, pageErrors, close } = await openSignedInAtRestaurant(seededMember.email, {
       beforeLoad: installClock,
     });
-    await waitForPath(page, '/menu');
-    await signIn(page, seededMember.email);
     await byTestId(page, 'module-faqModule-ordering').waitFor();
     await page.evaluate(() => ((window as { notReloaded?: boolean }).notReloaded = true));
 
@@ -211,8 +188,7 @@ describe('the home tab', () => {
     const englishOnly = englishOnlyTexts();
     // The heroes' button comes from the content store, which is written in English.
     englishOnly.delete('order now');
-    const lines = (await page.locator('body').innerText()).split('\n').map((line) => line.trim());
-    expect(lines.filter((line) => englishOnly.has(line.toLowerCase()))).toEqual([]);
+    expect(await englishLinesOf(page.locator('body'), englishOnly)).toEqual([]);
     expect(pageErrors).toEqual([]);
     await close();
   });

@@ -1,11 +1,18 @@
 /** What a guest sees drawn over, under or cut off: drop-downs, headers, chips, at both widths. */
 import type { Locator, Page } from 'playwright-core';
-import { byTestId, openPage, outputPath, waitForPath } from './support/browser';
-import { control } from './support/services';
+import {
+  byTestId,
+  goTo,
+  openAtRestaurant,
+  openPage,
+  outputPath,
+  waitForPath,
+} from './support/browser';
+import { resetServices } from './support/services';
 import { signIn } from './support/signIn';
 
 beforeEach(async () => {
-  await control('POST', 'reset');
+  await resetServices();
 });
 
 /** Whether the element drawn at the middle of each located box is that box or inside it. */
@@ -60,9 +67,8 @@ describe('the address suggestions', () => {
 
 describe('the product page at 390', () => {
   it('shows the first choice still to make when "Add to bag" is pressed without it', async () => {
-    const { page, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
-    await page.goto(new URL('/menu/spicy-sandwich-combo', page.url()).toString());
+    const { page, close } = await openAtRestaurant();
+    await goTo(page, '/menu/spicy-sandwich-combo');
     const unmet = byTestId(page, 'option-group-2071');
     await unmet.waitFor();
     const isInView = () =>
@@ -97,8 +103,7 @@ describe('the product page at 390', () => {
 
 describe('the order times at 390', () => {
   it('keep each time on one line, in chips of one width and one height', async () => {
-    const { page, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
+    const { page, close } = await openAtRestaurant();
     await byTestId(page, 'menu.item.quickAddButton').first().click();
     await byTestId(page, 'header.bagCount').waitFor();
     await byTestId(page, 'header.locationButton').click();
@@ -132,11 +137,10 @@ describe('the order times at 390', () => {
 
 describe('the bag at 1280', () => {
   it('paints the whole band behind "Hungry for More?"', async () => {
-    const { page, close } = await openPage('/location/101', { width: 1280, height: 800 });
-    await waitForPath(page, '/menu');
+    const { page, close } = await openAtRestaurant({ width: 1280, height: 800 });
     await byTestId(page, 'menu.item.quickAddButton').first().click();
     await byTestId(page, 'header.bagCount').waitFor();
-    await page.goto(new URL('/order', page.url()).toString());
+    await goTo(page, '/order');
     const band = byTestId(page, 'order.upsell.heading');
     await band.waitFor();
     const widths = await band.evaluate((element) => {

@@ -1,38 +1,25 @@
 import type { Page } from 'playwright-core';
 import { expiredResetPasswordToken, seededResetPasswordToken } from '@/local-services/backend/auth';
 import {
-  apiBaseUrl,
   byTestId,
+  goTo,
+  isDisabled,
+  openAtRestaurant,
   openPage,
   outputPath,
+  pageBackendCall,
+  toastTexts,
   waitForEnabled,
   waitForHome,
   waitForPath,
 } from './support/browser';
-import { recordedRequests } from './support/services';
 import { signIn } from './support/signIn';
-import type { RecordedRequest } from '@/local-services/control/requestLog';
+import { keepNewBag, requestsTo } from './support/services';
 
 const expiredLinkToast = 'Your reset password link has expired. Please request a new one.';
 const passwordResetToast = 'Your password has been reset. Please sign in.';
 const seededPhone = '2145550123';
 const signOutFailedToast = 'We could not sign you out. Please check your connection and try again.';
-
-async function receivedRequests(path: string): Promise<RecordedRequest[]> {
-  return (await recordedRequests()).filter((request) => request.path === path);
-}
-
-/** The texts of the toasts on screen, in order, without their buttons. */
-async function toastTexts(page: Page): Promise<string[]> {
-  const texts = await byTestId(page, 'toast').allTextContents();
-  return texts.map((text) => text.replace(/Dismiss$/, '').trim());
-}
-
-function isDisabled(page: Page, testId: string): Promise<boolean> {
-  return byTestId(page, testId).evaluate(
-    (element) => element.getAttribute('aria-disabled') === 'true',
-  );
-}
 
 /** Types a new password twice on the reset screen, leaving each field, and sends it. */
 async function submitPasswords(page: Page, password: string, confirmation: string) {
@@ -63,17 +50,6 @@ function storedRestaurantId(page: Page): Promise<number | null> {
   });
 }
 
-/** Gives the page a new bag at the restaurant, as a bag made there earlier would be kept. */
-async function keepNewBag(page: Page, restaurantId: number): Promise<string> {
-  const answer = await fetch(`${apiBaseUrl}/bag/create/${restaurantId}`, { method: 'POST' });
-  const { id } = (await answer.json()) as { id: string };
-  await page.evaluate(
-    (bagId) => localStorage.setItem('orderStore', JSON.stringify({ _cachedBagId: bagId })),
-    id,
-  );
-  return id;
-}
-
 describe('password-reset links', () => {
   it('check the new password, send two different ones as typed, and take a good one to sign-in', async () => {
     const link = `/reset-password?reset_password_token=${seededResetPasswordToken}`;
@@ -97,14 +73,14 @@ describe('password-reset links', () => {
       'The passwords do not match.',
       expiredLinkToast,
     ]);
-    const sent = await receivedRequests('/api/v1/auth/reset-password');
+    const sent = await requestsTo('/api/v1/auth/reset-password');
     expect(sent.at(-1)?.body).toEqual({
       resetPasswordToken: seededResetPasswordToken,
       password: 'chicken-42',
       passwordConfirmation: 'chicken-43',
     });
 
-    await page.goto(new URL(link, page.url()).toString());
+    await goTo(page, link);
     await submitPasswords(page, 'chicken-42', 'chicken-42');
     await waitForPath(page, '/sign-in');
     await byTestId(page, 'auth.emailInput').waitFor();
@@ -138,11 +114,11 @@ describe('signed in', () => {
     await byTestId(page, 'home-screen').waitFor();
     await signIn(page, seededPhone);
 
-    await page.goto(new URL('/reset-password?reset_password_token=x', page.url()).toString());
+    await goTo(page, '/reset-password?reset_password_token=x');
     await waitForHome(page);
     expect(await byTestId(page, 'reset-password-password-input').count()).toBe(0);
 
-    await keepNewBag(page, 101);
+    await keepNewBag(page, [], 101);
     // The sign-out request is held until the spinner has been seen.
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -150,14 +126,14 @@ describe('signed in', () => {
       await held;
       await route.continue();
     });
-    await page.goto(new URL('/sign-out', page.url()).toString());
+    await goTo(page, '/sign-out');
     await byTestId(page, 'sign-out-spinner').waitFor();
     release();
     await waitForHome(page);
     await waitForNoStoredBag(page);
 
     // Signed out: the sign-in screen stays.
-    await page.goto(new URL('/sign-in', page.url()).toString());
+    await goTo(page, '/sign-in');
     await byTestId(page, 'auth.emailInput').waitFor();
     expect(new URL(page.url()).pathname).toBe('/sign-in');
     // The member's calls that start with the page (recent orders) may be answered after the
@@ -172,10 +148,10 @@ describe('signed in', () => {
     const { page, pageErrors, close } = await openPage('/');
     await byTestId(page, 'home-screen').waitFor();
     await signIn(page, seededPhone);
-    await keepNewBag(page, 101);
+    await keepNewBag(page, [], 101);
     const storedBag = await page.evaluate(() => localStorage.getItem('orderStore'));
     await page.route('**/api/v1/auth/logout', (route) => route.abort('connectionreset'));
-    await page.goto(new URL('/sign-out', page.url()).toString());
+    await goTo(page, '/sign-out');
     await waitForHome(page);
 
     // Only the backend can remove the session cookie: the page stays signed in and says so.
@@ -183,10 +159,8 @@ describe('signed in', () => {
     await page.screenshot({ path: outputPath('sign-out-failed.png') });
     expect(await page.evaluate(() => localStorage.getItem('orderStore'))).toBe(storedBag);
     expect(
-      await page.evaluate(async (api) => {
-        const answer = await fetch(`${api}/auth/session`, { credentials: 'include' });
-        return ((await answer.json()) as { isSignedIn?: boolean }).isSignedIn;
-      }, apiBaseUrl),
+      (await pageBackendCall<{ isSignedIn?: boolean }>(page, 'GET', 'auth/session')).data
+        .isSignedIn,
     ).toBe(true);
 
     // The backend is back: the toast's "Retry" ends the session, and the bag with it.
@@ -194,7 +168,7 @@ describe('signed in', () => {
     await byTestId(page, 'toast').getByText('Retry').click();
     await waitForNoStoredBag(page);
     expect(await toastTexts(page)).not.toContain(signOutFailedToast);
-    await page.goto(new URL('/sign-in', page.url()).toString());
+    await goTo(page, '/sign-in');
     await byTestId(page, 'auth.emailInput').waitFor();
     expect(new URL(page.url()).pathname).toBe('/sign-in');
     expect(pageErrors.map((error) => error.message)).toEqual([
@@ -206,13 +180,12 @@ describe('signed in', () => {
 
 describe('restaurant links', () => {
   it('select the named restaurant, clear a bag kept at another and open the menu', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
+    const { page, pageErrors, close } = await openAtRestaurant();
     await page.waitForFunction(() => localStorage.getItem('selectedLocation')?.includes('101'));
     expect(await storedRestaurantId(page)).toBe(101);
-    await keepNewBag(page, 101);
+    await keepNewBag(page, [], 101);
 
-    await page.goto(new URL('/location/102', page.url()).toString());
+    await goTo(page, '/location/102');
     await waitForPath(page, '/menu');
     await waitForNoStoredBag(page);
     expect(await storedRestaurantId(page)).toBe(102);

@@ -1,6 +1,8 @@
 import { type Locator } from 'playwright-core';
 import { eventually } from '@/test/eventually';
-import { byTestId, openPage, outputPath, servicesUrl, waitForPath } from './support/browser';
+import { byTestId, openPage, outputPath, waitForPath } from './support/browser';
+import { choosePickupAtSouthLamar } from './support/orderPreferences';
+import { backend, resetServices, scriptFailure } from './support/services';
 
 const gold = 'rgb(247, 190, 0)';
 
@@ -19,7 +21,7 @@ async function waitForGold(tab: Locator) {
 }
 
 beforeEach(async () => {
-  await fetch(`${servicesUrl}/__control/reset`, { method: 'POST' });
+  await resetServices();
 });
 
 describe('the menu in the browser', () => {
@@ -27,14 +29,7 @@ describe('the menu in the browser', () => {
     const { page, pageErrors, close } = await openPage('/');
     await byTestId(page, 'header.orderNowButton').click();
     // The sheet: South Lamar by its address, then on to the menu.
-    await byTestId(page, 'orderPreferences.pickupAddressInput').pressSequentially('1515 S Lamar');
-    await page
-      .locator('[data-testid^="geolocationSearch.result."]:visible')
-      .filter({ hasText: /^1515 S Lamar Blvd/ })
-      .first()
-      .click();
-    await byTestId(page, 'orderPreferences.locationCard').getByText('South Lamar').waitFor();
-    await byTestId(page, 'orderPreferences.doneButton').click();
+    await choosePickupAtSouthLamar(page);
     await waitForPath(page, '/menu');
     const pill = byTestId(page, 'header.locationButton');
     await expect(pill.textContent()).resolves.toContain('Pick Up ASAP');
@@ -107,7 +102,7 @@ describe('the menu in the browser', () => {
 
   it('a 500-item menu keeps a window of cards; the tabs jump to the last category and the scroll spy back to the first', async () => {
     // The chain's menu is answered with the backend's 500-item menu.
-    const body = await (await fetch(`${servicesUrl}/api/v1/menu/9500`)).text();
+    const body = JSON.stringify(await backend('GET', 'menu/9500'));
     const { page, pageErrors, close } = await openPage('/menu', {
       beforeLoad: (opened) =>
         opened.route(/\/api\/v1\/menu(\?.*)?$/, (route) =>
@@ -168,16 +163,7 @@ describe('the menu in the browser', () => {
   });
 
   it('a menu that fails to load offers "Try again", which shows the menu', async () => {
-    await fetch(`${servicesUrl}/__control/failures`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        kind: 'error',
-        status: 500,
-        method: 'GET',
-        pathPrefix: '/api/v1/menu',
-      }),
-    });
+    await scriptFailure({ kind: 'error', status: 500, method: 'GET', pathPrefix: '/api/v1/menu' });
     const { page, pageErrors, close } = await openPage('/menu');
     await byTestId(page, 'menu-screen-failed').waitFor();
     await page.getByText('Try again', { exact: true }).click();

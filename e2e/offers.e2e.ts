@@ -4,42 +4,31 @@
  * second add), the birthday prompt, and the bag's "Use this offer?".
  */
 import type { Page } from 'playwright-core';
-import { englishStringTable } from '@/core/i18n/englishStringTable';
-import { spanishStringTable } from '@/core/i18n/spanishStringTable';
 import { memberWithoutBirthdayDay, seededMember } from '@/local-services/backend/auth';
 import {
   animationsSettled,
-  apiBaseUrl,
+  appName,
   byTestId,
-  openPage,
+  expectTitle,
+  goTo,
   outputPath,
   waitForEnabled,
   waitForPath,
 } from './support/browser';
-import { control, recordedRequests } from './support/services';
-import { signIn } from './support/signIn';
+import {
+  backendCall,
+  control,
+  heldBag,
+  keepNewBag,
+  requestsTo,
+  resetServices,
+} from './support/services';
+import { openSignedInAtRestaurant } from './support/signIn';
+import { englishLinesOf, englishOnlyTexts } from './support/spanish';
 
-const appName = "Ombrel's (local)";
 const heat = 'rgb(154, 51, 36)';
 const bxgyName = 'Buy 5 Tenders, get 5 free';
-
-/** A new bag at South Lamar with a Classic Chicken Sandwich, kept by the page from its next load. */
-async function keepNewBag(page: Page): Promise<string> {
-  const created = await fetch(`${apiBaseUrl}/bag/create/101`, { method: 'POST' });
-  const { id } = (await created.json()) as { id: string };
-  await fetch(`${apiBaseUrl}/bag/${id}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ itemId: 1101, options: [], quantity: 1 }),
-  });
-  await page.evaluate(
-    (bagId) => localStorage.setItem('orderStore', JSON.stringify({ _cachedBagId: bagId })),
-    id,
-  );
-  return id;
-}
-
-const goTo = (page: Page, path: string) => page.goto(new URL(path, page.url()).toString());
+const classicChickenSandwich = 1101;
 
 /** A card's press target, and the frame around it that holds what the card shows. */
 const card = (page: Page, name: string) =>
@@ -53,16 +42,10 @@ async function openRewards(page: Page): Promise<void> {
 }
 
 async function addsTo(bagId: string): Promise<number> {
-  return (await recordedRequests()).filter(
-    (request) => request.method === 'POST' && request.path === `/api/v1/bag/${bagId}`,
-  ).length;
+  return (await requestsTo(`/api/v1/bag/${bagId}`, 'POST')).length;
 }
 
-const bagLines = async (bagId: string) => {
-  const answer = await fetch(`${apiBaseUrl}/bag/${bagId}`);
-  const bag = (await answer.json()) as { items: { name: string; quantity: number }[] };
-  return bag.items;
-};
+const bagLines = async (bagId: string) => (await heldBag(bagId)).items;
 
 /** A mini product page has slid in: its options take presses. */
 async function pageSettled(page: Page) {
@@ -99,40 +82,17 @@ async function pickBothItems(page: Page) {
   await byTestId(page, 'bxgy-second-chosen').waitFor();
 }
 
-/** English texts drawn as they are that Spanish says otherwise. */
-function englishOnlyTexts(): Set<string> {
-  const flatten = (table: object, prefix = ''): Map<string, string> => {
-    const texts = new Map<string, string>();
-    for (const [name, value] of Object.entries(table)) {
-      if (typeof value === 'string') texts.set(prefix + name, value);
-      else flatten(value as object, `${prefix}${name}.`).forEach((text, key) => texts.set(key, text));
-    }
-    return texts;
-  };
-  const spanish = flatten(spanishStringTable);
-  return new Set(
-    [...flatten(englishStringTable)]
-      .filter(([key, text]) => !/[{<]/.test(text) && spanish.get(key) !== text)
-      .map(([, text]) => text.trim().toLowerCase()),
-  );
-}
-
 beforeEach(async () => {
-  await control('POST', 'reset');
+  await resetServices();
 });
 
 describe('the offers', () => {
   it('shows the cards and their terms, applies a promo code and redeems buy-X-get-Y', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
-    await signIn(page, seededMember.email);
-    const bagId = await keepNewBag(page);
+    const { page, pageErrors, close } = await openSignedInAtRestaurant(seededMember.email);
+    const bagId = await keepNewBag(page, [classicChickenSandwich]);
     await openRewards(page);
 
-    await page
-      .waitForFunction((title) => document.title === title, `Rewards | ${appName}`)
-      .catch(() => undefined);
-    await expect(page.title()).resolves.toBe(`Rewards | ${appName}`);
+    await expectTitle(page, `Rewards | ${appName}`);
     const endsToday = frame(page, '10% off your order');
     await expect(endsToday.getByTestId('offerCard.date').textContent()).resolves.toBe(
       'Expires Today',
@@ -174,7 +134,7 @@ describe('the offers', () => {
     ).resolves.not.toBe('true');
 
     // Without the code, buy-X-get-Y online: the first item's page, then the second's.
-    await fetch(`${apiBaseUrl}/bag/${bagId}/coupon`, { method: 'DELETE' });
+    await backendCall('DELETE', `bag/${bagId}/coupon`);
     await page.reload();
     await byTestId(page, 'offerCard').first().waitFor();
     await waitForEnabled(page, 'offerCard');
@@ -210,10 +170,8 @@ describe('the offers', () => {
   });
 
   it('adds only the second item when "Redeem" follows a refused second add', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
-    await signIn(page, seededMember.email);
-    const bagId = await keepNewBag(page);
+    const { page, pageErrors, close } = await openSignedInAtRestaurant(seededMember.email);
+    const bagId = await keepNewBag(page, [classicChickenSandwich]);
     await openRewards(page);
 
     await card(page, bxgyName).click();
@@ -240,10 +198,10 @@ describe('the offers', () => {
   });
 
   it('leads a member without a birthday day to the account, and redeems on the bag', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
-    await signIn(page, memberWithoutBirthdayDay.email);
-    const bagId = await keepNewBag(page);
+    const { page, pageErrors, close } = await openSignedInAtRestaurant(
+      memberWithoutBirthdayDay.email,
+    );
+    const bagId = await keepNewBag(page, [classicChickenSandwich]);
     await openRewards(page);
 
     const birthday = card(page, 'Share your birthday so we can celebrate with a reward!');
@@ -251,8 +209,9 @@ describe('the offers', () => {
     await waitForPath(page, '/account');
     const events = await page.evaluate(() =>
       (
-        (window as { localReportedEvents?: () => { eventName: string; data: object }[] })
-          .localReportedEvents?.() ?? []
+        (
+          window as { localReportedEvents?: () => { eventName: string; data: object }[] }
+        ).localReportedEvents?.() ?? []
       ).filter((event) => event.eventName === 'birthday_prompt_click'),
     );
     expect(events).toHaveLength(1);
@@ -272,15 +231,13 @@ describe('the offers', () => {
   });
 
   it('shows the offers in Spanish', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101', { locale: 'es-US' });
-    await waitForPath(page, '/menu');
-    await signIn(page, seededMember.email);
+    const { page, pageErrors, close } = await openSignedInAtRestaurant(seededMember.email, {
+      locale: 'es-US',
+    });
     await openRewards(page);
     await page.waitForTimeout(400);
     await page.screenshot({ path: outputPath('offers-spanish.png'), fullPage: true });
-    const englishOnly = englishOnlyTexts();
-    const lines = (await page.locator('body').innerText()).split('\n').map((line) => line.trim());
-    expect(lines.filter((line) => englishOnly.has(line.toLowerCase()))).toEqual([]);
+    expect(await englishLinesOf(page.locator('body'), englishOnlyTexts())).toEqual([]);
     expect(pageErrors).toEqual([]);
     await close();
   });

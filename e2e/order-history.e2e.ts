@@ -2,9 +2,18 @@ import type { Page } from 'playwright-core';
 import { memberWithoutOrders, seededMember } from '@/local-services/backend/auth';
 import type { RecordedRequest } from '@/local-services/control/requestLog';
 import { eventually } from '@/test/eventually';
-import { apiBaseUrl, byTestId, openPage, outputPath, waitForPath } from './support/browser';
-import { control, recordedRequests } from './support/services';
-import { signIn } from './support/signIn';
+import {
+  apiBaseUrl,
+  byTestId,
+  goTo,
+  isDisabled,
+  openPage,
+  outputPath,
+  unexpectedErrors,
+  waitForPath,
+} from './support/browser';
+import { control, recordedRequests, resetServices, scriptFailure } from './support/services';
+import { openSignedInAtRestaurant, signIn } from './support/signIn';
 
 const historyPath = '/account/order-history';
 
@@ -26,7 +35,7 @@ async function listedOrders(page: Page): Promise<ListedOrder[]> {
 }
 
 async function openHistory(page: Page) {
-  await page.goto(new URL(historyPath, page.url()).toString());
+  await goTo(page, historyPath);
   await byTestId(page, 'order-history-screen').waitFor();
 }
 
@@ -53,20 +62,15 @@ async function waitForBagLines(page: Page, order: ListedOrder) {
 const reorderButtonOf = (page: Page, orders: ListedOrder[], order: ListedOrder) =>
   byTestId(page, 'order-card').nth(orders.indexOf(order)).locator('[data-testid="reorder-button"]');
 
-const isDisabled = (page: Page, testId: string) =>
-  byTestId(page, testId).evaluate((element) => element.getAttribute('aria-disabled') === 'true');
-
 /** The failed answers the journey scripts itself; anything else the page logs is a fault. */
 const unexpected = (errors: Error[]) =>
-  errors.filter((error) => !/Failed to load resource: .*status of (401|500)/.test(error.message));
+  unexpectedErrors(errors, /Failed to load resource: .*status of (401|500)/);
 
-afterAll(() => control('POST', 'reset'));
+afterAll(() => resetServices());
 
 describe('the order history', () => {
   it("lists the member's orders at 390 and 1280 and reorders into an empty bag, then over a full one", async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
-    await signIn(page, seededMember.email);
+    const { page, pageErrors, close } = await openSignedInAtRestaurant(seededMember.email);
     const orders = await listedOrders(page);
     expect(orders.filter((order) => !order.isReOrderAvailable).length).toBeGreaterThan(0);
 
@@ -82,7 +86,7 @@ describe('the order history', () => {
     await page.screenshot({ path: outputPath('order-history-390.png'), fullPage: true });
 
     await page.setViewportSize({ width: 1280, height: 900 });
-    await page.goto(new URL('/', page.url()).toString());
+    await goTo(page, '/');
     await byTestId(page, 'header.accountButton').click();
     await byTestId(page, 'header.accountPanel').getByText('Recent Orders').click();
     await waitForPath(page, historyPath);
@@ -112,7 +116,7 @@ describe('the order history', () => {
     await reorderButtonOf(page, orders, second).click();
     await page.getByText('Hold up!').waitFor();
     await byTestId(page, 'reorder-dialog-cancel').click();
-    await page.goto(new URL('/order', page.url()).toString());
+    await goTo(page, '/order');
     await waitForBagLines(page, first);
     await openHistory(page);
     await reorderButtonOf(page, orders, second).click();
@@ -134,7 +138,7 @@ describe('the order history', () => {
     await byTestId(page, 'order-history-start-first-order').click();
     await waitForPath(page, '/menu');
 
-    await page.goto(new URL('/account/delete', page.url()).toString());
+    await goTo(page, '/account/delete');
     const input = byTestId(page, 'delete-account-confirmation-input');
     await input.fill('delete');
     expect(await isDisabled(page, 'delete-account-delete-button')).toBe(true);
@@ -147,7 +151,7 @@ describe('the order history', () => {
     await page.screenshot({ path: outputPath('delete-account.png'), fullPage: true });
 
     // A refused deletion: the toast, still signed in on the screen.
-    await control('POST', 'failures', {
+    await scriptFailure({
       kind: 'error',
       status: 500,
       body: { message: 'We could not delete your account just now.' },

@@ -1,32 +1,29 @@
 import { type Locator, type Page } from 'playwright-core';
 import { eventually } from '@/test/eventually';
-import { byTestId, openPage, outputPath, servicesUrl, waitForPath } from './support/browser';
-import type { RecordedRequest } from '@/local-services/control/requestLog';
-
-const control = (path: string, init?: RequestInit) =>
-  fetch(`${servicesUrl}/__control/${path}`, {
-    ...init,
-    headers: { 'content-type': 'application/json' },
-  });
+import {
+  byTestId,
+  isDisabled,
+  openPage,
+  outputPath,
+  toastTexts,
+  waitForPath,
+} from './support/browser';
+import { control, recordedRequests, resetServices, scriptFailure } from './support/services';
 
 /** Method and path below "/api/v1/" of the backend requests since the log was last cleared. */
 async function backendRequests(): Promise<string[]> {
-  const all = (await (await control('requests')).json()) as RecordedRequest[];
+  const all = await recordedRequests();
   return all
     .filter((request) => request.path.startsWith('/api/v1/'))
     .map((request) => `${request.method} ${request.path.replace('/api/v1/', '')}`);
 }
 
 async function bodiesOf(pattern: RegExp): Promise<unknown[]> {
-  const all = (await (await control('requests')).json()) as RecordedRequest[];
+  const all = await recordedRequests();
   return all.filter((request) => pattern.test(request.path)).map((request) => request.body);
 }
 
-const clearRequests = () => control('requests', { method: 'DELETE' });
-
-function isDisabled(locator: Locator): Promise<boolean> {
-  return locator.evaluate((element) => element.getAttribute('aria-disabled') === 'true');
-}
+const clearRequests = () => control('DELETE', 'requests');
 
 /** Types into a place search field and picks the suggestion that begins with `suggestion`. */
 async function pickPlace(page: Page, fieldTestId: string, typed: string, suggestion: string) {
@@ -53,13 +50,8 @@ function fontsOf(item: Locator): Promise<[string, string][]> {
 }
 
 const sheet = (page: Page) => byTestId(page, 'orderPreferences.sheet');
-const toastTexts = async (page: Page) =>
-  (await byTestId(page, 'toast').allTextContents()).map((text) =>
-    text.replace(/Dismiss$/, '').trim(),
-  );
-
 beforeEach(async () => {
-  await control('reset', { method: 'POST' });
+  await resetServices();
 });
 
 describe('the order preferences sheet in the browser', () => {
@@ -186,15 +178,12 @@ describe('the order preferences sheet in the browser', () => {
     await eventually(async () =>
       expect(await bodiesOf(/\/delivery-mode$/)).toEqual([{ deliveryMode: 'pickup' }]),
     );
-    await control('failures', {
-      method: 'POST',
-      body: JSON.stringify({
-        kind: 'error',
-        method: 'PUT',
-        pathPrefix: '/api/v1/bag',
-        status: 500,
-        body: { message: 'Delivery is paused right now' },
-      }),
+    await scriptFailure({
+      kind: 'error',
+      method: 'PUT',
+      pathPrefix: '/api/v1/bag',
+      status: 500,
+      body: { message: 'Delivery is paused right now' },
     });
     await byTestId(page, 'orderPreferences.handoffModeToggle.delivery').click();
     await eventually(async () =>

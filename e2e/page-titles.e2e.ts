@@ -1,33 +1,31 @@
 /** The browser tab carries the title of the screen in front, as the screen's options give it. */
-import type { Page } from 'playwright-core';
-import { byTestId, openPage, outputPath, waitForPath } from './support/browser';
-import { control } from './support/services';
-import { signIn } from './support/signIn';
+import {
+  appName,
+  byTestId,
+  expectTitle,
+  goTo,
+  openAtRestaurant,
+  outputPath,
+  waitForPath,
+} from './support/browser';
+import { resetServices } from './support/services';
+import { openSignedInAtRestaurant, signIn } from './support/signIn';
 
 // The local build's display name, which every page title ends with.
-const appName = "Ombrel's (local)";
-
-async function expectTitle(page: Page, title: string): Promise<void> {
-  await page
-    .waitForFunction((expected) => document.title === expected, title, { timeout: 10000 })
-    .catch(() => undefined);
-  expect(await page.title()).toBe(title);
-}
 
 beforeEach(async () => {
-  await control('POST', 'reset');
+  await resetServices();
 });
 
 it("titles the product page, a content page and the barcode entry with the screen's own title", async () => {
-  const { page, pageErrors, close } = await openPage('/location/101');
-  await waitForPath(page, '/menu');
+  const { page, pageErrors, close } = await openAtRestaurant();
 
-  await page.goto(new URL('/menu/spicy-sandwich-combo', page.url()).toString());
+  await goTo(page, '/menu/spicy-sandwich-combo');
   await byTestId(page, 'menu-item-screen').waitFor();
   await expectTitle(page, `Spicy Sandwich Combo | ${appName}`);
   await page.screenshot({ path: outputPath('page-title-product.png') });
 
-  await page.goto(new URL('/faqs', page.url()).toString());
+  await goTo(page, '/faqs');
   await byTestId(page, 'content-page').waitFor();
   await page.waitForTimeout(500);
   // The content store's own head may lay its title over the screen's; both name the page.
@@ -35,7 +33,7 @@ it("titles the product page, a content page and the barcode entry with the scree
   await page.screenshot({ path: outputPath('page-title-faqs.png') });
 
   await signIn(page, 'member@example.com');
-  await page.goto(new URL('/rewards/barcode', page.url()).toString());
+  await goTo(page, '/rewards/barcode');
   await expectTitle(page, `Barcode Entry | ${appName}`);
   await page.screenshot({ path: outputPath('page-title-barcode.png') });
 
@@ -44,9 +42,7 @@ it("titles the product page, a content page and the barcode entry with the scree
 });
 
 it('titles the tab sections, the bag, checkout and the account screens, whose layouts set none', async () => {
-  const { page, pageErrors, close } = await openPage('/location/101');
-  await waitForPath(page, '/menu');
-  await signIn(page, 'member@example.com');
+  const { page, pageErrors, close } = await openSignedInAtRestaurant('member@example.com');
   const routes: [path: string, title: string][] = [
     ['/', 'Home'],
     ['/scan', 'Scan'],
@@ -58,7 +54,7 @@ it('titles the tab sections, the bag, checkout and the account screens, whose la
     ['/account/delete', 'Delete Account'],
   ];
   for (const [path, title] of routes) {
-    await page.goto(new URL(path, page.url()).toString());
+    await goTo(page, path);
     await waitForPath(page, path);
     await expectTitle(page, `${title} | ${appName}`);
   }

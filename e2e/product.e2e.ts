@@ -1,31 +1,24 @@
 import type { Page } from 'playwright-core';
 import {
   animationsSettled,
-  apiBaseUrl,
   byTestId,
-  openPage,
+  goTo,
+  keptBagId,
+  openAtRestaurant,
   outputPath,
-  servicesUrl,
+  toastTexts,
   waitForPath,
 } from './support/browser';
 import type { RecordedRequest } from '@/local-services/control/requestLog';
+import { heldBag, recordedRequests, resetServices, scriptFailure } from './support/services';
 
 const comboPath = '/menu/spicy-sandwich-combo';
 // A bag line opens its page by the menu item's id.
 const comboByIdPath = '/menu/1204';
 const heat = 'rgb(154, 51, 36)';
 
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${servicesUrl}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
-
 async function bagWrites(): Promise<RecordedRequest[]> {
-  const requests = (await control('requests')) as RecordedRequest[];
+  const requests = await recordedRequests();
   return requests.filter(
     (request) =>
       request.method !== 'GET' && /^\/api\/v1\/bag\/[^/]+(\/items\/\d+)?$/.test(request.path),
@@ -39,30 +32,18 @@ interface HeldLine {
 
 /** The lines of the bag the page keeps, as the backend holds them. */
 async function heldLines(page: Page): Promise<HeldLine[]> {
-  const bagId = await page.evaluate(
-    () =>
-      (JSON.parse(localStorage.getItem('orderStore') ?? '{}') as { _cachedBagId?: string })
-        ._cachedBagId,
-  );
-  const answer = await fetch(`${apiBaseUrl}/bag/${bagId}`);
-  return ((await answer.json()) as { items: HeldLine[] }).items;
+  return (await heldBag((await keptBagId(page))!)).items;
 }
 
 const dollars = (amount: number) =>
   amount.toLocaleString('en-US', { style: 'currency', currency: 'USD' });
-
-async function toastTexts(page: Page): Promise<string[]> {
-  const texts = await byTestId(page, 'toast').allTextContents();
-  return texts.map((text) => text.replace(/Dismiss$/, '').trim());
-}
 
 /**
  * A page with restaurant 101 selected, showing the combo's product page: opened from its card on
  * the menu, or by its address.
  */
 async function openCombo(width = 390, { fromMenu = false } = {}) {
-  const opened = await openPage('/location/101', { width, height: 844 });
-  await waitForPath(opened.page, '/menu');
+  const opened = await openAtRestaurant({ width, height: 844 });
   if (fromMenu) {
     // The menu draws only the cards near its window. The combos' tab opens the family meals,
     // the last section under it; the sandwiches' brings the combos, which follow, near.
@@ -72,7 +53,7 @@ async function openCombo(width = 390, { fromMenu = false } = {}) {
     await card.scrollIntoViewIfNeeded();
     await card.click({ position: { x: 20, y: 20 } });
   } else {
-    await opened.page.goto(new URL(comboPath, opened.page.url()).toString());
+    await goTo(opened.page, comboPath);
   }
   await byTestId(opened.page, 'menu-item-screen').waitFor();
   await byTestId(opened.page, 'option-group-2073').waitFor();
@@ -100,7 +81,7 @@ function isBagIconMoving(page: Page): Promise<boolean> {
 }
 
 beforeEach(async () => {
-  await control('reset', {});
+  await resetServices();
 });
 
 describe('the product page', () => {
@@ -266,7 +247,7 @@ describe('the product page', () => {
     await byTestId(page, 'option-card-3081').click();
     await byTestId(page, 'option-card-3012').click();
     await page.getByRole('button', { name: 'One more Ranch' }).click();
-    await control('failures', {
+    await scriptFailure({
       kind: 'error',
       method: 'POST',
       pathPrefix: '/api/v1/bag/',
@@ -286,9 +267,8 @@ describe('the product page', () => {
   });
 
   it('sends an unknown item back to the menu with the reason', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
-    await page.goto(new URL('/menu/no-such-item', page.url()).toString());
+    const { page, pageErrors, close } = await openAtRestaurant();
+    await goTo(page, '/menu/no-such-item');
     await waitForPath(page, '/menu');
     await byTestId(page, 'toast').first().waitFor();
     expect(await toastTexts(page)).toEqual(['This item is not on the menu']);

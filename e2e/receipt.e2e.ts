@@ -6,10 +6,13 @@
 import type { Page } from 'playwright-core';
 import { eventually } from '@/test/eventually';
 import {
-  apiBaseUrl,
   byTestId,
+  goTo,
+  keepBagOnPage,
+  keptBagId,
   openPage,
   outputPath,
+  pageBackend,
   waitForHome,
   waitForPath,
 } from './support/browser';
@@ -31,23 +34,6 @@ interface HeldBag {
   pointsToEarn: number;
 }
 
-/** A backend call made by the page itself, with its cookies, as the app's own calls are. */
-function pageCall(page: Page, method: string, path: string, body?: unknown): Promise<unknown> {
-  return page.evaluate(
-    async ({ url, method, body }) => {
-      const answer = await fetch(url, {
-        method,
-        credentials: 'include',
-        headers: { 'Content-Type': 'application/json' },
-        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-      });
-      if (!answer.ok) throw new Error(`${method} ${url}: ${answer.status}`);
-      return answer.json();
-    },
-    { url: `${apiBaseUrl}/${path}`, method, body },
-  );
-}
-
 /**
  * Selects the restaurant (its page leads to the menu), makes a bag there from the page with the
  * lines given, keeps it as the page's bag and opens the checkout. Answers the bag as it stood.
@@ -58,27 +44,24 @@ async function checkoutBagFromPage(
   lines: [itemId: number, quantity: number][],
   chooseTime?: (times: string[]) => string,
 ): Promise<HeldBag> {
-  await page.goto(new URL(`/location/${restaurantId}`, page.url()).toString());
+  await goTo(page, `/location/${restaurantId}`);
   await waitForPath(page, '/menu');
-  const { id } = (await pageCall(page, 'POST', `bag/create/${restaurantId}`)) as { id: string };
+  const { id } = (await pageBackend(page, 'POST', `bag/create/${restaurantId}`)) as { id: string };
   for (const [itemId, quantity] of lines) {
-    await pageCall(page, 'POST', `bag/${id}`, { itemId, options: [], quantity });
+    await pageBackend(page, 'POST', `bag/${id}`, { itemId, options: [], quantity });
   }
   if (chooseTime) {
-    const times = (await pageCall(page, 'GET', `location/${restaurantId}/timewanted/${id}`)) as {
+    const times = (await pageBackend(page, 'GET', `location/${restaurantId}/timewanted/${id}`)) as {
       availableTimes: string[];
     };
-    await pageCall(page, 'POST', `bag/${id}/timewanted`, {
+    await pageBackend(page, 'POST', `bag/${id}/timewanted`, {
       locationId: restaurantId,
       timeWanted: chooseTime(times.availableTimes),
     });
   }
-  const bag = (await pageCall(page, 'GET', `bag/${id}`)) as HeldBag;
-  await page.evaluate(
-    (bagId) => localStorage.setItem('orderStore', JSON.stringify({ _cachedBagId: bagId })),
-    id,
-  );
-  await page.goto(new URL('/checkout', page.url()).toString());
+  const bag = (await pageBackend(page, 'GET', `bag/${id}`)) as HeldBag;
+  await keepBagOnPage(page, id);
+  await goTo(page, '/checkout');
   await byTestId(page, 'checkout.screen').waitFor();
   await waitForSubmit(page, true);
   return bag;
@@ -90,13 +73,6 @@ async function submitOrder(page: Page): Promise<string> {
   await waitForPath(page, receiptPath);
   return new URL(page.url()).pathname.split('/').pop()!;
 }
-
-const heldBagId = (page: Page) =>
-  page.evaluate(
-    () =>
-      (JSON.parse(localStorage.getItem('orderStore') ?? '{}') as { _cachedBagId?: string })
-        ._cachedBagId,
-  );
 
 /** "h:mm AM" in the page's time zone, as the receipt shows times. */
 function pageTimeOf(page: Page, isoTime: string): Promise<string> {
@@ -167,7 +143,7 @@ describe('the receipt', () => {
     expect(await text(page, 'preparing-order-title')).toBe('Your order is in');
     // An order placed as soon as possible is ready its preparation time after it was placed, which
     // is the bag's earliest time or, when a minute turned over while paying, a little later.
-    const { readyTime } = (await pageCall(page, 'GET', `orders/${orderId}`)) as {
+    const { readyTime } = (await pageBackend(page, 'GET', `orders/${orderId}`)) as {
       readyTime: string;
     };
     const lateBy = Date.parse(readyTime) - Date.parse(bag.earliestReadyTime!);
@@ -216,11 +192,11 @@ describe('the receipt', () => {
     await waitForHome(page);
     // The placed bag has made way for a new, empty one.
     await eventually(async () => {
-      const newBagId = await heldBagId(page);
+      const newBagId = await keptBagId(page);
       expect(newBagId).toEqual(expect.any(String));
       expect(newBagId).not.toBe(bag.id);
     }, 5000);
-    const newBag = (await pageCall(page, 'GET', `bag/${await heldBagId(page)}`)) as HeldBag;
+    const newBag = (await pageBackend(page, 'GET', `bag/${await keptBagId(page)}`)) as HeldBag;
     expect(newBag.items).toEqual([]);
     expect(opened.pageErrors).toEqual([]);
     await opened.close();
@@ -257,7 +233,7 @@ describe('the receipt', () => {
       );
       expect(recentLoads.length).toBeGreaterThan(0);
     }, 5000);
-    const recent = (await pageCall(page, 'GET', 'orders/recent')) as { id: string }[];
+    const recent = (await pageBackend(page, 'GET', 'orders/recent')) as { id: string }[];
     expect(recent[0]?.id).toBe(orderId);
 
     await byTestId(page, 'orderSummary.viewRewardsButton').click();
@@ -272,7 +248,7 @@ describe('the receipt', () => {
     await byTestId(page, 'home-screen').waitFor();
     await signIn(page, seededPhone);
 
-    await page.goto(new URL(`/receipt/${memberDeliveryOrder}`, page.url()).toString());
+    await goTo(page, `/receipt/${memberDeliveryOrder}`);
     await waitForReceipt(page);
     expect(await text(page, 'order-summary-delivered-to')).toContain('Delivered To');
     expect(await text(page, 'order-summary-store-location')).toContain('Store Location');

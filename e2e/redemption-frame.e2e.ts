@@ -1,25 +1,7 @@
 import { type Page } from 'playwright-core';
-import { apiBaseUrl, byTestId, openPage, outputPath, waitForPath } from './support/browser';
-import { control } from './support/services';
+import { byTestId, openAtRestaurant, outputPath, waitForPath } from './support/browser';
+import { keepNewBag, resetServices } from './support/services';
 import { signIn } from './support/signIn';
-
-/** A new pickup bag at South Lamar with these items, kept by the page as its bag from its next load. */
-async function keepBag(page: Page, itemIds: number[]): Promise<void> {
-  const created = await fetch(`${apiBaseUrl}/bag/create/101`, { method: 'POST' });
-  const { id } = (await created.json()) as { id: string };
-  for (const itemId of itemIds) {
-    const added = await fetch(`${apiBaseUrl}/bag/${id}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ itemId, options: [], quantity: 1 }),
-    });
-    if (!added.ok) throw new Error(`adding ${itemId} answered ${added.status}`);
-  }
-  await page.evaluate(
-    (bagId) => localStorage.setItem('orderStore', JSON.stringify({ _cachedBagId: bagId })),
-    id,
-  );
-}
 
 /** Presses the "Select" button of the listed restaurant with this name. */
 async function selectListedRestaurant(page: Page, name: string): Promise<void> {
@@ -40,15 +22,14 @@ async function selectListedRestaurant(page: Page, name: string): Promise<void> {
 }
 
 beforeEach(async () => {
-  await control('POST', 'reset');
+  await resetServices();
 });
 
 describe('the redemption dialog frame', () => {
   it("shows the bag's restaurant and keeps the dialog across a change of restaurant", async () => {
-    const { page, pageErrors, close } = await openPage('/location/101', { width: 390 });
-    await waitForPath(page, '/menu');
+    const { page, pageErrors, close } = await openAtRestaurant({ width: 390 });
     // Two 5 Piece Tenders: the bag advertises its buy-one-get-one offer.
-    await keepBag(page, [1002, 1002]);
+    await keepNewBag(page, [1002, 1002]);
     await signIn(page, 'member@example.com');
 
     await byTestId(page, 'header.bagButton').click();

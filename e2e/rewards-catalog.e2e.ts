@@ -4,11 +4,10 @@
  * a reward that needs its product page, and a refused redemption.
  */
 import type { Locator, Page } from 'playwright-core';
-import { englishStringTable } from '@/core/i18n/englishStringTable';
-import { spanishStringTable } from '@/core/i18n/spanishStringTable';
-import { byTestId, openPage, outputPath, waitForEnabled, waitForPath } from './support/browser';
-import { control } from './support/services';
-import { signIn } from './support/signIn';
+import { byTestId, goTo, outputPath, waitForEnabled, waitForPath } from './support/browser';
+import { control, resetServices } from './support/services';
+import { openSignedInAtRestaurant } from './support/signIn';
+import { englishLinesOf, englishOnlyTexts } from './support/spanish';
 
 const member = 'member@example.com';
 
@@ -21,7 +20,7 @@ const redeemStates = (page: Page) =>
   );
 
 async function openRewards(page: Page) {
-  await page.goto(new URL('/rewards', page.url()).toString());
+  await goTo(page, '/rewards');
   await byTestId(page, 'rewards-catalog').waitFor();
 }
 
@@ -32,29 +31,18 @@ async function redeemFrom(page: Page, name: string, method: 'online' | 'instore'
   await waitForEnabled(page, 'redeemDialog.redeemButton');
 }
 
-function flatten(table: object, prefix = ''): Map<string, string> {
-  const texts = new Map<string, string>();
-  for (const [name, value] of Object.entries(table)) {
-    if (typeof value === 'string') texts.set(prefix + name, value);
-    else flatten(value as object, `${prefix}${name}.`).forEach((text, key) => texts.set(key, text));
-  }
-  return texts;
-}
-
 beforeEach(async () => {
-  await control('POST', 'reset');
+  await resetServices();
 });
 
 // The restaurant code outlives the journey in the services, which later journeys share.
 afterAll(async () => {
-  await control('POST', 'reset');
+  await resetServices();
 });
 
 describe('the rewards catalogue', () => {
   it('shows a member the bands, folds them, and reads in Spanish', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
-    await signIn(page, member);
+    const { page, pageErrors, close } = await openSignedInAtRestaurant(member);
     await openRewards(page);
 
     await page.getByText("You're 250 points away from even more rewards!").waitFor();
@@ -86,37 +74,19 @@ describe('the rewards catalogue', () => {
     await close();
 
     // In Spanish, no line of the catalogue is an English text of the tables.
-    const spanish = flatten(spanishStringTable);
-    const englishOnly = new Set(
-      [...flatten(englishStringTable)]
-        .filter(([key, text]) => spanish.get(key) !== text)
-        .map(([, text]) =>
-          text
-            .replace(/<\/?\w+>/g, '')
-            .trim()
-            .toLowerCase(),
-        ),
-    );
-    const es = await openPage('/location/101', { locale: 'es-US' });
-    await waitForPath(es.page, '/menu');
-    await signIn(es.page, member);
+    const englishOnly = englishOnlyTexts('strip');
+    const es = await openSignedInAtRestaurant(member, { locale: 'es-US' });
     await openRewards(es.page);
     await byTestId(es.page, 'reward-group-to-go').first().waitFor();
     await es.page.waitForTimeout(400);
     await es.page.screenshot({ path: outputPath('rewards-catalog-es.png') });
-    const lines = (await byTestId(es.page, 'rewards-catalog').innerText())
-      .split('\n')
-      .map((line) => line.trim().toLowerCase())
-      .filter((line) => englishOnly.has(line));
-    expect(lines).toEqual([]);
+    expect(await englishLinesOf(byTestId(es.page, 'rewards-catalog'), englishOnly)).toEqual([]);
     expect(es.pageErrors).toEqual([]);
     await es.close();
   }, 90000);
 
   it('redeems online into the bag, then in the restaurant with a code', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
-    await signIn(page, member);
+    const { page, pageErrors, close } = await openSignedInAtRestaurant(member);
     await openRewards(page);
 
     // A group: its choice of items.
@@ -140,7 +110,7 @@ describe('the rewards catalogue', () => {
     await byTestId(page, 'redeemDialog.redeemButton').click();
     await page.getByText('A Regular Sweet Tea reward was added to your bag!').waitFor();
     await waitForPath(page, '/menu');
-    await page.goto(new URL('/order', page.url()).toString());
+    await goTo(page, '/order');
     await byTestId(page, 'order.item').first().waitFor();
     expect(await byTestId(page, 'order.item').count()).toBe(1);
     await expect(byTestId(page, 'order.item').textContent()).resolves.toMatch(/Sweet Tea/);
@@ -150,7 +120,7 @@ describe('the rewards catalogue', () => {
     await cell(page, 'Any Drink').getByTestId('reward-cell-redeemed').waitFor();
     expect(new Set(await redeemStates(page))).toEqual(new Set([true]));
 
-    await page.goto(new URL('/order', page.url()).toString());
+    await goTo(page, '/order');
     await byTestId(page, 'order.item.removeButton').click();
     await byTestId(page, 'order.item').waitFor({ state: 'detached' });
 

@@ -5,82 +5,46 @@
  * switched-off programme see.
  */
 import type { Page } from 'playwright-core';
-import { englishStringTable } from '@/core/i18n/englishStringTable';
-import { spanishStringTable } from '@/core/i18n/spanishStringTable';
 import { seededMember } from '@/local-services/backend/auth';
 import { expectAccessible } from './support/accessibility';
 import {
-  apiBaseUrl,
+  appName,
   byTestId,
+  expectTitle,
+  goTo,
   openPage,
   outputPath,
+  unexpectedErrors,
   waitForEnabled,
   waitForHome,
   waitForPath,
 } from './support/browser';
-import { control } from './support/services';
-import { signIn } from './support/signIn';
+import { control, keepNewBag, resetServices } from './support/services';
+import { openSignedInAtRestaurant } from './support/signIn';
+import { englishLinesOf, englishOnlyTexts } from './support/spanish';
 
-const appName = "Ombrel's (local)";
 const rewardsTitle = `Rewards | ${appName}`;
-
-const goTo = (page: Page, path: string) => page.goto(new URL(path, page.url()).toString());
-
-async function expectTitle(page: Page, title: string): Promise<void> {
-  await page
-    .waitForFunction((expected) => document.title === expected, title, { timeout: 10000 })
-    .catch(() => undefined);
-  expect(await page.title()).toBe(title);
-}
+const classicChickenSandwich = 1101;
 
 /** A signed-in member with South Lamar chosen. */
-async function openAsMember(locale?: string) {
-  const opened = await openPage('/location/101', locale ? { locale } : {});
-  await waitForPath(opened.page, '/menu');
-  await signIn(opened.page, seededMember.email);
-  return opened;
-}
+const openAsMember = (locale?: string) =>
+  openSignedInAtRestaurant(seededMember.email, locale ? { locale } : {});
 
 async function openDashboard(page: Page, path = '/rewards') {
   await goTo(page, path);
   await byTestId(page, 'rewards-dashboard').waitFor();
 }
 
-/** A new bag at South Lamar with a Classic Chicken Sandwich, kept by the page from its next load. */
-async function keepNewBag(page: Page): Promise<void> {
-  const created = await fetch(`${apiBaseUrl}/bag/create/101`, { method: 'POST' });
-  const { id } = (await created.json()) as { id: string };
-  await fetch(`${apiBaseUrl}/bag/${id}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ itemId: 1101, options: [], quantity: 1 }),
-  });
-  await page.evaluate(
-    (bagId) => localStorage.setItem('orderStore', JSON.stringify({ _cachedBagId: bagId })),
-    id,
-  );
-}
-
-function flatten(table: object, prefix = ''): Map<string, string> {
-  const texts = new Map<string, string>();
-  for (const [name, value] of Object.entries(table)) {
-    if (typeof value === 'string') texts.set(prefix + name, value);
-    else flatten(value as object, `${prefix}${name}.`).forEach((text, key) => texts.set(key, text));
-  }
-  return texts;
-}
-
 /** Refused codes answer 400, which the browser reports as a failed load. */
-const unexpected = (errors: Error[]) =>
-  errors.filter((error) => !/status of 400/.test(error.message));
+const unexpected = (errors: Error[]) => unexpectedErrors(errors, /status of 400/);
 
 beforeEach(async () => {
-  await control('POST', 'reset');
+  await resetServices();
 });
 
 // The restaurant code outlives the journey in the services, which later journeys share.
 afterAll(async () => {
-  await control('POST', 'reset');
+  await resetServices();
 });
 
 describe('the rewards dashboard', () => {
@@ -162,20 +126,11 @@ describe('the rewards dashboard', () => {
   }, 120000);
 
   it('reads in Spanish', async () => {
-    const spanish = flatten(spanishStringTable);
-    const englishOnly = new Set(
-      [...flatten(englishStringTable)]
-        .filter(([key, text]) => spanish.get(key) !== text)
-        .map(([, text]) => text.trim().toLowerCase()),
-    );
+    const englishOnly = englishOnlyTexts('keep');
     const { page, pageErrors, close } = await openAsMember('es-US');
     await openDashboard(page, '/rewards/offers');
     await byTestId(page, 'offerCard').first().waitFor();
-    const lines = (await byTestId(page, 'rewards-dashboard').innerText())
-      .split('\n')
-      .map((line) => line.trim().toLowerCase())
-      .filter((line) => englishOnly.has(line));
-    expect(lines).toEqual([]);
+    expect(await englishLinesOf(byTestId(page, 'rewards-dashboard'), englishOnly)).toEqual([]);
     expect(pageErrors).toEqual([]);
     await close();
   }, 90000);
@@ -184,7 +139,7 @@ describe('the rewards dashboard', () => {
     // At exactly 1000 points the cheapest come first, among them fries that go onto the bag as they are.
     await control('PUT', 'customer/loyalty-points', { username: seededMember.email, points: 1000 });
     const { page, pageErrors, close } = await openAsMember();
-    await keepNewBag(page);
+    await keepNewBag(page, [classicChickenSandwich]);
     await goTo(page, '/order');
     // The bag's own row: the home page behind the bag may show featured rewards of its own.
     const strip = byTestId(page, 'order.rewardsStrip');

@@ -2,35 +2,22 @@
  * The rewards tab as a guest sees it: the programme's landing page from the local content store,
  * its layout at phone and desktop widths, the questions, and a failed first read.
  */
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { rewardsPageQuery } from '@/features/loyalty/landing/rewardsPageQuery';
-import { byTestId, openPage, outputPath, waitForPath } from './support/browser';
-import { control } from './support/services';
-
-const contentQueries = /\/v[\w-]+\/data\/query\//;
-// The local build's display name, which every page title ends with.
-const appName = "Ombrel's (local)";
-
-/** The query text of a content-store request, sent in the address or, when long, in the body. */
-function queryOf(route: Route): string {
-  const request = route.request();
-  const fromAddress = new URL(request.url()).searchParams.get('query');
-  if (fromAddress !== null) return fromAddress;
-  return (JSON.parse(request.postData() ?? '{}') as { query?: string }).query ?? '';
-}
+import {
+  appName,
+  type Box,
+  byTestId,
+  expectTitle,
+  openPage,
+  outputPath,
+  waitForPath,
+} from './support/browser';
+import { resetServices } from './support/services';
+import { contentQueries, holdContentReads, queryOf } from './support/contentStore';
 
 /** Holds back the reads of the rewards page until `release` is called. */
-async function holdPageReads(page: Page): Promise<() => void> {
-  let release = () => undefined as void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(contentQueries, async (route) => {
-    if (queryOf(route) === rewardsPageQuery) await released;
-    await route.fallback();
-  });
-  return release;
-}
+const holdPageReads = (page: Page) => holdContentReads(page, rewardsPageQuery);
 
 /** Answers the next read of the rewards page with a server error. */
 async function failNextPageRead(page: Page): Promise<void> {
@@ -44,8 +31,6 @@ async function failNextPageRead(page: Page): Promise<void> {
     await route.fallback();
   });
 }
-
-type Box = { x: number; y: number; width: number; height: number };
 
 async function boxesOf(page: Page, testId: string): Promise<Box[]> {
   const boxes = await byTestId(page, testId).evaluateAll((nodes) =>
@@ -63,15 +48,8 @@ async function boxOf(page: Page, testId: string): Promise<Box> {
   return box;
 }
 
-async function expectTitle(page: Page, title: string): Promise<void> {
-  await page
-    .waitForFunction((expected) => document.title === expected, title, { timeout: 10000 })
-    .catch(() => undefined);
-  expect(await page.title()).toBe(title);
-}
-
 beforeEach(async () => {
-  await control('POST', 'reset');
+  await resetServices();
 });
 
 describe('the rewards landing page for guests', () => {

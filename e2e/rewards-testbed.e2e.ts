@@ -1,14 +1,21 @@
 import { type Page } from 'playwright-core';
-import { byTestId, openPage, outputPath, waitForEnabled, waitForPath } from './support/browser';
-import { control, recordedRequests } from './support/services';
+import {
+  byTestId,
+  goTo,
+  isDisabled,
+  openAtRestaurant,
+  openPage,
+  outputPath,
+  waitForEnabled,
+  waitForPath,
+} from './support/browser';
+import { control, recordedRequests, resetServices, scriptFailure } from './support/services';
 import { signIn } from './support/signIn';
 import { seededMemberAddresses } from '@/local-services/backend/customerSeed';
 
 const member = 'member@example.com';
 
 const text = (page: Page, testId: string) => byTestId(page, testId).textContent();
-const isDisabled = (page: Page, testId: string) =>
-  byTestId(page, testId).evaluate((node) => node.getAttribute('aria-disabled') === 'true');
 const waitForText = (page: Page, testId: string, expected: string) =>
   page.waitForFunction(
     ({ testId, expected }) =>
@@ -21,7 +28,7 @@ const waitForText = (page: Page, testId: string, expected: string) =>
 /** The member on the testbed, opened from the developer screen, at South Lamar for pickup. */
 async function openTestbedForPickup(page: Page) {
   await signIn(page, member);
-  await page.goto(new URL('/developer', page.url()).toString());
+  await goTo(page, '/developer');
   await byTestId(page, 'developer-rewards-link').click();
   await waitForPath(page, '/developer/rewards');
   await byTestId(page, 'developer-rewards-screen').waitFor();
@@ -35,7 +42,7 @@ async function chooseSouthLamarForPickup(page: Page) {
 }
 
 beforeEach(async () => {
-  await control('POST', 'reset');
+  await resetServices();
 });
 
 describe('the rewards testbed', () => {
@@ -103,7 +110,7 @@ describe('the rewards testbed', () => {
     await byTestId(page, 'redeemDialog.redeemButton').click();
     // A redeemed reward leads to the menu; the testbed shows the bag it left there.
     await waitForPath(page, '/menu');
-    await page.goto(new URL('/developer/rewards', page.url()).toString());
+    await goTo(page, '/developer/rewards');
 
     await byTestId(page, 'testbed-applied-reward').waitFor();
     await byTestId(page, 'developer-rewards-screen')
@@ -132,7 +139,7 @@ describe('the rewards testbed', () => {
     const { page, pageErrors, close } = await openPage('/', { width: 1280, height: 900 });
     await openTestbedForPickup(page);
     await chooseSouthLamarForPickup(page);
-    await page.goto(new URL('/menu', page.url()).toString());
+    await goTo(page, '/menu');
     await byTestId(page, 'menu-screen').waitFor();
     for (const [name, count] of [
       ['Coleslaw', '1'],
@@ -141,12 +148,12 @@ describe('the rewards testbed', () => {
       await page.getByRole('button', { name: `Add ${name} to bag`, exact: true }).click();
       await waitForText(page, 'header.bagCount', count);
     }
-    await page.goto(new URL('/developer/rewards', page.url()).toString());
+    await goTo(page, '/developer/rewards');
     await waitForText(page, 'testbed-bag-summary', '(Pickup - 2 items)');
     await expect(text(page, 'testbed-bag-lines')).resolves.toBe('Coleslaw, Biscuit');
     await control('DELETE', 'requests');
     // The first removal's answer comes back last: the bag shown must still be the final one.
-    await control('POST', 'failures', {
+    await scriptFailure({
       kind: 'slowAnswer',
       method: 'DELETE',
       pathPrefix: '/api/v1/bag/',
@@ -168,8 +175,7 @@ describe('the rewards testbed', () => {
   });
 
   it('runs the analytics report tour from the console, keeping a line the bag had before', async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
+    const { page, pageErrors, close } = await openAtRestaurant();
     await byTestId(page, 'menu-screen').waitFor();
     // The menu draws only the rows near the view: the Sides tab brings Coleslaw's.
     await byTestId(page, 'menu.category.Sides').click();
@@ -193,7 +199,7 @@ describe('the rewards testbed', () => {
     );
     expect(new Set(eventNames).size).toBe(eventNames.length);
 
-    await page.goto(new URL('/developer/rewards', page.url()).toString());
+    await goTo(page, '/developer/rewards');
     await byTestId(page, 'developer-rewards-screen').waitFor();
     await expect(text(page, 'testbed-bag-lines')).resolves.toContain('Coleslaw');
     await expect(text(page, 'testbed-location-name')).resolves.toBe('Location: South Lamar');

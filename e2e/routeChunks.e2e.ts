@@ -5,7 +5,8 @@
  */
 import type { Page } from 'playwright-core';
 import { byTestId, openPage, outputPath, waitForHome, waitForPath } from './support/browser';
-import { control } from './support/services';
+import { choosePickupAtSouthLamar } from './support/orderPreferences';
+import { resetServices } from './support/services';
 
 const chunkPath = /^\/_expo\/static\/js\/web\/.+\.js$/;
 
@@ -22,7 +23,7 @@ function watchChunks(page: Page) {
   return { fetched, missing };
 }
 
-beforeEach(() => control('POST', 'reset'));
+beforeEach(() => resetServices());
 
 describe('route chunks of the web build', () => {
   it('home, menu, product page, bag and checkout each load their own code', async () => {
@@ -37,14 +38,7 @@ describe('route chunks of the web build', () => {
 
     // "Order Now", South Lamar, then on to its menu.
     await byTestId(page, 'header.orderNowButton').click();
-    await byTestId(page, 'orderPreferences.pickupAddressInput').pressSequentially('1515 S Lamar');
-    await page
-      .locator('[data-testid^="geolocationSearch.result."]:visible')
-      .filter({ hasText: /^1515 S Lamar Blvd/ })
-      .first()
-      .click();
-    await byTestId(page, 'orderPreferences.locationCard').getByText('South Lamar').waitFor();
-    await byTestId(page, 'orderPreferences.doneButton').click();
+    await choosePickupAtSouthLamar(page);
     await waitForPath(page, '/menu');
     await byTestId(page, 'menu.item.card').first().waitFor();
     await page.screenshot({ path: outputPath('chunks-menu.png') });

@@ -3,8 +3,9 @@ import { seededMember } from '@/local-services/backend/auth';
 import { seededMemberAddresses } from '@/local-services/backend/customerSeed';
 import { threeAddressesDefaultThird } from '@/test/customerFixtures';
 import { eventually } from '@/test/eventually';
-import { byTestId, openPage, outputPath, servicesUrl, waitForPath } from './support/browser';
+import { byTestId, goTo, openPage, outputPath, waitForPath } from './support/browser';
 import { signIn } from './support/signIn';
+import { control } from './support/services';
 
 const savedAddressesPath = '/account/saved-addresses';
 const [first, second, third] = threeAddressesDefaultThird.map(
@@ -12,12 +13,7 @@ const [first, second, third] = threeAddressesDefaultThird.map(
 ) as [string, string, string];
 
 async function setMemberAddresses(addresses: unknown[]) {
-  const answer = await fetch(`${servicesUrl}/__control/customer/saved`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: seededMember.email, addresses }),
-  });
-  expect(answer.status).toBe(200);
+  await control('PUT', 'customer/saved', { username: seededMember.email, addresses });
 }
 
 /** The street lines of the cards shown, in order. */
@@ -39,7 +35,7 @@ describe('the saved addresses', () => {
     const { page, pageErrors, close } = await openPage('/');
     await byTestId(page, 'home-screen').waitFor();
     await signIn(page, seededMember.email);
-    await page.goto(new URL(savedAddressesPath, page.url()).toString());
+    await goTo(page, savedAddressesPath);
 
     await waitForStreets(page, [third, first, second]);
     await byTestId(page, 'user-greeting-header').waitFor();

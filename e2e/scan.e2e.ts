@@ -8,21 +8,20 @@ import { eventually } from '@/test/eventually';
 import {
   animationsSettled,
   byTestId,
+  goTo,
+  type OpenedPage,
   openPage,
   outputPath,
   waitForHome,
   waitForPath,
-  type OpenedPage,
 } from './support/browser';
-import { control, recordedRequests } from './support/services';
+import { control, requestsTo, resetServices } from './support/services';
 import { signIn } from './support/signIn';
 
 const austin = { latitude: 30.25, longitude: -97.76 };
 
 async function checkInBodies(): Promise<unknown[]> {
-  return (await recordedRequests())
-    .filter((request) => request.path === '/api/v1/loyalty/check-in')
-    .map((request) => request.body);
+  return (await requestsTo('/api/v1/loyalty/check-in')).map((request) => request.body);
 }
 
 async function openScanSignedIn(withPosition: boolean): Promise<OpenedPage> {
@@ -35,7 +34,7 @@ async function openScanSignedIn(withPosition: boolean): Promise<OpenedPage> {
   });
   await waitForHome(opened.page);
   await signIn(opened.page, seededMember.email);
-  await opened.page.goto(new URL('/scan', opened.page.url()).toString());
+  await goTo(opened.page, '/scan');
   await byTestId(opened.page, 'scan-screen').waitFor();
   return opened;
 }
@@ -52,7 +51,7 @@ async function readCode(page: Page, code: string) {
 }
 
 beforeEach(async () => {
-  await control('POST', 'reset');
+  await resetServices();
 });
 
 describe('the scan tab in the browser', () => {

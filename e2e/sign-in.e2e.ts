@@ -1,5 +1,12 @@
-import type { Locator } from 'playwright-core';
-import { byTestId, openPage, outputPath, type OpenedPage, waitForPath } from './support/browser';
+import {
+  byTestId,
+  goTo,
+  isDisabled,
+  type OpenedPage,
+  openPage,
+  outputPath,
+  waitForPath,
+} from './support/browser';
 import { recordedRequests, oneTimeCode } from './support/services';
 import type { RecordedRequest } from '@/local-services/control/requestLog';
 
@@ -13,10 +20,6 @@ async function codeChecksFor(username: string): Promise<RecordedRequest[]> {
 }
 
 const wrongCodeFor = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
-
-function isDisabled(button: Locator): Promise<boolean> {
-  return button.evaluate((element) => element.getAttribute('aria-disabled') === 'true');
-}
 
 /**
  * Everything the page could leak a secret through: its console, its addresses and its storage,
@@ -174,7 +177,7 @@ describe('signing in', () => {
 
     // A member opening the sign-in routes lands on home.
     for (const pathname of ['/sign-in', '/sign-up']) {
-      await page.goto(new URL(pathname, page.url()).toString());
+      await goTo(page, pathname);
       await waitForPath(page, '/');
       await byTestId(page, 'home-screen').waitFor();
     }

@@ -3,40 +3,22 @@
  * English text of the string tables whose Spanish text differs.
  */
 import type { Page } from 'playwright-core';
-import { englishStringTable } from '@/core/i18n/englishStringTable';
-import { spanishStringTable } from '@/core/i18n/spanishStringTable';
-import { byTestId, openPage, outputPath, waitForPath } from './support/browser';
-import { control } from './support/services';
+import { byTestId, goTo, openPage, outputPath, waitForPath } from './support/browser';
+import { clearFailures, resetServices, scriptFailure } from './support/services';
+import { englishLinesOf, englishOnlyTexts } from './support/spanish';
 
-function flatten(table: object, prefix = ''): Map<string, string> {
-  const texts = new Map<string, string>();
-  for (const [name, value] of Object.entries(table)) {
-    if (typeof value === 'string') texts.set(prefix + name, value);
-    else flatten(value as object, `${prefix}${name}.`).forEach((text, key) => texts.set(key, text));
-  }
-  return texts;
-}
-
-const spanish = flatten(spanishStringTable);
 /** English texts drawn as they are (no placeholder, no markup) that Spanish says otherwise. */
-const englishOnly = new Set(
-  [...flatten(englishStringTable)]
-    .filter(([key, text]) => !/[{<]/.test(text) && spanish.get(key) !== text)
-    .map(([, text]) => text.trim().toLowerCase()),
-);
+const englishOnly = englishOnlyTexts();
 
 // The home page stays drawn behind the bag and the checkout, and the content store writes its
 // hero button and its contact form's field labels in English.
 for (const contentText of ['order now', 'zip code']) englishOnly.delete(contentText);
 
 /** The screen's visible lines that are English texts of the tables. */
-async function englishOn(page: Page): Promise<string[]> {
-  const lines = (await page.locator('body').innerText()).split('\n').map((line) => line.trim());
-  return lines.filter((line) => englishOnly.has(line.toLowerCase()));
-}
+const englishOn = (page: Page) => englishLinesOf(page.locator('body'), englishOnly);
 
 beforeEach(async () => {
-  await control('POST', 'reset');
+  await resetServices();
 });
 
 it('orders and reaches the checkout in Spanish without an English text', async () => {
@@ -52,21 +34,21 @@ it('orders and reaches the checkout in Spanish without an English text', async (
   await waitForPath(page, '/menu');
   await byTestId(page, 'menu.item.card').first().waitFor();
   await look('menu');
-  await page.goto(new URL('/menu/spicy-sandwich-combo', page.url()).toString());
+  await goTo(page, '/menu/spicy-sandwich-combo');
   await byTestId(page, 'menu-item-screen').waitFor();
   await look('product');
   // A members-only item asks a guest to sign in.
-  await page.goto(new URL('/menu/members-gold-box', page.url()).toString());
+  await goTo(page, '/menu/members-gold-box');
   await byTestId(page, 'menu-item-log-in').waitFor();
   await look('product-members-only');
-  await page.goto(new URL('/menu', page.url()).toString());
+  await goTo(page, '/menu');
   await byTestId(page, 'menu.item.quickAddButton').first().click();
   await byTestId(page, 'header.bagCount').waitFor();
-  await page.goto(new URL('/order', page.url()).toString());
+  await goTo(page, '/order');
   await byTestId(page, 'order.preferencesCard').waitFor();
   await look('bag');
   // A refused removal: its toast is Spanish too, and the line stays.
-  await control('POST', 'failures', {
+  await scriptFailure({
     kind: 'error',
     method: 'DELETE',
     pathPrefix: '/api/v1/bag/',
@@ -76,9 +58,9 @@ it('orders and reaches the checkout in Spanish without an English text', async (
   await byTestId(page, 'order.item.removeButton').first().click();
   await byTestId(page, 'toast').getByText('Hubo un problema al quitar este artículo.').waitFor();
   await look('bag-removal-failure');
-  await control('DELETE', 'failures');
+  await clearFailures();
   await byTestId(page, 'order.item').first().waitFor();
-  await page.goto(new URL('/checkout', page.url()).toString());
+  await goTo(page, '/checkout');
   await byTestId(page, 'checkout.screen').waitFor();
   await byTestId(page, 'checkout.placeOrderButton').waitFor();
   await page.locator('[data-testid="sneeze-guard-indicator"]').waitFor({ state: 'detached' });

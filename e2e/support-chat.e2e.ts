@@ -13,13 +13,16 @@ import {
   apiBaseUrl,
   baseUrl,
   byTestId,
+  goTo,
+  openAtRestaurant,
   openPage,
   outputPath,
   servicesUrl,
+  unexpectedErrors,
   waitForPath,
 } from './support/browser';
-import { control } from './support/services';
-import { signIn } from './support/signIn';
+import { control, resetServices, scriptFailure } from './support/services';
+import { openSignedInAtRestaurant } from './support/signIn';
 
 interface StandInRecord {
   calls: string[];
@@ -76,10 +79,10 @@ const standInPanel = (page: Page) => page.locator('[data-testid="pypestream-stan
 
 /** The failed answers the journey scripts itself; anything else the page logs is a fault. */
 const unexpected = (errors: Error[]) =>
-  errors.filter((error) => !/Failed to load resource: .*status of 500/.test(error.message));
+  unexpectedErrors(errors, /Failed to load resource: .*status of 500/);
 
 const failNextToken = () =>
-  control('POST', 'failures', {
+  scriptFailure({
     kind: 'error',
     status: 500,
     method: 'POST',
@@ -88,25 +91,22 @@ const failNextToken = () =>
 
 /** Opens the page on a guest's device with restaurant 101 chosen, then goes to `path` afresh. */
 async function openAsGuestAt(path: string) {
-  const opened = await openPage('/location/101');
-  await waitForPath(opened.page, '/menu');
+  const opened = await openAtRestaurant();
   await opened.page.goto('about:blank');
   await opened.page.goto(new URL(path, baseUrl).toString());
   return opened;
 }
 
-beforeEach(() => control('POST', 'reset'));
-afterAll(() => control('POST', 'reset'));
+beforeEach(() => resetServices());
+afterAll(() => resetServices());
 
 describe('the support chat', () => {
   it("opens under the member's eligible orders with the order's attributes, and ends", async () => {
-    const { page, pageErrors, close } = await openPage('/location/101');
-    await waitForPath(page, '/menu');
-    await signIn(page, seededMember.email);
+    const { page, pageErrors, close } = await openSignedInAtRestaurant(seededMember.email);
     const orders = (await (
       await page.context().request.get(`${apiBaseUrl}/orders/recent`)
     ).json()) as ListedOrder[];
-    await page.goto(new URL('/account/order-history', page.url()).toString());
+    await goTo(page, '/account/order-history');
     await eventually(
       async () => expect(await byTestId(page, 'order-card').count()).toBe(orders.length),
       15000,

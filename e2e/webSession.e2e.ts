@@ -1,4 +1,4 @@
-import { apiBaseUrl, openPage } from './support/browser';
+import { openPage, pageBackendCall } from './support/browser';
 import { oneTimeCode } from './support/services';
 
 type Call = { path: string; body?: unknown };
@@ -8,18 +8,12 @@ describe('the web build signing in with a one-time code', () => {
     const { page, pageErrors, close } = await openPage('/');
     const username = `web.${Date.now()}@example.com`;
     // The same credentialed cross-origin calls the app's HTTP client makes.
-    const call = (request: Call) =>
-      page.evaluate(
-        async ({ apiBaseUrl, path, body }) => {
-          const answer = await fetch(`${apiBaseUrl}/${path}`, {
-            method: body === undefined ? 'GET' : 'POST',
-            credentials: 'include',
-            headers: { 'Content-Type': 'application/json' },
-            body: body === undefined ? undefined : JSON.stringify(body),
-          });
-          return { status: answer.status, data: (await answer.json()) as Record<string, unknown> };
-        },
-        { apiBaseUrl, ...request },
+    const call = ({ path, body }: Call) =>
+      pageBackendCall<Record<string, unknown>>(
+        page,
+        body === undefined ? 'GET' : 'POST',
+        path,
+        body,
       );
 
     expect((await call({ path: 'auth/otp/generate', body: { username } })).status).toBe(200);

@@ -1,4 +1,5 @@
 /** Helpers for tests of the content layer against the local content store. */
+import type { SanityClient } from '@sanity/client';
 import { localBuildEnv } from '@/core/config/buildEnv';
 import { createPublishedClient, sanityClient } from '@/core/content/sanityClient';
 import {
@@ -9,17 +10,22 @@ import {
 
 export const contentQueryPath = '/v2025-05-08/data/query/production';
 
+/** A published-content client as the app makes it, reading from the content store at `origin`. */
+export function publishedClientFor(origin: string): SanityClient {
+  return createPublishedClient({
+    projectId: localBuildEnv.SANITY_PROJECT_ID,
+    dataset: localBuildEnv.SANITY_DATASET,
+    apiHost: origin,
+  });
+}
+
 /** A content store of its own, reading from the content store at `origin`. */
 export function makeTestSanityStore(
   origin: string,
   overrides: Partial<SanityStoreDependencies> = {},
 ): SanityStore {
   return createSanityStore({
-    publishedClient: createPublishedClient({
-      projectId: localBuildEnv.SANITY_PROJECT_ID,
-      dataset: localBuildEnv.SANITY_DATASET,
-      apiHost: origin,
-    }),
+    publishedClient: publishedClientFor(origin),
     readToken: localBuildEnv.SANITY_READ_TOKEN,
     addItalicizationString: () => undefined,
     ...overrides,

@@ -1,6 +1,7 @@
 /** Small factories of menus and bag lines for the menu store's tests and benchmark. */
 import type { BagItem } from '@/domain/bag/bagRecords';
 import type { MenuCategory, MenuData, MenuItem } from '@/domain/menu/menuRecords';
+import { makeBagItem as makeBagLine } from './bagFixtures';
 
 let lastId = 5000;
 
@@ -35,15 +36,5 @@ export function makeCategory(
 export const makeMenu = (...categories: MenuCategory[]): MenuData => ({ categories });
 
 export function makeBagItem(fields: Partial<BagItem> & Pick<BagItem, 'name'>): BagItem {
-  return {
-    id: (lastId += 1),
-    itemId: 1000,
-    quantity: 1,
-    baseCost: 5,
-    totalCost: 5,
-    choices: [],
-    appliedRewards: [],
-    eligibleRewards: [],
-    ...fields,
-  };
+  return makeBagLine({ id: (lastId += 1), itemId: 1000, baseCost: 5, totalCost: 5, ...fields });
 }

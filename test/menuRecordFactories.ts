@@ -7,6 +7,7 @@ import type {
   RewardConfiguration,
   RewardOptionGroup,
 } from '@/domain/menu/menuRecords';
+import { makeBagItem as makeBagLine } from './bagFixtures';
 
 export const makeOption = (id: number, fields: Partial<MenuItemOption> = {}): MenuItemOption => ({
   id,
@@ -78,17 +79,7 @@ export const makeRewardConfiguration = (
   optionGroups: RewardOptionGroup[],
 ): RewardConfiguration => ({ rewardId, rewardType: 'Points', name: rewardId, optionGroups });
 
-export const makeBagItem = (fields: Partial<BagItem> = {}): BagItem => ({
-  id: 17,
-  itemId: 100,
-  name: 'Item',
-  quantity: 1,
-  baseCost: 5,
-  totalCost: 5,
-  choices: [],
-  appliedRewards: [],
-  eligibleRewards: [],
-  ...fields,
-});
+export const makeBagItem = (fields: Partial<BagItem> = {}): BagItem =>
+  makeBagLine({ id: 17, itemId: 100, name: 'Item', baseCost: 5, totalCost: 5, ...fields });
 
 export const choice = (optionId: number, quantity = 1): BagItemChoice => ({ optionId, quantity });

@@ -18,6 +18,7 @@ import { UserStore } from '@/domain/customer/UserStore';
 import { OmbrelsLocationModel } from '@/domain/locations/OmbrelsLocationModel';
 import { SelectedLocationStore } from '@/domain/locations/SelectedLocationStore';
 import { AuthStore } from '@/domain/session/AuthStore';
+import { makeBag as makeBagRecord } from './bagFixtures';
 
 // Nothing these tests do reaches a store's services; a call that did would fail loudly.
 const noServices = new Proxy(
@@ -29,27 +30,16 @@ const noServices = new Proxy(
   },
 );
 
+/** A bag with nothing to pay and no points: the shell's tests set only what they show. */
 export function makeBag(fields: Partial<BagData> = {}): BagData {
-  return {
-    id: 'bag-1',
-    items: [],
-    deliveryMode: 'pickup',
-    timeMode: 'asap',
-    timeWanted: null,
-    earliestReadyTimeInMinutes: 15,
+  return makeBagRecord({
     subTotal: 0,
-    discount: 0,
-    discounts: [],
     fees: [],
-    tip: 0,
-    allowsTip: true,
     suggestedTipPercentage: 0,
     total: 0,
     pointsToEarn: 0,
-    vendorOnline: true,
-    address: null,
     ...fields,
-  };
+  });
 }
 
 let lastLineId = 0;

@@ -1,17 +1,13 @@
 import { autorun } from 'mobx';
-import { logger } from '@/core/logging/logger';
+import { captureLoggedErrors } from '@/test/loggedErrors';
 import { AppLoadState } from './appLoadState';
 
 let state: AppLoadState;
-let errors: unknown[][];
+const errors = captureLoggedErrors();
 
 beforeEach(() => {
   state = new AppLoadState();
-  errors = [];
-  jest.spyOn(logger, 'error').mockImplementation((...args) => void errors.push(args));
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('appLoadState.onLoad', () => {
   it('runs callbacks queued before loading once each, in order, when loading ends', () => {

@@ -2,13 +2,13 @@ import { createApiClient } from '@/core/http/apiClient';
 import { ErrorApiResponse, SuccessApiResponse } from '@/core/http/ApiResponse';
 import { OmbrelsApiErrorResponse } from '@/core/http/ombrelsApiError';
 import { TokenManager } from '@/core/http/tokenManager';
-import { logger } from '@/core/logging/logger';
 import { controlSurface } from '@/local-services/testing/controlSurface';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import type { ApiAddItemData } from './bagItemRequests';
 import type { DeliveryAddressInfo } from './bagRecords';
 import { BagService } from './BagService';
 import { bagServiceErrorMatcher, BagServiceErrors } from './bagServiceErrors';
+import { captureLoggedErrors } from '@/test/loggedErrors';
 
 const services = localServicesForTests();
 const control = controlSurface(services);
@@ -267,12 +267,7 @@ describe('BagService answers', () => {
   });
 
   describe('a success that is no bag', () => {
-    let errors: unknown[][];
-    beforeEach(() => {
-      errors = [];
-      jest.spyOn(logger, 'error').mockImplementation((...args) => void errors.push(args));
-    });
-    afterEach(() => jest.restoreAllMocks());
+    const errors = captureLoggedErrors();
 
     it.each<[string, unknown]>([
       ['no id', { items: [] }],

@@ -10,6 +10,7 @@ import { localServicesForTests } from '@/local-services/testing/localServicesFor
 import { createAvailableAcquisitionTimesFetcher } from './availableAcquisitionTimesFetcher';
 import { LocationService, type NearbyLocationsSearch } from './LocationService';
 import { OmbrelsLocationModel } from './OmbrelsLocationModel';
+import { captureLoggedErrors } from '@/test/loggedErrors';
 
 const services = localServicesForTests();
 const control = controlSurface(services);
@@ -106,12 +107,7 @@ describe('LocationService', () => {
   });
 
   describe('an answer that cannot be read', () => {
-    let errors: unknown[][];
-    beforeEach(() => {
-      errors = [];
-      jest.spyOn(logger, 'error').mockImplementation((...args) => void errors.push(args));
-    });
-    afterEach(() => jest.restoreAllMocks());
+    const errors = captureLoggedErrors();
 
     it.each<[string, string, () => Promise<unknown>, unknown]>([
       [

@@ -2,12 +2,12 @@ import { createApiClient } from '@/core/http/apiClient';
 import { CancelledApiResponse, ErrorApiResponse } from '@/core/http/ApiResponse';
 import { OmbrelsApiErrorResponse } from '@/core/http/ombrelsApiError';
 import { TokenManager } from '@/core/http/tokenManager';
-import { logger } from '@/core/logging/logger';
 import { controlSurface } from '@/local-services/testing/controlSurface';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { createMenuItemDetailsFetcher } from './menuItemDetailsFetcher';
 import type { MenuItemDetails } from './menuRecords';
 import { MenuService } from './MenuService';
+import { captureLoggedErrors } from '@/test/loggedErrors';
 
 const services = localServicesForTests();
 const control = controlSurface(services);
@@ -142,12 +142,7 @@ describe('MenuService', () => {
   });
 
   describe('an answer that cannot be read', () => {
-    let errors: unknown[][];
-    beforeEach(() => {
-      errors = [];
-      jest.spyOn(logger, 'error').mockImplementation((...args) => void errors.push(args));
-    });
-    afterEach(() => jest.restoreAllMocks());
+    const errors = captureLoggedErrors();
 
     it.each<[string, string, () => Promise<unknown>, unknown]>([
       [

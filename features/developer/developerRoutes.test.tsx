@@ -25,19 +25,9 @@ jest.mock('expo-constants', () => {
 
 // The configuration of a build of that environment, from the app's own rule for it.
 let mockEnvironment: EnvironmentName = 'local';
-jest.mock('@/core/config/appConfig', () => {
-  const actual = jest.requireActual('@/core/config/appConfig');
-  const { localBuildEnv } = jest.requireActual('@/core/config/buildEnv');
-  const environmentOfBuild = () =>
-    actual.buildAppConfig({
-      env: { ...localBuildEnv, ENVIRONMENT: mockEnvironment },
-      buildType: 'release',
-      isWeb: false,
-      isEmulator: false,
-    }).Environment;
-  const Environment = new Proxy({}, { get: (_target, name) => environmentOfBuild()[name] });
-  return { ...actual, appConfig: { ...actual.appConfig, Environment } };
-});
+jest.mock('@/core/config/appConfig', () =>
+  jest.requireActual('@/test/environmentConfig').appConfigOfEnvironment(() => mockEnvironment),
+);
 
 const routesRoot = path.resolve(__dirname, '../../routes');
 function filesUnder(directory: string): string[] {

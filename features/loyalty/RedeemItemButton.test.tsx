@@ -3,11 +3,10 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { usePathname, useLocalSearchParams } from 'expo-router';
 import axios from 'axios';
-import { runInAction, when } from 'mobx';
+import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { modalManager } from '@/core/modal/ModalManager';
 import { toastStore } from '@/core/notices/ToastStore';
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { orderStore } from '@/domain/bag';
 import { locationService, selectedLocationStore } from '@/domain/locations';
 import { OmbrelsLocationModel } from '@/domain/locations/OmbrelsLocationModel';
@@ -18,6 +17,7 @@ import { renderWithApp } from '@/test/appTestKit';
 import { makeAPILocation } from '@/test/locationFixtures';
 import { makeRewardItem } from '@/test/loyaltyRecordFactories';
 import { RedeemItemButton, type RedeemItemButtonProps } from './RedeemItemButton';
+import { registerHydratedBagStores } from '@/test/bagStores';
 
 const backend = appBackendForTests();
 
@@ -76,11 +76,7 @@ const shownText = (text: string) =>
   screen.queryByText(text, { includeHiddenElements: true }) !== null;
 const toasts = () => toastStore.toasts.map((toast) => toast.message);
 
-beforeAll(async () => {
-  dependencyRegistry.orderStore = orderStore;
-  dependencyRegistry.selectedLocationStore = selectedLocationStore;
-  await when(() => orderStore.isHydrated && selectedLocationStore.isHydrated);
-});
+registerHydratedBagStores();
 
 beforeEach(() => {
   modalManager.closeAllModals();

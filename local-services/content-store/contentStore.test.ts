@@ -7,14 +7,11 @@ import { buildSanityImageUrl } from '@/components/content/sanityImageCdn';
 import { appConfig } from '@/core/config/appConfig';
 import { localBuildEnv } from '@/core/config/buildEnv';
 import { globalContentQuery, type GlobalContent } from '@/core/content/globalContentQuery';
-import {
-  createPublishedClient,
-  derivePreviewClient,
-  deriveReleaseClient,
-} from '@/core/content/sanityClient';
+import { derivePreviewClient, deriveReleaseClient } from '@/core/content/sanityClient';
 import { localServicesForTests } from '../testing/localServicesForTests';
 import { fixtureImagesDir, readFixtureDocuments } from './dataset';
 import { contentDatasetOf } from './index';
+import { publishedClientFor } from '@/test/contentStoreTesting';
 
 const services = localServicesForTests();
 let published: SanityClient;
@@ -22,11 +19,7 @@ const token = localBuildEnv.SANITY_READ_TOKEN;
 const italicizedWordsQuery = `*[_id == "siteSettings"][0].strings.italicizedWords`;
 
 beforeAll(() => {
-  published = createPublishedClient({
-    projectId: localBuildEnv.SANITY_PROJECT_ID,
-    dataset: localBuildEnv.SANITY_DATASET,
-    apiHost: services.origin,
-  });
+  published = publishedClientFor(services.origin);
 });
 
 describe('local content store queries', () => {

@@ -4,33 +4,15 @@ import { screen } from '@testing-library/react-native';
 import { programDetailsFetcher } from '@/domain/loyalty';
 import type { PromoScrollerBlockProps } from '@/features/loyalty/promo-scroller/PromoScrollerBlock';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
-import { makeOffer } from '@/test/loyaltyRecordFactories';
 import type { PageModule } from '../PageModule';
 import { PromoScrollerModule } from './PromoScrollerModule';
+import { answerWithOffers, promoScrollerTexts } from '@/test/loyaltyBackend';
 
 const backend = appBackendForTests();
 
-const ctas = {
-  dealsTitle: "Today's deals",
-  dealsCta: { label: 'All deals', href: '/deals' },
-  offersTitle: 'Your offers',
-  offersCta: { label: 'All offers', href: '/rewards/offers' },
-} satisfies PromoScrollerBlockProps;
+const ctas = promoScrollerTexts;
 
-async function holdOffers(count: number) {
-  backend.services.context.failures.add({
-    kind: 'error',
-    status: 200,
-    body: {
-      offers: Array.from({ length: count }, (_, index) =>
-        makeOffer({ rewardId: `offer-${index}`, name: `Offer ${index}` }),
-      ),
-      redeemableCategories: [],
-    },
-    pathPrefix: '/api/v1/loyalty',
-  });
-  await programDetailsFetcher.execute();
-}
+const holdOffers = (count: number) => answerWithOffers(backend, count);
 
 // Found by its props: the observer wrapper hides the component's own type.
 const propsOf = (name: string) => screen.UNSAFE_root.find((node) => name in node.props).props;

@@ -1,16 +1,12 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
-import { usePathname } from 'expo-router';
 import { renderWithApp } from '@/test/appTestKit';
 import { textOf } from '@/test/drawnTexts';
 import { installShellStores, makeBag, makeLine } from '@/test/shellStores';
 import { HomeOrderBlock } from './HomeOrderBlock';
+import { PathStub } from '@/test/routeStubs';
 
 const stores = installShellStores();
 
-function PathStub() {
-  return <Text testID="stub-path">{usePathname()}</Text>;
-}
 const routes = {
   'menu/index': PathStub,
   'order/index': PathStub,

@@ -1,22 +1,17 @@
 // The news queries through the app's content client against the local content store, on the
 // services' clock.
 import type { SanityClient } from '@sanity/client';
-import { localBuildEnv } from '@/core/config/buildEnv';
-import { createPublishedClient } from '@/core/content/sanityClient';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { excerptOf } from './newsExcerpt';
 import { newsPageQuery, newsPostQuery, newsPostsQuery } from './newsQueries';
 import { newsPageSchema, newsPostsPageSchema, type NewsPostsPage } from './newsRecords';
+import { publishedClientFor } from '@/test/contentStoreTesting';
 
 const services = localServicesForTests();
 let client: SanityClient;
 
 beforeAll(() => {
-  client = createPublishedClient({
-    projectId: localBuildEnv.SANITY_PROJECT_ID,
-    dataset: localBuildEnv.SANITY_DATASET,
-    apiHost: services.origin,
-  });
+  client = publishedClientFor(services.origin);
 });
 
 // Eight days after the newest of the twelve posts, three weeks before the spring post's

@@ -1,12 +1,11 @@
 // The page queries through the app's content client against the local content store.
 import type { SanityClient } from '@sanity/client';
-import { localBuildEnv } from '@/core/config/buildEnv';
-import { createPublishedClient } from '@/core/content/sanityClient';
 import { contentDatasetOf } from '@/local-services/content-store';
 import type { ContentDocument } from '@/local-services/content-store/dataset';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { contentQueryPath } from '@/test/contentStoreTesting';
 import { contentPageQuery, dealsPageQuery, homePageQuery } from './pageQueries';
+import { publishedClientFor } from '@/test/contentStoreTesting';
 
 // Query answers are walked freely here; the screens read them through their schemas.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -16,11 +15,7 @@ const services = localServicesForTests();
 let client: SanityClient;
 
 beforeAll(() => {
-  client = createPublishedClient({
-    projectId: localBuildEnv.SANITY_PROJECT_ID,
-    dataset: localBuildEnv.SANITY_DATASET,
-    apiHost: services.origin,
-  });
+  client = publishedClientFor(services.origin);
 });
 
 const contentPage = (slug: string) => client.fetch<Record_ | null>(contentPageQuery, { slug });

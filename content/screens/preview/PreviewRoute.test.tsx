@@ -8,19 +8,9 @@ import { previewModeForValue } from './previewValue';
 
 // The configuration of a build of that environment, from the app's own rule for it.
 let mockEnvironment: EnvironmentName = 'local';
-jest.mock('@/core/config/appConfig', () => {
-  const actual = jest.requireActual('@/core/config/appConfig');
-  const { localBuildEnv } = jest.requireActual('@/core/config/buildEnv');
-  const environmentOfBuild = () =>
-    actual.buildAppConfig({
-      env: { ...localBuildEnv, ENVIRONMENT: mockEnvironment },
-      buildType: 'release',
-      isWeb: false,
-      isEmulator: false,
-    }).Environment;
-  const Environment = new Proxy({}, { get: (_target, name) => environmentOfBuild()[name] });
-  return { ...actual, appConfig: { ...actual.appConfig, Environment } };
-});
+jest.mock('@/core/config/appConfig', () =>
+  jest.requireActual('@/test/environmentConfig').appConfigOfEnvironment(() => mockEnvironment),
+);
 
 const page = (name: string) => () => <Text testID={`page-${name}`}>{name}</Text>;
 

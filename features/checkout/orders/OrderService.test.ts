@@ -6,11 +6,11 @@ import { createApiClient } from '@/core/http/apiClient';
 import { ErrorApiResponse, SuccessApiResponse } from '@/core/http/ApiResponse';
 import { OmbrelsApiErrorResponse } from '@/core/http/ombrelsApiError';
 import { TokenManager } from '@/core/http/tokenManager';
-import { logger } from '@/core/logging/logger';
 import { controlSurface } from '@/local-services/testing/controlSurface';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { setTimeZone } from '@/test/timeZone';
 import { OrderService } from './OrderService';
+import { captureLoggedErrors } from '@/test/loggedErrors';
 
 const services = localServicesForTests();
 const control = controlSurface(services);
@@ -156,11 +156,7 @@ describe('OrderService', () => {
   });
 
   describe('an answer that is no order', () => {
-    let errors: unknown[][];
-    beforeEach(() => {
-      errors = [];
-      jest.spyOn(logger, 'error').mockImplementation((...args) => void errors.push(args));
-    });
+    const errors = captureLoggedErrors();
 
     it.each<[string, string, unknown, () => Promise<unknown>]>([
       [

@@ -2,13 +2,12 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
-import { runInAction, when } from 'mobx';
+import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { defaultFlagValues, featureFlagSet } from '@/core/flags';
 import { logger } from '@/core/logging/logger';
 import { appRoutes } from '@/core/navigation/appRoutes';
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { locationService, selectedLocationStore } from '@/domain/locations';
 import { userLocationProvider } from '@/domain/locations/userLocationProviderInstance';
 import { loyaltyService } from '@/domain/loyalty';
@@ -19,6 +18,7 @@ import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { pickPlace } from '@/features/ordering/order-preferences/sheetTestKit';
 import { answerPlaceSearchLocally } from '@/test/localPlaceSearch';
 import { BarcodeRoute } from './BarcodeRoute';
+import { registerHydratedRestaurantStore } from '@/test/bagStores';
 
 const backend = appBackendForTests();
 answerPlaceSearchLocally(backend.services);
@@ -57,10 +57,7 @@ const selectRestaurant = async (id: number) => {
 const setDevicePosition = (position: typeof austin | null) =>
   runInAction(() => (userLocationProvider.coordinates = position));
 
-beforeAll(async () => {
-  dependencyRegistry.selectedLocationStore = selectedLocationStore;
-  await when(() => selectedLocationStore.isHydrated);
-});
+registerHydratedRestaurantStore();
 
 beforeEach(async () => {
   localLocation.reset();

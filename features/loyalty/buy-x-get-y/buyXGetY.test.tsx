@@ -2,14 +2,12 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import axios from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { when } from 'mobx';
 import { Text } from 'react-native';
 import { alertStore } from '@/core/notices/AlertStore';
 import { modalManager } from '@/core/modal/ModalManager';
 import { toastStore } from '@/core/notices/ToastStore';
 import { SuccessApiResponse } from '@/core/http/ApiResponse';
 import { logger } from '@/core/logging/logger';
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { orderStore } from '@/domain/bag';
 import { locationService, selectedLocationStore } from '@/domain/locations';
 import { programDetailsFetcher, ProgramDetailsModel } from '@/domain/loyalty';
@@ -23,6 +21,7 @@ import { BuyXGetYSelection, createBuyXGetYRedemption } from './buyXGetYRedemptio
 import { listWithAnd } from './incompleteGroupsText';
 import { showBuyXGetYModal } from './showBuyXGetYModal';
 import { spawnMiniPDPFromIdOrSlug, spawnMiniPDPFromMenuItemDetails } from './spawnMiniPDP';
+import { registerHydratedBagStores } from '@/test/bagStores';
 
 const backend = appBackendForTests();
 
@@ -50,11 +49,7 @@ const retryToast = () =>
     (toast) => toast.message === 'There was a problem adding your reward items.',
   );
 
-beforeAll(async () => {
-  dependencyRegistry.orderStore = orderStore;
-  dependencyRegistry.selectedLocationStore = selectedLocationStore;
-  await when(() => orderStore.isHydrated && selectedLocationStore.isHydrated);
-});
+registerHydratedBagStores();
 
 beforeEach(() => {
   modalManager.closeAllModals();

@@ -1,11 +1,9 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { runInAction, when } from 'mobx';
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
+import { runInAction } from 'mobx';
 import { orderStore } from '@/domain/bag';
 import { userStore } from '@/domain/customer';
-import { selectedLocationStore } from '@/domain/locations';
 import { programDetailsFetcher, ProgramDetailsModel, type RewardPointBand } from '@/domain/loyalty';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { textOf } from '@/test/drawnTexts';
@@ -13,14 +11,11 @@ import { makeRewardItem, makeTier } from '@/test/loyaltyRecordFactories';
 import { getGroupLabel, getPointsToNextThreshold, getWidth } from './catalogLayout';
 import { RewardGroup } from './RewardGroup';
 import { RewardsCatalog } from './RewardsCatalog';
+import { registerHydratedBagStores } from '@/test/bagStores';
 
 const backend = appBackendForTests();
 
-beforeAll(async () => {
-  dependencyRegistry.orderStore = orderStore;
-  dependencyRegistry.selectedLocationStore = selectedLocationStore;
-  await when(() => orderStore.isHydrated && selectedLocationStore.isHydrated);
-});
+registerHydratedBagStores();
 
 beforeEach(() => {
   orderStore.clearBag();

@@ -1,12 +1,11 @@
 // The landing page's query through the app's content client against the local content store.
 import type { SanityClient } from '@sanity/client';
-import { localBuildEnv } from '@/core/config/buildEnv';
 import { minifyGroq } from '@/core/content/minifyGroq';
-import { createPublishedClient } from '@/core/content/sanityClient';
 import { contentDatasetOf } from '@/local-services/content-store';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { rewardsPageContentSchema } from './RewardsPageContent';
 import { rewardsPageQuery } from './rewardsPageQuery';
+import { publishedClientFor } from '@/test/contentStoreTesting';
 
 // Query answers are walked freely here; the page reads them through its schema.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -16,11 +15,7 @@ const services = localServicesForTests();
 let client: SanityClient;
 
 beforeAll(() => {
-  client = createPublishedClient({
-    projectId: localBuildEnv.SANITY_PROJECT_ID,
-    dataset: localBuildEnv.SANITY_DATASET,
-    apiHost: services.origin,
-  });
+  client = publishedClientFor(services.origin);
 });
 
 const fetchPage = () => client.fetch<Record_ | null>(rewardsPageQuery);

@@ -4,9 +4,7 @@ jest.mock('../buy-x-get-y/showBuyXGetYModal', () => ({ showBuyXGetYModal: jest.f
 jest.mock('./showGenericModal', () => ({ showGenericModal: jest.fn() }));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { usePathname } from 'expo-router';
 import { runInAction } from 'mobx';
-import { Text } from 'react-native';
 import { modalManager } from '@/core/modal/ModalManager';
 import { SuccessApiResponse } from '@/core/http/ApiResponse';
 import { userStore } from '@/domain/customer';
@@ -28,12 +26,10 @@ import {
 } from './offerValues';
 import { showGenericModal } from './showGenericModal';
 import { trackSelectPromotion } from './trackSelectPromotion';
+import { PathStub } from '@/test/routeStubs';
 
 const backend = appBackendForTests();
 
-function PathStub() {
-  return <Text testID="stub-path">{usePathname()}</Text>;
-}
 const routes = { 'account/index': PathStub, 'menu/index': PathStub };
 
 const birthdayPrompt = 'Share your birthday so we can celebrate with a reward!';

@@ -1,12 +1,8 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { usePathname } from 'expo-router';
-import { when } from 'mobx';
-import { Text } from 'react-native';
 import { modalManager } from '@/core/modal/ModalManager';
 import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { orderStore } from '@/domain/bag';
 import { locationService, selectedLocationStore } from '@/domain/locations';
 import type { Offer } from '@/domain/loyalty';
@@ -16,12 +12,11 @@ import { makeOffer } from '@/test/loyaltyRecordFactories';
 import { PostRedemptionBehavior } from '../redemption/RewardItemSelectionModalBase';
 import { preApplyPromoCodeFetcher } from './promoCodeFetchers';
 import { showPromoCodeModal } from './showPromoCodeModal';
+import { registerHydratedBagStores } from '@/test/bagStores';
+import { PathStub } from '@/test/routeStubs';
 
 const backend = appBackendForTests();
 
-function PathStub() {
-  return <Text testID="stub-path">{usePathname()}</Text>;
-}
 const routes = { 'menu/index': PathStub, 'order/index': PathStub };
 
 const saveTen = makeOffer({
@@ -32,11 +27,7 @@ const saveTen = makeOffer({
   promoCode: 'SAVE10',
 });
 
-beforeAll(async () => {
-  dependencyRegistry.orderStore = orderStore;
-  dependencyRegistry.selectedLocationStore = selectedLocationStore;
-  await when(() => orderStore.isHydrated && selectedLocationStore.isHydrated);
-});
+registerHydratedBagStores();
 
 beforeEach(async () => {
   modalManager.closeAllModals();

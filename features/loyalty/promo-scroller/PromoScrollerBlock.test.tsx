@@ -1,44 +1,22 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { fireEvent, screen } from '@testing-library/react-native';
-import { usePathname } from 'expo-router';
-import { Text } from 'react-native';
 import { logger } from '@/core/logging/logger';
 import { userStore } from '@/domain/customer';
 import { programDetailsFetcher } from '@/domain/loyalty';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
-import { makeOffer } from '@/test/loyaltyRecordFactories';
 import { PromoScrollerBlock, type PromoScrollerBlockProps } from './PromoScrollerBlock';
+import { answerWithOffers, promoScrollerTexts } from '@/test/loyaltyBackend';
+import { PathStub } from '@/test/routeStubs';
 
 const backend = appBackendForTests();
 
-function PathStub() {
-  return <Text testID="stub-path">{usePathname()}</Text>;
-}
 const routes = { 'deals/index': PathStub, 'rewards/[tab]': PathStub };
 
-const ctas = {
-  dealsTitle: "Today's deals",
-  dealsCta: { label: 'All deals', href: '/deals' },
-  offersTitle: 'Your offers',
-  offersCta: { label: 'All offers', href: '/rewards/offers' },
-} satisfies PromoScrollerBlockProps;
+const ctas = promoScrollerTexts;
 
 /** The programme answers with this many offers. */
-async function holdOffers(count: number) {
-  backend.services.context.failures.add({
-    kind: 'error',
-    status: 200,
-    body: {
-      offers: Array.from({ length: count }, (_, index) =>
-        makeOffer({ rewardId: `offer-${index}`, name: `Offer ${index}` }),
-      ),
-      redeemableCategories: [],
-    },
-    pathPrefix: '/api/v1/loyalty',
-  });
-  await programDetailsFetcher.execute();
-}
+const holdOffers = (count: number) => answerWithOffers(backend, count);
 
 async function signInWithBirthday() {
   await backend.signIn('email', 'member@example.com');

@@ -1,8 +1,7 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { usePathname } from 'expo-router';
-import { observable, runInAction, when } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { Dialog } from '@/components/dialog';
 import { modalManager } from '@/core/modal/ModalManager';
@@ -13,7 +12,6 @@ import {
   SuccessApiResponse,
 } from '@/core/http/ApiResponse';
 import type { ApiErrorBody } from '@/core/http/ombrelsApiError';
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { type DeliveryAddressInfo, type OrderHandoffMode, orderStore } from '@/domain/bag';
 import { locationService, selectedLocationStore } from '@/domain/locations';
 import { deliveryAddressesFetcher } from '@/domain/locations/deliveryAddressesFetcher';
@@ -31,12 +29,11 @@ import {
   RewardItemSelectionModalBase,
   type RewardItemSelectionModalBaseProps,
 } from './RewardItemSelectionModalBase';
+import { registerHydratedBagStores } from '@/test/bagStores';
+import { PathStub } from '@/test/routeStubs';
 
 appBackendForTests();
 
-function PathStub() {
-  return <Text testID="stub-path">{usePathname()}</Text>;
-}
 const routes = {
   index: () => <Text>home</Text>,
   'order-preferences/index': PathStub,
@@ -100,11 +97,7 @@ function holdSavedAddresses(addresses: DeliveryAddressInfo[] | undefined) {
     .mockReturnValue(addresses && new SuccessApiResponse(addresses));
 }
 
-beforeAll(async () => {
-  dependencyRegistry.orderStore = orderStore;
-  dependencyRegistry.selectedLocationStore = selectedLocationStore;
-  await when(() => orderStore.isHydrated && selectedLocationStore.isHydrated);
-});
+registerHydratedBagStores();
 
 beforeEach(async () => {
   modalManager.closeAllModals();

@@ -1,12 +1,11 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { runInAction, when } from 'mobx';
+import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { modalManager } from '@/core/modal/ModalManager';
 import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { logger } from '@/core/logging/logger';
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { userStore } from '@/domain/customer';
 import { locationService, selectedLocationStore } from '@/domain/locations';
 import { rewardsRefreshFetcher } from '@/domain/loyalty';
@@ -16,6 +15,7 @@ import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { setWindowSize } from '@/test/appTestKit';
 import { confirmRedeemRewardInStore } from './confirmRedeemRewardInStore';
 import { QRCodeRewardModal, type QRCodeRewardModalProps } from './QRCodeRewardModal';
+import { registerHydratedRestaurantStore } from '@/test/bagStores';
 
 const backend = appBackendForTests();
 const control = controlSurface(backend.services);
@@ -45,10 +45,7 @@ async function confirmDrink(
   fireEvent.press(screen.getByTestId(button));
 }
 
-beforeAll(async () => {
-  dependencyRegistry.selectedLocationStore = selectedLocationStore;
-  await when(() => selectedLocationStore.isHydrated);
-});
+registerHydratedRestaurantStore();
 
 beforeEach(async () => {
   await selectedLocationStore.setLocation(undefined);

@@ -1,18 +1,18 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, screen, within } from '@testing-library/react-native';
-import { runInAction, when } from 'mobx';
+import { runInAction } from 'mobx';
 import { ScrollView } from 'react-native';
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { orderStore } from '@/domain/bag';
 import { userStore } from '@/domain/customer';
-import { selectedLocationStore } from '@/domain/locations';
 import { loyaltyService, programDetailsFetcher, programDetailsOf } from '@/domain/loyalty';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { makeAppliedReward, makeBag, makeBagItem, makeDiscount } from '@/test/bagFixtures';
 import { textOf } from '@/test/drawnTexts';
 import { makeRewardItem, makeTier } from '@/test/loyaltyRecordFactories';
 import { FeaturedRewardItems, type FeaturedRewardItemsProps } from './FeaturedRewardItems';
+import { registerHydratedBagStores } from '@/test/bagStores';
+import { signInToProgramme } from '@/test/loyaltyBackend';
 
 const backend = appBackendForTests();
 
@@ -39,17 +39,9 @@ const buttonOf = (cell: ReturnType<typeof cells>[number]) => {
   };
 };
 
-async function memberProgramme() {
-  await backend.signIn('email', 'member@example.com');
-  await userStore.attemptLoadUserInfo(true);
-  await programDetailsFetcher.execute();
-}
+const memberProgramme = () => signInToProgramme(backend);
 
-beforeAll(async () => {
-  dependencyRegistry.orderStore = orderStore;
-  dependencyRegistry.selectedLocationStore = selectedLocationStore;
-  await when(() => orderStore.isHydrated && selectedLocationStore.isHydrated);
-});
+registerHydratedBagStores();
 
 beforeEach(() => {
   orderStore.clearBag();

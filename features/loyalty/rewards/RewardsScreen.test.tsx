@@ -1,14 +1,11 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, usePathname } from 'expo-router';
-import { runInAction, when } from 'mobx';
-import { Text } from 'react-native';
+import { router } from 'expo-router';
+import { runInAction } from 'mobx';
 import { modalManager } from '@/core/modal/ModalManager';
 import { defaultFlagValues, featureFlagSet } from '@/core/flags';
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { orderStore } from '@/domain/bag';
-import { userStore } from '@/domain/customer';
 import { selectedLocationStore } from '@/domain/locations';
 import {
   loyaltyService,
@@ -22,12 +19,12 @@ import { makeBag, makeDiscount } from '@/test/bagFixtures';
 import { textOf } from '@/test/drawnTexts';
 import { RewardsScreen } from './RewardsScreen';
 import { rewardsTabIndexOf } from './rewardsTab';
+import { registerHydratedBagStores } from '@/test/bagStores';
+import { signInToProgramme } from '@/test/loyaltyBackend';
+import { PathStub } from '@/test/routeStubs';
 
 const backend = appBackendForTests();
 
-function PathStub() {
-  return <Text testID="stub-path">{usePathname()}</Text>;
-}
 const routes = {
   '(bottom-tabs)/index': PathStub,
   '(bottom-tabs)/rewards/index': () => <RewardsScreen />,
@@ -54,17 +51,9 @@ const setFlag = (loyaltyIsEnabled: boolean) =>
 const holdBag = (bag: Parameters<typeof makeBag>[0]) =>
   act(() => runInAction(() => (orderStore.currentBag = makeBag(bag))));
 
-async function signInMember() {
-  await backend.signIn('email', 'member@example.com');
-  await userStore.attemptLoadUserInfo(true);
-  await programDetailsFetcher.execute();
-}
+const signInMember = () => signInToProgramme(backend);
 
-beforeAll(async () => {
-  dependencyRegistry.orderStore = orderStore;
-  dependencyRegistry.selectedLocationStore = selectedLocationStore;
-  await when(() => orderStore.isHydrated && selectedLocationStore.isHydrated);
-});
+registerHydratedBagStores();
 
 beforeEach(async () => {
   orderStore.clearBag();

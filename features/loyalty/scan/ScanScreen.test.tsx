@@ -2,11 +2,10 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
-import { runInAction, when } from 'mobx';
+import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { logger } from '@/core/logging/logger';
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { getDefaultUserInfo, userStore } from '@/domain/customer';
 import { locationService, selectedLocationStore } from '@/domain/locations';
 import { userLocationProvider } from '@/domain/locations/userLocationProviderInstance';
@@ -15,6 +14,7 @@ import { localCodeScanner } from '@/platform/code-scanner/localCodeScanner';
 import { ScanTabRoute } from '@/shell/tabs/ScanTabRoute';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { BarcodeRoute } from '../barcode/BarcodeRoute';
+import { registerHydratedRestaurantStore } from '@/test/bagStores';
 
 const backend = appBackendForTests();
 
@@ -63,10 +63,7 @@ async function openCamera() {
   return view;
 }
 
-beforeAll(async () => {
-  dependencyRegistry.selectedLocationStore = selectedLocationStore;
-  await when(() => selectedLocationStore.isHydrated);
-});
+registerHydratedRestaurantStore();
 
 beforeEach(async () => {
   localCodeScanner.reset();

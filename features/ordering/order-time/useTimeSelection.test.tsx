@@ -1,8 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { orderStore, type BagData } from '@/domain/bag';
 import {
   availableAcquisitionTimesFetcher,
@@ -14,6 +12,7 @@ import { localServicesForTests } from '@/local-services/testing/localServicesFor
 import { pointApiClientAt } from '@/test/apiClientForTests';
 import { formatOrderTime } from './orderTimeLabel';
 import { useTimeSelection, type TimeSelection } from './useTimeSelection';
+import { registerHydratedBagStores } from '@/test/bagStores';
 
 // React Native's test set-up has no XMLHttpRequest: axios talks through Node's HTTP.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -32,11 +31,7 @@ const TimeSectionStandIn = observer(function TimeSectionStandIn({
   return null;
 });
 
-beforeAll(async () => {
-  dependencyRegistry.orderStore = orderStore;
-  dependencyRegistry.selectedLocationStore = selectedLocationStore;
-  await when(() => orderStore.isHydrated && selectedLocationStore.isHydrated);
-});
+registerHydratedBagStores();
 
 beforeEach(async () => {
   orderStore.clearBag();

@@ -4,28 +4,22 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/shell/navigation/FocusStatusBar', () => ({ FocusStatusBar: () => null }));
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { router, usePathname, type Href } from 'expo-router';
-import { when } from 'mobx';
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
+import { router, type Href } from 'expo-router';
 import { modalManager } from '@/core/modal/ModalManager';
 import { toastStore } from '@/core/notices/ToastStore';
 import { orderStore, type BagData } from '@/domain/bag';
 import { locationService, selectedLocationStore } from '@/domain/locations';
-import { Text } from '@/design-system/text';
 import { controlSurface } from '@/local-services/testing/controlSurface';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { makeBag, makeBagItem, makeDiscount } from '@/test/bagFixtures';
 import { OrderScreen } from './OrderScreen';
 import { confirmationAddressLines } from './showCheckoutConfirmation';
 import { validateFetcher } from './validateFetcher';
+import { registerHydratedBagStores, chooseListedRestaurant } from '@/test/bagStores';
+import { PathStub } from '@/test/routeStubs';
 
 const backend = appBackendForTests();
 const control = controlSurface(backend.services);
-
-/** Where the bag's buttons lead: a screen that names its path. */
-function PathStub() {
-  return <Text testID="stub-path">{usePathname()}</Text>;
-}
 
 const routes = {
   'order-preferences/index': PathStub,
@@ -34,11 +28,7 @@ const routes = {
   'checkout/index': PathStub,
 };
 
-beforeAll(async () => {
-  dependencyRegistry.orderStore = orderStore;
-  dependencyRegistry.selectedLocationStore = selectedLocationStore;
-  await when(() => orderStore.isHydrated && selectedLocationStore.isHydrated);
-});
+registerHydratedBagStores();
 
 beforeEach(() => {
   orderStore.clearBag();
@@ -48,9 +38,7 @@ beforeEach(() => {
 
 /** Selects the restaurant and fills a new bag there with coleslaw (2.99) and a biscuit (1.29). */
 async function bagAt(locationId = 101): Promise<BagData> {
-  const restaurant = await locationService.getById(locationId);
-  if (!restaurant.success) throw new Error(`no restaurant ${locationId}`);
-  await selectedLocationStore.setLocation(restaurant.data);
+  await chooseListedRestaurant(locationId);
   await orderStore.createNewBag();
   await orderStore.quickAddMenuItem(1302, 'menu');
   const filled = await orderStore.quickAddMenuItem(1305, 'menu');

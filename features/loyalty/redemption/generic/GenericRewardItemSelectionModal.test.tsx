@@ -4,12 +4,10 @@ jest.mock('../confirmRedeemRewardInStore', () => ({ confirmRedeemRewardInStore: 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useLocalSearchParams, usePathname } from 'expo-router';
 import axios from 'axios';
-import { when } from 'mobx';
 import { Text } from 'react-native';
 import { alertStore } from '@/core/notices/AlertStore';
 import { modalManager } from '@/core/modal/ModalManager';
 import { toastStore } from '@/core/notices/ToastStore';
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { applyRewardFetcher, orderStore, quickAddRewardItemFetcher } from '@/domain/bag';
 import { locationService, selectedLocationStore } from '@/domain/locations';
 import { programDetailsFetcher, rewardsRefreshFetcher } from '@/domain/loyalty';
@@ -25,6 +23,7 @@ import {
   createGenericRewardItemSelectionModalStore,
   type GenericRewardItemSelectionModalStoreOptions,
 } from './GenericRewardItemSelectionModalStore';
+import { registerHydratedBagStores } from '@/test/bagStores';
 
 const backend = appBackendForTests();
 
@@ -92,11 +91,7 @@ function open(
   return store;
 }
 
-beforeAll(async () => {
-  dependencyRegistry.orderStore = orderStore;
-  dependencyRegistry.selectedLocationStore = selectedLocationStore;
-  await when(() => orderStore.isHydrated && selectedLocationStore.isHydrated);
-});
+registerHydratedBagStores();
 
 beforeEach(async () => {
   modalManager.closeAllModals();

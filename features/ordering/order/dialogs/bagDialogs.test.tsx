@@ -1,15 +1,12 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { usePathname } from 'expo-router';
-import { when } from 'mobx';
 import { ErrorApiResponse } from '@/core/http/ApiResponse';
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { alertStore } from '@/core/notices/AlertStore';
 import { modalManager } from '@/core/modal/ModalManager';
 import { toastStore } from '@/core/notices/ToastStore';
 import { orderStore, removeRewardFetcher, type AppliedReward, type BagData } from '@/domain/bag';
-import { locationService, selectedLocationStore } from '@/domain/locations';
+import { selectedLocationStore } from '@/domain/locations';
 import { Text } from '@/design-system/text';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { makeAppliedReward, makeBag, makeBagItem } from '@/test/bagFixtures';
@@ -17,12 +14,10 @@ import { validateFetcher } from '../validateFetcher';
 import { handleValidationError } from './handleValidationError';
 import { IncompleteRewardDialog } from './IncompleteRewardDialog';
 import { OrderTimeExpiredDialog } from './OrderTimeExpiredDialog';
+import { chooseListedRestaurant, registerHydratedBagStores } from '@/test/bagStores';
+import { PathStub } from '@/test/routeStubs';
 
 const backend = appBackendForTests();
-
-function PathStub() {
-  return <Text testID="stub-path">{usePathname()}</Text>;
-}
 
 const routes = {
   'menu/index': PathStub,
@@ -30,11 +25,7 @@ const routes = {
   'order-preferences/[handoffMode]/[view]': PathStub,
 };
 
-beforeAll(async () => {
-  dependencyRegistry.orderStore = orderStore;
-  dependencyRegistry.selectedLocationStore = selectedLocationStore;
-  await when(() => orderStore.isHydrated && selectedLocationStore.isHydrated);
-});
+registerHydratedBagStores();
 
 beforeEach(() => {
   orderStore.clearBag();
@@ -42,15 +33,9 @@ beforeEach(() => {
   validateFetcher.reset();
 });
 
-async function selectRestaurant(locationId: number): Promise<void> {
-  const restaurant = await locationService.getById(locationId);
-  if (!restaurant.success) throw new Error(`no restaurant ${locationId}`);
-  await selectedLocationStore.setLocation(restaurant.data);
-}
-
 /** A new bag at the restaurant with a coleslaw in it. */
 async function bagAt(locationId: number): Promise<BagData> {
-  await selectRestaurant(locationId);
+  await chooseListedRestaurant(locationId);
   await orderStore.createNewBag();
   const filled = await orderStore.quickAddMenuItem(1302, 'menu');
   if (!filled.success) throw new Error('the bag could not be filled');
@@ -71,7 +56,7 @@ const heading = () => screen.queryByRole('heading');
 
 /** The backend's own incomplete reward: 5 tenders held, 5 more to get. */
 async function incompleteReward(): Promise<AppliedReward> {
-  await selectRestaurant(101);
+  await chooseListedRestaurant(101);
   await orderStore.createNewBag();
   const added = await orderStore.quickAddRewardItem(1002, 'offer-bogo-tenders', 3002);
   if (!added.success) throw new Error('the reward item could not be added');
@@ -169,7 +154,7 @@ describe('the time-expired dialog', () => {
   });
 
   it('"Order ASAP" with no bag held sends nothing, and says so', async () => {
-    await selectRestaurant(101);
+    await chooseListedRestaurant(101);
     showDialog(<OrderTimeExpiredDialog />);
     fireEvent.press(screen.getByTestId('orderTimeExpired.asapButton'));
     await waitFor(() =>
@@ -257,7 +242,7 @@ describe('the incomplete buy-X-get-Y reward', () => {
     ['with a restaurant: opens the item with the reward applied', true],
     ['without one: asks for a location', false],
   ])('an item without quick add, %s', async (_case, hasRestaurant) => {
-    if (hasRestaurant) await selectRestaurant(101);
+    if (hasRestaurant) await chooseListedRestaurant(101);
     const reward = makeAppliedReward({
       additionalItemOptions: [
         {

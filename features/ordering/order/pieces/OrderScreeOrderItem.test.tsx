@@ -23,6 +23,7 @@ import { makeAppliedReward, makeBag, makeBagItem } from '@/test/bagFixtures';
 import { bagItemQuantityFetcher } from '../bagItemQuantityFetcher';
 import { validateFetcher } from '../validateFetcher';
 import { OrderScreeOrderItem } from './OrderScreeOrderItem';
+import { registerHydratedBagStores } from '@/test/bagStores';
 
 const backend = appBackendForTests();
 /** The backend's scripted failures, read once the services run. */
@@ -52,11 +53,9 @@ const Lines = observer(function Lines() {
   );
 });
 
-beforeAll(async () => {
-  dependencyRegistry.orderStore = orderStore;
-  dependencyRegistry.selectedLocationStore = selectedLocationStore;
+registerHydratedBagStores();
+beforeAll(() => {
   dependencyRegistry.menuStore = menuStore;
-  await when(() => orderStore.isHydrated && selectedLocationStore.isHydrated);
 });
 
 beforeEach(() => {

@@ -1,27 +1,20 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { when } from 'mobx';
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { toastStore } from '@/core/notices/ToastStore';
 import { orderStore } from '@/domain/bag';
-import { locationService, selectedLocationStore } from '@/domain/locations';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { PromoCodeForm } from './PromoCodeForm';
+import { chooseListedRestaurant, registerHydratedBagStores } from '@/test/bagStores';
 
 const backend = appBackendForTests();
 
-beforeAll(async () => {
-  dependencyRegistry.orderStore = orderStore;
-  dependencyRegistry.selectedLocationStore = selectedLocationStore;
-  await when(() => orderStore.isHydrated && selectedLocationStore.isHydrated);
-});
+registerHydratedBagStores();
 
 let bagId = '';
 beforeEach(async () => {
   orderStore.clearBag();
-  const restaurant = await locationService.getById(101);
-  await selectedLocationStore.setLocation(restaurant.data!);
+  await chooseListedRestaurant(101);
   bagId = (await orderStore.createNewBag()).data!.id;
   await orderStore.quickAddMenuItem(1101, 'menu');
   backend.services.context.requestLog.clear();

@@ -2,15 +2,15 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useLocalSearchParams, usePathname } from 'expo-router';
-import { runInAction, when } from 'mobx';
+import { runInAction } from 'mobx';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { orderStore, type UpsellItem } from '@/domain/bag';
-import { locationService, selectedLocationStore } from '@/domain/locations';
 import { menuStore } from '@/domain/menu/MenuStore';
 import { Text } from '@/design-system/text';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { textOf } from '@/test/drawnTexts';
 import { UpsellCarousel } from './UpsellCarousel';
+import { chooseListedRestaurant, registerHydratedBagStores } from '@/test/bagStores';
 
 const backend = appBackendForTests();
 
@@ -25,18 +25,15 @@ const fries = { id: 1301, name: 'Fries', slug: 'fries', cost: 2.49 };
 // Only the backend's list names it: the menu lacks it, so it cannot be added.
 const seasonal = { id: 1901, name: 'Peach Sweet Tea', slug: 'peach-sweet-tea', cost: 2.29 };
 
-beforeAll(async () => {
-  dependencyRegistry.orderStore = orderStore;
-  dependencyRegistry.selectedLocationStore = selectedLocationStore;
+registerHydratedBagStores();
+beforeAll(() => {
   dependencyRegistry.menuStore = menuStore;
-  await when(() => orderStore.isHydrated && selectedLocationStore.isHydrated);
 });
 
 let bagId = '';
 beforeEach(async () => {
   orderStore.clearBag();
-  const restaurant = await locationService.getById(101);
-  await selectedLocationStore.setLocation(restaurant.data!);
+  await chooseListedRestaurant(101);
   await menuStore.reloadMenu();
   const created = await orderStore.createNewBag();
   bagId = created.data!.id;

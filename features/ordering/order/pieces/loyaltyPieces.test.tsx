@@ -1,9 +1,7 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { usePathname } from 'expo-router';
-import { runInAction, when } from 'mobx';
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
+import { runInAction } from 'mobx';
 import { modalManager } from '@/core/modal/ModalManager';
 import { toastStore } from '@/core/notices/ToastStore';
 import { applyRewardFetcher, orderStore } from '@/domain/bag';
@@ -15,7 +13,6 @@ import {
   programDetailsFetcher,
   ProgramDetailsModel,
 } from '@/domain/loyalty';
-import { Text } from '@/design-system/text';
 import { OfferCard } from '@/features/loyalty/offers/OfferCard';
 import { PostRedemptionBehavior } from '@/features/loyalty/redemption/RewardItemSelectionModalBase';
 import { shownFeaturedRewards } from '@/features/loyalty/rewards/FeaturedRewardItems';
@@ -28,21 +25,16 @@ import {
   OrderScreenRewardsStrip,
   pointsBannerText,
 } from './loyaltyPieces';
+import { registerHydratedBagStores } from '@/test/bagStores';
+import { PathStub } from '@/test/routeStubs';
 
 const backend = appBackendForTests();
 
-function PathStub() {
-  return <Text testID="stub-path">{usePathname()}</Text>;
-}
 const routes = { 'sign-in': PathStub, 'menu/index': PathStub, 'rewards/index': PathStub };
 /** For pieces drawn away from the bag, which may lead to it. */
 const cardRoutes = { ...routes, 'order/index': PathStub };
 
-beforeAll(async () => {
-  dependencyRegistry.orderStore = orderStore;
-  dependencyRegistry.selectedLocationStore = selectedLocationStore;
-  await when(() => orderStore.isHydrated && selectedLocationStore.isHydrated);
-});
+registerHydratedBagStores();
 
 afterEach(() => jest.restoreAllMocks());
 
