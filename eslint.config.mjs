@@ -84,6 +84,10 @@ export default tseslint.config(
               'navText',
               'buttonText',
               'panelAccessibilityLabel',
+              // Dialog and tooltip bodies, given as text or as drawn nodes.
+              'body',
+              'bodyText',
+              'bodyNode',
             ],
           },
           words: {

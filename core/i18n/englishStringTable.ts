@@ -1129,6 +1129,7 @@ export const englishStringTable = {
           birthday: {
             label: 'Birthday',
             why: 'Why do we collect this?',
+            whyBody: 'You’ll receive a free reward on your birthday!',
             optional: '(optional)',
             fixed: 'Birthday cannot be changed after saving.',
           },
@@ -1497,6 +1498,9 @@ export const englishStringTable = {
         unknownProblem: 'There was an unknown problem with your bag.',
         futureTime: 'Please select a future time to complete your order.',
         editOrder: 'Edit Order',
+        confirmationBody:
+          'Your order is currently set for <BoldText>{{mode}}</BoldText> to the following address. Please confirm before continuing to checkout.',
+        confirmationMode: { pickup: 'pickup', delivery: 'delivery' },
         dismissBag: 'Dismiss bag',
         pointsBanner: {
           earnWithPurchase: 'Earn points with every purchase',
@@ -1884,6 +1888,7 @@ export const englishStringTable = {
     },
     developer: {
       testDialog: 'A test dialog',
+      testDialogBody: 'Shown over the screen that raised it.',
     },
     loading: 'Loading...',
   },

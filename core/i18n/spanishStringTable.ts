@@ -1131,6 +1131,7 @@ export const spanishStringTable: StringTable = {
           birthday: {
             label: 'Cumpleaños',
             why: '¿Por qué pedimos esto?',
+            whyBody: '¡Recibirás una recompensa gratis en tu cumpleaños!',
             optional: '(opcional)',
             fixed: 'La fecha de cumpleaños no se puede cambiar después de guardarla.',
           },
@@ -1498,6 +1499,9 @@ export const spanishStringTable: StringTable = {
         unknownProblem: 'Hubo un problema desconocido con tu bolsa.',
         futureTime: 'Selecciona una hora futura para completar tu pedido.',
         editOrder: 'Editar pedido',
+        confirmationBody:
+          'Tu pedido está configurado para <BoldText>{{mode}}</BoldText> en la siguiente dirección. Confírmala antes de continuar al pago.',
+        confirmationMode: { pickup: 'recoger', delivery: 'entrega a domicilio' },
         dismissBag: 'Cerrar la bolsa',
         pointsBanner: {
           earnWithPurchase: 'Gana puntos con cada compra',
@@ -1888,6 +1892,7 @@ export const spanishStringTable: StringTable = {
     },
     developer: {
       testDialog: 'Un diálogo de prueba',
+      testDialogBody: 'Se muestra sobre la pantalla que lo abrió.',
     },
     loading: 'Cargando...',
   },

@@ -50,7 +50,7 @@ const testActions = [
       modalManager.openModal(
         <SimpleDialog
           title={i18n.t('unscoped.developer.testDialog')}
-          bodyText="Shown over the screen that raised it."
+          bodyText={i18n.t('unscoped.developer.testDialogBody')}
           buttons={[<Dialog.Button key="close" title="Close" />]}
         />,
       ),

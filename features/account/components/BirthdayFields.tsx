@@ -31,7 +31,7 @@ export function BirthdayLabelRow({
         <>
           <Tooltip
             title={i18n.t('screens.account.profileScreen.fields.birthday.why')}
-            body="You’ll receive a free reward on your birthday!"
+            body={i18n.t('screens.account.profileScreen.fields.birthday.whyBody')}
           />
           <Text variant="body-xs" color={color}>
             {i18n.t('screens.account.profileScreen.fields.birthday.optional')}

@@ -5,6 +5,7 @@
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { i18n } from '@/core/i18n/localisation';
+import { RichText } from '@/core/i18n/RichText';
 import { analytics } from '@/core/analytics';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
@@ -63,10 +64,14 @@ const CheckoutConfirmationDialog = observer(function CheckoutConfirmationDialog(
       theme={DialogTheme.Light}
       bodyNode={
         <VStack spacing={12}>
-          <Text variant="body-s">
-            Your order is currently set for <Strong>{mode}</Strong> to the following address. Please
-            confirm before continuing to checkout.
-          </Text>
+          <RichText
+            variant="body-s"
+            i18nKey="screens.order.orderScreen.confirmationBody"
+            values={{
+              mode: mode ? i18n.t(`screens.order.orderScreen.confirmationMode.${mode}`) : '',
+            }}
+            components={{ BoldText: <Strong /> }}
+          />
           {confirmationAddressLines().length > 0 && (
             <VStack containerProps={{ containerProps: { testID: 'order.confirmationAddress' } }}>
               {confirmationAddressLines().map((line, index) => (
