@@ -30,9 +30,10 @@ describe('the older button’s colours', () => {
       { body: Colors.Gold, title: 'midnight', hover: colord(Colors.Gold).darken(0.1).toHex() },
     ],
     [
-      'a transparent gold button on a light theme',
+      // Gold letters on a light background read at 1.7:1.
+      'a transparent gold button on a light theme: a midnight title',
       { variant: 'transparent', color: 'gold', theme: 'light' },
-      { title: 'gold' },
+      { title: 'midnight' },
     ],
     [
       'a transparent gold button on a dark theme',

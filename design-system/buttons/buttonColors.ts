@@ -62,7 +62,7 @@ function titleColor(
   const isSolid = variant === 'solid';
   const isTransparent = variant === 'transparent';
   if (disabled) return 'lt-charcoal';
-  if (color === 'gold' && isTransparent && theme === 'light') return 'gold';
+  // Gold letters stand only on a dark background: on a light one they read at 1.7:1.
   if (color === 'gold' && !isSolid && theme === 'dark') return 'gold';
   if (color === 'midnight' && !isSolid) return 'midnight';
   if (color === 'white' && isTransparent) return 'white';
