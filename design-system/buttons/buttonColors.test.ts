@@ -36,6 +36,26 @@ describe('the older button’s colours', () => {
       { title: 'midnight' },
     ],
     [
+      'a transparent white button on a light theme: a midnight title',
+      { variant: 'transparent', color: 'white', theme: 'light' },
+      { title: 'midnight' },
+    ],
+    [
+      'a transparent white button on a dark theme',
+      { variant: 'transparent', color: 'white', theme: 'dark' },
+      { title: 'white' },
+    ],
+    [
+      'a transparent heat button on a dark theme: a white title',
+      { variant: 'transparent', color: 'heat', theme: 'dark' },
+      { title: 'white' },
+    ],
+    [
+      'a transparent heat button on a light theme',
+      { variant: 'transparent', color: 'heat', theme: 'light' },
+      { title: 'heat' },
+    ],
+    [
       'a transparent gold button on a dark theme',
       { variant: 'transparent', color: 'gold', theme: 'dark' },
       { title: 'gold' },
