@@ -54,7 +54,7 @@ describe('the bag extras', () => {
     await page.getByText('Hungry for More?').waitFor();
     const validatedBefore = await waitForValidationsAbove(bagId, 0);
     await byTestId(page, 'carousel.item')
-      .and(page.getByLabel('Coleslaw', { exact: true }))
+      .filter({ has: page.getByText('Coleslaw', { exact: true }) })
       .click();
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="order.item"]').length === 2,
@@ -63,7 +63,7 @@ describe('the bag extras', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: outputPath('bag-upsell.png') });
     await byTestId(page, 'carousel.item')
-      .and(page.getByLabel('Lemonade', { exact: true }))
+      .filter({ has: page.getByText('Lemonade', { exact: true }) })
       .click();
     await page.waitForURL((url) => url.pathname === '/menu/1401' && url.search === '?us=1');
 

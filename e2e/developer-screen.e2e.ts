@@ -48,6 +48,8 @@ describe('the developer screen', () => {
     const log = byTestId(page, 'developer-analytics-log');
     await log.waitFor();
     await expect(log.textContent()).resolves.toContain('app_open');
+    // The dialog fades in: its texts are checked once they are drawn in full.
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('developer-analytics-log.png') });
     await page.keyboard.press('Escape');
     await log.waitFor({ state: 'detached' });

@@ -142,6 +142,10 @@ describe('the offers', () => {
     await byTestId(page, 'redemption-method-online').click();
     await byTestId(page, 'bxgy-first-option').first().click();
     await pageSettled(page);
+    // The dip that is out is faded and says so.
+    await expect(byTestId(page, 'option-card-3016').getAttribute('aria-disabled')).resolves.toBe(
+      'true',
+    );
     await page.screenshot({ path: outputPath('mini-pdp.png') });
     await configureFivePiece(page, 3003);
     await byTestId(page, 'mini-pdp-add').click();

@@ -26,10 +26,12 @@ export type CarouselItemProps = Omit<CarouselEntry, 'id'>;
 
 function CarouselItemView({ image, title, amount, onPress }: CarouselItemProps) {
   const hasPrice = typeof amount === 'number' && Number.isFinite(amount);
+  const price = hasPrice ? currency(amount) : undefined;
   return (
     <PressableArea
       role="button"
-      accessibilityLabel={title}
+      // Named by what it shows: the title, then the price when there is one.
+      accessibilityLabel={price ? `${title}, ${price}` : title}
       testID="carousel.item"
       onPress={onPress}
       style={styles.card}
@@ -50,7 +52,7 @@ function CarouselItemView({ image, title, amount, onPress }: CarouselItemProps) 
         </Text>
         {hasPrice && (
           <Text variant="body-s" color={Colors.LtCharcoal} testID="carousel.item.price">
-            {currency(amount)}
+            {price}
           </Text>
         )}
       </VStack>

@@ -136,15 +136,19 @@ describe('button elements', () => {
     expect(getPathname()).toBe('/menu');
   });
 
-  it.each<[string, string | undefined, string]>([
-    ['tone "light": white on a dark background', 'light', Colors.White],
-    ['tone "dark"', 'dark', Colors.Black],
-    ['no tone', undefined, Colors.Black],
-  ])('draws its label for %s, whatever the list colour', (_case, buttonTone, labelColor) => {
-    const button = element(upperElements, 'hero-order') as ButtonElementRecord;
-    renderElements([{ ...button, buttonTone }], { color: Colors.Heat });
-    expect(styleOf(screen.getByText('Order now')).color).toBe(labelColor);
-  });
+  it.each<[string, string | undefined, string, string]>([
+    ['tone "light": white on a dark background', 'light', 'outline', Colors.White],
+    ['tone "dark"', 'dark', 'outline', Colors.Black],
+    ['no tone', undefined, 'outline', Colors.Black],
+    ['tone "light" on its own gold fill: still dark', 'light', 'solid', Colors.Black],
+  ])(
+    'draws its label for %s, whatever the list colour',
+    (_case, buttonTone, variant, labelColor) => {
+      const button = element(upperElements, 'hero-order') as ButtonElementRecord;
+      renderElements([{ ...button, buttonTone, variant }], { color: Colors.Heat });
+      expect(styleOf(screen.getByText('Order now')).color).toBe(labelColor);
+    },
+  );
 
   it('takes its own analytic events over the link, even an empty list of them', () => {
     renderElements(lowerText);

@@ -75,7 +75,9 @@ export function optionToggleProps(
     role: group.maxSelects === 1 ? ('radio' as const) : ('checkbox' as const),
     accessibilityLabel: showsPrice ? `${name}, ${currency(option.cost)}` : name,
     'aria-checked': isSelected,
-    'aria-disabled': isDisabled,
+    // `disabled`, not aria-disabled alone: the web build's Pressable writes its aria-disabled
+    // from `disabled` only, so a faded option would not say it is unavailable.
+    disabled: isDisabled,
     onPress: () => {
       if (!isDisabled) group.toggleSelectedOption(option.id);
     },

@@ -24,6 +24,12 @@ export interface TabControlProps {
 
 const hasNumber = (tab: TabControlTab) => tab.number !== undefined && tab.number !== null;
 
+/**
+ * An invisible word break before the count: the title and the badge are separate boxes with no
+ * text between them, so a page's text would read "Offers14", which is not the tab's name.
+ */
+const wordBreak = '\u200B';
+
 export default function TabControl({ tabs, activeTabIndex, onChange, testID }: TabControlProps) {
   logger.debug('rendering TabControl');
   return (
@@ -68,6 +74,7 @@ export default function TabControl({ tabs, activeTabIndex, onChange, testID }: T
                     }}
                   >
                     <Text variant="h-xs" color={Colors.White} style={{ top: 1 }}>
+                      {wordBreak}
                       {tab.number}
                     </Text>
                   </View>

@@ -46,8 +46,9 @@ describe('TabControl', () => {
 
     expect(bonusOffers!.props.accessibilityLabel).toBe('Bonus Offers, 0');
     expect(myRewards!.props.accessibilityLabel).toBe('My Rewards');
-    expect(within(bonusOffers!).getByText('0')).toBeOnTheScreen();
-    expect(within(myRewards!).queryByText('0')).toBeNull();
+    // The count is a word of its own in the tab's text, as it is in the tab's name.
+    expect(bonusOffers).toHaveTextContent('Bonus Offers\u200B0', { exact: true });
+    expect(myRewards).toHaveTextContent('My Rewards', { exact: true });
     expect(bonusOffers).toBeSelected();
     expect(myRewards).not.toBeSelected();
     expect(styleOf(within(bonusOffers!).getByText('Bonus Offers')).color).toBe(Colors.Heat);

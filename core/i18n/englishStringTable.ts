@@ -913,6 +913,8 @@ export const englishStringTable = {
       },
       goHome: 'Go to Home',
       viewOrder: 'View Order',
+      viewOrderWithCount_one: 'View Order, {{count}} item',
+      viewOrderWithCount_other: 'View Order, {{count}} items',
       orderNow: 'Order Now',
       greeting: 'Hey, {{name}}',
       accountPanel: {

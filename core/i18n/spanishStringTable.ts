@@ -915,6 +915,8 @@ export const spanishStringTable: StringTable = {
       },
       goHome: 'Ir al inicio',
       viewOrder: 'Ver pedido',
+      viewOrderWithCount_one: 'Ver pedido, {{count}} artículo',
+      viewOrderWithCount_other: 'Ver pedido, {{count}} artículos',
       orderNow: 'Ordena ahora',
       greeting: 'Hola, {{name}}',
       accountPanel: {

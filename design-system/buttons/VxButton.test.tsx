@@ -184,10 +184,21 @@ describe('VxButton look', () => {
   const contentRow = () =>
     screen.getByTestId('button').children[0] as ReturnType<typeof screen.getByText>;
 
-  it('shows white labels on gold for a solid button in the dark theme', () => {
+  it.each([
+    // On its own gold fill a solid button keeps dark labels: white on gold reads at 1.7:1.
+    ['solid', 'dark', Colors.Black],
+    ['solid', 'light', Colors.Black],
+    ['outline', 'dark', Colors.White],
+    ['text', 'dark', Colors.White],
+    ['outline', 'light', Colors.Black],
+  ] as const)('labels a %s button in the %s theme in %s', (variant, theme, color) => {
+    renderButton({ title: 'Join', variant, theme });
+    expect(styleOf(screen.getByText('Join')).color).toBe(color);
+  });
+
+  it('keeps the solid button on gold with rounded corners in the dark theme', () => {
     renderButton({ title: 'Join', theme: 'dark' });
     expect(styleOf(contentRow())).toMatchObject({ backgroundColor: Colors.Gold, borderRadius: 2 });
-    expect(styleOf(screen.getByText('Join')).color).toBe(Colors.White);
   });
 
   it.each([
@@ -246,6 +257,7 @@ describe('VxButton look', () => {
     renderButton({
       title: 'Go',
       theme: 'dark',
+      variant: 'outline',
       renderIcon,
       ...({ style: { backgroundColor: 'red' } } as object),
     });

@@ -108,7 +108,7 @@ export function VxButton({
   const { screenName } = useAnalyticsContext();
   const [isFocusRingShown, setFocusRingShown] = useState(false);
 
-  const contentColor = vxButtonContentColor(theme);
+  const contentColor = vxButtonContentColor(theme, variant);
   const sizeStyle = vxButtonSizes[size];
   const hasSecondaryTitle = isShown(secondaryTitle);
   const hasTitleText = isShown(title) || hasSecondaryTitle;

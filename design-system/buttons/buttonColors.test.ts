@@ -30,9 +30,30 @@ describe('the older button’s colours', () => {
       { body: Colors.Gold, title: 'midnight', hover: colord(Colors.Gold).darken(0.1).toHex() },
     ],
     [
-      'a transparent gold button on a light theme',
+      // Gold letters on a light background read at 1.7:1.
+      'a transparent gold button on a light theme: a midnight title',
       { variant: 'transparent', color: 'gold', theme: 'light' },
-      { title: 'gold' },
+      { title: 'midnight' },
+    ],
+    [
+      'a transparent white button on a light theme: a midnight title',
+      { variant: 'transparent', color: 'white', theme: 'light' },
+      { title: 'midnight' },
+    ],
+    [
+      'a transparent white button on a dark theme',
+      { variant: 'transparent', color: 'white', theme: 'dark' },
+      { title: 'white' },
+    ],
+    [
+      'a transparent heat button on a dark theme: a white title',
+      { variant: 'transparent', color: 'heat', theme: 'dark' },
+      { title: 'white' },
+    ],
+    [
+      'a transparent heat button on a light theme',
+      { variant: 'transparent', color: 'heat', theme: 'light' },
+      { title: 'heat' },
     ],
     [
       'a transparent gold button on a dark theme',

@@ -62,11 +62,12 @@ function titleColor(
   const isSolid = variant === 'solid';
   const isTransparent = variant === 'transparent';
   if (disabled) return 'lt-charcoal';
-  if (color === 'gold' && isTransparent && theme === 'light') return 'gold';
+  // Gold letters stand only on a dark background: on a light one they read at 1.7:1.
   if (color === 'gold' && !isSolid && theme === 'dark') return 'gold';
   if (color === 'midnight' && !isSolid) return 'midnight';
-  if (color === 'white' && isTransparent) return 'white';
-  if (isDark && isTransparent && color) return color;
+  // Likewise white letters only on a dark background, and dark ones only on a light one.
+  if (color === 'white' && isTransparent && theme !== 'light') return 'white';
+  if (isDark && isTransparent && color && theme !== 'dark') return color;
   if (isDark && isSolid) return 'white';
   if (!isSolid && theme === 'dark') return 'white';
   return 'midnight';

@@ -41,9 +41,13 @@ export const vxButtonSizes: Record<VxButtonSize, VxButtonSizeStyle> = {
   },
 };
 
-/** The colour of labels, icon, spinner and outline: dark on a light background, and the reverse. */
-export function vxButtonContentColor(theme: VxButtonTheme): string {
-  return theme === 'dark' ? Colors.White : Colors.Black;
+/**
+ * The colour of labels, icon, spinner and outline: dark on a light background, and the reverse.
+ * A solid button stands on its own gold (or grey) fill whatever the page behind it, so its
+ * content stays dark: white on gold cannot be read (1.7:1).
+ */
+export function vxButtonContentColor(theme: VxButtonTheme, variant: VxButtonVariant): string {
+  return theme === 'dark' && variant !== 'solid' ? Colors.White : Colors.Black;
 }
 
 export const vxButtonDisabledBackground = '#D3D3D3';

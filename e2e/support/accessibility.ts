@@ -8,17 +8,9 @@ import type { Page } from 'playwright-core';
 
 /**
  * Rules left out, each for a reason that the web build of React Native cannot mend. Keep this
- * short: a violation the app can fix is fixed, not listed.
+ * short: a violation the app can fix is fixed, not listed. While it is empty, every rule runs.
  */
-export const skippedAxeRules: Record<string, string> = {
-  // Some pressables still carry a short label of their own while they show more (an upsell card
-  // is named by the item while it shows the price; the bag button says "View Order" beside its
-  // count). The app can mend each by naming it by what it shows; until all are, the rule is off.
-  'label-content-name-mismatch': 'some cards are named by a summary, not by the texts they show',
-  // The brand's palette (gold, heat, the faded option names) is the design's to change: the
-  // colours are those the design gives, and only the design can trade them for contrast.
-  'color-contrast': 'the palette is the brand design, not the code',
-};
+export const skippedAxeRules: Record<string, string> = {};
 
 /** Elements left out: drawn by someone else, checked by them. */
 const excludedSelectors = [

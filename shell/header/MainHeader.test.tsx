@@ -329,18 +329,22 @@ describe('MainHeaderBagButton', () => {
     stores.selectRestaurant('South Lamar');
   });
 
-  it('shows the sum of the quantities as the badge and as the button value', () => {
+  it('shows the sum of the quantities as the badge, and names the button with it', () => {
     stores.setBag(bagWith(1, 2, 3));
     renderHeader();
     expect(screen.getByTestId('header.bagCount')).toHaveTextContent('6');
-    expect(screen.getByLabelText('View Order').props.accessibilityValue).toEqual({ text: '6' });
+    expect(screen.getByTestId('header.bagButton')).toHaveAccessibleName('View Order, 6 items');
+    act(() => stores.setBag(bagWith(1)));
+    expect(screen.getByTestId('header.bagButton')).toHaveAccessibleName('View Order, 1 item');
   });
 
-  it('shows no badge for an empty bag, or none at all', () => {
+  it('shows no badge and no count in the name for an empty bag, or none at all', () => {
     renderHeader();
     expect(screen.queryByTestId('header.bagCount')).toBeNull();
+    expect(screen.getByTestId('header.bagButton')).toHaveAccessibleName('View Order');
     act(() => stores.setBag(bagWith()));
     expect(screen.queryByTestId('header.bagCount')).toBeNull();
+    expect(screen.getByTestId('header.bagButton')).toHaveAccessibleName('View Order');
   });
 
   it('bounces once when it appears with items in the bag', () => {

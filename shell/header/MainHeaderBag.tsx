@@ -109,8 +109,12 @@ export const MainHeaderBagButton = observer(function MainHeaderBagButton() {
       <PressableArea
         testID="header.bagButton"
         role="button"
-        accessibilityLabel={i18n.t('features.siteHeader.viewOrder')}
-        accessibilityValue={{ text: String(count) }}
+        // Named by what it shows: the count follows the name while the badge is drawn.
+        accessibilityLabel={
+          hasItems
+            ? i18n.t('features.siteHeader.viewOrderWithCount', { count })
+            : i18n.t('features.siteHeader.viewOrder')
+        }
       >
         <Animated.View style={iconStyle} testID="header.bagIcon">
           <Icon name="bag" size={iconSize} color={Colors.Midnight} />

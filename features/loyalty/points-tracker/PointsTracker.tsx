@@ -40,7 +40,8 @@ function TrackerLabel({ value }: { value: number }) {
     <View style={styles.labelBox} testID="points-tracker-label">
       <Text
         variant="h-xs"
-        color={Colors.LtCharcoal}
+        // The palette's darker grey: the lighter one falls under 4.5:1 on the warm bands.
+        color={Colors.MdGray}
         align="center"
         numberOfLines={1}
         adjustsFontSizeToFit

@@ -96,7 +96,12 @@ describe('PromoCard', () => {
     ['disabled', { disabled: true }, false],
   ])('while %s is faded, and its terms link still opens the terms', (_case, props, pressable) => {
     const { onPress, onPressFinePrint } = draw({ ...props, hasFinePrint: true });
-    expect(screen.getByTestId('offerCard.frame')).toHaveStyle({ opacity: 0.5 });
+    // What the card shows is faded and marked inactive; its terms link stays as it is.
+    const shown = screen.getByTestId('offerCard.details');
+    expect(shown).toHaveStyle({ opacity: 0.5 });
+    expect(shown.props['aria-disabled']).toBe(true);
+    expect(screen.getByTestId('offerCard.frame')).not.toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByTestId('offerCard.terms')).not.toHaveStyle({ opacity: 0.5 });
     fireEvent.press(screen.getByTestId('offerCard.terms'));
     expect(onPressFinePrint).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('offerCard'));
@@ -110,7 +115,7 @@ describe('PromoCard', () => {
     expect(screen.queryByTestId('offerCard.date')).toBeNull();
     expect(screen.queryByTestId('offerCard.terms')).toBeNull();
     expect(screen.queryByTestId('promo-card-image')).toBeNull();
-    expect(screen.getByTestId('offerCard.frame')).toHaveStyle({ opacity: 1 });
+    expect(screen.getByTestId('offerCard.details')).not.toHaveStyle({ opacity: 0.5 });
   });
 });
 

@@ -64,6 +64,10 @@ export function PromoCard({
     ? promoCardDateLine({ availableDate, expirationDate, isDayPartOffer })
     : undefined;
   const isPromo = variant === 'promo';
+  // A faded card fades what it shows, not its terms link, which still opens the terms and so
+  // must stay readable. The faded parts say they are inactive.
+  const isFaded = disabled || pending;
+  const fade = isFaded ? styles.faded : undefined;
 
   const press = () => {
     followOfferHref(href, (path) => navigator.go(path));
@@ -74,20 +78,23 @@ export function PromoCard({
     <Wrapper
       variant={variant}
       disabled={disabled}
-      pending={pending}
       onPress={press}
       accessibilityLabel={title}
       testID={testID}
     >
       {isPromo && (
-        <View style={[styles.shadow, styles.inert]} testID="promo-card-shadow">
+        <View style={[styles.shadow, styles.inert, fade]} testID="promo-card-shadow">
           <PromoCardShadow color={Colors.Midnight10Percent} />
         </View>
       )}
       <View style={[styles.card, styles.passThrough]}>
         <View style={[styles.row, styles.passThrough]}>
           <View style={[styles.content, styles.passThrough]}>
-            <View style={styles.inert}>
+            <View
+              style={[styles.inert, fade]}
+              aria-disabled={isFaded || undefined}
+              testID={`${testID}.details`}
+            >
               <Text variant="h4-alt" testID={`${testID}.name`}>
                 {title}
               </Text>
@@ -126,13 +133,13 @@ export function PromoCard({
               </View>
             )}
           </View>
-          <View style={styles.inert}>
+          <View style={[styles.inert, fade]} aria-disabled={isFaded || undefined}>
             <PromoCardImage uri={imageUrl} imageSize={imageSize} altText={imageAltText} />
           </View>
         </View>
       </View>
       {isPromo && (
-        <View style={[styles.tapeSlot, styles.inert]}>
+        <View style={[styles.tapeSlot, styles.inert, fade]}>
           <Image source={tape} style={styles.tape} accessibilityIgnoresInvertColors />
         </View>
       )}
@@ -155,6 +162,7 @@ const styles = StyleSheet.create({
   terms: { alignSelf: 'flex-start' },
   passThrough: { pointerEvents: 'box-none' },
   inert: { pointerEvents: 'none' },
+  faded: { opacity: 0.5 },
   dateLine: { marginBottom: 4 },
   underline: { textDecorationLine: 'underline' },
   shadow: { position: 'absolute', left: 4, right: 0, bottom: -4, height: 8, overflow: 'hidden' },

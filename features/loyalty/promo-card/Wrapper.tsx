@@ -1,5 +1,5 @@
 /**
- * The frame of a promo card, faded while disabled or pending, with room for tape. The press target
+ * The frame of a promo card, with room for tape. The press target
  * lies under the card's content rather than around it: the terms link inside the card is a control
  * of its own, and a control may not sit inside another (screen readers would merge the two).
  * Content that is not itself pressable lets touches through to the target beneath
@@ -14,7 +14,6 @@ export type PromoCardVariant = 'offer' | 'promo';
 export interface WrapperProps {
   children?: ReactNode;
   disabled?: boolean;
-  pending?: boolean;
   onPress?: () => void;
   variant?: PromoCardVariant;
   accessibilityLabel?: string;
@@ -24,7 +23,6 @@ export interface WrapperProps {
 export function Wrapper({
   children,
   disabled = false,
-  pending = false,
   onPress,
   variant = 'offer',
   accessibilityLabel,
@@ -32,11 +30,8 @@ export function Wrapper({
 }: WrapperProps) {
   return (
     <View
-      style={[
-        styles.frame,
-        (disabled || pending) && styles.faded,
-        variant === 'promo' && styles.promo,
-      ]}
+      // The card fades its own parts while disabled or pending: its terms link stays readable.
+      style={[styles.frame, variant === 'promo' && styles.promo]}
       testID={testID && `${testID}.frame`}
     >
       <PressableArea
@@ -48,16 +43,13 @@ export function Wrapper({
         testID={testID}
         style={StyleSheet.absoluteFill}
       />
-      <View style={styles.content}>
-        {children}
-      </View>
+      <View style={styles.content}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { width: '100%', flexGrow: 1, opacity: 1 },
-  faded: { opacity: 0.5 },
   promo: { paddingTop: 15, marginBottom: 8 },
   content: { flexGrow: 1, pointerEvents: 'box-none' },
 });

@@ -92,7 +92,8 @@ export function ScanReceiptTabBody() {
           <Text variant="body-m" align="center">
             {t(`${textKey}.lead`)}
           </Text>
-          <Text variant="body-xs" color={Colors.LtCharcoal} align="center">
+          {/* The palette's darker grey and heat: the lighter tones fall under 4.5:1 on the warm tab. */}
+          <Text variant="body-xs" color={Colors.MdGray} align="center">
             {t(`${textKey}.note`)}
           </Text>
         </VStack>
@@ -100,7 +101,7 @@ export function ScanReceiptTabBody() {
           <Text variant="body-m">{t(`${textKey}.trouble`)}</Text>
           <TextButton
             variant="body-m"
-            color={Colors.HoneyButter}
+            color={Colors.Heat}
             underline
             testID="scan-receipt-tap-here"
             onPress={() => navigator.push(appRoutes.rewards.barcode())}

@@ -68,6 +68,10 @@ describe('the upsell carousel', () => {
     ]);
     expect(screen.getAllByTestId('carousel.item.price')).toHaveLength(1);
     expect(screen.getByTestId('carousel.item.price')).toHaveTextContent('$2.99');
+    // Each card is named by what it shows.
+    expect(
+      screen.getAllByTestId('carousel.item').map((card) => card.props.accessibilityLabel),
+    ).toEqual(['Coleslaw, $2.99', 'Fries', 'Water']);
   });
 
   it.each<[string, Partial<UpsellItem>, number, 'added' | string, boolean]>([
