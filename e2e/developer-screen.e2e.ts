@@ -40,6 +40,7 @@ describe('the developer screen', () => {
     await report.getByText('Treats > 1 Apple Pie').waitFor();
     await report.getByText('• Warm it up (ID: 2091)').waitFor();
     await toastShown(page, 'Found 1 disabled items');
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('developer-disabled-items.png') });
     await byTestId(page, 'developer-disabled-items-close').click();
     await report.waitFor({ state: 'detached' });

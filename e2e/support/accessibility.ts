@@ -5,6 +5,7 @@
  */
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
+import { animationsSettled } from './animations';
 
 /**
  * Rules left out, each for a reason that the web build of React Native cannot mend. Keep this
@@ -42,7 +43,13 @@ export async function seriousAxeViolations(page: Page): Promise<string[]> {
 
 /** Fails with the list of violations when the page has any of impact serious or critical. */
 export async function expectAccessible(page: Page): Promise<void> {
-  const violations = await seriousAxeViolations(page);
+  let violations = await seriousAxeViolations(page);
+  if (violations.length > 0) {
+    // A screen caught mid-fade or mid-scroll reads its colours against what it is passing over:
+    // it is looked at again once it is still (or after a few seconds of moving).
+    await animationsSettled(page, 5000).catch(() => undefined);
+    violations = await seriousAxeViolations(page);
+  }
   if (violations.length > 0) {
     throw new Error(
       `Accessibility violations on ${new URL(page.url()).pathname} at ${page.viewportSize()?.width} wide:\n` +

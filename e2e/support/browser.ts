@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
+export { animationsSettled } from './animations';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8081';
 export const servicesUrl = process.env.E2E_SERVICES_URL ?? 'http://127.0.0.1:4010';
@@ -236,27 +237,6 @@ export async function waitForEnabled(page: Page, testId: string): Promise<void> 
           element.getClientRects().length > 0 && element.getAttribute('aria-disabled') !== 'true',
       ),
     testId,
-  );
-}
-
-/**
- * Waits until nothing moves: the inline styles that animations write are the same in two looks
- * 100 ms apart. Spinners, which turn for ever, are left out.
- */
-export function animationsSettled(page: Page) {
-  return page.waitForFunction(
-    (spinners) => {
-      const look = Array.from(document.querySelectorAll<HTMLElement>('*'))
-        .filter((node) => !node.closest(spinners))
-        .map(({ style }) => `${style.opacity}|${style.transform}|${style.color}`)
-        .join(';');
-      const held = window as unknown as { previousLook?: string };
-      const isStill = held.previousLook === look;
-      held.previousLook = look;
-      return isStill;
-    },
-    '[data-testid="activity-indicator"], [data-testid="vx-button-spinner"]',
-    { polling: 100 },
   );
 }
 

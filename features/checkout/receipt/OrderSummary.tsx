@@ -63,7 +63,6 @@ function storeAddress(location: OrderLocation, twoLines: boolean): string {
   );
 }
 
-/** A centred column of the card, with an icon (or the room of one) before its content. */
 /** A headed column of the summary, with its icon (if any) in the gutter at the left. */
 function SummaryColumn({
   icon,
