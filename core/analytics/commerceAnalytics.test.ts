@@ -11,6 +11,7 @@ import { apptentiveRecorder } from '@/platform/apptentive';
 import { cordialRecorder } from '@/platform/cordial';
 import { firebaseAnalyticsRecorder } from '@/platform/firebase-analytics';
 import { kochavaRecorder } from '@/platform/kochava';
+import { makeBag as makeBagRecord } from '@/test/bagFixtures';
 import { eventually } from '@/test/eventually';
 import { makeBagItem, makeCategory, makeMenu, makeMenuItem } from '@/test/menuFixtures';
 import { Analytics, type AnalyticsSwitches } from './Analytics';
@@ -41,26 +42,14 @@ const friesLine = (fields: Partial<BagItem> = {}) =>
   makeBagItem({ id: 71, itemId: 1301, name: 'Fries', slug: 'fries', baseCost: 2.49, ...fields });
 
 function makeBag(fields: Partial<BagData> = {}): BagData {
-  return {
-    id: 'bag-1',
-    items: [],
-    deliveryMode: 'pickup',
-    timeMode: 'asap',
-    timeWanted: null,
+  return makeBagRecord({
     earliestReadyTimeInMinutes: 12,
     subTotal: 0,
-    discount: 0,
-    discounts: [],
     fees: [],
-    tip: 0,
-    allowsTip: true,
-    suggestedTipPercentage: 18,
     total: 0,
     pointsToEarn: 0,
-    vendorOnline: true,
-    address: null,
     ...fields,
-  };
+  });
 }
 
 interface OrderView {

@@ -45,6 +45,22 @@ function answerOnce(path: string, body: unknown) {
   });
 }
 
+/** Runs `read` while the next answer of `path` is a success with this body, with the schema's complaint kept off the console. */
+async function readMalformed<T>(
+  path: string,
+  body: unknown,
+  read: (service: CustomerService) => Promise<T>,
+): Promise<T> {
+  const service = await customerService();
+  answerOnce(path, body);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    return await read(service);
+  } finally {
+    jest.restoreAllMocks();
+  }
+}
+
 describe('the profile', () => {
   it('reads the member, without the country code of the phone number', async () => {
     const response = await (await customerService()).getCustomerInfo();
@@ -73,12 +89,7 @@ describe('the profile', () => {
     ['that is null', null],
     ['that is text', 'ok'],
   ])('fails on an answer %s, without error body', async (_case, body) => {
-    const service = await customerService();
-    answerOnce('customer', body);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-
-    const response = await service.getCustomerInfo();
-    jest.restoreAllMocks();
+    const response = await readMalformed('customer', body, (service) => service.getCustomerInfo());
 
     expect(response).toMatchObject({ success: false, error: undefined });
   });
@@ -168,12 +179,9 @@ describe('saved delivery addresses', () => {
       { deliveryAddresses: [{ id: 1, city: 'Austin', zipCode: '78704' }] },
     ],
   ])('fails on an answer with %s', async (_case, body) => {
-    const service = await customerService();
-    answerOnce('customer/delivery-addresses', body);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-
-    const response = await service.getDeliveryAddresses();
-    jest.restoreAllMocks();
+    const response = await readMalformed('customer/delivery-addresses', body, (service) =>
+      service.getDeliveryAddresses(),
+    );
 
     expect(response).toMatchObject({ success: false, error: undefined });
   });
@@ -233,12 +241,9 @@ describe('saved payment methods', () => {
     ['a null card', { billingAccounts: [null] }],
     ['a card without an id', { billingAccounts: [{ name: 'Visa ending in 1111' }] }],
   ])('fails on an answer with %s', async (_case, body) => {
-    const service = await customerService();
-    answerOnce('customer/paymentmethods', body);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-
-    const response = await service.getSavedPaymentMethods();
-    jest.restoreAllMocks();
+    const response = await readMalformed('customer/paymentmethods', body, (service) =>
+      service.getSavedPaymentMethods(),
+    );
 
     expect(response).toMatchObject({ success: false, error: undefined });
   });
