@@ -2,6 +2,7 @@ import { createApiClient } from '@/core/http/apiClient';
 import { TokenManager } from '@/core/http/tokenManager';
 import { seededMember } from '@/local-services/backend/auth';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
+import { answerNextRequest } from '@/test/scriptedAnswers';
 import { CustomerService } from './CustomerService';
 
 const services = localServicesForTests();
@@ -36,14 +37,7 @@ async function customerService({ signedIn = true } = {}): Promise<CustomerServic
 }
 
 /** The next answer of `path` is a success with this body. */
-function answerOnce(path: string, body: unknown) {
-  services.context.failures.add({
-    kind: 'error',
-    status: 200,
-    body,
-    pathPrefix: `/api/v1/${path}`,
-  });
-}
+const answerOnce = (path: string, body: unknown) => answerNextRequest(services, path, body);
 
 /** Runs `read` while the next answer of `path` is a success with this body, with the schema's complaint kept off the console. */
 async function readMalformed<T>(
