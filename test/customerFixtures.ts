@@ -51,6 +51,14 @@ export function makeDeliveryAddress(
   };
 }
 
+/** A delivery address out of town, without instructions. */
+export const springfieldAddress: DeliveryAddressInfo = makeDeliveryAddress({
+  streetAddress: '12 Main St',
+  city: 'Springfield',
+  stateCode: 'IL',
+  zipCode: '62701',
+});
+
 export function makeSavedCard(fields: Partial<BillingAccount> = {}): BillingAccount {
   return {
     id: 'card-0001',
