@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { when } from 'mobx';
 import { deferOutsideServicesStart } from '@/core/config/outsideServicesStart';
 import { logger } from '@/core/logging/logger';
 import { AppLoadState } from '@/core/stores/appLoadState';
@@ -13,10 +12,10 @@ import { firebaseAnalyticsRecorder } from '@/platform/firebase-analytics';
 import { kochavaRecorder } from '@/platform/kochava';
 import { makeBag as makeBagRecord } from '@/test/bagFixtures';
 import { eventually } from '@/test/eventually';
+import { startFreshStore } from '@/test/freshAnalyticsStore';
 import { makeBagItem, makeCategory, makeMenu, makeMenuItem } from '@/test/menuFixtures';
 import { Analytics, type AnalyticsSwitches } from './Analytics';
 import { AnalyticsReporting } from './AnalyticsReporting';
-import type * as AnalyticsStoreModule from './AnalyticsStore';
 import { AnalyticsStore } from './AnalyticsStore';
 import { createApptentiveTracking } from './apptentiveTracking';
 import { startKochavaTracking } from './kochavaTracking';
@@ -760,14 +759,3 @@ describe('the checkout, promotion and reward events', () => {
     ]);
   });
 });
-
-// A fresh module stands for a fresh start of the app, reading what the last run left on the device.
-async function startFreshStore(): Promise<AnalyticsStore> {
-  let store: AnalyticsStore | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
-    store = jest.requireActual<typeof AnalyticsStoreModule>('./AnalyticsStore').analyticsStore;
-  });
-  await when(() => store!.isHydrated);
-  return store!;
-}
