@@ -99,17 +99,19 @@ describe('the profile', () => {
 
   it('saves a profile as the PUT body, and the next read shows it', async () => {
     const service = await customerService();
-
-    const response = await service.updateCustomerInfo({
+    // The member's profile as the form saves it, with this birthday day.
+    const profileWithDay = (birthdayDay: string) => ({
       givenName: 'Jo',
       familyName: 'Avery',
       emailAddress: seededMember.email,
       phoneNumber: seededMember.phoneNumber,
       zipCode: '75201',
       birthdayMonth: '08',
-      birthdayDay: '0',
+      birthdayDay,
       isSubscribedToEmailNotifications: false,
     });
+
+    const response = await service.updateCustomerInfo(profileWithDay('0'));
 
     expect(lastRequest()).toMatchObject({
       method: 'PUT',
@@ -132,16 +134,7 @@ describe('the profile', () => {
       status: 400,
       error: { data: [{ messages: ['Please give both the month and the day of your birthday.'] }] },
     });
-    const saved = await service.updateCustomerInfo({
-      givenName: 'Jo',
-      familyName: 'Avery',
-      emailAddress: seededMember.email,
-      phoneNumber: seededMember.phoneNumber,
-      zipCode: '75201',
-      birthdayMonth: '08',
-      birthdayDay: '09',
-      isSubscribedToEmailNotifications: false,
-    });
+    const saved = await service.updateCustomerInfo(profileWithDay('09'));
     expect(saved.success).toBe(true);
     expect(await service.getCustomerInfo()).toMatchObject({
       data: {
