@@ -5,6 +5,8 @@
  * `chooseListedRestaurant` chooses a restaurant as the backend lists it.
  */
 import { when } from 'mobx';
+import { modalManager } from '@/core/modal/ModalManager';
+import { toastStore } from '@/core/notices/ToastStore';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { orderStore } from '@/domain/bag';
 import { locationService, selectedLocationStore } from '@/domain/locations';
@@ -30,4 +32,12 @@ export async function chooseListedRestaurant(locationId: number): Promise<void> 
   const restaurant = await locationService.getById(locationId);
   if (!restaurant.success) throw new Error(`no restaurant ${locationId}`);
   await selectedLocationStore.setLocation(restaurant.data);
+}
+
+/** Leaves the shared stores as a test of the bag's dialogs starts from: no modal open, an empty bag, no restaurant chosen, no toast on show. */
+export async function clearBagDialogScene(): Promise<void> {
+  modalManager.closeAllModals();
+  orderStore.clearBag();
+  await selectedLocationStore.setLocation(undefined);
+  for (const toast of toastStore.toasts) toastStore.remove(toast.id);
 }

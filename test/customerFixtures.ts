@@ -7,6 +7,18 @@ import type { DeliveryAddressInfo } from '@/domain/bag/bagRecords';
 import type { BillingAccount } from '@/domain/customer/customerRecords';
 import type { LocalServicesForTests } from '@/local-services/testing/localServicesForTests';
 
+/** A new customer's sign-up form, every field filled, as the app registers it. */
+export const completeSignUpForm = {
+  firstName: 'Dana',
+  lastName: 'Reyes',
+  email: 'dana@example.com',
+  phoneNumber: '3125550199',
+  birthdayMonth: 2,
+  birthdayDay: 29,
+  emailOptIn: true,
+  smsOptIn: false,
+};
+
 export function makeSavedAddress(fields: Partial<DeliveryAddressInfo> = {}): DeliveryAddressInfo {
   return {
     id: 701,
@@ -38,6 +50,14 @@ export function makeDeliveryAddress(
     ...fields,
   };
 }
+
+/** A delivery address out of town, without instructions. */
+export const springfieldAddress: DeliveryAddressInfo = makeDeliveryAddress({
+  streetAddress: '12 Main St',
+  city: 'Springfield',
+  stateCode: 'IL',
+  zipCode: '62701',
+});
 
 export function makeSavedCard(fields: Partial<BillingAccount> = {}): BillingAccount {
   return {

@@ -2,8 +2,12 @@
  * What the link tests share: settings with hosts of their own, and a router that records the
  * navigation it is asked for instead of drawing it.
  */
+import { analytics } from '@/core/analytics';
+import { kochavaTracking } from '@/core/analytics/kochavaTracking';
+import { AppLoadState } from '@/core/stores/appLoadState';
+import { LocalLinking } from '@/platform/linking/localLinking';
 import { makeAppLinkSettings } from '@/shell/links/linkSettings';
-import type { LinkRouter } from '@/shell/links/incomingLinkHandling';
+import { createIncomingLinks, type LinkRouter } from '@/shell/links/incomingLinkHandling';
 
 export const testHost = 'www.ombrels.example';
 export const testSmartLinkHost = 'go.ombrels.example';
@@ -46,4 +50,21 @@ export function recordingRouter(stacked = 0): RecordingRouter {
       this.stacked = 0;
     },
   };
+}
+
+/** The handling of incoming links with a fresh load state, a router with `stacked` screens over the root, and the system's links. */
+export function incomingLinksForTests({ stacked = 0, isLoaded = true } = {}) {
+  const router = recordingRouter(stacked);
+  const linking = new LocalLinking();
+  const loadState = new AppLoadState();
+  loadState.isFullyLoaded = isLoaded;
+  const links = createIncomingLinks({
+    router,
+    linking,
+    analytics,
+    smartLinks: kochavaTracking,
+    loadState,
+    settings: testLinkSettings,
+  });
+  return { router, linking, loadState, links };
 }

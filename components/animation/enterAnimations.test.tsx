@@ -2,24 +2,13 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { AccessibilityInfo, Animated, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
+import { reducedMotionSetting } from '@/test/animationTesting';
 import { renderWithApp } from '@/test/appTestKit';
 import AnimatedScreenSlide from './AnimatedScreenSlide';
 import PopInView from './PopInView';
-import { isReducedMotionEnabled } from './reducedMotion';
 import SlideInView from './SlideInView';
 
-// The system setting, as the platform reports it: read once, then followed through its event.
-let reportReducedMotion: (isReduced: boolean) => void = () => undefined;
-jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
-jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
-  _event: string,
-  listener: (isReduced: boolean) => void,
-) => {
-  reportReducedMotion = listener;
-  return { remove: () => undefined };
-}) as unknown as typeof AccessibilityInfo.addEventListener);
-isReducedMotionEnabled();
-const setReducedMotion = (isReduced: boolean) => act(() => reportReducedMotion(isReduced));
+const setReducedMotion = reducedMotionSetting();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -13,9 +13,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
-import { analytics } from '@/core/analytics';
 import type { PortableTextBlock } from '@/core/content/contentTypes';
-import { logger } from '@/core/logging/logger';
 import { Body } from '@/design-system/layout';
 import { getTextVariantStyle, type TextVariant } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
@@ -23,9 +21,9 @@ import { renderWithApp } from '@/test/appTestKit';
 import { contentFixturesForTests, fixtureIds, richTextQuery } from '@/test/contentFixtures';
 import { textOf, textsIn } from '@/test/drawnTexts';
 import { pressLink } from '@/test/linkPress';
+import { MenuScreen, watchLinkOutcomes } from '@/test/linkOutcomes';
 import { childViews, isPlatformView, parentView, viewsIn } from '@/test/drawnViews';
 import { Wysiwg, type WysiwgProps } from './Wysiwg';
-import { localLinking } from '@/platform/linking/localLinking';
 
 const content = contentFixturesForTests();
 let richText: PortableTextBlock[];
@@ -34,16 +32,7 @@ beforeAll(async () => {
   richText = await content.fetch(richTextQuery, { id: fixtureIds.richText });
 });
 
-const trackLinkNavigation = jest.spyOn(analytics, 'trackLinkNavigation');
-const openURL = jest.spyOn(localLinking, 'openURL');
-const warning = jest.spyOn(logger, 'warning');
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  openURL.mockResolvedValue(undefined);
-});
-
-const MenuScreen = () => <NativeText>Menu screen</NativeText>;
+const { trackLinkNavigation, openURL, warning } = watchLinkOutcomes();
 
 function renderRichText(props: Partial<WysiwgProps> = {}) {
   return renderWithApp(<Wysiwg value={richText} {...props} />, {

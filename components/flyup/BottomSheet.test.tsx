@@ -6,17 +6,9 @@ import { renderWithApp } from '@/test/appTestKit';
 import BottomSheet, { type BottomSheetProps } from './BottomSheet';
 import { flyupController } from './FlyupController';
 
-// The phone's native driver finishes a spring as soon as it starts under test; on the JavaScript
-// side the test's clock steps it, so the timing of the slides can be seen.
-jest.mock('@/components/animation/springConfigs', () => {
-  const actual = jest.requireActual('@/components/animation/springConfigs');
-  return Object.fromEntries(
-    Object.entries(actual).map(([name, config]) => [
-      name,
-      { ...(config as object), useNativeDriver: false },
-    ]),
-  );
-});
+jest.mock('@/components/animation/springConfigs', () =>
+  jest.requireActual('@/test/animationTesting').springsOnTheJavaScriptDriver(),
+);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,20 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { when } from 'mobx';
 import { eventually } from '@/test/eventually';
-import type * as AnalyticsStoreModule from './AnalyticsStore';
-import type { AnalyticsStore } from './AnalyticsStore';
-
-// A fresh module stands for a fresh start of the app, reading what the last run left behind on
-// the same device storage.
-async function startFreshStore(): Promise<AnalyticsStore> {
-  let store: AnalyticsStore | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
-    store = jest.requireActual<typeof AnalyticsStoreModule>('./AnalyticsStore').analyticsStore;
-  });
-  await when(() => store!.isHydrated);
-  return store!;
-}
+import { startFreshStore } from '@/test/freshAnalyticsStore';
 
 const storedRecord = async (): Promise<unknown> =>
   JSON.parse((await AsyncStorage.getItem('analyticsStore')) ?? '{}');

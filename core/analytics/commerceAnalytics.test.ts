@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { when } from 'mobx';
 import { deferOutsideServicesStart } from '@/core/config/outsideServicesStart';
 import { logger } from '@/core/logging/logger';
 import { AppLoadState } from '@/core/stores/appLoadState';
@@ -11,11 +10,12 @@ import { apptentiveRecorder } from '@/platform/apptentive';
 import { cordialRecorder } from '@/platform/cordial';
 import { firebaseAnalyticsRecorder } from '@/platform/firebase-analytics';
 import { kochavaRecorder } from '@/platform/kochava';
+import { makeBag as makeBagRecord } from '@/test/bagFixtures';
 import { eventually } from '@/test/eventually';
+import { startFreshStore } from '@/test/freshAnalyticsStore';
 import { makeBagItem, makeCategory, makeMenu, makeMenuItem } from '@/test/menuFixtures';
 import { Analytics, type AnalyticsSwitches } from './Analytics';
 import { AnalyticsReporting } from './AnalyticsReporting';
-import type * as AnalyticsStoreModule from './AnalyticsStore';
 import { AnalyticsStore } from './AnalyticsStore';
 import { createApptentiveTracking } from './apptentiveTracking';
 import { startKochavaTracking } from './kochavaTracking';
@@ -41,26 +41,14 @@ const friesLine = (fields: Partial<BagItem> = {}) =>
   makeBagItem({ id: 71, itemId: 1301, name: 'Fries', slug: 'fries', baseCost: 2.49, ...fields });
 
 function makeBag(fields: Partial<BagData> = {}): BagData {
-  return {
-    id: 'bag-1',
-    items: [],
-    deliveryMode: 'pickup',
-    timeMode: 'asap',
-    timeWanted: null,
+  return makeBagRecord({
     earliestReadyTimeInMinutes: 12,
     subTotal: 0,
-    discount: 0,
-    discounts: [],
     fees: [],
-    tip: 0,
-    allowsTip: true,
-    suggestedTipPercentage: 18,
     total: 0,
     pointsToEarn: 0,
-    vendorOnline: true,
-    address: null,
     ...fields,
-  };
+  });
 }
 
 interface OrderView {
@@ -771,14 +759,3 @@ describe('the checkout, promotion and reward events', () => {
     ]);
   });
 });
-
-// A fresh module stands for a fresh start of the app, reading what the last run left on the device.
-async function startFreshStore(): Promise<AnalyticsStore> {
-  let store: AnalyticsStore | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
-    store = jest.requireActual<typeof AnalyticsStoreModule>('./AnalyticsStore').analyticsStore;
-  });
-  await when(() => store!.isHydrated);
-  return store!;
-}

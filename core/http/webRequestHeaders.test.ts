@@ -4,13 +4,9 @@ import { createApiClient } from './apiClient';
 import { TokenManager } from './tokenManager';
 
 // The web build's platform module, in place of the phone's that this test project resolves.
-jest.mock('@/core/config/platform', () => ({
-  ...jest.requireActual('@/core/config/platform'),
-  isWeb: () => true,
-  isAndroid: () => false,
-  isIOS: () => false,
-  isApp: () => false,
-}));
+jest.mock('@/core/config/platform', () =>
+  jest.requireActual('@/test/webPlatform').webPlatformModule(),
+);
 
 const pageAddress = 'http://localhost:8081/menu/12?from=home';
 const services = localServicesForTests();

@@ -9,10 +9,9 @@ import { VxButton, type VxButtonProps } from './VxButton';
 
 // The web build is a platform of its own; its link behaviour is tried here by switching the test.
 let mockIsWeb = false;
-jest.mock('@/core/config/platform', () => ({
-  ...jest.requireActual('@/core/config/platform'),
-  isWeb: () => mockIsWeb,
-}));
+jest.mock('@/core/config/platform', () =>
+  jest.requireActual('@/test/webPlatform').switchablePlatformModule(() => mockIsWeb),
+);
 afterEach(() => {
   mockIsWeb = false;
 });

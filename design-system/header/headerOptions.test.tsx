@@ -10,10 +10,9 @@ import { useHeaderOptions, useHeaderTitleOptions, type HeaderOptions } from './h
 
 // The web build is a platform of its own; its header is tried here by switching the test.
 let mockIsWeb = false;
-jest.mock('@/core/config/platform', () => ({
-  ...jest.requireActual('@/core/config/platform'),
-  isWeb: () => mockIsWeb,
-}));
+jest.mock('@/core/config/platform', () =>
+  jest.requireActual('@/test/webPlatform').switchablePlatformModule(() => mockIsWeb),
+);
 afterEach(() => {
   mockIsWeb = false;
 });

@@ -1,27 +1,17 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { StyleSheet, Text as NativeText, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { analytics } from '@/core/analytics';
 import { type AnalyticEventConfig } from '@/core/analytics/fireAnalyticEvents';
-import { logger } from '@/core/logging/logger';
 import { PressableArea } from '@/design-system/buttons/PressableArea';
 import { renderWithApp } from '@/test/appTestKit';
+import { MenuScreen, watchLinkOutcomes } from '@/test/linkOutcomes';
 import SmartLink from './SmartLink';
 import TextLink from './TextLink';
 import VxLink, { type VxLinkProps } from './VxLink';
-import { localLinking } from '@/platform/linking/localLinking';
 
 const buttonTap = jest.spyOn(analytics, 'buttonTap');
 const sendCustomEvent = jest.spyOn(analytics, 'sendCustomEvent');
-const trackLinkNavigation = jest.spyOn(analytics, 'trackLinkNavigation');
-const openURL = jest.spyOn(localLinking, 'openURL');
-const warning = jest.spyOn(logger, 'warning');
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  openURL.mockResolvedValue(undefined);
-});
-
-const MenuScreen = () => <NativeText>Menu screen</NativeText>;
+const { trackLinkNavigation, openURL, warning } = watchLinkOutcomes();
 
 /** The home screen with the link (inside a pressable card), beside a menu it can go to. */
 function renderLink(props: VxLinkProps, onCardPress = jest.fn()) {

@@ -9,6 +9,7 @@ import type { DeliveryAddressInfo } from './bagRecords';
 import { BagService } from './BagService';
 import { bagServiceErrorMatcher, BagServiceErrors } from './bagServiceErrors';
 import { captureLoggedErrors } from '@/test/loggedErrors';
+import { springfieldAddress } from '@/test/customerFixtures';
 
 const services = localServicesForTests();
 const control = controlSurface(services);
@@ -19,16 +20,7 @@ beforeEach(() => {
 });
 
 const coleslaw: ApiAddItemData = { itemId: 1302, options: [], quantity: 1 };
-const address: DeliveryAddressInfo = {
-  streetAddress: '12 Main St',
-  city: 'Springfield',
-  stateCode: 'IL',
-  zipCode: '62701',
-  building: '',
-  phoneNumber: '',
-  specialInstructions: 'Ring twice',
-  isDefault: false,
-};
+const address: DeliveryAddressInfo = { ...springfieldAddress, specialInstructions: 'Ring twice' };
 
 /** A bag at restaurant 101 holding one line, with the request log cleared afterwards. */
 async function openBag(): Promise<{ bagId: string; lineId: number }> {

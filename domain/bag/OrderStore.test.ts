@@ -21,6 +21,7 @@ import { controlSurface } from '@/local-services/testing/controlSurface';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { eventually } from '@/test/eventually';
 import { makeBagItem } from '@/test/menuFixtures';
+import { makeDeliveryAddress } from '@/test/customerFixtures';
 import type { ApiAddItemData } from './bagItemRequests';
 import type { BagData } from './bagRecords';
 import { BagService } from './BagService';
@@ -642,16 +643,7 @@ describe('reordering', () => {
 });
 
 describe('handoff mode, address and time', () => {
-  const address = {
-    streetAddress: '2200 S Congress Ave',
-    city: 'Austin',
-    stateCode: 'TX',
-    zipCode: '78704',
-    building: '',
-    phoneNumber: '',
-    specialInstructions: '',
-    isDefault: false,
-  };
+  const address = makeDeliveryAddress({ streetAddress: '2200 S Congress Ave' });
 
   it('makes a bag for the first change, then keeps the answers', async () => {
     const store = await launch();

@@ -2,6 +2,7 @@ import { createApiClient } from '@/core/http/apiClient';
 import { TokenManager } from '@/core/http/tokenManager';
 import { seededMember } from '@/local-services/backend/auth';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
+import { answerNextRequest } from '@/test/scriptedAnswers';
 import { CustomerService } from './CustomerService';
 
 const services = localServicesForTests();
@@ -36,13 +37,22 @@ async function customerService({ signedIn = true } = {}): Promise<CustomerServic
 }
 
 /** The next answer of `path` is a success with this body. */
-function answerOnce(path: string, body: unknown) {
-  services.context.failures.add({
-    kind: 'error',
-    status: 200,
-    body,
-    pathPrefix: `/api/v1/${path}`,
-  });
+const answerOnce = (path: string, body: unknown) => answerNextRequest(services, path, body);
+
+/** Runs `read` while the next answer of `path` is a success with this body, with the schema's complaint kept off the console. */
+async function readMalformed<T>(
+  path: string,
+  body: unknown,
+  read: (service: CustomerService) => Promise<T>,
+): Promise<T> {
+  const service = await customerService();
+  answerOnce(path, body);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    return await read(service);
+  } finally {
+    jest.restoreAllMocks();
+  }
 }
 
 describe('the profile', () => {
@@ -73,12 +83,7 @@ describe('the profile', () => {
     ['that is null', null],
     ['that is text', 'ok'],
   ])('fails on an answer %s, without error body', async (_case, body) => {
-    const service = await customerService();
-    answerOnce('customer', body);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-
-    const response = await service.getCustomerInfo();
-    jest.restoreAllMocks();
+    const response = await readMalformed('customer', body, (service) => service.getCustomerInfo());
 
     expect(response).toMatchObject({ success: false, error: undefined });
   });
@@ -94,17 +99,19 @@ describe('the profile', () => {
 
   it('saves a profile as the PUT body, and the next read shows it', async () => {
     const service = await customerService();
-
-    const response = await service.updateCustomerInfo({
+    // The member's profile as the form saves it, with this birthday day.
+    const profileWithDay = (birthdayDay: string) => ({
       givenName: 'Jo',
       familyName: 'Avery',
       emailAddress: seededMember.email,
       phoneNumber: seededMember.phoneNumber,
       zipCode: '75201',
       birthdayMonth: '08',
-      birthdayDay: '0',
+      birthdayDay,
       isSubscribedToEmailNotifications: false,
     });
+
+    const response = await service.updateCustomerInfo(profileWithDay('0'));
 
     expect(lastRequest()).toMatchObject({
       method: 'PUT',
@@ -127,16 +134,7 @@ describe('the profile', () => {
       status: 400,
       error: { data: [{ messages: ['Please give both the month and the day of your birthday.'] }] },
     });
-    const saved = await service.updateCustomerInfo({
-      givenName: 'Jo',
-      familyName: 'Avery',
-      emailAddress: seededMember.email,
-      phoneNumber: seededMember.phoneNumber,
-      zipCode: '75201',
-      birthdayMonth: '08',
-      birthdayDay: '09',
-      isSubscribedToEmailNotifications: false,
-    });
+    const saved = await service.updateCustomerInfo(profileWithDay('09'));
     expect(saved.success).toBe(true);
     expect(await service.getCustomerInfo()).toMatchObject({
       data: {
@@ -168,12 +166,9 @@ describe('saved delivery addresses', () => {
       { deliveryAddresses: [{ id: 1, city: 'Austin', zipCode: '78704' }] },
     ],
   ])('fails on an answer with %s', async (_case, body) => {
-    const service = await customerService();
-    answerOnce('customer/delivery-addresses', body);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-
-    const response = await service.getDeliveryAddresses();
-    jest.restoreAllMocks();
+    const response = await readMalformed('customer/delivery-addresses', body, (service) =>
+      service.getDeliveryAddresses(),
+    );
 
     expect(response).toMatchObject({ success: false, error: undefined });
   });
@@ -233,12 +228,9 @@ describe('saved payment methods', () => {
     ['a null card', { billingAccounts: [null] }],
     ['a card without an id', { billingAccounts: [{ name: 'Visa ending in 1111' }] }],
   ])('fails on an answer with %s', async (_case, body) => {
-    const service = await customerService();
-    answerOnce('customer/paymentmethods', body);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-
-    const response = await service.getSavedPaymentMethods();
-    jest.restoreAllMocks();
+    const response = await readMalformed('customer/paymentmethods', body, (service) =>
+      service.getSavedPaymentMethods(),
+    );
 
     expect(response).toMatchObject({ success: false, error: undefined });
   });

@@ -46,6 +46,14 @@ const failProfileLoads = (times: number) =>
     method: 'GET',
     times,
   });
+/** Profile reads are answered 150 ms late. */
+const delayProfileLoads = () =>
+  services.context.failures.add({
+    kind: 'delay',
+    delayMs: 150,
+    method: 'GET',
+    pathPrefix: '/api/v1/customer',
+  });
 
 let setUserProperties: jest.SpyInstance;
 
@@ -141,12 +149,7 @@ describe('signing in and out', () => {
 
   it('drops a profile answer that arrives after a sign-out', async () => {
     const device = await launch();
-    services.context.failures.add({
-      kind: 'delay',
-      delayMs: 150,
-      method: 'GET',
-      pathPrefix: '/api/v1/customer',
-    });
+    delayProfileLoads();
     await signIn(device);
 
     device.auth.localLogout();
@@ -159,12 +162,7 @@ describe('signing in and out', () => {
 
   it('keeps the next customer’s profile when the previous one’s answer comes late', async () => {
     const device = await launch();
-    services.context.failures.add({
-      kind: 'delay',
-      delayMs: 150,
-      method: 'GET',
-      pathPrefix: '/api/v1/customer',
-    });
+    delayProfileLoads();
     await signIn(device);
     device.auth.localLogout();
 

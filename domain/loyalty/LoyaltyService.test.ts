@@ -6,6 +6,7 @@ import { logger } from '@/core/logging/logger';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { launchCustomerDevice, signInCustomer } from '@/test/customerDevice';
 import { clearSecureStoreForTests } from '@/test/node-stubs/expo-secure-store';
+import { answerNextRequest } from '@/test/scriptedAnswers';
 import { LoyaltyService } from './LoyaltyService';
 import { ProgramDetailsModel } from './ProgramDetailsModel';
 
@@ -26,14 +27,7 @@ async function loyaltyService({ signedIn = false } = {}): Promise<LoyaltyService
 }
 
 /** The next answer of `path` is a success with this body. */
-function answerOnce(path: string, body: unknown) {
-  services.context.failures.add({
-    kind: 'error',
-    status: 200,
-    body,
-    pathPrefix: `/api/v1/${path}`,
-  });
-}
+const answerOnce = (path: string, body: unknown) => answerNextRequest(services, path, body);
 
 beforeEach(async () => {
   // Each test's device starts signed out.

@@ -16,13 +16,9 @@ import type { NewToast } from '@/core/notices/ToastStore';
 import { createAuthStore, signOutFailedToastId } from './AuthStore';
 
 // The web build's platform module, in place of the phone's that this test project resolves.
-jest.mock('@/core/config/platform', () => ({
-  ...jest.requireActual('@/core/config/platform'),
-  isWeb: () => true,
-  isAndroid: () => false,
-  isIOS: () => false,
-  isApp: () => false,
-}));
+jest.mock('@/core/config/platform', () =>
+  jest.requireActual('@/test/webPlatform').webPlatformModule(),
+);
 
 let mockIsCardEntryPage = false;
 jest.mock('@/core/config/cardEntryPage', () => ({ isCardEntryPage: () => mockIsCardEntryPage }));

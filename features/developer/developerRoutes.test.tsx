@@ -14,14 +14,9 @@ import { installShellStores } from '@/test/shellStores';
 import { developerRoute } from './DeveloperGatekeeper';
 
 // The display name comes from the build's app configuration, which tests do not have.
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  return {
-    __esModule: true,
-    ...actual,
-    default: { ...actual.default, expoConfig: { ...actual.default.expoConfig, name: 'Zestra' } },
-  };
-});
+jest.mock('expo-constants', () =>
+  jest.requireActual('@/test/appDisplayName').constantsWithDisplayName(),
+);
 
 // The configuration of a build of that environment, from the app's own rule for it.
 let mockEnvironment: EnvironmentName = 'local';

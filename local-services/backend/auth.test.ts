@@ -9,6 +9,7 @@ import {
   seededResetPasswordToken,
 } from './auth';
 import { sessionCookieName } from './sessions';
+import { completeSignUpForm } from '@/test/customerFixtures';
 
 const services = localServicesForTests();
 const http = axios.create({ validateStatus: () => true });
@@ -38,17 +39,6 @@ async function signIn(username: string) {
     cookie: cookieOf(answer.headers['set-cookie']),
   };
 }
-
-const completeForm = {
-  firstName: 'Dana',
-  lastName: 'Reyes',
-  email: 'dana@example.com',
-  phoneNumber: '3125550199',
-  birthdayMonth: 2,
-  birthdayDay: 29,
-  emailOptIn: true,
-  smsOptIn: false,
-};
 
 describe('one-time codes', () => {
   it.each([
@@ -126,7 +116,7 @@ describe('profile completion', () => {
   it('completes the new customer, with new tokens that replace the old', async () => {
     const first = await signIn('someone.new@example.com');
     const headers = { AccessToken: first.data.accessToken };
-    const answer = await http.post(api('customer/register'), completeForm, { headers });
+    const answer = await http.post(api('customer/register'), completeSignUpForm, { headers });
 
     expect(answer.status).toBe(200);
     expect(answer.data).toEqual({
@@ -137,12 +127,12 @@ describe('profile completion', () => {
     expect(answer.data.accessToken).not.toBe(first.data.accessToken);
     expect((await http.get(api('health'), { headers })).status).toBe(401);
     // The profile's own e-mail address now signs in to the complete profile.
-    expect((await signIn(completeForm.email)).data.isProfileComplete).toBe(true);
+    expect((await signIn(completeSignUpForm.email)).data.isProfileComplete).toBe(true);
   });
 
   it('answers a late call under the replaced cookie with 401 but leaves the new cookie be', async () => {
     const first = await signIn('someone.new@example.com');
-    const answer = await http.post(api('customer/register'), completeForm, {
+    const answer = await http.post(api('customer/register'), completeSignUpForm, {
       headers: { Cookie: first.cookie },
     });
     const newCookie = cookieOf(answer.headers['set-cookie']);
@@ -165,7 +155,7 @@ describe('profile completion', () => {
       AuthMessages.ProfileAlreadyComplete,
     ],
   ])('is refused with %s', async (_case, headersOf, status, message) => {
-    const answer = await http.post(api('customer/register'), completeForm, {
+    const answer = await http.post(api('customer/register'), completeSignUpForm, {
       headers: await headersOf(),
     });
     expect(answer.status).toBe(status);
@@ -177,7 +167,7 @@ describe('profile completion', () => {
     const answer = await http.post(
       api('customer/register'),
       {
-        ...completeForm,
+        ...completeSignUpForm,
         firstName: ' ',
         phoneNumber: '555',
         birthdayMonth: 4,
@@ -213,7 +203,7 @@ describe('profile completion', () => {
     const { data } = await signIn('someone.new@example.com');
     const answer = await http.post(
       api('customer/register'),
-      { ...completeForm, email },
+      { ...completeSignUpForm, email },
       { headers: { AccessToken: data.accessToken } },
     );
     expect(answer.status).toBe(400);

@@ -7,6 +7,7 @@ import { OrderService } from '@/features/checkout/orders/OrderService';
 import { controlSurface } from '../testing/controlSurface';
 import { localServicesForTests } from '../testing/localServicesForTests';
 import { seededMember } from './auth';
+import { springfieldAddress } from '@/test/customerFixtures';
 
 const services = localServicesForTests();
 const control = controlSurface(services);
@@ -300,16 +301,7 @@ describe('the local bag', () => {
 
   it("holds the delivery address and answers card-form tokens, a guest's without payment token", async () => {
     const { id } = await bagWith(add(coleslaw));
-    const address = {
-      streetAddress: '12 Main St',
-      city: 'Springfield',
-      stateCode: 'IL',
-      zipCode: '62701',
-      building: '',
-      phoneNumber: '',
-      specialInstructions: '',
-      isDefault: false,
-    };
+    const address = springfieldAddress;
     expect(answered(await bags.setDeliveryAddress(id, address)).address).toEqual(address);
     expect((await bags.createCCSFToken(id)).data).toEqual({ accessToken: expect.any(String) });
   });

@@ -3,7 +3,11 @@ import { localServicesForTests } from '../testing/localServicesForTests';
 import { memberWithoutOrders, seededMember } from './auth';
 import { CustomerMessages, smsConfirmationMessage } from './customer';
 import { seededMemberAddresses, seededMemberProfile } from './customerSeed';
-import { threeAddressesDefaultThird, twoCardsDefaultSecond } from '@/test/customerFixtures';
+import {
+  completeSignUpForm,
+  threeAddressesDefaultThird,
+  twoCardsDefaultSecond,
+} from '@/test/customerFixtures';
 
 const services = localServicesForTests();
 const http = axios.create({ validateStatus: () => true });
@@ -203,16 +207,7 @@ describe('the customer family', () => {
 
   it('builds the profile of a customer who completed it at sign-up', async () => {
     const { accessToken } = await signIn('dana@example.com');
-    const form = {
-      firstName: 'Dana',
-      lastName: 'Reyes',
-      email: 'dana@example.com',
-      phoneNumber: '3125550199',
-      birthdayMonth: 2,
-      birthdayDay: 29,
-      emailOptIn: true,
-      smsOptIn: false,
-    };
+    const form = completeSignUpForm;
     // The app reads the incomplete profile as soon as the code is checked.
     const incomplete = await http.get(api('customer'), { headers: { AccessToken: accessToken } });
     expect(incomplete.data).toMatchObject({ firstName: '', email: 'dana@example.com' });

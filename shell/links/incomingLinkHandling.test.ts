@@ -1,39 +1,16 @@
-import { analytics, analyticsReporting } from '@/core/analytics';
-import { kochavaTracking } from '@/core/analytics/kochavaTracking';
-import { AppLoadState } from '@/core/stores/appLoadState';
+import { analyticsReporting } from '@/core/analytics';
 import {
   kochavaRecorder,
   localSmartLinkDestinations,
   scriptLocalSmartLinkAnswer,
 } from '@/platform/kochava';
 import { crashlyticsRecorder } from '@/platform/crashlytics';
-import { LocalLinking } from '@/platform/linking/localLinking';
-import { recordingRouter, testHost, testLinkSettings, testSmartLinkHost } from '@/test/linkTesting';
-import {
-  createIncomingLinks,
-  listenForIncomingLinks,
-  resolvingPath,
-  smartLinkFallbackMs,
-} from './incomingLinkHandling';
+import { incomingLinksForTests, testHost, testSmartLinkHost } from '@/test/linkTesting';
+import { listenForIncomingLinks, resolvingPath, smartLinkFallbackMs } from './incomingLinkHandling';
 
 const smartLink = `https://${testSmartLinkHost}/spring-deal`;
 
-/** The handling with a fresh load state, a router with `stacked` screens over the root, and the system's links. */
-function setUp({ stacked = 0, isLoaded = true } = {}) {
-  const router = recordingRouter(stacked);
-  const linking = new LocalLinking();
-  const loadState = new AppLoadState();
-  loadState.isFullyLoaded = isLoaded;
-  const links = createIncomingLinks({
-    router,
-    linking,
-    analytics,
-    smartLinks: kochavaTracking,
-    loadState,
-    settings: testLinkSettings,
-  });
-  return { router, linking, loadState, links };
-}
+const setUp = incomingLinksForTests;
 
 const deepLinkEvents = () =>
   analyticsReporting.reportedEvents

@@ -4,14 +4,14 @@
  * handling of incoming links, of smart-link answers and of push notifications.
  */
 import fc from 'fast-check';
-import { analytics } from '@/core/analytics';
-import { kochavaTracking } from '@/core/analytics/kochavaTracking';
-import { AppLoadState } from '@/core/stores/appLoadState';
 import { scriptLocalSmartLinkAnswer } from '@/platform/kochava';
-import { LocalLinking } from '@/platform/linking/localLinking';
-import { recordingRouter, testHost, testLinkSettings, testSmartLinkHost } from '@/test/linkTesting';
+import {
+  incomingLinksForTests,
+  testHost,
+  testLinkSettings,
+  testSmartLinkHost,
+} from '@/test/linkTesting';
 import { maxLinkLength } from './appLinks';
-import { createIncomingLinks } from './incomingLinkHandling';
 import { createPushNotificationLinks } from './pushLinkHandling';
 
 const scheme = fc.constantFrom(
@@ -103,18 +103,7 @@ afterEach(() => {
 
 describe('1,000 generated links', () => {
   it('never throw, open only in-app paths with one leading slash, and give the system only web addresses', async () => {
-    const router = recordingRouter();
-    const linking = new LocalLinking();
-    const loadState = new AppLoadState();
-    loadState.isFullyLoaded = true;
-    const incoming = createIncomingLinks({
-      router,
-      linking,
-      analytics,
-      smartLinks: kochavaTracking,
-      loadState,
-      settings: testLinkSettings,
-    });
+    const { router, linking, links: incoming } = incomingLinksForTests();
     let now = 0;
     const push = createPushNotificationLinks({
       router,

@@ -1,10 +1,10 @@
 import { Slot } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { analytics } from '@/core/analytics';
 import { type MobileMenuContent } from '@/core/content/contentTypes';
-import { isReducedMotionEnabled } from '@/components/animation/reducedMotion';
 import { PressableArea } from '@/design-system/buttons/PressableArea';
+import { reducedMotionSetting } from '@/test/animationTesting';
 import { renderWithApp } from '@/test/appTestKit';
 import { hardwareBackForTests } from '@/test/hardwareBack';
 import { textsIn } from '@/test/drawnTexts';
@@ -12,17 +12,9 @@ import { installShellStores, setGlobalContent, type ShellStores } from '@/test/s
 import { MobileMenu } from './MobileMenu';
 import { useMobileMenu } from './MobileMenuProvider';
 
-// The phone's native driver finishes a spring as soon as it starts under test; on the JavaScript
-// side the test's clock steps it, so the timing of the slides can be seen.
-jest.mock('@/components/animation/springConfigs', () => {
-  const actual = jest.requireActual('@/components/animation/springConfigs');
-  return Object.fromEntries(
-    Object.entries(actual).map(([name, config]) => [
-      name,
-      { ...(config as object), useNativeDriver: false },
-    ]),
-  );
-});
+jest.mock('@/components/animation/springConfigs', () =>
+  jest.requireActual('@/test/animationTesting').springsOnTheJavaScriptDriver(),
+);
 
 let mockHasDeveloperMenu = true;
 jest.mock('@/core/config/appConfig', () => {
@@ -38,18 +30,7 @@ jest.mock('@/core/config/appConfig', () => {
   return { ...actual, appConfig: { ...actual.appConfig, Environment } };
 });
 
-// The system's reduced-motion setting, as the platform reports it.
-let reportReducedMotion: (isReduced: boolean) => void = () => undefined;
-jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
-jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
-  _event: string,
-  listener: (isReduced: boolean) => void,
-) => {
-  reportReducedMotion = listener;
-  return { remove: () => undefined };
-}) as unknown as typeof AccessibilityInfo.addEventListener);
-isReducedMotionEnabled();
-const setReducedMotion = (isReduced: boolean) => act(() => reportReducedMotion(isReduced));
+const setReducedMotion = reducedMotionSetting();
 
 const sendCustomEvent = jest.spyOn(analytics, 'sendCustomEvent');
 

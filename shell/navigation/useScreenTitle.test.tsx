@@ -5,14 +5,9 @@ import { Text } from 'react-native';
 import { useScreenTitle } from './useScreenTitle';
 
 // The display name comes from the build's app configuration, which tests do not have.
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  return {
-    __esModule: true,
-    ...actual,
-    default: { ...actual.default, expoConfig: { ...actual.default.expoConfig, name: 'Zestra' } },
-  };
-});
+jest.mock('expo-constants', () =>
+  jest.requireActual('@/test/appDisplayName').constantsWithDisplayName(),
+);
 
 const shownTitles: string[] = [];
 

@@ -1,11 +1,10 @@
 import { act, screen } from 'expo-router/testing-library';
-import { useState } from 'react';
-import { View } from 'react-native';
 import { analytics, analyticsReporting } from '@/core/analytics';
 import { logger } from '@/core/logging/logger';
 import { localLinking } from '@/platform/linking/localLinking';
 import { renderWithApp } from '@/test/appTestKit';
 import { childViews } from '@/test/drawnViews';
+import { modulePage } from '@/test/modulePage';
 import type { PageModule } from '../PageModule';
 import { RedirectModule } from './RedirectModule';
 
@@ -26,22 +25,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-let showRecord: (module: PageModule) => void = () => undefined;
-
-/** Keeps one module instance on the page; `show` hands it a changed record, as a refresh does. */
-function Page({ initial }: { initial: PageModule }) {
-  const [module, setModule] = useState(initial);
-  showRecord = setModule;
-  return (
-    <View testID="page">
-      <RedirectModule module={module} />
-    </View>
-  );
-}
+const { Page, show } = modulePage(RedirectModule);
 
 function renderRedirect(module: PageModule) {
   const view = renderWithApp(<Page initial={module} />, { hosts: false });
-  return { ...view, show: (next: PageModule) => act(() => showRecord(next)) };
+  return { ...view, show };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -1,13 +1,12 @@
 /**
  * @jest-environment ./test/environments/reactNativeWithNetwork.ts
  */
-import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { useState } from 'react';
-import { View } from 'react-native';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { renderWithApp } from '@/test/appTestKit';
 import { contentFixturesForTests } from '@/test/contentFixtures';
 import { contentPageFixture } from '@/test/contentPageFixtures';
 import { textsIn } from '@/test/drawnTexts';
+import { modulePage } from '@/test/modulePage';
 import type { PageModule } from '../PageModule';
 import { TimelineUnderline } from './TimelineDrawings';
 import { TimelineModule } from './TimelineModule';
@@ -18,16 +17,7 @@ beforeAll(async () => {
   timeline = await contentPageFixture(content, 'about', 'timelineModule-about');
 });
 
-let showRecord: (module: PageModule) => void = () => undefined;
-function Page({ initial }: { initial: PageModule }) {
-  const [module, setModule] = useState(initial);
-  showRecord = setModule;
-  return (
-    <View testID="page">
-      <TimelineModule module={module} />
-    </View>
-  );
-}
+const { Page, show: showRecord } = modulePage(TimelineModule);
 
 const renderTimeline = (module: PageModule, width = 1280) =>
   renderWithApp(<Page initial={module} />, { window: { width, height: 900 }, hosts: false });
@@ -81,7 +71,7 @@ describe('TimelineModule', () => {
   it('keeps the selected value when the record is refreshed, showing nothing once no period has it', () => {
     renderTimeline(timeline);
     const items = timeline.items as { period: { value: unknown } }[];
-    act(() => showRecord({ ...timeline, items: items.slice(1) }));
+    showRecord({ ...timeline, items: items.slice(1) });
     expect(underlines().every((color) => color === 'transparent')).toBe(true);
     expect(panelTexts()).toEqual([]);
   });

@@ -1,14 +1,14 @@
 /**
  * @jest-environment ./test/environments/reactNativeWithNetwork.ts
  */
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { RefreshControl } from 'react-native';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { sanityStore } from '@/core/content/sanityStoreInstance';
 import { contentDatasetOf } from '@/local-services/content-store';
 import type { ContentDocument } from '@/local-services/content-store/dataset';
 import { renderWithApp } from '@/test/appTestKit';
 import { contentFixturesForTests } from '@/test/contentFixtures';
-import { contentQueryPath, pointContentClientAt } from '@/test/contentStoreTesting';
+import { contentScreenControls } from '@/test/contentScreenTesting';
+import { pointContentClientAt } from '@/test/contentStoreTesting';
 import { childViews } from '@/test/drawnViews';
 import { ContentPage } from './ContentPage';
 
@@ -26,14 +26,11 @@ function renderPage(slug: string) {
   return view;
 }
 
-const failNextRead = (failure: object = { kind: 'error', status: 500 }) =>
-  content.services.context.failures.add({ pathPrefix: contentQueryPath, ...failure } as never);
+const { failNextRead, pullToRefresh, pullToRefreshFailing } = contentScreenControls(
+  content.services,
+);
 const putPage = (document: ContentDocument) =>
   contentDatasetOf(content.services.context).put(document);
-const pullToRefresh = () =>
-  act(async () => {
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-  });
 const quietConsole = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
 describe('ContentPage', () => {
@@ -89,14 +86,8 @@ describe('ContentPage', () => {
     renderPage('about-test');
     await screen.findByTestId('module-faqModule-ordering');
 
-    const errors = quietConsole();
-    failNextRead();
-    await pullToRefresh();
-    await waitFor(() =>
-      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
-    );
+    await pullToRefreshFailing();
     expect(screen.getByTestId('module-faqModule-ordering')).toBeTruthy();
-    errors.mockRestore();
 
     contentDatasetOf(content.services.context).remove('page-about-test');
     await pullToRefresh();

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test/environments/reactNativeWithNetwork.ts
  */
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 import { sanityStore } from '@/core/content/sanityStoreInstance';
 import { defaultFlagValues, featureFlagSet } from '@/core/flags/featureFlagSet';
@@ -10,6 +10,7 @@ import type { ContentDocument } from '@/local-services/content-store/dataset';
 import { FocusStatusBar } from '@/shell/navigation/FocusStatusBar';
 import { renderWithApp } from '@/test/appTestKit';
 import { contentFixturesForTests } from '@/test/contentFixtures';
+import { contentScreenControls } from '@/test/contentScreenTesting';
 import { contentQueryPath, pointContentClientAt } from '@/test/contentStoreTesting';
 import { HomeScreen } from './HomeScreen';
 
@@ -19,14 +20,11 @@ pointContentClientAt(content.services);
 const dataset = () => contentDatasetOf(content.services.context);
 const queries = () =>
   content.services.context.requestLog.all().filter((request) => request.path === contentQueryPath);
-const failNextRead = (failure: object = { kind: 'error', status: 500 }) =>
-  content.services.context.failures.add({ pathPrefix: contentQueryPath, ...failure } as never);
+const { failNextRead, pullToRefresh, pullToRefreshFailing } = contentScreenControls(
+  content.services,
+);
 const setFlag = (appSpecificHomeScreen: boolean) =>
   act(() => featureFlagSet.updateValues({ ...defaultFlagValues, appSpecificHomeScreen }));
-const pullToRefresh = () =>
-  act(async () => {
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-  });
 const screenStatusBar = () => screen.UNSAFE_getAllByType(FocusStatusBar)[0]!.props.style;
 const quietConsole = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
@@ -113,14 +111,8 @@ describe('HomeScreen', () => {
     renderHome();
     await screen.findByTestId('module-faqModule-ordering');
 
-    const errors = quietConsole();
-    failNextRead();
-    await pullToRefresh();
-    await waitFor(() =>
-      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
-    );
+    await pullToRefreshFailing();
     expect(screen.getByTestId('module-faqModule-ordering')).toBeTruthy();
-    errors.mockRestore();
 
     dataset().remove('homePage');
     await pullToRefresh();

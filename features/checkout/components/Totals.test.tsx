@@ -5,7 +5,9 @@ import { type ReactTestInstance } from 'react-test-renderer';
 import type { BagData } from '@/domain/bag/bagRecords';
 import type { Order } from '@/features/checkout/orders/orderRecords';
 import { renderWithApp, touchStart } from '@/test/appTestKit';
+import { makeBag as makeBagRecord } from '@/test/bagFixtures';
 import { textOf, textsIn } from '@/test/drawnTexts';
+import { makeOrder as makeOrderRecord } from '@/test/orderFixtures';
 import { totalsPropsForBag, totalsPropsForOrder } from './orderDisplayProps';
 import { Totals, type TotalsProps } from './Totals';
 
@@ -14,56 +16,22 @@ function makeTotals(fields: Partial<TotalsProps> = {}): TotalsProps {
 }
 
 function makeBag(fields: Partial<BagData> = {}): BagData {
-  return {
-    id: 'bag-1',
-    items: [],
-    deliveryMode: 'pickup',
-    timeMode: 'asap',
-    timeWanted: null,
-    earliestReadyTimeInMinutes: 15,
+  return makeBagRecord({
     subTotal: 12,
-    discount: 0,
-    discounts: [],
     fees: [{ description: 'Tax', amount: 0.99 }],
-    tip: 0,
-    allowsTip: true,
-    suggestedTipPercentage: 18,
     total: 12.99,
     pointsToEarn: 120,
-    vendorOnline: true,
-    address: null,
     ...fields,
-  };
+  });
 }
 
 function makeOrder(fields: Partial<Order> = {}): Order {
-  return {
-    id: 'order-1',
-    displayId: 48213,
-    timePlaced: null,
-    readyTime: null,
-    deliveryMode: 'pickup',
-    location: {
-      name: 'Uptown',
-      streetAddress: '',
-      city: '',
-      state: '',
-      zip: '',
-      telephone: '',
-      latitude: 0,
-      longitude: 0,
-    },
-    items: [],
+  return makeOrderRecord({
     subTotal: 12,
     fees: [{ description: 'Tax', amount: 0.99 }],
-    discount: 0,
-    discounts: [],
-    tip: 0,
     total: 12.99,
-    isReOrderAvailable: true,
-    isAISupportAvailable: false,
     ...fields,
-  };
+  });
 }
 
 const row = (testID: string) => textsIn(screen.getByTestId(testID));

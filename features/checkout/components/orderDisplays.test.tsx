@@ -10,6 +10,7 @@ import Icon from '@/design-system/artwork/icons/Icon';
 import type { Order } from '@/features/checkout/orders/orderRecords';
 import { renderWithApp } from '@/test/appTestKit';
 import { textOf, textsIn } from '@/test/drawnTexts';
+import { makeOrder as makeOrderRecord } from '@/test/orderFixtures';
 import { LineItem, type LineItemProps } from './LineItem';
 import { LineItemList } from './LineItemList';
 import { lineItemsForOrder, preparingOrderHeadingPropsForOrder } from './orderDisplayProps';
@@ -26,32 +27,11 @@ const renders = (name: string) =>
   debug.mock.calls.filter(([subject]) => subject === `rendering ${name}`).length;
 
 function makeOrder(fields: Partial<Order> = {}): Order {
-  return {
-    id: 'order-1',
-    displayId: 48213,
+  return makeOrderRecord({
     timePlaced: new Date(2025, 2, 5, 13, 7),
     readyTime: new Date(2025, 2, 5, 13, 30),
-    deliveryMode: 'pickup',
-    location: {
-      name: 'Uptown',
-      streetAddress: '',
-      city: '',
-      state: '',
-      zip: '',
-      telephone: '',
-      latitude: 0,
-      longitude: 0,
-    },
-    items: [],
-    subTotal: 0,
-    discount: 0,
-    discounts: [],
-    tip: 0,
-    total: 0,
-    isReOrderAvailable: true,
-    isAISupportAvailable: false,
     ...fields,
-  };
+  });
 }
 
 const lines = () =>

@@ -10,6 +10,7 @@ import type { Order, OrderItem } from '@/features/checkout/orders';
 import { renderWithApp } from '@/test/appTestKit';
 import { textOf, textsIn } from '@/test/drawnTexts';
 import { pressLink } from '@/test/linkPress';
+import { makeOrder as makeOrderRecord } from '@/test/orderFixtures';
 import { setTimeZone } from '@/test/timeZone';
 import { OrderCard } from './OrderCard';
 
@@ -27,32 +28,16 @@ const line = (name: string, quantity: number): OrderItem => ({
 });
 
 function makeOrder(fields: Partial<Order> = {}): Order {
-  return {
+  return makeOrderRecord({
     id: 'c0ffee00-0000-4000-8000-000000000001',
-    displayId: 48213,
     timePlaced: new Date('2025-03-05T20:30:00Z'),
-    readyTime: null,
-    deliveryMode: 'pickup',
-    location: {
-      name: 'South Lamar',
-      streetAddress: '',
-      city: '',
-      state: '',
-      zip: '',
-      telephone: '',
-      latitude: 0,
-      longitude: 0,
-    },
+    location: { ...makeOrderRecord().location, name: 'South Lamar' },
     items: [line('Fries', 2), line('Coleslaw', 1)],
     subTotal: 7.5,
-    discount: 0,
-    discounts: [],
-    tip: 0,
     total: 7.5,
-    isReOrderAvailable: true,
     isAISupportAvailable: true,
     ...fields,
-  };
+  });
 }
 
 const drawn = (testID: string) => textOf(screen.getByTestId(testID));

@@ -8,11 +8,11 @@ import { logger } from '@/core/logging/logger';
 import { customerService } from '@/domain/customer';
 import type { BillingAccount } from '@/domain/customer/customerRecords';
 import { authStore } from '@/domain/session';
-import type { CheckoutSubmission } from '@/features/checkout/payment/paymentMessages';
 import { hostedCardFormFake } from '@/platform/hosted-card-form/localHostedCardForm';
 import { renderWithApp } from '@/test/appTestKit';
 import { OloCCSF, type OloCCSFHandle, type OloCCSFProps } from './OloCCSF';
 import { CardFieldStyleState, oloCCSFInputStyle } from './useOloCCSFInputStyles';
+import { checkoutSubmission, hostedFormContact } from '@/test/checkoutSubmissionFixtures';
 
 const card = (id: string, name: string, isDefault = false): BillingAccount => ({
   id,
@@ -26,14 +26,7 @@ const card = (id: string, name: string, isDefault = false): BillingAccount => ({
 const visa = card('card-4242', 'Visa ending in 4242');
 const mastercard = card('card-4444', 'Mastercard ending in 4444', true);
 
-const bag: CheckoutSubmission = {
-  firstName: 'Sam',
-  lastName: 'Rivera',
-  emailAddress: 'sam@example.com',
-  phoneNumber: '5125550188',
-  amount: 18.4,
-  tipPortion: 2,
-};
+const bag = checkoutSubmission;
 
 const guest = { bearerToken: '', CCSFAccessToken: 'ccsf-1', paymentAccessToken: '' };
 const member = { bearerToken: 'api-1', CCSFAccessToken: 'ccsf-1', paymentAccessToken: 'pay-1' };
@@ -254,13 +247,7 @@ describe('submitting', () => {
     }
     act(() => handle.current?.submit(bag));
     expect(await submitted(form)).toEqual({
-      accessToken: 'ccsf-1',
-      id: 'bag-1',
-      firstName: 'Sam',
-      lastName: 'Rivera',
-      emailAddress: 'sam@example.com',
-      contactNumber: '5125550188',
-      guestOptIn: false,
+      ...hostedFormContact,
       ...expected,
     });
     expect(callbacks.onAddPaymentInfo).toHaveBeenCalledTimes(isAddPaymentInfo ? 1 : 0);

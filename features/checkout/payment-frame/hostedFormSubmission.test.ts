@@ -1,4 +1,3 @@
-import type { CheckoutSubmission } from '@/features/checkout/payment/paymentMessages';
 import {
   hostedFormErrorDescriptions,
   hostedFormErrorEffects,
@@ -7,15 +6,9 @@ import {
   savedCardBillingAccount,
 } from './hostedFormSubmission';
 import { oloCCSFDefaultValues, type OloCCSFFormValues } from './useOloCCSFSchema';
+import { checkoutSubmission, hostedFormContact } from '@/test/checkoutSubmissionFixtures';
 
-const submission: CheckoutSubmission = {
-  firstName: 'Sam',
-  lastName: 'Rivera',
-  emailAddress: 'sam@example.com',
-  phoneNumber: '5125550188',
-  amount: 18.4,
-  tipPortion: 2,
-};
+const submission = checkoutSubmission;
 
 const values = (fields: Partial<OloCCSFFormValues> = {}): OloCCSFFormValues => ({
   ...oloCCSFDefaultValues,
@@ -43,13 +36,7 @@ describe('the submission handed to the hosted form', () => {
         isMember,
       }),
     ).toEqual({
-      accessToken: 'ccsf-1',
-      id: 'bag-1',
-      firstName: 'Sam',
-      lastName: 'Rivera',
-      emailAddress: 'sam@example.com',
-      contactNumber: '5125550188',
-      guestOptIn: false,
+      ...hostedFormContact,
       ...expected,
     });
   });

@@ -2,19 +2,24 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
-import { runInAction } from 'mobx';
 import { Text } from 'react-native';
-import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
+import { ToastDuration } from '@/core/notices/ToastStore';
 import { defaultFlagValues, featureFlagSet } from '@/core/flags';
 import { logger } from '@/core/logging/logger';
 import { appRoutes } from '@/core/navigation/appRoutes';
-import { locationService, selectedLocationStore } from '@/domain/locations';
-import { userLocationProvider } from '@/domain/locations/userLocationProviderInstance';
+import { selectedLocationStore } from '@/domain/locations';
 import { loyaltyService } from '@/domain/loyalty';
 import { authStore } from '@/domain/session';
 import { backendErrorBody } from '@/local-services/backend/errorBody';
 import { localLocation, type PromptChoice } from '@/platform/location/localLocation';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
+import {
+  austin,
+  seededBarcode,
+  selectRestaurant,
+  setDevicePosition,
+  toasts,
+} from '@/test/checkInTesting';
 import { pickPlace } from '@/features/ordering/order-preferences/sheetTestKit';
 import { answerPlaceSearchLocally } from '@/test/localPlaceSearch';
 import { BarcodeRoute } from './BarcodeRoute';
@@ -23,8 +28,6 @@ import { registerHydratedRestaurantStore } from '@/test/bagStores';
 const backend = appBackendForTests();
 answerPlaceSearchLocally(backend.services);
 
-const seededBarcode = '10120240615004217';
-const austin = { latitude: 30.25, longitude: -97.76 };
 // Where the gazetteer places the town the tests pick.
 const pflugerville = { latitude: 30.4394, longitude: -97.62 };
 
@@ -46,16 +49,7 @@ const submit = () => screen.getByTestId('barcode-entry-submit');
 const placeSection = () => screen.queryByTestId('barcode-entry-place');
 const isSubmitDisabled = () => submit().props.accessibilityState?.disabled === true;
 const checkIns = () => backend.requestsTo('loyalty/check-in').map((request) => request.body);
-const toasts = () => toastStore.toasts.map(({ message, duration }) => [message, duration]);
 const typeBarcode = (text: string) => fireEvent.changeText(field(), text);
-
-const selectRestaurant = async (id: number) => {
-  const response = await locationService.getById(id);
-  if (!response.success) throw new Error(`No restaurant ${id}`);
-  await act(() => selectedLocationStore.setLocation(response.data));
-};
-const setDevicePosition = (position: typeof austin | null) =>
-  runInAction(() => (userLocationProvider.coordinates = position));
 
 registerHydratedRestaurantStore();
 

@@ -29,7 +29,7 @@ import {
   RewardItemSelectionModalBase,
   type RewardItemSelectionModalBaseProps,
 } from './RewardItemSelectionModalBase';
-import { registerHydratedBagStores } from '@/test/bagStores';
+import { clearBagDialogScene, registerHydratedBagStores } from '@/test/bagStores';
 import { PathStub } from '@/test/routeStubs';
 
 appBackendForTests();
@@ -99,12 +99,7 @@ function holdSavedAddresses(addresses: DeliveryAddressInfo[] | undefined) {
 
 registerHydratedBagStores();
 
-beforeEach(async () => {
-  modalManager.closeAllModals();
-  orderStore.clearBag();
-  await selectedLocationStore.setLocation(undefined);
-  for (const toast of toastStore.toasts) toastStore.remove(toast.id);
-});
+beforeEach(clearBagDialogScene);
 
 afterEach(() => jest.restoreAllMocks());
 

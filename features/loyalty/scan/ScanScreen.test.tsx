@@ -4,22 +4,26 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
-import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
+import { ToastDuration } from '@/core/notices/ToastStore';
 import { logger } from '@/core/logging/logger';
 import { getDefaultUserInfo, userStore } from '@/domain/customer';
-import { locationService, selectedLocationStore } from '@/domain/locations';
-import { userLocationProvider } from '@/domain/locations/userLocationProviderInstance';
+import { selectedLocationStore } from '@/domain/locations';
 import { backendErrorBody } from '@/local-services/backend/errorBody';
 import { localCodeScanner } from '@/platform/code-scanner/localCodeScanner';
 import { ScanTabRoute } from '@/shell/tabs/ScanTabRoute';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
+import {
+  austin,
+  seededBarcode,
+  selectRestaurant,
+  setDevicePosition,
+  toasts,
+} from '@/test/checkInTesting';
 import { BarcodeRoute } from '../barcode/BarcodeRoute';
 import { registerHydratedRestaurantStore } from '@/test/bagStores';
 
 const backend = appBackendForTests();
 
-const seededBarcode = '10120240615004217';
-const austin = { latitude: 30.25, longitude: -97.76 };
 const fallback = 'There was a problem claiming your points.';
 
 const Home = () => <Text testID="home">home</Text>;
@@ -32,18 +36,10 @@ const routes = {
 };
 
 const checkIns = () => backend.requestsTo('loyalty/check-in').map((request) => request.body);
-const toasts = () => toastStore.toasts.map(({ message, duration }) => [message, duration]);
 const camera = () => screen.queryByTestId('scan-receipt-camera');
 const introduction = () => screen.queryByTestId('scan-receipt-introduction');
 const emit = (...values: unknown[]) =>
   act(() => localCodeScanner.emit(values.map((value) => ({ value }))));
-const setDevicePosition = (position: typeof austin | null) =>
-  runInAction(() => (userLocationProvider.coordinates = position));
-const selectRestaurant = async (id: number) => {
-  const response = await locationService.getById(id);
-  if (!response.success) throw new Error(`No restaurant ${id}`);
-  await act(() => selectedLocationStore.setLocation(response.data));
-};
 
 function openScan() {
   return renderWithBackend(null, { path: '/scan', routes });

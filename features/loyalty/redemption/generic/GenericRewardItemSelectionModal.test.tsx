@@ -23,7 +23,7 @@ import {
   createGenericRewardItemSelectionModalStore,
   type GenericRewardItemSelectionModalStoreOptions,
 } from './GenericRewardItemSelectionModalStore';
-import { registerHydratedBagStores } from '@/test/bagStores';
+import { clearBagDialogScene, registerHydratedBagStores } from '@/test/bagStores';
 
 const backend = appBackendForTests();
 
@@ -94,10 +94,7 @@ function open(
 registerHydratedBagStores();
 
 beforeEach(async () => {
-  modalManager.closeAllModals();
-  orderStore.clearBag();
-  await selectedLocationStore.setLocation(undefined);
-  for (const toast of toastStore.toasts) toastStore.remove(toast.id);
+  await clearBagDialogScene();
   for (const alert of alertStore.alerts) alertStore.remove(alert.id);
   for (const fetcher of [quickAddRewardItemFetcher, applyRewardFetcher, programDetailsFetcher]) {
     fetcher.reset();
