@@ -9,8 +9,8 @@ import { useRunOnce } from '@/core/hooks/useRunOnce';
 import { logger } from '@/core/logging/logger';
 import { useFocusTrapping } from '@/components/dialog/useFocusTrapping';
 import { PressableArea } from '@/design-system/buttons/PressableArea';
-import { Colors } from '@/design-system/theme';
 import { moveAccessibilityFocus } from './moveAccessibilityFocus';
+import { SlideBackdropDim } from './SlideBackdropDim';
 import { isReducedMotionEnabled } from './reducedMotion';
 import { springConfigEnter, springConfigExit } from './springConfigs';
 
@@ -89,12 +89,7 @@ export default function AnimatedScreenSlide({
         onPress={close}
         testID="animatedScreenSlide.backdrop"
       >
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: Colors.Black25Percent, opacity: progress },
-          ]}
-        />
+        <SlideBackdropDim progress={progress} />
       </PressableArea>
       <Animated.View
         testID="animatedScreenSlide.panel"

@@ -17,6 +17,7 @@ import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { springConfigEnter, springConfigExit } from '@/components/animation/springConfigs';
 import { runSharedSpring } from '@/components/animation/runSharedSpring';
+import { SlideBackdropDim } from '@/components/animation/SlideBackdropDim';
 import Icon from '@/design-system/artwork/icons/Icon';
 import { PressableArea } from '@/design-system/buttons/PressableArea';
 import { Box } from '@/design-system/layout';
@@ -106,7 +107,6 @@ export default function BottomSheet({
     });
   const closeIfDismissible = canDismiss ? close : undefined;
 
-  const backdropStyle = { opacity: progress };
   const distance = sheetHeight < 0 ? maxHeight : sheetHeight;
   const sheetStyle = {
     transform: [
@@ -153,13 +153,7 @@ export default function BottomSheet({
         onPress={closeIfDismissible}
         testID="bottomSheet.backdrop"
       >
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: Colors.Black25Percent },
-            backdropStyle,
-          ]}
-        />
+        <SlideBackdropDim progress={progress} />
       </DismissArea>
       <Box
         position="absolute"

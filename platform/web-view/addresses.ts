@@ -42,6 +42,20 @@ export function decideAddress(
   return canOpenOutside && originOf(address) !== undefined ? 'openOutside' : 'refuse';
 }
 
+/**
+ * Decides on an address the page asks to open and hands it to `openOutside` when that is the
+ * decision; without `openOutside`, web addresses outside the allowed origins are refused.
+ */
+export function followAddress(
+  address: string,
+  allowedOrigins: readonly string[],
+  openOutside: ((address: string) => void) | undefined,
+): AddressDecision {
+  const decision = decideAddress(address, allowedOrigins, openOutside !== undefined);
+  if (decision === 'openOutside') openOutside?.(address);
+  return decision;
+}
+
 /** What a received "message" event tells about its sender. */
 export interface MessageSender {
   origin: string;

@@ -10,7 +10,7 @@
  */
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { decideAddress, isAllowedAddress, type AddressDecision } from './addresses';
+import { followAddress, isAllowedAddress, type AddressDecision } from './addresses';
 import type { HostChannel, HostedWebViewComponent, HostedWebViewProps } from './types';
 
 export interface ShownWebView {
@@ -39,21 +39,12 @@ export const webViewRecorder = {
   },
 };
 
-function LocalHostedWebView({
-  ref,
-  url,
-  html,
-  allowedOrigins,
-  onOutsideAddress,
-  onMessage,
-  style,
-  testID,
-}: HostedWebViewProps) {
+function LocalHostedWebView(props: HostedWebViewProps) {
+  const { ref, url, html, allowedOrigins, style, testID } = props;
   const received = useRef<string[]>([]);
-  const latestOnMessage = useRef(onMessage);
-  latestOnMessage.current = onMessage;
-  const latestOnOutsideAddress = useRef(onOutsideAddress);
-  latestOnOutsideAddress.current = onOutsideAddress;
+  // The page's callbacks as last given: a test plays the page after the view was drawn.
+  const latest = useRef(props);
+  latest.current = props;
 
   useImperativeHandle(ref, () => ({ postMessage: (text) => void received.current.push(text) }), []);
 
@@ -63,13 +54,9 @@ function LocalHostedWebView({
       html,
       allowedOrigins,
       received: received.current,
-      deliver: (text) => latestOnMessage.current(text),
-      requestAddress(address) {
-        const openOutside = latestOnOutsideAddress.current;
-        const decision = decideAddress(address, allowedOrigins, openOutside !== undefined);
-        if (decision === 'openOutside') openOutside?.(address);
-        return decision;
-      },
+      deliver: (text) => latest.current.onMessage(text),
+      requestAddress: (address) =>
+        followAddress(address, allowedOrigins, latest.current.onOutsideAddress),
     };
     mounted.add(view);
     return () => void mounted.delete(view);

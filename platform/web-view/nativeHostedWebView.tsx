@@ -8,7 +8,7 @@
 import { useCallback, useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { decideAddress, isAllowedAddress, originOf } from './addresses';
+import { followAddress, isAllowedAddress, originOf } from './addresses';
 import type { HostedWebViewProps } from './types';
 
 // Every address reaches `onShouldStartLoadWithRequest`, which alone decides; the library would
@@ -38,10 +38,8 @@ export function NativeHostedWebView({
   const shouldLoad = useCallback(
     (request: ShouldStartLoadRequest) => {
       // A frame inside the page that goes elsewhere is refused, never opened outside the app.
-      const canOpenOutside = onOutsideAddress !== undefined && request.isTopFrame !== false;
-      const decision = decideAddress(request.url, allowedOrigins, canOpenOutside);
-      if (decision === 'openOutside') onOutsideAddress?.(request.url);
-      return decision === 'load';
+      const openOutside = request.isTopFrame !== false ? onOutsideAddress : undefined;
+      return followAddress(request.url, allowedOrigins, openOutside) === 'load';
     },
     [allowedOrigins, onOutsideAddress],
   );

@@ -11,25 +11,13 @@
 import { useFocusEffect } from 'expo-router';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import {
-  createContext,
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type LayoutRectangle,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 import { alertStore } from '@/core/notices/AlertStore';
 import { useReducedMotion } from '@/components/animation/reducedMotion';
@@ -38,6 +26,7 @@ import { Colors, Theme } from '@/design-system/theme';
 import { menuStore } from '@/domain/menu/MenuStore';
 import { CategoryTabPlaces } from './categoryTabPlaces';
 import { MenuCategoryTabField } from './MenuCategoryTabField';
+import { createMeasuredCell, useMeasuredPlaces } from './measuredPlaces';
 
 /** A tab press: the list is to scroll itself to the section, so no user scroll is under way. */
 export function selectCategoryFromTab(key: string): void {
@@ -67,30 +56,9 @@ const windowWidths = 5;
  */
 export const tabFollowMs = 1000;
 
-/** Where a drawn tab's cell reports its place in the row. */
-const TabLayoutContext = createContext<(index: number, layout: LayoutRectangle) => void>(
-  () => undefined,
-);
-
-interface TabCellProps {
-  index: number;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
-
-function TabCell({ index, onLayout, style, children }: TabCellProps) {
-  const noteTabLayout = useContext(TabLayoutContext);
-  const reportLayout = (event: LayoutChangeEvent) => {
-    onLayout?.(event);
-    noteTabLayout(index, event.nativeEvent.layout);
-  };
-  return (
-    <View style={style} onLayout={reportLayout} testID={`menu.categoryTabs.cell.${index}`}>
-      {children}
-    </View>
-  );
-}
+/** A drawn tab's cell reports its place in the row. */
+const { MeasuredCell: TabCell, NoteLayoutProvider: TabLayoutProvider } =
+  createMeasuredCell('menu.categoryTabs.cell.');
 
 function TabGap() {
   return <View style={styles.gap} />;
@@ -107,24 +75,21 @@ export const MenuCategoriesTabNav = observer(function MenuCategoriesTabNav() {
   const isFocused = useRef(false);
   const keys = menuStore.categoryNames;
   // A new menu starts from the label widths drawn so far.
-  const previousPlaces = useRef<CategoryTabPlaces | null>(null);
-  const places = useMemo(
-    () =>
-      new CategoryTabPlaces(keys, {
+  const {
+    places,
+    itemsRef: keysRef,
+    placesVersion,
+    noteSize: noteTabWidth,
+    getItemLayout,
+  } = useMeasuredPlaces(
+    keys,
+    (tabKeys, previous: CategoryTabPlaces | null) =>
+      new CategoryTabPlaces(tabKeys, {
         start: rowStart,
         gap: tabGap,
-        widthPerCharacter: previousPlaces.current?.widthPerCharacter() ?? firstWidthPerCharacter,
+        widthPerCharacter: previous?.widthPerCharacter() ?? firstWidthPerCharacter,
       }),
-    [keys],
   );
-  previousPlaces.current = places;
-  const keysRef = useRef(keys);
-  const placesRef = useRef(places);
-  keysRef.current = keys;
-  placesRef.current = places;
-  // Bumped when drawn tabs move the places of others, so that the strip places them again.
-  const [placesVersion, setPlacesVersion] = useState(0);
-  const relayoutTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const followTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The offset the strip last scrolled itself to, while it still follows the selected tab.
   const followedOffset = useRef<number | null>(null);
@@ -133,7 +98,6 @@ export const MenuCategoriesTabNav = observer(function MenuCategoriesTabNav() {
     const timer = setTimeout(() => setIsReady(true), 0);
     return () => {
       clearTimeout(timer);
-      clearTimeout(relayoutTimer.current);
       clearTimeout(followTimer.current);
     };
   }, []);
@@ -154,19 +118,13 @@ export const MenuCategoriesTabNav = observer(function MenuCategoriesTabNav() {
     if (isFocused.current) setAlertOffset(height.current);
   };
 
-  const noteTabLayout = useCallback((index: number, layout: LayoutRectangle) => {
-    const key = keysRef.current[index];
-    if (key !== undefined) menuStore.setTabPosition(key, layout.x);
-    if (!placesRef.current.note(index, layout.width) || relayoutTimer.current !== undefined) return;
-    relayoutTimer.current = setTimeout(() => {
-      relayoutTimer.current = undefined;
-      setPlacesVersion((version) => version + 1);
-    }, 0);
-  }, []);
-  const getItemLayout = useCallback(
-    (_keys: ArrayLike<string> | null | undefined, index: number) =>
-      placesRef.current.layoutOf(index),
-    [],
+  const noteTabLayout = useCallback(
+    (index: number, layout: LayoutRectangle) => {
+      const key = keysRef.current[index];
+      if (key !== undefined) menuStore.setTabPosition(key, layout.x);
+      noteTabWidth(index, layout.width);
+    },
+    [keysRef, noteTabWidth],
   );
 
   const stopFollowing = () => {
@@ -201,7 +159,7 @@ export const MenuCategoriesTabNav = observer(function MenuCategoriesTabNav() {
   const selectedKey = selected?.name;
   return (
     <View style={styles.band} onLayout={onBandLayout} testID="menu.categoryTabs">
-      <TabLayoutContext.Provider value={noteTabLayout}>
+      <TabLayoutProvider value={noteTabLayout}>
         <FlatList
           ref={listRef}
           testID="menu.categoryTabs.list"
@@ -222,7 +180,7 @@ export const MenuCategoriesTabNav = observer(function MenuCategoriesTabNav() {
           windowSize={windowWidths}
           onScrollBeginDrag={stopFollowing}
         />
-      </TabLayoutContext.Provider>
+      </TabLayoutProvider>
     </View>
   );
 });

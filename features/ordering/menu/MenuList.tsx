@@ -10,26 +10,15 @@
  */
 import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
   View,
   useWindowDimensions,
-  type LayoutChangeEvent,
+  type LayoutRectangle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 import { isReducedMotionEnabled } from '@/components/animation/reducedMotion';
 import { isWeb } from '@/core/config/platform';
@@ -40,6 +29,7 @@ import { Colors } from '@/design-system/theme';
 import { menuStore } from '@/domain/menu/MenuStore';
 import type { MenuCategory } from '@/domain/menu/menuRecords';
 import { selectCategoryFromTab } from './MenuCategoriesTabNav';
+import { createMeasuredCell, useMeasuredPlaces } from './measuredPlaces';
 import { menuCellLayout } from './menuCellLayout';
 import { MenuListItem } from './MenuListItem';
 import { cardsPerRow, headingRowOf, MenuRowHeights, menuRowsOf, type MenuRow } from './menuRows';
@@ -63,28 +53,9 @@ export function rowsOfFirstScreen(windowHeight: number): number {
   return Math.ceil(windowHeight / rowEstimates.cards) + 1;
 }
 
-/** Where a drawn row reports its height. */
-const RowHeightContext = createContext<(index: number, height: number) => void>(() => undefined);
-
-interface RowCellProps {
-  index: number;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
-
-function RowCell({ index, onLayout, style, children }: RowCellProps) {
-  const noteRowHeight = useContext(RowHeightContext);
-  const reportHeight = (event: LayoutChangeEvent) => {
-    onLayout?.(event);
-    noteRowHeight(index, event.nativeEvent.layout.height);
-  };
-  return (
-    <View style={style} onLayout={reportHeight} testID={`menu.list.cell.${index}`}>
-      {children}
-    </View>
-  );
-}
+/** A drawn row's cell reports its height. */
+const { MeasuredCell: RowCell, NoteLayoutProvider: RowLayoutProvider } =
+  createMeasuredCell('menu.list.cell.');
 
 const keyOfRow = (row: MenuRow) => row.key;
 
@@ -104,41 +75,26 @@ export const MenuList = observer(function MenuList({ categories }: MenuListProps
   const rows = useMemo(() => menuRowsOf(categories, perRow), [categories, perRow]);
   // Rows that keep their size report no new height: a new menu or width starts from the heights
   // the rows drawn so far had.
-  const previousHeights = useRef<MenuRowHeights | null>(null);
-  const heights = useMemo(
-    () =>
-      new MenuRowHeights(
-        rows,
-        menuListEdgeSpace,
-        previousHeights.current?.typicalHeights() ?? rowEstimates,
-      ),
-    [rows],
+  const {
+    placesRef: heightsRef,
+    itemsRef: rowsRef,
+    placesVersion,
+    noteSize: noteRowHeight,
+    getItemLayout,
+  } = useMeasuredPlaces(
+    rows,
+    (menuRows, previous: MenuRowHeights | null) =>
+      new MenuRowHeights(menuRows, menuListEdgeSpace, previous?.typicalHeights() ?? rowEstimates),
   );
-  previousHeights.current = heights;
-  const rowsRef = useRef(rows);
-  const heightsRef = useRef(heights);
-  rowsRef.current = rows;
-  heightsRef.current = heights;
-  // Bumped when drawn rows move the places of others, so that the list places them again.
-  const [placesVersion, setPlacesVersion] = useState(0);
-  const relayoutTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The row the list is moving itself to after a tab press. The web build has no drag events: its
   // scroll events are the user's unless the list is moving itself, until it arrives at the
   // heading, or until scrolling settles when it cannot (a short last section).
   const ownScrollRow = useRef<number | null>(null);
 
-  const noteRowHeight = useCallback((index: number, height: number) => {
-    if (!heightsRef.current.note(index, height) || relayoutTimer.current !== undefined) return;
-    relayoutTimer.current = setTimeout(() => {
-      relayoutTimer.current = undefined;
-      setPlacesVersion((version) => version + 1);
-    }, 0);
-  }, []);
-  const getItemLayout = useCallback(
-    (_rows: ArrayLike<MenuRow> | null | undefined, index: number) =>
-      heightsRef.current.layoutOf(index),
-    [],
+  const noteRowLayout = useCallback(
+    (index: number, layout: LayoutRectangle) => noteRowHeight(index, layout.height),
+    [noteRowHeight],
   );
 
   const restartSettleTimer = () => {
@@ -164,8 +120,9 @@ export const MenuList = observer(function MenuList({ categories }: MenuListProps
     return () => {
       clearTimeout(firstSelection);
       clearTimeout(settleTimer.current);
-      clearTimeout(relayoutTimer.current);
     };
+    // Once, on mount: what it reads of the rows and their places goes through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(
@@ -181,7 +138,7 @@ export const MenuList = observer(function MenuList({ categories }: MenuListProps
           jumpToRow(index, !isReducedMotionEnabled());
         },
       ),
-    [],
+    [rowsRef],
   );
 
   // Rows drawn on the way to a far section correct the estimates it was placed by.
@@ -212,7 +169,7 @@ export const MenuList = observer(function MenuList({ categories }: MenuListProps
   };
 
   const list = (
-    <RowHeightContext.Provider value={noteRowHeight}>
+    <RowLayoutProvider value={noteRowLayout}>
       <FlatList
         ref={listRef}
         testID="menu.list"
@@ -233,7 +190,7 @@ export const MenuList = observer(function MenuList({ categories }: MenuListProps
         onMomentumScrollBegin={beginUserScroll}
         onMomentumScrollEnd={() => setUserScrolling(false)}
       />
-    </RowHeightContext.Provider>
+    </RowLayoutProvider>
   );
 
   if (!isWeb() || !isMdUp) return list;

@@ -10,6 +10,7 @@ import { AnalyticsListId } from '@/core/analytics/commerceRecords';
 import { orderStore, type AdditionalItemOption } from '@/domain/bag';
 import { selectedLocationStore } from '@/domain/locations';
 import type { IncompleteRewardDialogProps } from './incompleteRewardDialogProps';
+import { IncompleteRewardDialogFrame } from './IncompleteRewardDialogFrame';
 import { i18n } from '@/core/i18n/localisation';
 
 export function IncompleteBuyXGetYRewardDialog({
@@ -55,36 +56,29 @@ export function IncompleteBuyXGetYRewardDialog({
   };
 
   return (
-    <Dialog.Container includeCloseButton={allowClose}>
-      <Dialog.Content>
-        <Dialog.Heading text={i18n.t('dialogs.incompleteReward.heading')} />
-        <Dialog.Details
-          text={incompleteReward.statusMessage}
-          additionalText={incompleteReward.name}
+    <IncompleteRewardDialogFrame incompleteReward={incompleteReward} allowClose={allowClose}>
+      {options.length > 0 && (
+        <OptionFieldGroup
+          options={options.map((option, index) => ({
+            label: option.name,
+            size: 'large' as const,
+            checked: option === chosen,
+            // One pick among them.
+            role: 'radio' as const,
+            testID: `incompleteReward.option.${index}`,
+            onPress: () => setChosen(option),
+          }))}
         />
-        {options.length > 0 && (
-          <OptionFieldGroup
-            options={options.map((option, index) => ({
-              label: option.name,
-              size: 'large' as const,
-              checked: option === chosen,
-              // One pick among them.
-              role: 'radio' as const,
-              testID: `incompleteReward.option.${index}`,
-              onPress: () => setChosen(option),
-            }))}
-          />
-        )}
-        <Dialog.ButtonGroup>
-          <Dialog.Button
-            title={i18n.t('screens.menu.menuItemScreen.submit')}
-            variant="solid"
-            disabled={chosen === undefined}
-            testID="incompleteReward.addToBagButton"
-            onPress={() => (chosen ? addChosenItem(chosen) : undefined)}
-          />
-        </Dialog.ButtonGroup>
-      </Dialog.Content>
-    </Dialog.Container>
+      )}
+      <Dialog.ButtonGroup>
+        <Dialog.Button
+          title={i18n.t('screens.menu.menuItemScreen.submit')}
+          variant="solid"
+          disabled={chosen === undefined}
+          testID="incompleteReward.addToBagButton"
+          onPress={() => (chosen ? addChosenItem(chosen) : undefined)}
+        />
+      </Dialog.ButtonGroup>
+    </IncompleteRewardDialogFrame>
   );
 }

@@ -8,6 +8,7 @@ import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { removeRewardFetcher } from '@/domain/bag';
 import { validateFetcher } from '../validateFetcher';
 import type { IncompleteRewardDialogProps } from './incompleteRewardDialogProps';
+import { IncompleteRewardDialogFrame } from './IncompleteRewardDialogFrame';
 import { i18n } from '@/core/i18n/localisation';
 
 export function IncompleteGenericRewardDialog({
@@ -30,28 +31,21 @@ export function IncompleteGenericRewardDialog({
   }, false);
 
   return (
-    <Dialog.Container includeCloseButton={allowClose}>
-      <Dialog.Content>
-        <Dialog.Heading text={i18n.t('dialogs.incompleteReward.heading')} />
-        <Dialog.Details
-          text={incompleteReward.statusMessage}
-          additionalText={incompleteReward.name}
+    <IncompleteRewardDialogFrame incompleteReward={incompleteReward} allowClose={allowClose}>
+      <Dialog.ButtonGroup>
+        <Dialog.Button
+          title={i18n.t('dialogs.incompleteReward.goToMenu')}
+          variant="solid"
+          testID="incompleteReward.goToMenuButton"
+          onPress={() => navigator.go(appRoutes.menu.index())}
         />
-        <Dialog.ButtonGroup>
-          <Dialog.Button
-            title={i18n.t('dialogs.incompleteReward.goToMenu')}
-            variant="solid"
-            testID="incompleteReward.goToMenuButton"
-            onPress={() => navigator.go(appRoutes.menu.index())}
-          />
-          <Dialog.Button
-            title={i18n.t('dialogs.incompleteReward.remove')}
-            autoClose={false}
-            testID="incompleteReward.removeRewardButton"
-            onPress={() => removal.execute()}
-          />
-        </Dialog.ButtonGroup>
-      </Dialog.Content>
-    </Dialog.Container>
+        <Dialog.Button
+          title={i18n.t('dialogs.incompleteReward.remove')}
+          autoClose={false}
+          testID="incompleteReward.removeRewardButton"
+          onPress={() => removal.execute()}
+        />
+      </Dialog.ButtonGroup>
+    </IncompleteRewardDialogFrame>
   );
 }
