@@ -116,8 +116,9 @@ describe('the order preferences sheet in the browser', () => {
     await page.screenshot({ path: outputPath('prefs-time.png') });
     await clearRequests();
     await byTestId(page, 'orderPreferences.timeSlot.0').click();
+    // A slot after midnight carries its weekday ("Mon 12:00 AM").
     await eventually(async () =>
-      expect(await currentTime.textContent()).toMatch(/^\d{1,2}:\d{2} (AM|PM)$/),
+      expect(await currentTime.textContent()).toMatch(/^([A-Z][a-z]{2} )?\d{1,2}:\d{2} (AM|PM)$/),
     );
     expect((await backendRequests()).filter((request) => request.endsWith('/timewanted'))).toEqual([
       expect.stringMatching(/^POST bag\/[^/]+\/timewanted$/),
