@@ -15,6 +15,7 @@ import { pointApiClientAt } from '@/test/apiClientForTests';
 import { makeDeliveryAddress } from '@/test/customerFixtures';
 import { eventually } from '@/test/eventually';
 import { CheckoutScreenStore, CheckoutTexts, noBagToastId } from './CheckoutScreenStore';
+import { clearToasts } from '@/test/notices';
 
 const services = localServicesForTests();
 const control = controlSurface(services);
@@ -40,7 +41,7 @@ beforeAll(() => when(() => authStore.isHydrated && orderStore.isHydrated));
 beforeEach(() => {
   authStore.localLogout();
   orderStore.clearBag();
-  toastStore.toasts.forEach((toast) => toastStore.remove(toast.id));
+  clearToasts();
   analyticsReporting.reportedEvents.length = 0;
   trackingPixelController.resetCustomEventIdToFire();
   crashlyticsRecorder.clear();

@@ -19,6 +19,7 @@ import {
   recentOrdersToastId,
   type RecentOrdersFetcher,
 } from './recentOrders';
+import { clearToasts } from '@/test/notices';
 
 const services = localServicesForTests();
 const control = controlSurface(services);
@@ -80,7 +81,7 @@ beforeEach(() => {
 afterEach(() => {
   stopFollowing?.();
   stopFollowing = undefined;
-  for (const toast of toastStore.toasts) toastStore.remove(toast.id);
+  clearToasts();
   jest.restoreAllMocks();
 });
 
