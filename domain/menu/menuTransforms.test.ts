@@ -89,23 +89,9 @@ describe('transformApiOptionGroup', () => {
     // Present on the record even though the backend left them out.
     expect(Object.keys(bare)).toEqual(expect.arrayContaining(['isDisabled', 'mandatory']));
 
-    const sent = transformApiOptionGroup(
-      makeGroup({
-        description: null,
-        choiceQuantityIncrement: 0,
-        minAggregateQuantity: 0,
-        maxAggregateQuantity: 3,
-        maxChoiceQuantity: null,
-        displayType: 'OptionsInline',
-        supportsChoiceQuantities: true,
-        hideChoiceCost: false,
-        isDisabled: true,
-        sortOrder: 4,
-      }),
-    );
-    expect(sent).toMatchObject({
-      description: '',
+    const fields = {
       choiceQuantityIncrement: 0,
+      minAggregateQuantity: 0,
       maxAggregateQuantity: 3,
       maxChoiceQuantity: null,
       displayType: 'OptionsInline',
@@ -113,7 +99,9 @@ describe('transformApiOptionGroup', () => {
       hideChoiceCost: false,
       isDisabled: true,
       sortOrder: 4,
-    });
+    };
+    const sent = transformApiOptionGroup(makeGroup({ ...fields, description: null }));
+    expect(sent).toMatchObject({ ...fields, description: '' });
   });
 
   it('builds each option field by field, bare ones with their defaults', () => {
