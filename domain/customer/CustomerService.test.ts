@@ -1,6 +1,7 @@
 import { createApiClient } from '@/core/http/apiClient';
 import { TokenManager } from '@/core/http/tokenManager';
 import { seededMember } from '@/local-services/backend/auth';
+import { seededMemberProfile } from '@/local-services/backend/customerSeed';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { answerNextRequest } from '@/test/scriptedAnswers';
 import { CustomerService } from './CustomerService';
@@ -59,21 +60,20 @@ describe('the profile', () => {
   it('reads the member, without the country code of the phone number', async () => {
     const response = await (await customerService()).getCustomerInfo();
 
+    const {
+      firstName,
+      lastName,
+      email,
+      smsSubscriptionPendingMessage: _pendingMessage,
+      ...sameFields
+    } = seededMemberProfile;
     expect(response.success && response.data).toEqual({
-      id: seededMember.customerId,
-      givenName: 'Jordan',
-      familyName: 'Avery',
-      emailAddress: seededMember.email,
+      ...sameFields,
+      givenName: firstName,
+      familyName: lastName,
+      emailAddress: email,
       phoneNumber: seededMember.phoneNumber,
-      zipCode: '78704',
       profileCreatedDate: new Date('2021-03-14T15:09:26Z'),
-      birthdayMonth: 7,
-      birthdayDay: 18,
-      loyaltyPoints: 1250,
-      checkInQrCode: 'ZR1001-7Q4KM2',
-      isSubscribedToEmailNotifications: true,
-      isSubscribedToSmsNotifications: false,
-      isSmsSubscriptionPending: false,
     });
   });
 
