@@ -105,19 +105,20 @@ describe('transformApiOptionGroup', () => {
   });
 
   it('builds each option field by field, bare ones with their defaults', () => {
+    const large = {
+      id: 33,
+      name: 'Large',
+      cost: 1,
+      image: 'large.png',
+      isDefault: true,
+      isDisabled: true,
+    };
     const group = transformApiOptionGroup(
       makeGroup({
         options: [
           { id: 31, name: null, cost: null, isDefault: null, isDisabled: null, optionGroups: null },
           { id: 32, calories: 90 } as ApiOption,
-          makeOption({
-            id: 33,
-            name: 'Large',
-            cost: 1,
-            image: 'large.png',
-            isDefault: true,
-            isDisabled: true,
-          }),
+          makeOption(large),
         ],
       }),
     );
@@ -132,15 +133,7 @@ describe('transformApiOptionGroup', () => {
     expect(group.options).toEqual([
       { id: 31, ...bareOption },
       { id: 32, ...bareOption },
-      {
-        id: 33,
-        name: 'Large',
-        cost: 1,
-        image: 'large.png',
-        isDefault: true,
-        isDisabled: true,
-        optionGroups: [],
-      },
+      { ...large, optionGroups: [] },
     ]);
   });
 });
