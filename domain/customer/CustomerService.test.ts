@@ -5,6 +5,7 @@ import { seededMemberProfile } from '@/local-services/backend/customerSeed';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { answerNextRequest } from '@/test/scriptedAnswers';
 import { CustomerService } from './CustomerService';
+import { controlSurface } from '@/local-services/testing/controlSurface';
 
 const services = localServicesForTests();
 
@@ -23,9 +24,7 @@ async function customerService({ signedIn = true } = {}): Promise<CustomerServic
         body: JSON.stringify(body),
       });
     await post('auth/otp/generate', { username: seededMember.email });
-    const { code } = (await (
-      await fetch(`${services.origin}/__control/auth/code?username=${seededMember.email}`)
-    ).json()) as { code: string };
+    const code = await controlSurface(services).codeFor(seededMember.email);
     const answer = (await (
       await post('auth/otp/validate', { username: seededMember.email, token: code })
     ).json()) as { accessToken: string };

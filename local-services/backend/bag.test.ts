@@ -607,8 +607,7 @@ describe("bags from the member's placed orders", () => {
     const client = createApiClient(`${services.origin}/api/v1`, tokens);
     const username = seededMember.email;
     await client.post('auth/otp/generate', { username });
-    const code = await fetch(`${services.origin}/__control/auth/code?username=${username}`);
-    const { code: token } = (await code.json()) as { code: string };
+    const token = await control.codeFor(username);
     const session = await client.post<{ accessToken: string }>('auth/otp/validate', {
       username,
       token,

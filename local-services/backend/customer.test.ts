@@ -8,6 +8,7 @@ import {
   threeAddressesDefaultThird,
   twoCardsDefaultSecond,
 } from '@/test/customerFixtures';
+import { controlSurface } from '../testing/controlSurface';
 
 const services = localServicesForTests();
 const http = axios.create({ validateStatus: () => true });
@@ -20,8 +21,7 @@ interface SignedIn {
 
 async function signIn(username: string): Promise<SignedIn> {
   await http.post(api('auth/otp/generate'), { username });
-  const code = (await http.get(`${services.origin}/__control/auth/code`, { params: { username } }))
-    .data.code;
+  const code = await controlSurface(services).codeFor(username);
   const answer = await http.post(api('auth/otp/validate'), { username, token: code });
   const setCookie = answer.headers['set-cookie'] as string[] | undefined;
   return { accessToken: answer.data.accessToken, cookie: (setCookie?.[0] ?? '').split(';')[0]! };
@@ -364,11 +364,7 @@ describe('the customer family', () => {
       expect((await http.get(api('orders/recent'), { headers })).status).toBe(401);
     }
     await http.post(api('auth/otp/generate'), { username: seededMember.email });
-    const { code } = (
-      await http.get(`${services.origin}/__control/auth/code`, {
-        params: { username: seededMember.email },
-      })
-    ).data;
+    const code = await controlSurface(services).codeFor(seededMember.email);
     const again = await http.post(api('auth/otp/validate'), {
       username: seededMember.email,
       token: code,

@@ -19,8 +19,7 @@ type Headers = Record<string, string>;
 async function memberHeaders(): Promise<Headers> {
   const username = seededMember.email;
   await http.post(api('auth/otp/generate'), { username });
-  const code = (await http.get(`${services.origin}/__control/auth/code`, { params: { username } }))
-    .data.code;
+  const code = await control.codeFor(username);
   const answer = await http.post(api('auth/otp/validate'), { username, token: code });
   return { AccessToken: answer.data.accessToken };
 }

@@ -2,6 +2,7 @@ import axios, { type AxiosRequestConfig } from 'axios';
 import { seededMember } from './auth';
 import { otherCustomerId } from './ordersSeed';
 import { localServicesForTests } from '../testing/localServicesForTests';
+import { controlSurface } from '../testing/controlSurface';
 
 const services = localServicesForTests();
 
@@ -23,10 +24,8 @@ function post(path: string, body?: unknown, config: AxiosRequestConfig = {}) {
 /** The access token of a fresh session of `username`, signed in with its one-time code. */
 async function accessTokenOf(username: string): Promise<string> {
   await post('auth/otp/generate', { username });
-  const { data } = await http.get(
-    `${services.origin}/__control/auth/code?username=${encodeURIComponent(username)}`,
-  );
-  const answer = await post('auth/otp/validate', { username, token: data.code });
+  const token = await controlSurface(services).codeFor(username);
+  const answer = await post('auth/otp/validate', { username, token });
   return answer.data.accessToken as string;
 }
 

@@ -21,8 +21,7 @@ interface Member {
 
 async function signIn(username: string = seededMember.email): Promise<Member> {
   await http.post(api('auth/otp/generate'), { username });
-  const code = (await http.get(`${services.origin}/__control/auth/code`, { params: { username } }))
-    .data.code;
+  const code = await control.codeFor(username);
   const { accessToken, authToken } = (
     await http.post(api('auth/otp/validate'), { username, token: code })
   ).data;

@@ -82,10 +82,7 @@ async function deliveryBag(): Promise<void> {
 
 async function signIn(): Promise<void> {
   await authStore.authenticate('email', seededMember.email, true);
-  const { data } = await fetch(
-    `${services.origin}/__control/auth/code?username=${seededMember.email}`,
-  ).then(async (answer) => ({ data: (await answer.json()) as { code: string } }));
-  await authStore.verifyOTP(data.code);
+  await authStore.verifyOTP(await control.codeFor(seededMember.email));
   expect(authStore.isSignedIn).toBe(true);
 }
 

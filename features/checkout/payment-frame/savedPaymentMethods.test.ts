@@ -69,9 +69,7 @@ describe('the saved cards over HTTP', () => {
     const http = axios.create({ baseURL: `${services.origin}/api/v1` });
     const username = seededMember.email;
     await http.post('auth/otp/generate', { username });
-    const { code } = (
-      await http.get(`${services.origin}/__control/auth/code`, { params: { username } })
-    ).data;
+    const code = await control.codeFor(username);
     return (await http.post('auth/otp/validate', { username, token: code })).data as {
       accessToken: string;
       authToken: string;
