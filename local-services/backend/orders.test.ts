@@ -2,7 +2,7 @@ import axios, { type AxiosRequestConfig } from 'axios';
 import { seededMember } from './auth';
 import { otherCustomerId } from './ordersSeed';
 import { localServicesForTests } from '../testing/localServicesForTests';
-import { controlSurface } from '../testing/controlSurface';
+import { signInOverHttp } from '../testing/signInOverHttp';
 
 const services = localServicesForTests();
 
@@ -23,10 +23,7 @@ function post(path: string, body?: unknown, config: AxiosRequestConfig = {}) {
 
 /** The access token of a fresh session of `username`, signed in with its one-time code. */
 async function accessTokenOf(username: string): Promise<string> {
-  await post('auth/otp/generate', { username });
-  const token = await controlSurface(services).codeFor(username);
-  const answer = await post('auth/otp/validate', { username, token });
-  return answer.data.accessToken as string;
+  return (await signInOverHttp(services, username)).accessToken;
 }
 
 const asMember = async () => ({ AccessToken: await accessTokenOf(seededMember.email) });
