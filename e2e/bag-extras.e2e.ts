@@ -1,26 +1,15 @@
 import { type Page } from 'playwright-core';
-import {
-  byTestId,
-  failedClientAnswer,
-  goTo,
-  openAtRestaurant,
-  outputPath,
-  unexpectedErrors,
-  waitForPath,
-} from './support/browser';
-import { addToBag, control, keepNewBag, oneTimeCode, requestsTo } from './support/services';
-
-async function validations(bagId: string): Promise<number> {
-  return (await requestsTo(`/api/v1/bag/${bagId}/validate`)).length;
-}
+import { bagValidations, errorsBesideClientFailures } from './support/bag';
+import { byTestId, goTo, openAtRestaurant, outputPath, waitForPath } from './support/browser';
+import { addToBag, control, keepNewBag, oneTimeCode } from './support/services';
 
 /** Waits until the backend has had more than `count` validations of the bag. */
 async function waitForValidationsAbove(bagId: string, count: number): Promise<number> {
   const deadline = Date.now() + 10_000;
-  while ((await validations(bagId)) <= count && Date.now() < deadline) {
+  while ((await bagValidations(bagId)) <= count && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  const now = await validations(bagId);
+  const now = await bagValidations(bagId);
   expect(now).toBeGreaterThan(count);
   return now;
 }
@@ -28,7 +17,7 @@ async function waitForValidationsAbove(bagId: string, count: number): Promise<nu
 const textOf = (page: Page, testId: string) => byTestId(page, testId).first().textContent();
 
 /** The failed answers the journey asks for; anything else the page logs is a fault. */
-const unexpected = (errors: Error[]) => unexpectedErrors(errors, failedClientAnswer);
+const unexpected = errorsBesideClientFailures;
 
 describe('the bag extras', () => {
   it('invites a guest, suggests more, and takes promo codes', async () => {

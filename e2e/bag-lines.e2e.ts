@@ -1,12 +1,11 @@
 import { type Page } from 'playwright-core';
 import { seededMember } from '@/local-services/backend/auth';
+import { bagValidations, errorsBesideClientFailures } from './support/bag';
 import {
   byTestId,
-  failedClientAnswer,
   goTo,
   openAtRestaurant,
   outputPath,
-  unexpectedErrors,
   waitForEnabled,
   waitForPath,
 } from './support/browser';
@@ -35,9 +34,7 @@ async function openBag(page: Page, bagId: string) {
   await byTestId(page, 'header.bagButton').click();
   await waitForPath(page, '/order');
   await byTestId(page, 'order.sheet').waitFor();
-  await eventuallyTrue(
-    async () => (await requestsTo(`/api/v1/bag/${bagId}/validate`, 'POST')).length >= 1,
-  );
+  await eventuallyTrue(async () => (await bagValidations(bagId, 'POST')) >= 1);
 }
 
 async function eventuallyTrue(check: () => Promise<boolean>, timeoutMs = 10_000) {
@@ -49,7 +46,7 @@ async function eventuallyTrue(check: () => Promise<boolean>, timeoutMs = 10_000)
 }
 
 /** The failed answers the journey scripts itself; anything else the page logs is a fault. */
-const unexpected = (errors: Error[]) => unexpectedErrors(errors, failedClientAnswer);
+const unexpected = errorsBesideClientFailures;
 
 /** A new bag at South Lamar holding the lines, kept by the page as its bag; as the backend holds it. */
 const keptBag = async (page: Page, lines: BagLine[]) => heldBag(await keepNewBag(page, lines));
@@ -103,11 +100,9 @@ describe('the bag lines', () => {
       `$${(tenders!.totalCost * 2).toFixed(2)}`,
     );
     await expect(lineNames(page)).resolves.toEqual(['Coleslaw (×3)', '5 Piece Tenders (×2)']);
-    await eventuallyTrue(
-      async () => (await requestsTo(`/api/v1/bag/${bag.id}/validate`, 'POST')).length === 1,
-    );
+    await eventuallyTrue(async () => (await bagValidations(bag.id, 'POST')) === 1);
     await page.waitForTimeout(500);
-    expect(await requestsTo(`/api/v1/bag/${bag.id}/validate`, 'POST')).toHaveLength(1);
+    expect(await bagValidations(bag.id, 'POST')).toBe(1);
 
     // "Edit" opens the line on its product page.
     await byTestId(page, 'order.item.editButton').first().click();

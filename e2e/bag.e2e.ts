@@ -1,29 +1,18 @@
 import { type Page } from 'playwright-core';
 import { eventually } from '@/test/eventually';
-import {
-  byTestId,
-  failedClientAnswer,
-  goTo,
-  openAtRestaurant,
-  outputPath,
-  unexpectedErrors,
-  waitForPath,
-} from './support/browser';
-import { control, keepNewBag, requestsTo, scriptFailure } from './support/services';
+import { bagValidations, errorsBesideClientFailures } from './support/bag';
+import { byTestId, goTo, openAtRestaurant, outputPath, waitForPath } from './support/browser';
+import { control, keepNewBag, scriptFailure } from './support/services';
 
 const closedText = 'South Lamar is closed for the day.  You can place your order tomorrow.';
-
-async function validations(bagId: string): Promise<number> {
-  return (await requestsTo(`/api/v1/bag/${bagId}/validate`)).length;
-}
 
 /** Waits until the backend has had `count` validations of the bag, and no more come meanwhile. */
 async function waitForValidations(bagId: string, count: number): Promise<void> {
   const deadline = Date.now() + 10_000;
-  while ((await validations(bagId)) < count && Date.now() < deadline) {
+  while ((await bagValidations(bagId)) < count && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  expect(await validations(bagId)).toBe(count);
+  expect(await bagValidations(bagId)).toBe(count);
 }
 
 async function waitForCheckout(page: Page, isEnabled: boolean) {
@@ -154,7 +143,7 @@ describe('the bag', () => {
     await waitForPath(page, '/menu');
 
     // The failed answers the journey scripts itself; anything else the page logs is a fault.
-    expect(unexpectedErrors(pageErrors, failedClientAnswer)).toEqual([]);
+    expect(errorsBesideClientFailures(pageErrors)).toEqual([]);
     await close();
   });
 
@@ -178,7 +167,7 @@ describe('the bag', () => {
     }, 5000);
     await page.screenshot({ path: outputPath('bag-1280.png') });
     // The failed answers the journey scripts itself; anything else the page logs is a fault.
-    expect(unexpectedErrors(pageErrors, failedClientAnswer)).toEqual([]);
+    expect(errorsBesideClientFailures(pageErrors)).toEqual([]);
     await close();
   });
 });

@@ -39,6 +39,7 @@ import { BreakpointProvider } from '@/design-system/layout/BreakpointProvider';
 import { OutsidePressProvider } from '@/design-system/tooltip/outsidePress';
 import { hapticsRecorder } from '@/platform/haptics/localHaptics';
 import { MobileMenuProvider } from '@/shell/mobile-menu/MobileMenuProvider';
+import { clearAlerts, clearToasts } from './notices';
 
 export { hapticsRecorder };
 
@@ -146,8 +147,8 @@ export async function touchStart(element: ReactTestInstance): Promise<void> {
 afterEach(() => {
   act(() => {
     runInAction(() => {
-      for (const toast of toastStore.toasts) toastStore.remove(toast.id);
-      for (const alert of alertStore.alerts) alertStore.remove(alert.id);
+      clearToasts();
+      clearAlerts();
       toastStore.footerHeight = 0;
       alertStore.altHeaderHeight = 0;
     });

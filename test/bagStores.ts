@@ -6,10 +6,10 @@
  */
 import { when } from 'mobx';
 import { modalManager } from '@/core/modal/ModalManager';
-import { toastStore } from '@/core/notices/ToastStore';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { orderStore } from '@/domain/bag';
 import { locationService, selectedLocationStore } from '@/domain/locations';
+import { clearToasts } from './notices';
 
 export function registerHydratedBagStores(): void {
   beforeAll(async () => {
@@ -39,5 +39,5 @@ export async function clearBagDialogScene(): Promise<void> {
   modalManager.closeAllModals();
   orderStore.clearBag();
   await selectedLocationStore.setLocation(undefined);
-  for (const toast of toastStore.toasts) toastStore.remove(toast.id);
+  clearToasts();
 }

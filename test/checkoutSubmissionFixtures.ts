@@ -20,3 +20,13 @@ export const hostedFormContact = {
   contactNumber: '5125550188',
   guestOptIn: false,
 };
+
+/** The billing account of `checkoutSubmission` paid with a new card, 09/2031 at ZIP 78704, but for whether it is kept on file. */
+export const newCardAccount = {
+  amount: 18.4,
+  tipPortion: 2,
+  billingMethod: 'creditcard',
+  expiryMonth: '09',
+  expiryYear: '2031',
+  zip: '78704',
+};

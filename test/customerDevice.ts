@@ -21,6 +21,7 @@ import {
 } from '@/domain/session/AuthStore';
 import { seededMember } from '@/local-services/backend/auth';
 import type { LocalServicesForTests } from '@/local-services/testing/localServicesForTests';
+import { controlSurface } from '@/local-services/testing/controlSurface';
 
 export interface CustomerDevice {
   /** The device's HTTP client, which sends the session the auth store holds. */
@@ -92,13 +93,6 @@ export async function launchCustomerDevice(
   return { client, auth, user, toasts, answeredLoads: () => answered };
 }
 
-async function codeFor(services: LocalServicesForTests, username: string): Promise<string> {
-  const response = await fetch(
-    `${services.origin}/__control/auth/code?username=${encodeURIComponent(username)}`,
-  );
-  return ((await response.json()) as { code: string }).code;
-}
-
 /** Signs in with a one-time code, to stay signed in over the next launch. */
 export async function signInCustomer(
   services: LocalServicesForTests,
@@ -106,6 +100,6 @@ export async function signInCustomer(
   username: string = seededMember.email,
 ): Promise<void> {
   await auth.authenticate('email', username, true);
-  const response = await auth.verifyOTP(await codeFor(services, username));
+  const response = await auth.verifyOTP(await controlSurface(services).codeFor(username));
   if (!response.success) throw new Error(`Signing in as ${username} failed`);
 }

@@ -1,4 +1,5 @@
 /** The platform views of a rendered tree, as component tests walk it. */
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 // Platform views are named by plain strings ("View", "Text", "Image"), which the element types do
@@ -27,3 +28,7 @@ export function childViews(node: ReactTestInstance): ReactTestInstance[] {
 export function viewsIn(node: ReactTestInstance): ReactTestInstance[] {
   return node.findAll((child) => child !== node && isPlatformView(child));
 }
+
+/** A node's style, its list flattened; `{}` where it has none. */
+export const styleOf = (node: ReactTestInstance): ViewStyle & TextStyle & ImageStyle =>
+  StyleSheet.flatten(node.props.style) ?? {};

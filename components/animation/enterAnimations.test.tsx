@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
-import { AccessibilityInfo, Animated, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, Animated, Text, type ViewStyle } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import { reducedMotionSetting } from '@/test/animationTesting';
 import { renderWithApp } from '@/test/appTestKit';
 import AnimatedScreenSlide from './AnimatedScreenSlide';
 import PopInView from './PopInView';
 import SlideInView from './SlideInView';
+import { styleOf } from '@/test/drawnViews';
 
 const setReducedMotion = reducedMotionSetting();
 
@@ -17,7 +18,6 @@ afterEach(() => {
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const styleOf = (node: ReactTestInstance): ViewStyle => StyleSheet.flatten(node.props.style) ?? {};
 const hostParentOf = (node: ReactTestInstance) => {
   let parent = node.parent;
   while (parent && typeof parent.type !== 'string') parent = parent.parent;

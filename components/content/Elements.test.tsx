@@ -2,15 +2,15 @@
  * @jest-environment ./test/environments/reactNativeWithNetwork.ts
  */
 import { fireEvent, screen } from 'expo-router/testing-library';
-import { Image, StyleSheet, Text as NativeText, View, type TextStyle } from 'react-native';
-import { type ReactTestInstance } from 'react-test-renderer';
+import { Image, Text as NativeText, View } from 'react-native';
+
 import { analytics } from '@/core/analytics';
 import { getTextVariantStyle } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { hapticsRecorder, renderWithApp } from '@/test/appTestKit';
 import { contentFixturesForTests, fixtureIds, secondaryHeroQuery } from '@/test/contentFixtures';
 import { textsIn } from '@/test/drawnTexts';
-import { viewsIn } from '@/test/drawnViews';
+import { styleOf, viewsIn } from '@/test/drawnViews';
 import { pressLink } from '@/test/linkPress';
 import { ButtonElement } from './ButtonElement';
 import type { ButtonElementRecord, ContentElement } from './contentElement';
@@ -48,7 +48,6 @@ function renderElements(elements: ContentElement[] | undefined, props = {}) {
   );
 }
 
-const styleOf = (node: ReactTestInstance): TextStyle => StyleSheet.flatten(node.props.style) ?? {};
 const element = (list: ContentElement[], key: string) => list.find((entry) => entry.key === key)!;
 
 describe('Elements', () => {

@@ -2,15 +2,15 @@
  * @jest-environment ./test/environments/reactNativeWithNetwork.ts
  */
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { ScrollView, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import { type ReactTestInstance } from 'react-test-renderer';
+import { ScrollView, View } from 'react-native';
+
 import Icon from '@/design-system/artwork/icons/Icon';
 import { Body } from '@/design-system/layout';
 import { getTextVariantStyle } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { renderWithApp } from '@/test/appTestKit';
 import { contentFixturesForTests, faqModuleQuery, fixtureIds } from '@/test/contentFixtures';
-import { childViews, isPlatformView, parentView, viewsIn } from '@/test/drawnViews';
+import { childViews, isPlatformView, parentView, styleOf, viewsIn } from '@/test/drawnViews';
 import { FAQModule, type FAQModuleRecord } from './FAQModule';
 
 const content = contentFixturesForTests();
@@ -19,9 +19,6 @@ let faq: FAQModuleRecord;
 beforeAll(async () => {
   faq = await content.fetch<FAQModuleRecord>(faqModuleQuery, { id: fixtureIds.faqModule });
 });
-
-const styleOf = (node: ReactTestInstance): ViewStyle & TextStyle =>
-  StyleSheet.flatten(node.props.style) ?? {};
 
 function renderFaq(record: FAQModuleRecord = faq) {
   return renderWithApp(<FAQModule module={record} />, { hosts: false });

@@ -2,23 +2,15 @@
  * @jest-environment ./test/environments/reactNativeWithNetwork.ts
  */
 import { fireEvent, screen } from 'expo-router/testing-library';
-import {
-  ImageBackground,
-  StyleSheet,
-  Text as NativeText,
-  View,
-  type ImageStyle,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { type ReactTestInstance } from 'react-test-renderer';
+import { ImageBackground, Text as NativeText, View } from 'react-native';
+
 import bottomEdge from '@/assets/images/general/bottom-edge.webp';
 import grungeOverlay from '@/assets/images/general/grunge-overlay.webp';
 import { analytics } from '@/core/analytics';
 import { Colors } from '@/design-system/theme';
 import { renderWithApp } from '@/test/appTestKit';
 import { contentFixturesForTests, fixtureIds, secondaryHeroQuery } from '@/test/contentFixtures';
-import { childViews, viewsIn } from '@/test/drawnViews';
+import { childViews, styleOf, viewsIn } from '@/test/drawnViews';
 import { SecondaryHero, type SecondaryHeroRecord } from './SecondaryHero';
 import { buildSanityImageUrl } from './sanityImageCdn';
 
@@ -49,8 +41,6 @@ function renderHero(record: SecondaryHeroRecord | null | undefined, window = nar
   );
 }
 
-const styleOf = (node: ReactTestInstance): ViewStyle & ImageStyle & TextStyle =>
-  StyleSheet.flatten(node.props.style) ?? {};
 const byTestId = (testID: string) => styleOf(screen.getByTestId(testID));
 
 describe('SecondaryHero band', () => {

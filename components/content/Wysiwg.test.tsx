@@ -4,15 +4,8 @@
 import { Link, type LinkProps } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text as NativeText,
-  View,
-  type TextStyle,
-} from 'react-native';
-import { type ReactTestInstance } from 'react-test-renderer';
+import { Pressable, ScrollView, Text as NativeText, View, type TextStyle } from 'react-native';
+
 import type { PortableTextBlock } from '@/core/content/contentTypes';
 import { Body } from '@/design-system/layout';
 import { getTextVariantStyle, type TextVariant } from '@/design-system/text';
@@ -22,7 +15,7 @@ import { contentFixturesForTests, fixtureIds, richTextQuery } from '@/test/conte
 import { textOf, textsIn } from '@/test/drawnTexts';
 import { pressLink } from '@/test/linkPress';
 import { MenuScreen, watchLinkOutcomes } from '@/test/linkOutcomes';
-import { childViews, isPlatformView, parentView, viewsIn } from '@/test/drawnViews';
+import { childViews, isPlatformView, parentView, styleOf, viewsIn } from '@/test/drawnViews';
 import { Wysiwg, type WysiwgProps } from './Wysiwg';
 
 const content = contentFixturesForTests();
@@ -40,8 +33,6 @@ function renderRichText(props: Partial<WysiwgProps> = {}) {
     hosts: false,
   });
 }
-
-const styleOf = (node: ReactTestInstance): TextStyle => StyleSheet.flatten(node.props.style) ?? {};
 
 describe('Wysiwg block styles', () => {
   it.each<[string, string, TextVariant | undefined, number | undefined]>([

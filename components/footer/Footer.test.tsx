@@ -1,13 +1,13 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import { toastStore } from '@/core/notices/ToastStore';
 import { Colors } from '@/design-system/theme';
 import { renderWithApp } from '@/test/appTestKit';
 import Footer, { type FooterProps } from './Footer';
+import { styleOf } from '@/test/drawnViews';
 
-const styleOf = (node: ReactTestInstance): ViewStyle => StyleSheet.flatten(node.props.style) ?? {};
 const measure = (testID: string, height: number) =>
   fireEvent(screen.getByTestId(testID), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },

@@ -1,13 +1,13 @@
 import { screen } from 'expo-router/testing-library';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import Strong from '@/components/text/Strong';
 import { styleAndItalicPreprocessor, Text, textPreprocessors } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { renderWithApp } from '@/test/appTestKit';
 import ReadOnlyField, { type ReadOnlyFieldProps } from './ReadOnlyField';
+import { styleOf } from '@/test/drawnViews';
 
-const styleOf = (node: ReactTestInstance): TextStyle => StyleSheet.flatten(node.props.style) ?? {};
 const hostParentOf = (node: ReactTestInstance) => {
   let parent = node.parent;
   while (parent && typeof parent.type !== 'string') parent = parent.parent;

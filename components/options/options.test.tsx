@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { useState } from 'react';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import { Colors } from '@/design-system/theme';
 import { renderWithApp } from '@/test/appTestKit';
 import Option from './Option';
 import OptionField, { type OptionFieldProps } from './OptionField';
 import OptionFieldGroup from './OptionFieldGroup';
+import { styleOf } from '@/test/drawnViews';
 
 const picture = { uri: 'data:image/png;base64,AAAA' };
-const styleOf = (node: ReactTestInstance): ViewStyle & TextStyle =>
-  StyleSheet.flatten(node.props.style) ?? {};
 const hostsIn = (root: ReactTestInstance, test: (style: ViewStyle) => boolean) =>
   root.findAll((node) => typeof node.type === 'string' && test(styleOf(node)));
 /** The tile's frame: the view that sets its minimum height. */

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { useState } from 'react';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
 import { type ReactTestInstance } from 'react-test-renderer';
 import { Colors } from '@/design-system/theme';
 import { hapticsRecorder, renderWithApp } from '@/test/appTestKit';
 import TabControl, { type TabControlTab } from './TabControl';
 import TabToggle from './TabToggle';
 import ToggleSwitch, { type ToggleSwitchProps } from './ToggleSwitch';
+import { styleOf } from '@/test/drawnViews';
 
-const styleOf = (node: ReactTestInstance): ViewStyle & TextStyle =>
-  StyleSheet.flatten(node.props.style) ?? {};
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('TabControl', () => {

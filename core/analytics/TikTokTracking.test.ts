@@ -5,13 +5,13 @@ import type * as TikTokTrackingModule from './TikTokTracking';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-function sendEveryEvent() {
-  TikTokTracking.viewContent('42', 'product', 'Fries', 3.5);
-  TikTokTracking.menuVisit();
-  TikTokTracking.menuItemVisit('12', 'Chicken Sandwich', 6.99);
-  TikTokTracking.orderPageVisit(15.2);
-  TikTokTracking.checkoutPageVisit(15.2);
-  TikTokTracking.receiptPageVisit(16.5);
+function sendEveryEvent(tracking: typeof TikTokTracking = TikTokTracking) {
+  tracking.viewContent('42', 'product', 'Fries', 3.5);
+  tracking.menuVisit();
+  tracking.menuItemVisit('12', 'Chicken Sandwich', 6.99);
+  tracking.orderPageVisit(15.2);
+  tracking.checkoutPageVisit(15.2);
+  tracking.receiptPageVisit(16.5);
 }
 
 describe('TikTokTracking on the phone', () => {
@@ -33,12 +33,7 @@ describe('TikTokTracking in the web build', () => {
       const { serviceAccounts } =
         jest.requireActual<typeof ServiceAccountsModule>('./serviceAccounts');
 
-      web.viewContent('42', 'product', 'Fries', 3.5);
-      web.menuVisit();
-      web.menuItemVisit('12', 'Chicken Sandwich', 6.99);
-      web.orderPageVisit(15.2);
-      web.checkoutPageVisit(15.2);
-      web.receiptPageVisit(16.5);
+      sendEveryEvent(web);
       await settle();
 
       expect(tiktokRecorder.callsOf('load')).toEqual([[serviceAccounts.tiktokPixelId]]);

@@ -30,61 +30,9 @@ describe('the older button’s colours', () => {
       { body: Colors.Gold, title: 'midnight', hover: colord(Colors.Gold).darken(0.1).toHex() },
     ],
     [
-      // Gold letters on a light background read at 1.7:1.
-      'a transparent gold button on a light theme: a midnight title',
-      { variant: 'transparent', color: 'gold', theme: 'light' },
-      { title: 'midnight' },
-    ],
-    [
-      'a transparent white button on a light theme: a midnight title',
-      { variant: 'transparent', color: 'white', theme: 'light' },
-      { title: 'midnight' },
-    ],
-    [
-      'a transparent white button on a dark theme',
-      { variant: 'transparent', color: 'white', theme: 'dark' },
-      { title: 'white' },
-    ],
-    [
-      'a transparent heat button on a dark theme: a white title',
-      { variant: 'transparent', color: 'heat', theme: 'dark' },
-      { title: 'white' },
-    ],
-    [
-      'a transparent heat button on a light theme',
-      { variant: 'transparent', color: 'heat', theme: 'light' },
-      { title: 'heat' },
-    ],
-    [
-      'a transparent gold button on a dark theme',
-      { variant: 'transparent', color: 'gold', theme: 'dark' },
-      { title: 'gold' },
-    ],
-    [
-      'a transparent gold button without a theme',
-      { variant: 'transparent', color: 'gold' },
-      { title: 'midnight' },
-    ],
-    [
-      'an outline gold button on a dark theme',
-      { variant: 'outline', color: 'gold', theme: 'dark' },
-      { title: 'gold' },
-    ],
-    [
-      'an outline midnight button',
-      { variant: 'outline', color: 'midnight', theme: 'dark' },
-      { title: 'midnight' },
-    ],
-    ['a transparent white button', { variant: 'transparent', color: 'white' }, { title: 'white' }],
-    [
       'a transparent dark colour: the colour itself as title, no frame',
       { variant: 'transparent', color: '#35373A' },
       { title: '#35373A', frame: 'transparent', body: 'transparent' },
-    ],
-    [
-      'an outline light colour on a dark theme',
-      { variant: 'outline', color: 'ash', theme: 'dark' },
-      { title: 'white' },
     ],
     [
       'no variant: drawn solid, but a dark colour’s title stays midnight',
@@ -94,5 +42,22 @@ describe('the older button’s colours', () => {
     ['no colour at all', {}, { frame: undefined, body: undefined, title: 'midnight' }],
   ])('%s', (_case, input, expected) => {
     expect(buttonColors(input)).toMatchObject(expected);
+  });
+
+  it.each<ButtonColorInput & { title: string }>([
+    // Gold letters on a light background read at 1.7:1.
+    { variant: 'transparent', color: 'gold', theme: 'light', title: 'midnight' },
+    { variant: 'transparent', color: 'white', theme: 'light', title: 'midnight' },
+    { variant: 'transparent', color: 'white', theme: 'dark', title: 'white' },
+    { variant: 'transparent', color: 'heat', theme: 'dark', title: 'white' },
+    { variant: 'transparent', color: 'heat', theme: 'light', title: 'heat' },
+    { variant: 'transparent', color: 'gold', theme: 'dark', title: 'gold' },
+    { variant: 'transparent', color: 'gold', title: 'midnight' },
+    { variant: 'outline', color: 'gold', theme: 'dark', title: 'gold' },
+    { variant: 'outline', color: 'midnight', theme: 'dark', title: 'midnight' },
+    { variant: 'transparent', color: 'white', title: 'white' },
+    { variant: 'outline', color: 'ash', theme: 'dark', title: 'white' },
+  ])('a $variant $color button on theme $theme: a $title title', ({ title, ...input }) => {
+    expect(buttonColors(input)).toMatchObject({ title });
   });
 });

@@ -1,9 +1,11 @@
 import { createApiClient } from '@/core/http/apiClient';
 import { TokenManager } from '@/core/http/tokenManager';
 import { seededMember } from '@/local-services/backend/auth';
+import { seededMemberProfile } from '@/local-services/backend/customerSeed';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { answerNextRequest } from '@/test/scriptedAnswers';
 import { CustomerService } from './CustomerService';
+import { controlSurface } from '@/local-services/testing/controlSurface';
 
 const services = localServicesForTests();
 
@@ -22,9 +24,7 @@ async function customerService({ signedIn = true } = {}): Promise<CustomerServic
         body: JSON.stringify(body),
       });
     await post('auth/otp/generate', { username: seededMember.email });
-    const { code } = (await (
-      await fetch(`${services.origin}/__control/auth/code?username=${seededMember.email}`)
-    ).json()) as { code: string };
+    const code = await controlSurface(services).codeFor(seededMember.email);
     const answer = (await (
       await post('auth/otp/validate', { username: seededMember.email, token: code })
     ).json()) as { accessToken: string };
@@ -59,21 +59,20 @@ describe('the profile', () => {
   it('reads the member, without the country code of the phone number', async () => {
     const response = await (await customerService()).getCustomerInfo();
 
+    const {
+      firstName,
+      lastName,
+      email,
+      smsSubscriptionPendingMessage: _pendingMessage,
+      ...sameFields
+    } = seededMemberProfile;
     expect(response.success && response.data).toEqual({
-      id: seededMember.customerId,
-      givenName: 'Jordan',
-      familyName: 'Avery',
-      emailAddress: seededMember.email,
+      ...sameFields,
+      givenName: firstName,
+      familyName: lastName,
+      emailAddress: email,
       phoneNumber: seededMember.phoneNumber,
-      zipCode: '78704',
       profileCreatedDate: new Date('2021-03-14T15:09:26Z'),
-      birthdayMonth: 7,
-      birthdayDay: 18,
-      loyaltyPoints: 1250,
-      checkInQrCode: 'ZR1001-7Q4KM2',
-      isSubscribedToEmailNotifications: true,
-      isSubscribedToSmsNotifications: false,
-      isSmsSubscriptionPending: false,
     });
   });
 

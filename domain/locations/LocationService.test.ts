@@ -1,5 +1,4 @@
 import { createApiClient } from '@/core/http/apiClient';
-import { ErrorApiResponse } from '@/core/http/ApiResponse';
 import { OmbrelsApiErrorResponse } from '@/core/http/ombrelsApiError';
 import { TokenManager } from '@/core/http/tokenManager';
 import { logger } from '@/core/logging/logger';
@@ -11,6 +10,10 @@ import { createAvailableAcquisitionTimesFetcher } from './availableAcquisitionTi
 import { LocationService, type NearbyLocationsSearch } from './LocationService';
 import { OmbrelsLocationModel } from './OmbrelsLocationModel';
 import { captureLoggedErrors } from '@/test/loggedErrors';
+import {
+  itPassesBackendFailuresThrough,
+  itReadsUnreadableAnswersAsFailures,
+} from '@/test/serviceAnswers';
 
 const services = localServicesForTests();
 const control = controlSurface(services);
@@ -93,23 +96,14 @@ describe('LocationService', () => {
     expect(await control.requests()).toEqual([]);
   });
 
-  it('passes a failure of the backend through unchanged', async () => {
-    const body = { message: 'Restaurants unavailable', exception: 'X', traceId: 't' };
-    await control.scriptFailure({
-      kind: 'error',
-      status: 503,
-      body,
-      pathPrefix: '/api/v1/location',
-    });
-    const result = await service.getNearbyLocations({ ...downtown });
-    expect(result).toBeInstanceOf(ErrorApiResponse);
-    expect(result).toMatchObject({ status: 503, error: body });
-  });
+  itPassesBackendFailuresThrough(control, '/api/v1/location', 'Restaurants unavailable', () =>
+    service.getNearbyLocations({ ...downtown }),
+  );
 
   describe('an answer that cannot be read', () => {
     const errors = captureLoggedErrors();
 
-    it.each<[string, string, () => Promise<unknown>, unknown]>([
+    itReadsUnreadableAnswersAsFailures(control, errors, [
       [
         'a search without its list',
         '/api/v1/location/near',
@@ -164,18 +158,7 @@ describe('LocationService', () => {
         () => service.getAvailableAcquisitionTimes(101, 'b'),
         { availableTimes: null },
       ],
-    ])('with %s becomes a failure without body, logged once', async (_case, path, call, body) => {
-      await control.scriptFailure({ kind: 'error', status: 200, body, pathPrefix: path });
-      const result = await call();
-      expect(result).toBeInstanceOf(OmbrelsApiErrorResponse);
-      expect(result).toMatchObject({ data: undefined, error: undefined });
-      expect(errors).toEqual([
-        [
-          'Unreadable backend answer',
-          expect.objectContaining({ method: 'GET', path: path.replace('/api/v1/', '') }),
-        ],
-      ]);
-    });
+    ]);
 
     it('leaves out listed times that are no date-times, with one warning', async () => {
       const warnings = jest.spyOn(logger, 'warning').mockImplementation(() => undefined);

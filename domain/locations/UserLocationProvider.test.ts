@@ -10,6 +10,7 @@ import {
 import type { LocationPermissionAnswer } from '@/platform/location/types';
 import { TriBool } from './TriBool';
 import { createUserLocationProvider, type UserLocationProvider } from './UserLocationProvider';
+import { clearAlerts } from '@/test/notices';
 
 const plano = { coords: { latitude: 33.0198, longitude: -96.6989 } };
 const denton = { coords: { latitude: 33.2148, longitude: -97.1331 } };
@@ -68,7 +69,7 @@ const settingsAlert = {
 };
 
 beforeEach(() => {
-  for (const alert of alertStore.alerts) alertStore.remove(alert.id);
+  clearAlerts();
   crashlyticsRecorder.clear();
   performanceRecorder.clear();
 });

@@ -1,5 +1,5 @@
 import { createApiClient } from '@/core/http/apiClient';
-import { CancelledApiResponse, ErrorApiResponse } from '@/core/http/ApiResponse';
+import { CancelledApiResponse } from '@/core/http/ApiResponse';
 import { OmbrelsApiErrorResponse } from '@/core/http/ombrelsApiError';
 import { TokenManager } from '@/core/http/tokenManager';
 import { controlSurface } from '@/local-services/testing/controlSurface';
@@ -8,6 +8,10 @@ import { createMenuItemDetailsFetcher } from './menuItemDetailsFetcher';
 import type { MenuItemDetails } from './menuRecords';
 import { MenuService } from './MenuService';
 import { captureLoggedErrors } from '@/test/loggedErrors';
+import {
+  itPassesBackendFailuresThrough,
+  itReadsUnreadableAnswersAsFailures,
+} from '@/test/serviceAnswers';
 
 const services = localServicesForTests();
 const control = controlSurface(services);
@@ -133,18 +137,14 @@ describe('MenuService', () => {
     });
   });
 
-  it('passes a failure of the backend through unchanged', async () => {
-    const body = { message: 'Menu service unavailable', exception: 'X', traceId: 't' };
-    await control.scriptFailure({ kind: 'error', status: 503, body, pathPrefix: '/api/v1/menu' });
-    const result = await service.getMenuByLocationId(101);
-    expect(result).toBeInstanceOf(ErrorApiResponse);
-    expect(result).toMatchObject({ status: 503, error: body });
-  });
+  itPassesBackendFailuresThrough(control, '/api/v1/menu', 'Menu service unavailable', () =>
+    service.getMenuByLocationId(101),
+  );
 
   describe('an answer that cannot be read', () => {
     const errors = captureLoggedErrors();
 
-    it.each<[string, string, () => Promise<unknown>, unknown]>([
+    itReadsUnreadableAnswersAsFailures(control, errors, [
       [
         'categories that are no list',
         '/api/v1/menu/101',
@@ -213,18 +213,7 @@ describe('MenuService', () => {
         () => service.getMenuItemDetails('fries'),
         { id: 1301, optionGroups: [{ id: 1, options: [{ id: 2 }, { name: 'Large' }] }] },
       ],
-    ])('with %s becomes a failure without body, logged once', async (_case, path, call, body) => {
-      await control.scriptFailure({ kind: 'error', status: 200, body, pathPrefix: path });
-      const result = await call();
-      expect(result).toBeInstanceOf(OmbrelsApiErrorResponse);
-      expect(result).toMatchObject({ data: undefined, error: undefined });
-      expect(errors).toEqual([
-        [
-          'Unreadable backend answer',
-          expect.objectContaining({ method: 'GET', path: path.replace('/api/v1/', '') }),
-        ],
-      ]);
-    });
+    ]);
   });
 });
 

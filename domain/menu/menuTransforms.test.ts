@@ -89,23 +89,9 @@ describe('transformApiOptionGroup', () => {
     // Present on the record even though the backend left them out.
     expect(Object.keys(bare)).toEqual(expect.arrayContaining(['isDisabled', 'mandatory']));
 
-    const sent = transformApiOptionGroup(
-      makeGroup({
-        description: null,
-        choiceQuantityIncrement: 0,
-        minAggregateQuantity: 0,
-        maxAggregateQuantity: 3,
-        maxChoiceQuantity: null,
-        displayType: 'OptionsInline',
-        supportsChoiceQuantities: true,
-        hideChoiceCost: false,
-        isDisabled: true,
-        sortOrder: 4,
-      }),
-    );
-    expect(sent).toMatchObject({
-      description: '',
+    const fields = {
       choiceQuantityIncrement: 0,
+      minAggregateQuantity: 0,
       maxAggregateQuantity: 3,
       maxChoiceQuantity: null,
       displayType: 'OptionsInline',
@@ -113,23 +99,26 @@ describe('transformApiOptionGroup', () => {
       hideChoiceCost: false,
       isDisabled: true,
       sortOrder: 4,
-    });
+    };
+    const sent = transformApiOptionGroup(makeGroup({ ...fields, description: null }));
+    expect(sent).toMatchObject({ ...fields, description: '' });
   });
 
   it('builds each option field by field, bare ones with their defaults', () => {
+    const large = {
+      id: 33,
+      name: 'Large',
+      cost: 1,
+      image: 'large.png',
+      isDefault: true,
+      isDisabled: true,
+    };
     const group = transformApiOptionGroup(
       makeGroup({
         options: [
           { id: 31, name: null, cost: null, isDefault: null, isDisabled: null, optionGroups: null },
           { id: 32, calories: 90 } as ApiOption,
-          makeOption({
-            id: 33,
-            name: 'Large',
-            cost: 1,
-            image: 'large.png',
-            isDefault: true,
-            isDisabled: true,
-          }),
+          makeOption(large),
         ],
       }),
     );
@@ -144,15 +133,7 @@ describe('transformApiOptionGroup', () => {
     expect(group.options).toEqual([
       { id: 31, ...bareOption },
       { id: 32, ...bareOption },
-      {
-        id: 33,
-        name: 'Large',
-        cost: 1,
-        image: 'large.png',
-        isDefault: true,
-        isDisabled: true,
-        optionGroups: [],
-      },
+      { ...large, optionGroups: [] },
     ]);
   });
 });

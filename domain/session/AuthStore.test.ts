@@ -23,6 +23,7 @@ import type { UserStore } from '@/domain/customer/UserStore';
 import { eventually } from '@/test/eventually';
 import { AuthService, type SignUpForm } from './AuthService';
 import { createAuthStore, type AuthStore, type ValidationMethod } from './AuthStore';
+import { controlSurface } from '@/local-services/testing/controlSurface';
 
 const services = localServicesForTests();
 
@@ -50,12 +51,7 @@ async function launch(
   return { store, tokens, client, atHydration };
 }
 
-async function codeFor(username: string): Promise<string> {
-  const response = await fetch(
-    `${services.origin}/__control/auth/code?username=${encodeURIComponent(username)}`,
-  );
-  return ((await response.json()) as { code: string }).code;
-}
+const { codeFor } = controlSurface(services);
 
 async function signIn(
   { store }: Device,

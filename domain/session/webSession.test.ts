@@ -85,10 +85,7 @@ async function eventually(check: () => boolean): Promise<void> {
 async function signIn(staySignedIn: boolean) {
   const device = await launch();
   await device.store.authenticate('email', seededMember.email, staySignedIn);
-  const answer = await fetch(
-    `${services.origin}/__control/auth/code?username=${encodeURIComponent(seededMember.email)}`,
-  );
-  const { code } = (await answer.json()) as { code: string };
+  const code = await controlSurface(services).codeFor(seededMember.email);
   expect((await device.store.verifyOTP(code)).success).toBe(true);
   return device;
 }

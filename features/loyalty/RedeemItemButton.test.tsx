@@ -18,6 +18,7 @@ import { makeAPILocation } from '@/test/locationFixtures';
 import { makeRewardItem } from '@/test/loyaltyRecordFactories';
 import { RedeemItemButton, type RedeemItemButtonProps } from './RedeemItemButton';
 import { registerHydratedBagStores } from '@/test/bagStores';
+import { clearToasts } from '@/test/notices';
 
 const backend = appBackendForTests();
 
@@ -84,7 +85,7 @@ beforeEach(() => {
   runInAction(() => {
     selectedLocationStore.location = undefined;
   });
-  for (const toast of toastStore.toasts) toastStore.remove(toast.id);
+  clearToasts();
 });
 
 afterEach(() => jest.restoreAllMocks());

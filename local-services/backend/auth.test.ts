@@ -10,17 +10,13 @@ import {
 } from './auth';
 import { sessionCookieName } from './sessions';
 import { completeSignUpForm } from '@/test/customerFixtures';
+import { controlSurface } from '../testing/controlSurface';
 
 const services = localServicesForTests();
 const http = axios.create({ validateStatus: () => true });
 const api = (path: string) => `${services.origin}/api/v1/${path}`;
 
-async function codeFor(username: string): Promise<string> {
-  const answer = await http.get(`${services.origin}/__control/auth/code`, {
-    params: { username },
-  });
-  return (answer.data as { code: string }).code;
-}
+const { codeFor } = controlSurface(services);
 
 function cookieOf(setCookie: string[] | undefined): string {
   return (setCookie?.[0] ?? '').split(';')[0]!;

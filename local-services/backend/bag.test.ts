@@ -7,6 +7,7 @@ import { OrderService } from '@/features/checkout/orders/OrderService';
 import { controlSurface } from '../testing/controlSurface';
 import { localServicesForTests } from '../testing/localServicesForTests';
 import { seededMember } from './auth';
+import { taxRateByRestaurant } from './bagSeed';
 import { springfieldAddress } from '@/test/customerFixtures';
 
 const services = localServicesForTests();
@@ -573,7 +574,7 @@ describe('bags from previous orders', () => {
     expect(bag.items.map((line) => [line.itemId, line.quantity, line.totalCost])).toEqual(lines);
     expect(bag.items.every((line) => 'slug' in line)).toBe(hasSlugs);
     expect(bag.fees[0]?.amount).toBe(
-      Math.round(bag.subTotal * { 101: 8.25, 102: 7, 103: 6.5 }[pricedAt]!) / 100,
+      Math.round(bag.subTotal * taxRateByRestaurant.get(pricedAt)!) / 100,
     );
   });
 
@@ -586,12 +587,6 @@ describe('bags from previous orders', () => {
 });
 
 describe("bags from the member's placed orders", () => {
-  const taxRates = new Map([
-    [101, 8.25],
-    [102, 7],
-    [103, 6.5],
-  ]);
-
   interface ComparedLine {
     itemId?: number;
     quantity: number;
@@ -607,8 +602,7 @@ describe("bags from the member's placed orders", () => {
     const client = createApiClient(`${services.origin}/api/v1`, tokens);
     const username = seededMember.email;
     await client.post('auth/otp/generate', { username });
-    const code = await fetch(`${services.origin}/__control/auth/code?username=${username}`);
-    const { code: token } = (await code.json()) as { code: string };
+    const token = await control.codeFor(username);
     const session = await client.post<{ accessToken: string }>('auth/otp/validate', {
       username,
       token,
@@ -634,7 +628,8 @@ describe("bags from the member's placed orders", () => {
       const bag = answered(answer);
       expect(linesOf(bag.items)).toEqual(linesOf(order.items));
       // Priced at the order's restaurant, whose tax rate the bag carries.
-      const taxRate = taxRates.get((order.location as { id?: number }).id ?? 0) ?? Number.NaN;
+      const taxRate =
+        taxRateByRestaurant.get((order.location as { id?: number }).id ?? 0) ?? Number.NaN;
       expect(bag.fees[0]?.amount).toBe(Math.round(bag.subTotal * taxRate) / 100);
     }
     expect(orders.filter((order) => !order.isReOrderAvailable)).toHaveLength(1);

@@ -8,24 +8,14 @@ import {
   threeAddressesDefaultThird,
   twoCardsDefaultSecond,
 } from '@/test/customerFixtures';
+import { controlSurface } from '../testing/controlSurface';
+import { signInOverHttp } from '../testing/signInOverHttp';
 
 const services = localServicesForTests();
 const http = axios.create({ validateStatus: () => true });
 const api = (path: string) => `${services.origin}/api/v1/${path}`;
 
-interface SignedIn {
-  accessToken: string;
-  cookie: string;
-}
-
-async function signIn(username: string): Promise<SignedIn> {
-  await http.post(api('auth/otp/generate'), { username });
-  const code = (await http.get(`${services.origin}/__control/auth/code`, { params: { username } }))
-    .data.code;
-  const answer = await http.post(api('auth/otp/validate'), { username, token: code });
-  const setCookie = answer.headers['set-cookie'] as string[] | undefined;
-  return { accessToken: answer.data.accessToken, cookie: (setCookie?.[0] ?? '').split(';')[0]! };
-}
+const signIn = (username: string) => signInOverHttp(services, username);
 
 const asMember = async () => ({
   headers: { AccessToken: (await signIn(seededMember.email)).accessToken },
@@ -364,11 +354,7 @@ describe('the customer family', () => {
       expect((await http.get(api('orders/recent'), { headers })).status).toBe(401);
     }
     await http.post(api('auth/otp/generate'), { username: seededMember.email });
-    const { code } = (
-      await http.get(`${services.origin}/__control/auth/code`, {
-        params: { username: seededMember.email },
-      })
-    ).data;
+    const code = await controlSurface(services).codeFor(seededMember.email);
     const again = await http.post(api('auth/otp/validate'), {
       username: seededMember.email,
       token: code,

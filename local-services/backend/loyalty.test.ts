@@ -8,6 +8,7 @@ import { controlSurface } from '../testing/controlSurface';
 import { localServicesForTests } from '../testing/localServicesForTests';
 import { seededMember } from './auth';
 import { LoyaltyMessages, unknownCodeHints } from './loyalty';
+import { signInOverHttp } from '../testing/signInOverHttp';
 
 const services = localServicesForTests();
 const control = controlSurface(services);
@@ -17,12 +18,8 @@ const api = (path: string) => `${services.origin}/api/v1/${path}`;
 type Headers = Record<string, string>;
 
 async function memberHeaders(): Promise<Headers> {
-  const username = seededMember.email;
-  await http.post(api('auth/otp/generate'), { username });
-  const code = (await http.get(`${services.origin}/__control/auth/code`, { params: { username } }))
-    .data.code;
-  const answer = await http.post(api('auth/otp/validate'), { username, token: code });
-  return { AccessToken: answer.data.accessToken };
+  const { accessToken } = await signInOverHttp(services, seededMember.email);
+  return { AccessToken: accessToken };
 }
 
 async function programme(headers: Headers = {}, locationId?: number): Promise<ApiProgramDetails> {

@@ -190,7 +190,8 @@ const size = (largeCost: number) =>
     [option(3071, 'Regular', { isDefault: true }), option(3072, 'Large', { cost: largeCost })],
   );
 
-const reward = (
+/** A reward configuration of the item: the reward, its type, its name and the groups it limits. */
+export const reward = (
   rewardId: string | null,
   rewardType: string,
   name: string,

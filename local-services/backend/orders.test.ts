@@ -2,6 +2,7 @@ import axios, { type AxiosRequestConfig } from 'axios';
 import { seededMember } from './auth';
 import { otherCustomerId } from './ordersSeed';
 import { localServicesForTests } from '../testing/localServicesForTests';
+import { signInOverHttp } from '../testing/signInOverHttp';
 
 const services = localServicesForTests();
 
@@ -22,12 +23,7 @@ function post(path: string, body?: unknown, config: AxiosRequestConfig = {}) {
 
 /** The access token of a fresh session of `username`, signed in with its one-time code. */
 async function accessTokenOf(username: string): Promise<string> {
-  await post('auth/otp/generate', { username });
-  const { data } = await http.get(
-    `${services.origin}/__control/auth/code?username=${encodeURIComponent(username)}`,
-  );
-  const answer = await post('auth/otp/validate', { username, token: data.code });
-  return answer.data.accessToken as string;
+  return (await signInOverHttp(services, username)).accessToken;
 }
 
 const asMember = async () => ({ AccessToken: await accessTokenOf(seededMember.email) });

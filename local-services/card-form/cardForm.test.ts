@@ -4,6 +4,7 @@ import { seededMemberCards } from '../backend/customerSeed';
 import { controlSurface } from '../testing/controlSurface';
 import { localServicesForTests } from '../testing/localServicesForTests';
 import { CardFormMessages as Messages, TestCards } from './testCards';
+import { signInOverHttp } from '../testing/signInOverHttp';
 
 const services = localServicesForTests();
 const control = controlSurface(services);
@@ -20,12 +21,7 @@ interface Member {
 }
 
 async function signIn(username: string = seededMember.email): Promise<Member> {
-  await http.post(api('auth/otp/generate'), { username });
-  const code = (await http.get(`${services.origin}/__control/auth/code`, { params: { username } }))
-    .data.code;
-  const { accessToken, authToken } = (
-    await http.post(api('auth/otp/validate'), { username, token: code })
-  ).data;
+  const { accessToken, authToken } = await signInOverHttp(services, username);
   return { accessToken, authToken, headers: { AccessToken: accessToken, AuthToken: authToken } };
 }
 

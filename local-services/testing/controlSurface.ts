@@ -19,6 +19,11 @@ export function controlSurface(services: LocalServicesForTests) {
     async scriptFailure(failure: ScriptedFailure): Promise<void> {
       await http.post(url('failures'), failure);
     },
+    /** The one-time code the backend last issued to the username. */
+    async codeFor(username: string): Promise<string> {
+      return (await http.get<{ code: string }>(url('auth/code'), { params: { username } })).data
+        .code;
+    },
     /** Sends a family's control, e.g. `send('PUT', 'bags/options', { vendorOnline: false })`. */
     async send(method: 'POST' | 'PUT', path: string, body: unknown = {}): Promise<number> {
       return (await http.request({ method, url: url(path), data: body })).status;

@@ -1,24 +1,14 @@
 import { screen } from 'expo-router/testing-library';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, View } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import { logger } from '@/core/logging/logger';
 import { getTextVariantStyle } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { renderWithApp } from '@/test/appTestKit';
 import { textsIn } from '@/test/drawnTexts';
-import { childViews, isPlatformView } from '@/test/drawnViews';
+import { childViews, isPlatformView, styleOf } from '@/test/drawnViews';
 import type { PageModule } from '../PageModule';
 import { ModuleOfPower } from './ModuleOfPower';
-
-const styleOf = (node: ReactTestInstance): ViewStyle & TextStyle & ImageStyle =>
-  StyleSheet.flatten(node.props.style) ?? {};
 
 type Node = Record<string, unknown>;
 const view = (viewStyle: Node, children?: unknown): Node => ({

@@ -2,7 +2,7 @@
  * @jest-environment ./test/environments/reactNativeWithNetwork.ts
  */
 import { screen } from 'expo-router/testing-library';
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import { logger } from '@/core/logging/logger';
 import { getTextVariantStyle } from '@/design-system/text';
@@ -10,7 +10,7 @@ import { Colors } from '@/design-system/theme';
 import { renderWithApp } from '@/test/appTestKit';
 import { contentFixturesForTests } from '@/test/contentFixtures';
 import { contentPageFixture } from '@/test/contentPageFixtures';
-import { childViews } from '@/test/drawnViews';
+import { childViews, styleOf } from '@/test/drawnViews';
 import type { PageModule } from '../PageModule';
 import { ContentCardsModule } from './ContentCardsModule';
 
@@ -21,9 +21,6 @@ beforeAll(async () => {
   paper = await contentPageFixture(content, 'catering', 'contentCardsModule-catering-card');
   overlay = await contentPageFixture(content, 'catering', 'contentCardsModule-catering-overlay');
 });
-
-const styleOf = (node: ReactTestInstance): ViewStyle & TextStyle =>
-  StyleSheet.flatten(node.props.style) ?? {};
 
 function renderCards(module: PageModule, width = 1280) {
   return renderWithApp(

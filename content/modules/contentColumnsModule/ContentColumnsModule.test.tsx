@@ -2,14 +2,14 @@
  * @jest-environment ./test/environments/reactNativeWithNetwork.ts
  */
 import { screen } from 'expo-router/testing-library';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import { logger } from '@/core/logging/logger';
 import { renderWithApp } from '@/test/appTestKit';
 import { contentFixturesForTests } from '@/test/contentFixtures';
 import { contentPageFixture } from '@/test/contentPageFixtures';
 import { textsIn } from '@/test/drawnTexts';
-import { childViews } from '@/test/drawnViews';
+import { childViews, styleOf } from '@/test/drawnViews';
 import type { PageModule } from '../PageModule';
 import { tornEdgeFrame } from '../tornEdgeSizing';
 import ContentColumnsModule from './ContentColumnsModule';
@@ -21,8 +21,6 @@ beforeAll(async () => {
   primary = await contentPageFixture(content, 'about', 'contentColumnsModule-about-primary');
   secondary = await contentPageFixture(content, 'about', 'contentColumnsModule-about-secondary');
 });
-
-const styleOf = (node: ReactTestInstance): ViewStyle => StyleSheet.flatten(node.props.style) ?? {};
 
 function renderColumns(module: PageModule, width: number) {
   return renderWithApp(

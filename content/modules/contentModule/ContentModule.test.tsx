@@ -2,21 +2,14 @@
  * @jest-environment ./test/environments/reactNativeWithNetwork.ts
  */
 import { screen } from 'expo-router/testing-library';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { type ReactTestInstance } from 'react-test-renderer';
+import { Image, View, type ImageStyle } from 'react-native';
+
 import TextureBackground from '@/design-system/artwork/decorations/TextureBackground';
 import { Colors } from '@/design-system/theme';
 import { renderWithApp } from '@/test/appTestKit';
 import { contentFixturesForTests } from '@/test/contentFixtures';
 import { contentPageFixture } from '@/test/contentPageFixtures';
-import { childViews } from '@/test/drawnViews';
+import { childViews, styleOf } from '@/test/drawnViews';
 import type { PageModule } from '../PageModule';
 import ContentModule from './ContentModule';
 
@@ -31,9 +24,6 @@ beforeAll(async () => {
     );
   }
 });
-
-const styleOf = (node: ReactTestInstance): ViewStyle & TextStyle =>
-  StyleSheet.flatten(node.props.style) ?? {};
 
 function renderBand(module: PageModule, width = 1280) {
   return renderWithApp(

@@ -2,7 +2,7 @@
  * @jest-environment ./test/environments/reactNativeWithNetwork.ts
  */
 import { screen } from 'expo-router/testing-library';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { Path } from 'react-native-svg';
 import { type ReactTestInstance } from 'react-test-renderer';
 import { logger } from '@/core/logging/logger';
@@ -10,7 +10,7 @@ import { Colors } from '@/design-system/theme';
 import { renderWithApp } from '@/test/appTestKit';
 import { contentFixturesForTests } from '@/test/contentFixtures';
 import { contentPageFixture } from '@/test/contentPageFixtures';
-import { childViews } from '@/test/drawnViews';
+import { childViews, styleOf } from '@/test/drawnViews';
 import type { PageModule } from '../PageModule';
 import ContentTilesModule from './ContentTilesModule';
 
@@ -21,8 +21,6 @@ beforeAll(async () => {
   tiles = await contentPageFixture(content, 'about', 'contentTilesModule-about');
   introOnly = await contentPageFixture(content, 'catering', 'contentTilesModule-catering-intro');
 });
-
-const styleOf = (node: ReactTestInstance): ViewStyle => StyleSheet.flatten(node.props.style) ?? {};
 
 function renderTiles(module: PageModule, width: number) {
   return renderWithApp(

@@ -2,7 +2,7 @@
  * @jest-environment ./test/environments/reactNativeWithNetwork.ts
  */
 import { screen, within } from 'expo-router/testing-library';
-import { Image, Text as NativeText, StyleSheet, type ViewStyle } from 'react-native';
+import { Image, Text as NativeText, StyleSheet } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import { contentProblems } from '@/components/content/contentWarnings';
 import { homePageQuery } from '@/content/screens/pages/pageQueries';
@@ -13,6 +13,7 @@ import { pressLink } from '@/test/linkPress';
 import type { PageModule } from '../PageModule';
 import { FeaturedShowcaseModule } from './FeaturedShowcaseModule';
 import type { FeaturedMenuRecord } from './showcaseRecords';
+import { styleOf } from '@/test/drawnViews';
 
 const MenuScreen = () => <NativeText>Menu screen</NativeText>;
 const content = contentFixturesForTests();
@@ -28,8 +29,6 @@ beforeAll(async () => {
 
 const warning = jest.spyOn(logger, 'warning').mockImplementation(() => undefined);
 beforeEach(() => warning.mockClear());
-
-const styleOf = (node: ReactTestInstance): ViewStyle => StyleSheet.flatten(node.props.style) ?? {};
 
 function renderShowcase(module: PageModule, width = 1280) {
   return renderWithApp(<FeaturedShowcaseModule module={module} />, {

@@ -2,7 +2,7 @@
  * @jest-environment ./test/environments/reactNativeWithNetwork.ts
  */
 import { screen } from 'expo-router/testing-library';
-import { Image, ImageBackground, StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
+import { Image, ImageBackground } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import { logger } from '@/core/logging/logger';
 import { renderWithApp } from '@/test/appTestKit';
@@ -10,6 +10,7 @@ import { contentFixturesForTests } from '@/test/contentFixtures';
 import { contentPageFixture } from '@/test/contentPageFixtures';
 import type { PageModule } from '../PageModule';
 import { ImageModule, imageModuleWithoutImage } from './ImageModule';
+import { styleOf } from '@/test/drawnViews';
 
 const content = contentFixturesForTests();
 let withBackground: PageModule;
@@ -21,9 +22,6 @@ beforeAll(async () => {
 
 const warning = jest.spyOn(logger, 'warning').mockImplementation(() => undefined);
 beforeEach(() => warning.mockClear());
-
-const styleOf = (node: ReactTestInstance): ViewStyle & ImageStyle =>
-  StyleSheet.flatten(node.props.style) ?? {};
 
 const renderImage = (module: PageModule, width = 1280) =>
   renderWithApp(<ImageModule module={module} />, { window: { width, height: 900 }, hosts: false });

@@ -2,7 +2,7 @@
  * @jest-environment ./test/environments/reactNativeWithNetwork.ts
  */
 import { screen, within } from 'expo-router/testing-library';
-import { StyleSheet, Text as NativeText, type TextStyle, type ViewStyle } from 'react-native';
+import { Text as NativeText } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import { contentProblems } from '@/components/content/contentWarnings';
 import { analyticsReporting } from '@/core/analytics';
@@ -15,6 +15,7 @@ import { pressLink } from '@/test/linkPress';
 import type { PageModule } from '../PageModule';
 import { ListModule, listModuleProblems } from './ListModule';
 import * as rows from './listRows';
+import { styleOf } from '@/test/drawnViews';
 
 const content = contentFixturesForTests();
 let catering: PageModule;
@@ -30,8 +31,6 @@ beforeEach(() => {
   analyticsReporting.reportedEvents.length = 0;
 });
 
-const styleOf = (node: ReactTestInstance): ViewStyle & TextStyle =>
-  StyleSheet.flatten(node.props.style) ?? {};
 const groupsIn = (row: ReactTestInstance) => within(row).getAllByTestId('list-group');
 const buttonTaps = () =>
   analyticsReporting.reportedEvents

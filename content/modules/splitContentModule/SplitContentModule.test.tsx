@@ -2,14 +2,14 @@
  * @jest-environment ./test/environments/reactNativeWithNetwork.ts
  */
 import { screen, within } from 'expo-router/testing-library';
-import { ImageBackground, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { ImageBackground } from 'react-native';
 import { Path } from 'react-native-svg';
 import { type ReactTestInstance } from 'react-test-renderer';
 import { Colors } from '@/design-system/theme';
 import { renderWithApp } from '@/test/appTestKit';
 import { contentFixturesForTests } from '@/test/contentFixtures';
 import { contentPageFixture } from '@/test/contentPageFixtures';
-import { childViews } from '@/test/drawnViews';
+import { childViews, styleOf } from '@/test/drawnViews';
 import type { PageModule } from '../PageModule';
 import { SplitContentModule } from './SplitContentModule';
 
@@ -21,8 +21,6 @@ beforeAll(async () => {
   plain = await contentPageFixture(content, 'about', 'splitContentModule-about-plain');
 });
 
-const styleOf = (node: ReactTestInstance): ViewStyle & TextStyle =>
-  StyleSheet.flatten(node.props.style) ?? {};
 const side = (type: 'left' | 'right') => screen.getByTestId(`split-content-${type}`);
 const inSide = (type: 'left' | 'right', testId: string) =>
   styleOf(within(side(type)).getByTestId(testId));

@@ -2,13 +2,13 @@
  * @jest-environment ./test/environments/reactNativeWithNetwork.ts
  */
 import { screen } from 'expo-router/testing-library';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import { renderWithApp } from '@/test/appTestKit';
 import { contentFixturesForTests } from '@/test/contentFixtures';
 import { contentPageFixture } from '@/test/contentPageFixtures';
 import { textsIn } from '@/test/drawnTexts';
-import { childViews } from '@/test/drawnViews';
+import { childViews, styleOf } from '@/test/drawnViews';
 import type { PageModule } from '../PageModule';
 import TapedCardBackground from './TapedCardBackground';
 import { TapedCardsModule } from './TapedCardsModule';
@@ -18,8 +18,6 @@ let cards: PageModule;
 beforeAll(async () => {
   cards = await contentPageFixture(content, 'about', 'tapedCardsModule-about');
 });
-
-const styleOf = (node: ReactTestInstance): ViewStyle => StyleSheet.flatten(node.props.style) ?? {};
 
 function renderCards(module: PageModule, width: number) {
   return renderWithApp(

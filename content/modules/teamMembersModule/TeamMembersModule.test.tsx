@@ -2,13 +2,13 @@
  * @jest-environment ./test/environments/reactNativeWithNetwork.ts
  */
 import { screen, within } from 'expo-router/testing-library';
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import { Colors } from '@/design-system/theme';
 import { renderWithApp } from '@/test/appTestKit';
 import { contentFixturesForTests } from '@/test/contentFixtures';
 import { contentPageFixture } from '@/test/contentPageFixtures';
-import { childViews } from '@/test/drawnViews';
+import { childViews, styleOf } from '@/test/drawnViews';
 import type { PageModule } from '../PageModule';
 import { TeamMembersModule } from './TeamMembersModule';
 
@@ -17,9 +17,6 @@ let team: PageModule;
 beforeAll(async () => {
   team = await contentPageFixture(content, 'about', 'teamMembersModule-about');
 });
-
-const styleOf = (node: ReactTestInstance): ViewStyle & TextStyle =>
-  StyleSheet.flatten(node.props.style) ?? {};
 
 function renderTeam(module: PageModule, width: number) {
   return renderWithApp(

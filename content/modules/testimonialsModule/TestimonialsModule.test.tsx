@@ -2,14 +2,14 @@
  * @jest-environment ./test/environments/reactNativeWithNetwork.ts
  */
 import { screen } from 'expo-router/testing-library';
-import { StyleSheet, type ViewStyle } from 'react-native';
-import { type ReactTestInstance } from 'react-test-renderer';
+
 import { renderWithApp } from '@/test/appTestKit';
 import { contentFixturesForTests } from '@/test/contentFixtures';
 import { contentPageFixture } from '@/test/contentPageFixtures';
 import { textOf } from '@/test/drawnTexts';
 import type { PageModule } from '../PageModule';
 import { TestimonialsModule } from './TestimonialsModule';
+import { styleOf } from '@/test/drawnViews';
 
 const content = contentFixturesForTests();
 let testimonials: PageModule;
@@ -17,7 +17,6 @@ beforeAll(async () => {
   testimonials = await contentPageFixture(content, 'about', 'testimonialsModule-about');
 });
 
-const styleOf = (node: ReactTestInstance): ViewStyle => StyleSheet.flatten(node.props.style) ?? {};
 const styleOfTestId = (testID: string) => styleOf(screen.getByTestId(testID));
 
 function renderModule(module: PageModule, width = 390) {

@@ -1,15 +1,12 @@
 import { screen } from 'expo-router/testing-library';
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import { type ReactTestInstance } from 'react-test-renderer';
+import { View } from 'react-native';
+
 import { getTextVariantStyle } from '@/design-system/text';
 import { renderWithApp } from '@/test/appTestKit';
 import { textOf } from '@/test/drawnTexts';
-import { childViews } from '@/test/drawnViews';
+import { childViews, styleOf } from '@/test/drawnViews';
 import type { PageModule } from '../PageModule';
 import { TextBlockModule } from './TextBlockModule';
-
-const styleOf = (node: ReactTestInstance): ViewStyle & TextStyle =>
-  StyleSheet.flatten(node.props.style) ?? {};
 
 const paragraph = (text: string) => [
   {

@@ -15,6 +15,7 @@ import { pointApiClientAt } from '@/test/apiClientForTests';
 import { makeDeliveryAddress } from '@/test/customerFixtures';
 import { eventually } from '@/test/eventually';
 import { CheckoutScreenStore, CheckoutTexts, noBagToastId } from './CheckoutScreenStore';
+import { clearToasts } from '@/test/notices';
 
 const services = localServicesForTests();
 const control = controlSurface(services);
@@ -40,7 +41,7 @@ beforeAll(() => when(() => authStore.isHydrated && orderStore.isHydrated));
 beforeEach(() => {
   authStore.localLogout();
   orderStore.clearBag();
-  toastStore.toasts.forEach((toast) => toastStore.remove(toast.id));
+  clearToasts();
   analyticsReporting.reportedEvents.length = 0;
   trackingPixelController.resetCustomEventIdToFire();
   crashlyticsRecorder.clear();
@@ -81,10 +82,7 @@ async function deliveryBag(): Promise<void> {
 
 async function signIn(): Promise<void> {
   await authStore.authenticate('email', seededMember.email, true);
-  const { data } = await fetch(
-    `${services.origin}/__control/auth/code?username=${seededMember.email}`,
-  ).then(async (answer) => ({ data: (await answer.json()) as { code: string } }));
-  await authStore.verifyOTP(data.code);
+  await authStore.verifyOTP(await control.codeFor(seededMember.email));
   expect(authStore.isSignedIn).toBe(true);
 }
 

@@ -19,6 +19,7 @@ import {
   recentOrdersToastId,
   type RecentOrdersFetcher,
 } from './recentOrders';
+import { clearToasts } from '@/test/notices';
 
 const services = localServicesForTests();
 const control = controlSurface(services);
@@ -57,11 +58,7 @@ async function launch(): Promise<Device> {
 
 async function signIn(session: AuthStore, username: string): Promise<void> {
   await session.authenticate('email', username, true);
-  const answer = await fetch(
-    `${services.origin}/__control/auth/code?username=${encodeURIComponent(username)}`,
-  );
-  const { code } = (await answer.json()) as { code: string };
-  expect((await session.verifyOTP(code)).success).toBe(true);
+  expect((await session.verifyOTP(await control.codeFor(username))).success).toBe(true);
 }
 
 const recentRequests = async () =>
@@ -80,7 +77,7 @@ beforeEach(() => {
 afterEach(() => {
   stopFollowing?.();
   stopFollowing = undefined;
-  for (const toast of toastStore.toasts) toastStore.remove(toast.id);
+  clearToasts();
   jest.restoreAllMocks();
 });
 

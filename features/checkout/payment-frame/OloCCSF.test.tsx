@@ -12,7 +12,11 @@ import { hostedCardFormFake } from '@/platform/hosted-card-form/localHostedCardF
 import { renderWithApp } from '@/test/appTestKit';
 import { OloCCSF, type OloCCSFHandle, type OloCCSFProps } from './OloCCSF';
 import { CardFieldStyleState, oloCCSFInputStyle } from './useOloCCSFInputStyles';
-import { checkoutSubmission, hostedFormContact } from '@/test/checkoutSubmissionFixtures';
+import {
+  checkoutSubmission,
+  hostedFormContact,
+  newCardAccount,
+} from '@/test/checkoutSubmissionFixtures';
 
 const card = (id: string, name: string, isDefault = false): BillingAccount => ({
   id,
@@ -190,17 +194,7 @@ describe('submitting', () => {
       () => fillNewCard(),
       {
         userType: 'guest',
-        billingAccounts: [
-          {
-            amount: 18.4,
-            tipPortion: 2,
-            billingMethod: 'creditcard',
-            expiryMonth: '09',
-            expiryYear: '2031',
-            zip: '78704',
-            saveOnFile: false,
-          },
-        ],
+        billingAccounts: [{ ...newCardAccount, saveOnFile: false }],
       },
       true,
     ],

@@ -6,7 +6,11 @@ import {
   savedCardBillingAccount,
 } from './hostedFormSubmission';
 import { oloCCSFDefaultValues, type OloCCSFFormValues } from './useOloCCSFSchema';
-import { checkoutSubmission, hostedFormContact } from '@/test/checkoutSubmissionFixtures';
+import {
+  checkoutSubmission,
+  hostedFormContact,
+  newCardAccount,
+} from '@/test/checkoutSubmissionFixtures';
 
 const submission = checkoutSubmission;
 
@@ -53,12 +57,7 @@ describe('the submission handed to the hosted form', () => {
     ['the box unticked', values({ saveCardInformation: false }), true, { saveOnFile: false }],
   ])('pays with a new card, expiry of %s', (_name, formValues, isSaveOffered, expected) => {
     expect(newCardBillingAccount(submission, formValues, isSaveOffered)).toEqual({
-      amount: 18.4,
-      tipPortion: 2,
-      billingMethod: 'creditcard',
-      expiryMonth: '09',
-      expiryYear: '2031',
-      zip: '78704',
+      ...newCardAccount,
       saveOnFile: true,
       ...expected,
     });

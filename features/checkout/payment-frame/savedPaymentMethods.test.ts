@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { createApiClient } from '@/core/http/apiClient';
 import { TokenManager } from '@/core/http/tokenManager';
 import { CustomerService } from '@/domain/customer/CustomerService';
@@ -13,6 +12,7 @@ import {
   savedCardsRequestFor,
   type SavedCardsInputs,
 } from './savedPaymentMethods';
+import { signInOverHttp } from '@/local-services/testing/signInOverHttp';
 
 const inputs = (fields: Partial<SavedCardsInputs> = {}): SavedCardsInputs => ({
   bagId: 'bag-1',
@@ -65,18 +65,7 @@ describe('the saved cards over HTTP', () => {
   const services = localServicesForTests();
   const control = controlSurface(services);
 
-  async function memberTokens() {
-    const http = axios.create({ baseURL: `${services.origin}/api/v1` });
-    const username = seededMember.email;
-    await http.post('auth/otp/generate', { username });
-    const { code } = (
-      await http.get(`${services.origin}/__control/auth/code`, { params: { username } })
-    ).data;
-    return (await http.post('auth/otp/validate', { username, token: code })).data as {
-      accessToken: string;
-      authToken: string;
-    };
-  }
+  const memberTokens = () => signInOverHttp(services, seededMember.email);
 
   // A page client: no tokens of its own, as in the web view.
   const service = () =>

@@ -3,29 +3,29 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
 import { Text } from 'react-native';
-import { ToastDuration } from '@/core/notices/ToastStore';
 import { defaultFlagValues, featureFlagSet } from '@/core/flags';
 import { logger } from '@/core/logging/logger';
 import { appRoutes } from '@/core/navigation/appRoutes';
-import { selectedLocationStore } from '@/domain/locations';
 import { loyaltyService } from '@/domain/loyalty';
 import { authStore } from '@/domain/session';
 import { backendErrorBody } from '@/local-services/backend/errorBody';
 import { localLocation, type PromptChoice } from '@/platform/location/localLocation';
-import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
+import { renderWithBackend } from '@/test/appBackend';
 import {
   austin,
+  checkInBackendForTests,
+  checkInsSentTo,
   seededBarcode,
   selectRestaurant,
   setDevicePosition,
   toasts,
+  waitForLastingToasts,
 } from '@/test/checkInTesting';
 import { pickPlace } from '@/features/ordering/order-preferences/sheetTestKit';
 import { answerPlaceSearchLocally } from '@/test/localPlaceSearch';
 import { BarcodeRoute } from './BarcodeRoute';
-import { registerHydratedRestaurantStore } from '@/test/bagStores';
 
-const backend = appBackendForTests();
+const backend = checkInBackendForTests({ reset: () => localLocation.reset() });
 answerPlaceSearchLocally(backend.services);
 
 // Where the gazetteer places the town the tests pick.
@@ -48,18 +48,8 @@ const field = () => screen.getByTestId('barcode-entry-input');
 const submit = () => screen.getByTestId('barcode-entry-submit');
 const placeSection = () => screen.queryByTestId('barcode-entry-place');
 const isSubmitDisabled = () => submit().props.accessibilityState?.disabled === true;
-const checkIns = () => backend.requestsTo('loyalty/check-in').map((request) => request.body);
+const checkIns = () => checkInsSentTo(backend);
 const typeBarcode = (text: string) => fireEvent.changeText(field(), text);
-
-registerHydratedRestaurantStore();
-
-beforeEach(async () => {
-  localLocation.reset();
-  setDevicePosition(null);
-  await selectedLocationStore.setLocation(undefined);
-  await backend.signIn('email', 'member@example.com');
-  backend.services.context.requestLog.clear();
-});
 
 afterEach(() => act(() => featureFlagSet.updateValues({ ...defaultFlagValues })));
 
@@ -256,13 +246,7 @@ describe('a refused claim', () => {
       await screen.findByTestId('barcode-entry-screen');
       fireEvent.press(submit());
 
-      await waitFor(
-        () =>
-          expect(toasts()).toEqual(
-            messages.map((message) => [message, ToastDuration.UntilDismissed]),
-          ),
-        { timeout: 15_000 },
-      );
+      await waitForLastingToasts(messages);
       expect(screen.queryByText('Success!')).toBeNull();
       expect(field().props.value).toBe(barcode);
       expect(isSubmitDisabled()).toBe(false);

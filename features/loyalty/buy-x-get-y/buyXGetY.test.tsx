@@ -22,6 +22,7 @@ import { listWithAnd } from './incompleteGroupsText';
 import { showBuyXGetYModal } from './showBuyXGetYModal';
 import { spawnMiniPDPFromIdOrSlug, spawnMiniPDPFromMenuItemDetails } from './spawnMiniPDP';
 import { registerHydratedBagStores } from '@/test/bagStores';
+import { clearAlerts, clearToasts } from '@/test/notices';
 
 const backend = appBackendForTests();
 
@@ -55,8 +56,8 @@ beforeEach(() => {
   modalManager.closeAllModals();
   orderStore.clearBag();
   menuItemDetailsFetcher.reset();
-  for (const toast of toastStore.toasts) toastStore.remove(toast.id);
-  for (const alert of alertStore.alerts) alertStore.remove(alert.id);
+  clearToasts();
+  clearAlerts();
 });
 
 afterEach(() => jest.restoreAllMocks());

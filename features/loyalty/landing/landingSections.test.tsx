@@ -2,8 +2,7 @@
  * @jest-environment ./test/environments/reactNativeWithNetwork.ts
  */
 import { screen } from 'expo-router/testing-library';
-import { StyleSheet } from 'react-native';
-import { type ReactTestInstance } from 'react-test-renderer';
+
 import { renderWithApp } from '@/test/appTestKit';
 import { contentFixturesForTests } from '@/test/contentFixtures';
 import { textOf } from '@/test/drawnTexts';
@@ -15,6 +14,7 @@ import {
   type RewardsBreakdownRecord,
 } from './RewardsPageContent';
 import { rewardsPageQuery } from './rewardsPageQuery';
+import { styleOf } from '@/test/drawnViews';
 
 const content = contentFixturesForTests();
 let howItWorks: HowItWorksRecord;
@@ -29,7 +29,6 @@ beforeAll(async () => {
 const readAs = <K extends 'howItWorks' | 'rewardsBreakdown'>(field: K, fields: object) =>
   rewardsPageContentSchema.parse({ [field]: fields })[field]!;
 
-const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 const hidden = { includeHiddenElements: true };
 
 function renderAt(width: number, ui: React.ReactElement) {

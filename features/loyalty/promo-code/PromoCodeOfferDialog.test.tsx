@@ -14,6 +14,7 @@ import { preApplyPromoCodeFetcher } from './promoCodeFetchers';
 import { showPromoCodeModal } from './showPromoCodeModal';
 import { registerHydratedBagStores } from '@/test/bagStores';
 import { PathStub } from '@/test/routeStubs';
+import { clearToasts } from '@/test/notices';
 
 const backend = appBackendForTests();
 
@@ -34,7 +35,7 @@ beforeEach(async () => {
   orderStore.clearBag();
   preApplyPromoCodeFetcher.reset();
   await selectedLocationStore.setLocation(undefined);
-  for (const toast of toastStore.toasts) toastStore.remove(toast.id);
+  clearToasts();
 });
 
 async function atSouthLamarWithABag(): Promise<string> {

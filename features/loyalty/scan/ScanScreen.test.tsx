@@ -7,22 +7,26 @@ import { Text } from 'react-native';
 import { ToastDuration } from '@/core/notices/ToastStore';
 import { logger } from '@/core/logging/logger';
 import { getDefaultUserInfo, userStore } from '@/domain/customer';
-import { selectedLocationStore } from '@/domain/locations';
 import { backendErrorBody } from '@/local-services/backend/errorBody';
 import { localCodeScanner } from '@/platform/code-scanner/localCodeScanner';
 import { ScanTabRoute } from '@/shell/tabs/ScanTabRoute';
-import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
+import { renderWithBackend } from '@/test/appBackend';
 import {
   austin,
+  checkInBackendForTests,
+  checkInsSentTo,
   seededBarcode,
   selectRestaurant,
   setDevicePosition,
   toasts,
+  waitForLastingToasts,
 } from '@/test/checkInTesting';
 import { BarcodeRoute } from '../barcode/BarcodeRoute';
-import { registerHydratedRestaurantStore } from '@/test/bagStores';
 
-const backend = appBackendForTests();
+const backend = checkInBackendForTests({
+  reset: () => localCodeScanner.reset(),
+  afterSignIn: () => userStore.attemptLoadUserInfo(true),
+});
 
 const fallback = 'There was a problem claiming your points.';
 
@@ -35,7 +39,7 @@ const routes = {
   '(header)/rewards/barcode/index': () => <BarcodeRoute />,
 };
 
-const checkIns = () => backend.requestsTo('loyalty/check-in').map((request) => request.body);
+const checkIns = () => checkInsSentTo(backend);
 const camera = () => screen.queryByTestId('scan-receipt-camera');
 const introduction = () => screen.queryByTestId('scan-receipt-introduction');
 const emit = (...values: unknown[]) =>
@@ -58,17 +62,6 @@ async function openCamera() {
   await waitFor(() => expect(localCodeScanner.activeCameras).toBe(1));
   return view;
 }
-
-registerHydratedRestaurantStore();
-
-beforeEach(async () => {
-  localCodeScanner.reset();
-  setDevicePosition(null);
-  await selectedLocationStore.setLocation(undefined);
-  await backend.signIn('email', 'member@example.com');
-  await userStore.attemptLoadUserInfo(true);
-  backend.services.context.requestLog.clear();
-});
 
 describe('the check-in card', () => {
   it('shows the member code, the name, the balance and the date of joining', async () => {
@@ -353,13 +346,7 @@ describe('a refused claim', () => {
       await openCamera();
       emit(seededBarcode);
 
-      await waitFor(
-        () =>
-          expect(toasts()).toEqual(
-            messages.map((message) => [message, ToastDuration.UntilDismissed]),
-          ),
-        { timeout: 15_000 },
-      );
+      await waitForLastingToasts(messages);
       expect(screen.queryByText('Success!')).toBeNull();
       expect(introduction()).not.toBeNull();
     },

@@ -5,18 +5,12 @@ import { analyticsReporting } from '@/core/analytics';
 import { logger } from '@/core/logging/logger';
 import { dependencyRegistry, type DependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { MenuItemOptionGroupStore } from '@/domain/menu/MenuItemOptionGroupStore';
-import type { MenuItemDetails, RewardConfiguration } from '@/domain/menu/menuRecords';
+import type { MenuItemDetails } from '@/domain/menu/menuRecords';
+import { reward } from '@/local-services/backend/menuSeed';
 import { renderWithApp } from '@/test/appTestKit';
 import { textOf } from '@/test/drawnTexts';
 import { makeDetails, makeGroup, makeOption, radio, restrict } from '@/test/menuRecordFactories';
 import { MenuItemForm } from './MenuItemForm';
-
-const reward = (
-  rewardId: string | null,
-  rewardType: string,
-  name: string,
-  optionGroups: RewardConfiguration['optionGroups'] = [],
-): RewardConfiguration => ({ rewardId, rewardType, name, optionGroups });
 
 const retired = reward(null, 'Points', 'Retired reward');
 

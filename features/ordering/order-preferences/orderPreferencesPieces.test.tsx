@@ -10,6 +10,7 @@ import { textsIn } from '@/test/drawnTexts';
 import { AddressDisplay } from './AddressDisplay';
 import { TimeEditor } from './TimeEditor';
 import { TimeSection } from './TimeSection';
+import { useSideTime } from './useSideTime';
 import { OrderPreferencesViewState } from './viewState';
 
 const options: TimeOption[] = [
@@ -44,19 +45,8 @@ function SideStandIn({
   const [mode, setMode] = useState<OrderPreferencesViewState>(
     initialMode ?? OrderPreferencesViewState.Default,
   );
-  const [isSavingTime, setIsSavingTime] = useState(false);
-  if (mode === OrderPreferencesViewState.EditTime) {
-    return <TimeEditor time={time} setMode={setMode} setIsSavingTime={setIsSavingTime} />;
-  }
-  return (
-    <TimeSection
-      label={time.label}
-      currentTime={time.currentTimeDisplay}
-      isLoading={isSavingTime}
-      onEdit={() => setMode(OrderPreferencesViewState.EditTime)}
-      testID="orderPreferences.editTimeButton"
-    />
-  );
+  const { editor, aboveThePlace } = useSideTime(time, setMode);
+  return mode === OrderPreferencesViewState.EditTime ? editor() : aboveThePlace(null);
 }
 
 const spinner = () => screen.queryByTestId('activity-indicator');

@@ -17,6 +17,7 @@ import { confirmationAddressLines } from './showCheckoutConfirmation';
 import { validateFetcher } from './validateFetcher';
 import { registerHydratedBagStores, chooseListedRestaurant } from '@/test/bagStores';
 import { PathStub } from '@/test/routeStubs';
+import { clearToasts } from '@/test/notices';
 
 const backend = appBackendForTests();
 const control = controlSurface(backend.services);
@@ -200,7 +201,7 @@ describe('a restaurant closed for the day', () => {
     expect(closedToasts()).toHaveLength(1);
 
     // Dismissed, then the bag draws again: no second toast on this arrival.
-    act(() => toastStore.toasts.forEach((toast) => toastStore.remove(toast.id)));
+    act(clearToasts);
     fireEvent.changeText(screen.getAllByTestId('order.item.quantity')[0]!, '3');
     await waitFor(() => expect(validations(bag)).toBe(2));
     await settled();

@@ -24,6 +24,7 @@ import {
   type GenericRewardItemSelectionModalStoreOptions,
 } from './GenericRewardItemSelectionModalStore';
 import { clearBagDialogScene, registerHydratedBagStores } from '@/test/bagStores';
+import { clearAlerts } from '@/test/notices';
 
 const backend = appBackendForTests();
 
@@ -95,7 +96,7 @@ registerHydratedBagStores();
 
 beforeEach(async () => {
   await clearBagDialogScene();
-  for (const alert of alertStore.alerts) alertStore.remove(alert.id);
+  clearAlerts();
   for (const fetcher of [quickAddRewardItemFetcher, applyRewardFetcher, programDetailsFetcher]) {
     fetcher.reset();
   }
