@@ -2,20 +2,22 @@
  * The alerts and toasts screens of the style guide: one trigger button per sample notice. Both
  * kinds take the same samples, worded with the kind's own name.
  */
+import { alertStore } from '@/core/notices/AlertStore';
 import { type NoticeAction, NoticeDuration } from '@/core/notices/NoticeQueue';
+import { toastStore } from '@/core/notices/ToastStore';
 import { Text } from '@/design-system/text';
 import { Theme } from '@/design-system/theme';
 import { StyleGuideFrame } from './StyleGuideFrame';
 import { StyleGuideTriggerButtons } from './StyleGuideTriggerButton';
 
 /** What both stores' `add` take from a sample. */
-export interface SampleNotice {
+interface SampleNotice {
   message: string;
   duration: NoticeDuration;
   actions?: NoticeAction[];
 }
 
-export interface NoticeSample {
+interface NoticeSample {
   title: string;
   testID: string;
   notice: SampleNotice;
@@ -28,7 +30,7 @@ const doNothing = () => undefined;
  * The samples of one kind of notice, by name. `noun` is the kind as a title names it ("Alert"),
  * `testIDPrefix` the start of the trigger buttons' ids ("alerts").
  */
-export function noticeSamples(
+function noticeSamples(
   noun: string,
   testIDPrefix: string,
   untilDismissedMessage: string,
@@ -68,27 +70,46 @@ export function noticeSamples(
   };
 }
 
-export interface NoticeSamplesScreenProps {
-  testID: string;
-  heading: string;
-  samples: readonly NoticeSample[];
-  onAdd: (notice: SampleNotice) => void;
-  showFooter?: boolean;
-}
+const alertSample = noticeSamples('Alert', 'alerts', 'This is an alert that shows until dismissed');
+const toastSample = noticeSamples('Toast', 'toasts', 'This is a until dismissed toast');
 
-export function NoticeSamplesScreen({
-  testID,
-  heading,
-  samples,
-  onAdd,
-  showFooter,
-}: NoticeSamplesScreenProps) {
+const screens = {
+  alerts: {
+    testID: 'alerts-screen',
+    heading: 'Alerts',
+    showFooter: true,
+    samples: [
+      alertSample.multipleActions,
+      alertSample.action,
+      alertSample.short,
+      alertSample.long,
+      alertSample.untilDismissed,
+    ],
+    add: (notice: SampleNotice) => alertStore.add(notice),
+  },
+  toasts: {
+    testID: 'toasts-screen',
+    heading: 'Toasts',
+    showFooter: false,
+    samples: [
+      toastSample.multipleActions,
+      toastSample.action,
+      toastSample.untilDismissed,
+      toastSample.long,
+      toastSample.short,
+    ],
+    add: (notice: SampleNotice) => toastStore.add(notice),
+  },
+};
+
+export function NoticeSamplesScreen({ kind }: { kind: keyof typeof screens }) {
+  const { testID, heading, showFooter, samples, add } = screens[kind];
   return (
     <StyleGuideFrame testID={testID} spacing={Theme.Spacing.Scaled(2)} showFooter={showFooter}>
       <Text variant="h3" color="midnight">
         {heading}
       </Text>
-      <StyleGuideTriggerButtons samples={samples} onPress={({ notice }) => onAdd(notice)} />
+      <StyleGuideTriggerButtons samples={samples} onPress={({ notice }) => add(notice)} />
     </StyleGuideFrame>
   );
 }
