@@ -10,7 +10,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { findChromium } from './chromium.mjs';
+import { findChromium, launchArgs } from './chromium.mjs';
 import { expoEnvironment, runExpo } from './expo.mjs';
 import { startLocalServicesProcess } from './localServicesProcess.mjs';
 import { serveDist } from './serve-dist.mjs';
@@ -307,15 +307,7 @@ try {
     executablePath: found.executablePath,
     env: { ...process.env, ...found.env },
     headless: true,
-    args: [
-      ...found.args,
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: launchArgs(found),
   });
   const failed = report(await measure(browser, services.origin, emptyOrigin));
   console.log(failed ? `${failed} measure(s) past the goal` : 'every measure within its goal');

@@ -39,6 +39,21 @@ export function packagedLaunchFlags(flags) {
   });
 }
 
+// A test browser draws off screen, talks to nothing but the pages it is sent to, and starts bare.
+const headlessFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Every flag to launch a found browser with: its own, then the headless test flags. */
+export function launchArgs(found) {
+  return [...found.args, ...headlessFlags];
+}
+
 function executableOnPath(name, pathVariable) {
   for (const directory of pathVariable.split(path.delimiter)) {
     if (!directory) continue;

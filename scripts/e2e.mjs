@@ -2,7 +2,7 @@
 // and headless Chromium driven by playwright-core. Extra arguments go to jest.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { findChromium } from './chromium.mjs';
+import { findChromium, launchArgs } from './chromium.mjs';
 import { startLocalServicesProcess } from './localServicesProcess.mjs';
 import { serveDist } from './serve-dist.mjs';
 
@@ -35,7 +35,7 @@ try {
         E2E_BASE_URL: `http://localhost:${webPort}`,
         E2E_SERVICES_URL: services.origin,
         E2E_CHROMIUM_PATH: browser.executablePath,
-        E2E_CHROMIUM_ARGS: JSON.stringify(browser.args),
+        E2E_CHROMIUM_ARGS: JSON.stringify(launchArgs(browser)),
         E2E_CHROMIUM_ENV: JSON.stringify(browser.env),
       },
     },

@@ -61,14 +61,21 @@ export class SuccessApiResponse<TData = unknown, TError = any> extends BaseApiRe
 
 const transportErrors = new WeakMap<object, unknown>();
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export class ErrorApiResponse<TData = any, TError = unknown> extends BaseApiResponse<
-  TData,
-  TError
-> {
+/** A call that did not succeed: it holds no data, and `forQuery` throws its error body. */
+abstract class FailedApiResponse<TData, TError> extends BaseApiResponse<TData, TError> {
   readonly success = false as const;
   readonly data: undefined = undefined;
 
+  override get forQuery(): never {
+    throw this.error;
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export class ErrorApiResponse<TData = any, TError = unknown> extends FailedApiResponse<
+  TData,
+  TError
+> {
   /**
    * @param error the failed answer's parsed body
    * @param status the failed answer's HTTP status; absent when no answer came
@@ -100,25 +107,15 @@ export class ErrorApiResponse<TData = any, TError = unknown> extends BaseApiResp
       status: this.status,
     };
   }
-
-  override get forQuery(): never {
-    throw this.error;
-  }
 }
 
 /** A call that ended with no answer to read: neither data nor an error body. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-abstract class UnansweredApiResponse<TData = any, TError = any> extends BaseApiResponse<
+abstract class UnansweredApiResponse<TData = any, TError = any> extends FailedApiResponse<
   TData,
   TError
 > {
-  readonly success = false as const;
-  readonly data: undefined = undefined;
   readonly error: undefined = undefined;
-
-  override get forQuery(): never {
-    throw this.error;
-  }
 }
 
 /** A call that a fetcher did not start. */

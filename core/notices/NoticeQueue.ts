@@ -4,7 +4,7 @@
  */
 import { randomUUID } from 'expo-crypto';
 import { makeAutoObservable } from 'mobx';
-import type { IconName } from '@/design-system/artwork/icons/Icon';
+import type { IconName } from '@/core/icons/iconNames';
 
 /** The kinds of notice: `ToastType` for toasts, `AlertType` for banners. */
 export enum NoticeType {

@@ -16,37 +16,22 @@ export interface PillButtonProps extends PillShapeProps {
 }
 
 function PillButtonView({
-  type = 'round',
-  size,
-  width = size,
-  height = size ?? 40,
-  color,
   bordered = false,
   borderColor = Colors.Black,
-  content,
-  disabled = false,
   disabledOpacity = 0.5,
   onPress,
-  accessibilityLabel,
-  testID,
+  ...shape
 }: PillButtonProps) {
   logger.debug('rendering PillButton');
   return (
     <PillPressable
-      type={type}
-      width={width}
-      height={height}
-      color={color}
+      {...shape}
       border={{
         borderWidth: bordered ? 2 : 1,
         borderColor: bordered ? getColor(borderColor) : Colors.Black,
       }}
-      content={content}
-      disabled={disabled}
       disabledOpacity={disabledOpacity}
       onPress={() => onPress()}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
     />
   );
 }

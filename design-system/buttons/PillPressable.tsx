@@ -17,29 +17,24 @@ export interface PillShapeProps {
   accessibilityLabel?: string;
 }
 
-export interface PillPressableProps {
-  type: PillType;
-  width?: number;
-  height: number;
-  color?: ColorProp;
+export interface PillPressableProps extends PillShapeProps {
   /** The border's width and colour, if any. */
   border: Pick<ViewStyle, 'borderWidth' | 'borderColor'>;
-  content?: ReactNode;
-  disabled: boolean;
   disabledOpacity: number;
   onPress: (event: GestureResponderEvent) => void;
-  accessibilityLabel?: string;
   testID?: string;
 }
 
+/** As wide as the content and 40 high unless `width`, `height` or `size` is given. */
 export function PillPressable({
-  type,
-  width,
-  height,
+  type = 'round',
+  size,
+  width = size,
+  height = size ?? 40,
   color,
   border,
   content,
-  disabled,
+  disabled = false,
   disabledOpacity,
   onPress,
   accessibilityLabel,

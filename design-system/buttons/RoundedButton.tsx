@@ -12,30 +12,21 @@ export interface RoundedButtonProps extends PillShapeProps {
 }
 
 function RoundedButtonView({
-  type = 'round',
   size,
   width = size ?? 40,
-  height = size ?? 40,
-  color,
   bordered = false,
-  content,
-  disabled = false,
   onPress,
-  accessibilityLabel,
+  ...shape
 }: RoundedButtonProps) {
   logger.debug('rendering RoundedButton');
   return (
     <PillPressable
-      type={type}
+      {...shape}
+      size={size}
       width={width}
-      height={height}
-      color={color}
       border={bordered ? { borderWidth: 2, borderColor: Colors.Midnight } : {}}
-      content={content}
-      disabled={disabled}
       disabledOpacity={0.5}
       onPress={(event) => onPress?.(event)}
-      accessibilityLabel={accessibilityLabel}
     />
   );
 }

@@ -12,7 +12,7 @@ export const apiBaseUrl = `http://localhost:${new URL(servicesUrl).port}/api/v1`
 /** The local build's display name, which every page title ends with. */
 export const appName = "Ombrel's (local)";
 
-/** The browser that `npm run e2e` chose (see scripts/chromium.mjs), with its flags and settings. */
+/** The browser that `npm run e2e` chose (see scripts/chromium.mjs), with all its launch flags and settings. */
 function chosenChromium() {
   const executablePath = process.env.E2E_CHROMIUM_PATH;
   if (!executablePath) throw new Error('Run the browser tests with `npm run e2e`.');
@@ -31,15 +31,7 @@ function launch(): Promise<Browser> {
     executablePath,
     env: { ...process.env, ...env },
     headless: true,
-    args: [
-      ...args,
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args,
   });
   return browser;
 }

@@ -11,7 +11,7 @@ import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import Icon from '@/design-system/artwork/icons/Icon';
-import { PressableArea, VxButton } from '@/design-system/buttons';
+import { PressableArea, VxButton, type VxButtonProps } from '@/design-system/buttons';
 import { Box, HStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
@@ -22,7 +22,15 @@ export const startNewOrderRoute = `${appRoutes.orderPreferences()}?onCompleteRou
 const ownCase = { textTransform: 'none' } as const;
 
 /** A button to the menu: its label, and under it a line on where the order goes. */
-function MenuButton({ label, detail, testID }: { label: string; detail: ReactNode; testID: string }) {
+function MenuButton({
+  label,
+  detail,
+  testID,
+}: {
+  label: string;
+  detail: ReactNode;
+  testID: string;
+}) {
   return (
     <VxButton
       variant="solid"
@@ -37,6 +45,20 @@ function MenuButton({ label, detail, testID }: { label: string; detail: ReactNod
           {detail}
         </>
       }
+    />
+  );
+}
+
+/** The way to a new order: the block's main button while no restaurant is chosen, a small one after. */
+function StartNewOrderButton({ variant, size }: Pick<VxButtonProps, 'variant' | 'size'>) {
+  const { t } = useTranslation();
+  return (
+    <VxButton
+      variant={variant}
+      size={size}
+      title={t('screens.home.homeScreen.orderBlock.startNewOrder')}
+      href={startNewOrderRoute}
+      testID="home.startNewOrderButton"
     />
   );
 }
@@ -90,13 +112,7 @@ export const HomeOrderBlock = observer(function HomeOrderBlock() {
   if (!selectedLocationStore?.hasLocation) {
     return (
       <Box padding={outerSpacing} containerProps={{ testID: 'home-order-block' }}>
-        <VxButton
-          variant="solid"
-          size="medium"
-          title={t('screens.home.homeScreen.orderBlock.startNewOrder')}
-          href={startNewOrderRoute}
-          testID="home.startNewOrderButton"
-        />
+        <StartNewOrderButton variant="solid" size="medium" />
       </Box>
     );
   }
@@ -165,13 +181,7 @@ export const HomeOrderBlock = observer(function HomeOrderBlock() {
     <Box containerProps={{ testID: 'home-order-block' }}>
       <HStack spacing={12}>{destinationRow}</HStack>
       <Box padding={16}>
-        <VxButton
-          variant="outline"
-          size="small"
-          title={t('screens.home.homeScreen.orderBlock.startNewOrder')}
-          href={startNewOrderRoute}
-          testID="home.startNewOrderButton"
-        />
+        <StartNewOrderButton variant="outline" size="small" />
       </Box>
     </Box>
   );

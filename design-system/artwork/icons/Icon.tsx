@@ -3,6 +3,7 @@
  * `Icon` by key; a few draw a glyph module directly.
  */
 import { type ComponentType } from 'react';
+import type { IconName } from '@/core/icons/iconNames';
 import { logger } from '@/core/logging/logger';
 import AlertCircle from './glyphs/AlertCircle';
 import AlertCircleSolid from './glyphs/AlertCircleSolid';
@@ -93,9 +94,9 @@ export const IconNameToIconMap = {
   user: User,
   x: X,
   'x-circle': XCircle,
-} as const;
+} as const satisfies Record<IconName, ComponentType<GlyphProps>>;
 
-export type IconName = keyof typeof IconNameToIconMap;
+export type { IconName };
 
 /** Everything but `name` goes to the glyph unchanged; `customAspectRatio` only means something to "rewards-colored". */
 export type IconProps = GlyphProps & ColoredRewardsProps & { name: IconName };

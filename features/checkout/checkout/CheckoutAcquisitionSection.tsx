@@ -6,7 +6,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from '@/components/loading/ActivityIndicator';
-import { ContentSwapper } from '@/components/loading/ContentSwapper';
 import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import Icon from '@/design-system/artwork/icons/Icon';
@@ -17,7 +16,7 @@ import { Colors } from '@/design-system/theme';
 import { orderStore } from '@/domain/bag';
 import type { TimeWanted } from '@/domain/locations';
 import { TimePicker, useTimeSelection } from '@/features/ordering/order-time';
-import { timeSaveSpinnerDelayMs } from '@/features/ordering/order-preferences';
+import { CurrentTimeLine } from '@/features/ordering/order-preferences';
 
 export interface CheckoutAcquisitionSectionProps {
   acquisitionLabel: string;
@@ -70,18 +69,13 @@ export const CheckoutAcquisitionSection = observer(function CheckoutAcquisitionS
             {isPickerOpen ? t('unscoped.cta.cancel') : t('unscoped.cta.edit')}
           </TextButton>
         </HStack>
-        <Box paddingLeft={iconSize + iconSpacing} minHeight={24}>
-          <ContentSwapper
-            isSwapped={isChangingTime}
-            delay={timeSaveSpinnerDelayMs}
-            initialContent={
-              <Text variant="body-m" color={Colors.Midnight} testID="checkout.currentTime">
-                {time.currentTimeDisplay}
-              </Text>
-            }
-            swappedContent={<ActivityIndicator size={20} color={Colors.Midnight} />}
-          />
-        </Box>
+        <CurrentTimeLine
+          time={time.currentTimeDisplay}
+          isSaving={isChangingTime}
+          indent={iconSize + iconSpacing}
+          spinner={<ActivityIndicator size={20} color={Colors.Midnight} />}
+          testID="checkout.currentTime"
+        />
       </VStack>
       {isPickerOpen && (
         <TimePicker

@@ -1,8 +1,9 @@
 /**
  * The order-time row of both sides of the order preferences sheet: the heading with "Edit", and
- * the current time below it. While a picked time is being saved the time stays until the save
+ * the current time below it (as in the checkout's handoff box). While a picked time is being saved the time stays until the save
  * has run for 1500 ms, then a spinner takes its place, so a quick save causes no flicker.
  */
+import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
@@ -15,6 +16,36 @@ import { SheetHeadingRow, headingIconSize, headingIconSpacing } from './SheetHea
 
 /** How long a save runs before the spinner replaces the time. */
 export const timeSaveSpinnerDelayMs = 1500;
+
+export interface CurrentTimeLineProps {
+  time: string;
+  /** A picked time is being saved. */
+  isSaving: boolean;
+  /** How far the line stands in, under its heading's text. */
+  indent: number;
+  /** What stands in the time's place once a save has run long enough. */
+  spinner: ReactNode;
+  /** Of the time's text. */
+  testID: string;
+}
+
+/** The current order time under its heading, which a spinner replaces during a slow save. */
+export function CurrentTimeLine({ time, isSaving, indent, spinner, testID }: CurrentTimeLineProps) {
+  return (
+    <Box paddingLeft={indent} minHeight={24}>
+      <ContentSwapper
+        isSwapped={isSaving}
+        delay={timeSaveSpinnerDelayMs}
+        initialContent={
+          <Text variant="body-m" color={Colors.Midnight} testID={testID}>
+            {time}
+          </Text>
+        }
+        swappedContent={spinner}
+      />
+    </Box>
+  );
+}
 
 export interface TimeSectionProps {
   label: string;
@@ -36,18 +67,13 @@ export function TimeSection({ label, currentTime, isLoading, onEdit, testID }: T
         label={label}
         action={{ title: t('unscoped.cta.edit'), testID, onPress: onEdit }}
       />
-      <Box paddingLeft={headingIconSize + headingIconSpacing} minHeight={24}>
-        <ContentSwapper
-          isSwapped={isLoading}
-          delay={timeSaveSpinnerDelayMs}
-          initialContent={
-            <Text variant="body-m" color={Colors.Midnight} testID="orderPreferences.currentTime">
-              {currentTime}
-            </Text>
-          }
-          swappedContent={<ActivityIndicator size={24} />}
-        />
-      </Box>
+      <CurrentTimeLine
+        time={currentTime}
+        isSaving={isLoading}
+        indent={headingIconSize + headingIconSpacing}
+        spinner={<ActivityIndicator size={24} />}
+        testID="orderPreferences.currentTime"
+      />
     </VStack>
   );
 }
