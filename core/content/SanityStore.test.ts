@@ -157,7 +157,10 @@ describe('SanityStore start-up', () => {
       isPreview: false,
       releaseId: null,
     });
-    expect((await store.client()).config()).toMatchObject({ useCdn: true, perspective: 'published' });
+    expect((await store.client()).config()).toMatchObject({
+      useCdn: true,
+      perspective: 'published',
+    });
     expect((await store.client()).config().token).toBeUndefined();
     expect(queries().map((request) => request.query.perspective)).toEqual([
       'published',
