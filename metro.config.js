@@ -10,12 +10,14 @@ config.resolver.blockList = [
   /[\\/]bench[\\/]empty-app[\\/]/,
 ];
 
-// zod's entry re-exports every message locale as a namespace, which the bundler keeps whole, and
-// its JSON Schema reader, which holds on to every schema and check.
+// zod's entry re-exports every message locale as a namespace, which the bundler keeps whole, its
+// JSON Schema reader, which holds on to every schema and check, and its schema compiler, whose code
+// generator nothing calls.
 const zodEntryFolder = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core)[\\/]/;
 const zodStandIns = {
   '../locales/index.js': path.join(__dirname, 'scripts', 'metro', 'zodLocales.js'),
   './from-json-schema.js': path.join(__dirname, 'scripts', 'metro', 'zodFromJsonSchema.js'),
+  './compile.js': path.join(__dirname, 'scripts', 'metro', 'zodCompile.js'),
 };
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (Object.hasOwn(zodStandIns, moduleName) && zodEntryFolder.test(context.originModulePath)) {

@@ -118,6 +118,11 @@ describe('the code the home page loads', () => {
     ['the animation library of the phone app', /\[Reanimated\]/],
     ['the developer screen', /["']developer-screen["']/],
     ['the Spanish texts', /Cancelar/],
+    ['the Spanish date names', /marzo/],
+    ['the focus trap of dialogs', /Your focus-trap must have/],
+    ['the location library', /Geocoder service is not available/],
+    ['the schema compiler', /comparison check with NaN bound/],
+    ['the QR code encoder', /too big to be stored in a QR Code/],
   ];
 
   it('leaves out what the home page does not draw', async () => {

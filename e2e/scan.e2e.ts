@@ -59,6 +59,8 @@ describe('the scan tab in the browser', () => {
     const { page, pageErrors, close } = await openScanSignedIn(true);
 
     await byTestId(page, 'scan-check-in-code').waitFor();
+    // The encoder's code arrives with the first code drawn: the modules are there.
+    await byTestId(page, 'scan-check-in-code').locator('svg path').first().waitFor();
     expect(await byTestId(page, 'scan-check-in-name').textContent()).toBe('Jordan Avery');
     expect(await byTestId(page, 'scan-check-in-points').textContent()).toBe('Points Balance: 1250');
     expect(await byTestId(page, 'scan-check-in-since').textContent()).toMatch(

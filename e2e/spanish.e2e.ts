@@ -89,7 +89,7 @@ describe('the Spanish table, fetched only by a Spanish browser', () => {
   const tableRequests = (page: Page) => {
     const requests: string[] = [];
     page.on('request', (request) => {
-      if (/\/spanishStringTable-[^/]*\.js$/.test(request.url())) requests.push(request.url());
+      if (/\/spanishTexts-[^/]*\.js$/.test(request.url())) requests.push(request.url());
     });
     return requests;
   };

@@ -1,9 +1,9 @@
 /** Dates and times shown to the user, in the device's time zone and language. */
 import { format, isSameDay, isValid, parseISO, type Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
 import { logger } from '@/core/logging/logger';
 import { getLanguageTag } from './locale';
+import { bundledSpanishDateLocale } from './spanishDateLocale';
 
 /** Named date formats, as Unicode date-field patterns. */
 export const DateTypeToFormat = {
@@ -22,12 +22,18 @@ export type DateType = keyof typeof DateTypeToFormat;
 export type DateInput = Date | string | null | undefined;
 
 // Only US English and US Spanish have date data; Spanish of other regions falls back to English.
-const dateLocaleByLanguageTag: Record<string, Locale> = {
-  'en-US': enUS,
-  en: enUS,
-  'es-US': es,
-  es: es,
-};
+const dateLocaleByLanguageTag = new Map<string, Locale>([
+  ['en-US', enUS],
+  ['en', enUS],
+]);
+
+/** Gives US Spanish its date names, where they are fetched rather than bundled (the web). */
+export function addSpanishDateLocale(locale: Locale): void {
+  dateLocaleByLanguageTag.set('es-US', locale);
+  dateLocaleByLanguageTag.set('es', locale);
+}
+
+if (bundledSpanishDateLocale) addSpanishDateLocale(bundledSpanishDateLocale);
 
 function isDateType(value: string): value is DateType {
   return Object.prototype.hasOwnProperty.call(DateTypeToFormat, value);
@@ -54,7 +60,7 @@ export function formatDate(value: DateInput, dateFormat: DateType | (string & {}
   const date = toValidDate(value);
   if (!date) return '';
   const pattern = isDateType(dateFormat) ? DateTypeToFormat[dateFormat] : dateFormat;
-  const locale = dateLocaleByLanguageTag[getLanguageTag()] ?? enUS;
+  const locale = dateLocaleByLanguageTag.get(getLanguageTag()) ?? enUS;
   try {
     return format(date, pattern, { locale });
   } catch (error) {
