@@ -11,7 +11,7 @@ import { logger } from '@/core/logging/logger';
 import { Box, MountWhenNear, routeAnchorName, useBreakpoint } from '@/design-system/layout';
 import { authStore } from '@/domain/session';
 import { ContentModules, isModuleDrawn } from './ContentModules';
-import { moduleListEntries } from './PageModule';
+import { moduleListEntries, moduleReservedHeight } from './PageModule';
 
 export interface ContentModuleListProps {
   /** As the page query delivered it: null draws nothing, a missing list an empty box. */
@@ -19,9 +19,6 @@ export interface ContentModuleListProps {
   /** Draw the modules after the first only when they come near the screen; default false. */
   mountNearScreen?: boolean;
 }
-
-/** The room a module not yet drawn keeps free: about a card's height. */
-export const moduleReservedHeight = 320;
 
 // A gap, not margins: a module that draws nothing is no view, so it takes no room and no gap.
 const moduleGap = { mdUp: 32, belowMd: 24 } as const;
