@@ -59,11 +59,13 @@ async function scrollThroughHome(page: Page) {
   expect(await placeholders(page).count()).toBe(0);
 }
 
-/** The test ids of the page's modules in document order. */
+/** The test ids of the page's modules (not those inside another module) in document order. */
 const moduleOrder = (page: Page) =>
-  page
-    .locator('[data-testid="content-module-list"] > [data-testid^="module-"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  byTestId(page, 'content-module-list').evaluate((list) =>
+    Array.from(list.querySelectorAll('[data-testid^="module-"]'))
+      .filter((node) => node.parentElement?.closest('[data-testid^="module-"]') === null)
+      .map((node) => node.getAttribute('data-testid')),
+  );
 
 async function switchOnAppHome(page: Page) {
   await control('PUT', 'remote-config', { entries: { featureFlag_appSpecificHomeScreen: true } });
@@ -179,10 +181,25 @@ describe('the home tab', () => {
   });
 
   it('draws the modules below the fold as they come near, in the page order, the form included', async () => {
-    const { page, pageErrors, close } = await openPage('/', { width: 390, height: 844 });
+    const scripts: Promise<string>[] = [];
+    const { page, pageErrors, close } = await openPage('/', {
+      width: 390,
+      height: 844,
+      beforeLoad: async (opened) => {
+        opened.on('response', (response) => {
+          if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());
+        });
+      },
+    });
+    const formCode = /["']content-form-submit["']/;
+    const hasFormCode = async () =>
+      (await Promise.all(scripts)).some((code) => formCode.test(code));
     await waitForHome(page);
     await byTestId(page, 'module-faqModule-ordering').waitFor();
+    await page.waitForLoadState('networkidle');
     expect(await byTestId(page, 'module-formModule-contact').count()).toBe(0);
+    // The form's code, and the form library's, arrive only when the form comes near.
+    expect(await hasFormCode()).toBe(false);
     expect(await placeholders(page).count()).toBeGreaterThan(2);
     const nodesAtFirst = await page.evaluate(() => document.getElementsByTagName('*').length);
 
@@ -190,6 +207,7 @@ describe('the home tab', () => {
     const form = byTestId(page, 'module-formModule-contact');
     await form.scrollIntoViewIfNeeded();
     await form.getByRole('button').last().waitFor();
+    expect(await hasFormCode()).toBe(true);
     const nodesDrawn = await page.evaluate(() => document.getElementsByTagName('*').length);
     // The contact form alone holds some 200 elements.
     expect(nodesDrawn - nodesAtFirst).toBeGreaterThan(200);
@@ -201,7 +219,6 @@ describe('the home tab', () => {
       'module-formModule-contact',
       'module-featuredShowcaseBlock-home',
       'module-promoScrollerBlock-home',
-      'module-listModule-catering',
     ]);
     await expectAccessible(page);
     expect(pageErrors).toEqual([]);
