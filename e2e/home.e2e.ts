@@ -1,7 +1,8 @@
 /**
  * The home tab at "/": the hero, the loyalty banner and the page's modules for a guest and for
  * the seeded member, the app's own ordering blocks once remote configuration switches them on
- * (without a reload), and a content store that fails at launch.
+ * (without a reload), a content store that fails at launch, and modules below the fold drawn only
+ * as they come near.
  */
 import type { Page } from 'playwright-core';
 import { seededMember } from '@/local-services/backend/auth';
@@ -14,6 +15,7 @@ import {
   waitForHome,
   waitForPath,
 } from './support/browser';
+import { expectAccessible } from './support/accessibility';
 import { control, resetServices } from './support/services';
 import { openSignedInAtRestaurant } from './support/signIn';
 import { englishLinesOf, englishOnlyTexts } from './support/spanish';
@@ -45,6 +47,25 @@ async function returnFromBackground(page: Page) {
 }
 
 const installClock = (page: Page) => page.clock.install();
+
+const placeholders = (page: Page) => byTestId(page, 'mount-when-near-placeholder');
+
+/** Scrolls down the home page until every module waiting to come near has been drawn. */
+async function scrollThroughHome(page: Page) {
+  for (let step = 0; step < 40 && (await placeholders(page).count()) > 0; step += 1) {
+    await placeholders(page).first().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(100);
+  }
+  expect(await placeholders(page).count()).toBe(0);
+}
+
+/** The test ids of the page's modules (not those inside another module) in document order. */
+const moduleOrder = (page: Page) =>
+  byTestId(page, 'content-module-list').evaluate((list) =>
+    Array.from(list.querySelectorAll('[data-testid^="module-"]'))
+      .filter((node) => node.parentElement?.closest('[data-testid^="module-"]') === null)
+      .map((node) => node.getAttribute('data-testid')),
+  );
 
 async function switchOnAppHome(page: Page) {
   await control('PUT', 'remote-config', { entries: { featureFlag_appSpecificHomeScreen: true } });
@@ -79,6 +100,7 @@ describe('the home tab', () => {
       await expect(byTestId(page, 'home-rewards-banner-cta').textContent()).resolves.toBe(
         'Join now',
       );
+      await scrollThroughHome(page);
       await byTestId(page, 'module-featuredShowcaseBlock-home').waitFor();
       await byTestId(page, 'module-faqModule-ordering').waitFor();
       expect(await byTestId(page, 'module-recentOrdersBlock-home').count()).toBe(0);
@@ -99,6 +121,7 @@ describe('the home tab', () => {
     await expect(byTestId(page, 'home-rewards-banner-cta').textContent()).resolves.toBe(
       'See my rewards',
     );
+    await scrollThroughHome(page);
     await byTestId(page, 'recent-orders-carousel').waitFor();
     await byTestId(page, 'featured-showcase-rewards').waitFor();
     expect(await text(page, guestsHero).count()).toBe(0);
@@ -153,6 +176,51 @@ describe('the home tab', () => {
     await page.screenshot({ path: outputPath('home-app-guest-390.png'), fullPage: true });
     await byTestId(page, 'home-view-deals-button').click();
     await waitForPath(page, '/deals');
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('draws the modules below the fold as they come near, in the page order, the form included', async () => {
+    const scripts: Promise<string>[] = [];
+    const { page, pageErrors, close } = await openPage('/', {
+      width: 390,
+      height: 844,
+      beforeLoad: async (opened) => {
+        opened.on('response', (response) => {
+          if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());
+        });
+      },
+    });
+    const formCode = /["']content-form-submit["']/;
+    const hasFormCode = async () =>
+      (await Promise.all(scripts)).some((code) => formCode.test(code));
+    await waitForHome(page);
+    await byTestId(page, 'module-faqModule-ordering').waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(await byTestId(page, 'module-formModule-contact').count()).toBe(0);
+    // The form's code, and the form library's, arrive only when the form comes near.
+    expect(await hasFormCode()).toBe(false);
+    expect(await placeholders(page).count()).toBeGreaterThan(2);
+    const nodesAtFirst = await page.evaluate(() => document.getElementsByTagName('*').length);
+
+    await scrollThroughHome(page);
+    const form = byTestId(page, 'module-formModule-contact');
+    await form.scrollIntoViewIfNeeded();
+    await form.getByRole('button').last().waitFor();
+    expect(await hasFormCode()).toBe(true);
+    const nodesDrawn = await page.evaluate(() => document.getElementsByTagName('*').length);
+    // The contact form alone holds some 200 elements.
+    expect(nodesDrawn - nodesAtFirst).toBeGreaterThan(200);
+    await expect(moduleOrder(page)).resolves.toEqual([
+      'module-faqModule-ordering',
+      'module-textBlockModule-faqs-contact',
+      'module-contentCardsModule-catering-card',
+      'module-contentModule-about-primary',
+      'module-formModule-contact',
+      'module-featuredShowcaseBlock-home',
+      'module-promoScrollerBlock-home',
+    ]);
+    await expectAccessible(page);
     expect(pageErrors).toEqual([]);
     await close();
   });

@@ -1,6 +1,8 @@
 import { act, screen } from 'expo-router/testing-library';
 import { runInAction } from 'mobx';
 import { StyleSheet, View } from 'react-native';
+import { Body } from '@/design-system/layout';
+import { mountWhenNearPlaceholderTestId } from '@/design-system/layout/nearScreen';
 import { authStore } from '@/domain/session';
 import { renderWithApp } from '@/test/appTestKit';
 import { childViews } from '@/test/drawnViews';
@@ -138,4 +140,40 @@ describe('ContentModuleList', () => {
       ]);
     },
   );
+});
+
+describe('ContentModuleList drawing modules as they come near', () => {
+  const modules = [
+    makeFaq('first'),
+    makeFaq('hidden', { displayToggles: {} }),
+    makeFaq('second'),
+    makeFaq('unknown', { type: 'heroModule' }),
+    makeFaq('third'),
+  ];
+
+  // React Native's test views never answer a measure, so nothing comes near by scrolling.
+  function renderInBody(path = '/') {
+    return renderWithApp(
+      <Body>
+        <ContentModuleList modules={modules} mountNearScreen />
+      </Body>,
+      { path, window: { width: 390, height: 900 }, hosts: false },
+    );
+  }
+
+  it('draws the first shown module and holds one place for each later shown one', () => {
+    renderInBody();
+    const list = screen.getByTestId('content-module-list');
+    expect(childViews(list).map((view) => view.props.testID)).toEqual([
+      'module-first',
+      mountWhenNearPlaceholderTestId,
+      mountWhenNearPlaceholderTestId,
+    ]);
+  });
+
+  it('draws every module when the route names an anchor, which may sit in any of them', () => {
+    renderInBody('/?id=faq-third');
+    expect(shownKeys()).toEqual(['first', 'second', 'third']);
+    expect(screen.queryByTestId(mountWhenNearPlaceholderTestId)).toBeNull();
+  });
 });

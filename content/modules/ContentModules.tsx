@@ -8,9 +8,18 @@ export interface ContentModulesProps {
   isSignedIn: boolean;
 }
 
+function rendererOf(module: PageModule, isSignedIn: boolean) {
+  if (!isShownByToggles(module.displayToggles, isSignedIn)) return undefined;
+  return typeof module.type === 'string' ? pageModuleRenderers.get(module.type) : undefined;
+}
+
+/** Whether the module has a renderer and this user may see it. */
+export function isModuleDrawn(module: PageModule, isSignedIn: boolean): boolean {
+  return rendererOf(module, isSignedIn) !== undefined;
+}
+
 export function ContentModules({ module, isSignedIn }: ContentModulesProps) {
   logger.debug('rendering ContentModules');
-  if (!isShownByToggles(module.displayToggles, isSignedIn)) return null;
-  const render = typeof module.type === 'string' ? pageModuleRenderers.get(module.type) : undefined;
+  const render = rendererOf(module, isSignedIn);
   return render ? render(module) : null;
 }

@@ -4,6 +4,9 @@
  */
 import { isRecord } from '@/core/lang/values';
 
+/** The room a module whose drawing waits (to come near, or for its code) keeps free meanwhile. */
+export const moduleReservedHeight = 320;
+
 /** Four visibility flags; each counts only when it is the boolean true. */
 export interface DisplayToggles {
   showOnApp?: unknown;

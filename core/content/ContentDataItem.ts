@@ -1,6 +1,10 @@
 import { createStore } from '@/core/stores/createStore';
 
-/** One cached query result of the content store, observable field by field. */
+/**
+ * One cached query result of the content store, observable field by field. The result itself is
+ * observed by reference: it is only ever replaced whole, and a deep copy of a page's answer would
+ * make thousands of observable values that nothing watches.
+ */
 export class ContentDataItem<T = unknown> {
   /** The result of the last successful fetch; also null when the store answered with nothing. */
   data: T | null = null;
@@ -18,6 +22,6 @@ export class ContentDataItem<T = unknown> {
   hasFailed = false;
 
   constructor() {
-    createStore(this);
+    createStore(this, { observeByReference: ['data'] });
   }
 }

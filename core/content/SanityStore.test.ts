@@ -1,4 +1,5 @@
 import { inspect } from 'node:util';
+import { autorun, isObservable } from 'mobx';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SanityClient } from '@sanity/client';
 import { analyticsReporting } from '@/core/analytics';
@@ -199,6 +200,26 @@ describe('SanityStore cache', () => {
     await refetch;
     expect(queries()).toHaveLength(2);
     expect(store.getData('homePage').lastFetched).toBe(clock);
+  });
+
+  it('keeps an answer as plain records, and tells its readers when a new one replaces it', async () => {
+    const store = await startedStore();
+    const pageQuery = `*[_id == "homePage"][0]{title, modules[]->{_type}}`;
+    await store.fetchDataWithQuery('homePage', pageQuery);
+    const first = store.getData<{ modules: unknown[] }>('homePage').data;
+    expect(first?.modules.length).toBeGreaterThan(3);
+    // A deep observable copy of a page would hold an observable value for every field.
+    expect(isObservable(first)).toBe(false);
+    expect(isObservable(first?.modules)).toBe(false);
+
+    const seen: unknown[] = [];
+    const stop = autorun(() => seen.push(store.getData('homePage').data));
+    clock += 31_000;
+    await store.fetchDataWithQuery('homePage', pageQuery);
+    stop();
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).not.toBe(first);
+    expect(seen[1]).toEqual(first);
   });
 
   it('starts one fetch for concurrent reads of a new key, and another for a forced read', async () => {

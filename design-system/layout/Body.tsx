@@ -10,6 +10,7 @@ import { AutoScrollView } from './AutoScrollView';
 import { Box, type BoxProps } from './Box';
 import { Container } from './Container';
 import { MainFooter } from './MainFooter';
+import { ScrollWatchProvider, useScrollWatchProvider } from './scrollWatch';
 
 export type BodyWithoutScrollProps = BoxProps & {
   /** Limit the content to the page column; default true. */
@@ -80,32 +81,40 @@ export function Body({
 }: BodyProps) {
   logger.debug('rendering Body');
   const scrollBackground = noBackground ? undefined : getColor(backgroundColor ?? 'white');
+  const scrollWatch = useScrollWatchProvider();
 
   return (
     <AutoScrollView enabled={autoScrollEnabled}>
       {(scrollViewRef, anchor) => (
-        <ScrollView
-          ref={scrollViewRef}
-          style={{ backgroundColor: scrollBackground }}
-          // Grows to the screen's height, so the footer of a short screen sits at the bottom.
-          // A caller's content style (safe-area padding, say) is honoured on top of that.
-          contentContainerStyle={[{ flexGrow: 1 }, contentContainerStyle]}
-          onScroll={onScroll}
-          onScrollBeginDrag={(event) => {
-            // Content that arrives after the user has started scrolling must not pull the page.
-            anchor.cancelPendingScroll();
-            onScrollBeginDrag?.(event);
-          }}
-          onScrollEndDrag={onScrollEndDrag}
-          onMomentumScrollBegin={onMomentumScrollBegin}
-          onMomentumScrollEnd={onMomentumScrollEnd}
-          scrollEventThrottle={scrollEventThrottle}
-          stickyHeaderIndices={stickyHeaderIndices}
-          refreshControl={refreshControl}
-        >
-          <BodyWithoutScroll backgroundColor={backgroundColor} {...contentProps} />
-          {showFooter && <MainFooter />}
-        </ScrollView>
+        <ScrollWatchProvider value={scrollWatch}>
+          <ScrollView
+            ref={scrollViewRef}
+            style={{ backgroundColor: scrollBackground }}
+            // Grows to the screen's height, so the footer of a short screen sits at the bottom.
+            // A caller's content style (safe-area padding, say) is honoured on top of that.
+            contentContainerStyle={[{ flexGrow: 1 }, contentContainerStyle]}
+            onScroll={(event) => {
+              scrollWatch.notify();
+              onScroll?.(event);
+            }}
+            onLayout={scrollWatch.notify}
+            onContentSizeChange={scrollWatch.notify}
+            onScrollBeginDrag={(event) => {
+              // Content that arrives after the user has started scrolling must not pull the page.
+              anchor.cancelPendingScroll();
+              onScrollBeginDrag?.(event);
+            }}
+            onScrollEndDrag={onScrollEndDrag}
+            onMomentumScrollBegin={onMomentumScrollBegin}
+            onMomentumScrollEnd={onMomentumScrollEnd}
+            scrollEventThrottle={scrollEventThrottle}
+            stickyHeaderIndices={stickyHeaderIndices}
+            refreshControl={refreshControl}
+          >
+            <BodyWithoutScroll backgroundColor={backgroundColor} {...contentProps} />
+            {showFooter && <MainFooter />}
+          </ScrollView>
+        </ScrollWatchProvider>
       )}
     </AutoScrollView>
   );

@@ -6,6 +6,8 @@ export { FillBox, fillParent, fillParentImage } from './FillBox';
 export { FadeInView, type FadeInViewProps } from './FadeInView';
 export { useSpinRotation } from './useSpinRotation';
 export { MainFooter } from './MainFooter';
+export { MountWhenNear } from './MountWhenNear';
+export { type MountWhenNearProps } from './nearScreen';
 export { HStack, Stack, VStack, type StackDirection, type StackProps } from './Stack';
 export {
   BreakpointProvider,

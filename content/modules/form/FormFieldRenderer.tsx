@@ -2,7 +2,6 @@
  * One field of a content form drawn as the input of its type, bound to the module's form: the
  * text-like inputs, the choice rows, the date and select rows, and the marketing opt-ins.
  */
-import { toPlainText } from '@portabletext/toolkit';
 import { useTranslation } from 'react-i18next';
 import { useController, type Control, type FieldValues } from 'react-hook-form';
 import { View } from 'react-native';
@@ -18,7 +17,7 @@ import {
   CheckboxField,
 } from '@/components/forms';
 import Wysiwg from '@/components/content/Wysiwg';
-import type { PortableTextBlock, PortableTextValue } from '@/core/content/contentTypes';
+import { plainTextOf } from './plainText';
 import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { localDayOf } from '@/platform/date-picker/calendarDate';
@@ -59,13 +58,6 @@ function rowTextColor(theme: FormTextTone): string {
 function shownLabelOf(field: FormField): string {
   const label = field.label ?? '';
   return field.required === true ? `${label} *` : label;
-}
-
-/** The plain text of rich text: its blocks' texts, one block to a line. */
-export function plainTextOf(value: PortableTextValue | undefined): string {
-  if (!value) return '';
-  const blocks = (Array.isArray(value) ? value : [value]) as PortableTextBlock[];
-  return toPlainText(blocks as Parameters<typeof toPlainText>[0]);
 }
 
 function testIdOf(field: FormField): string {

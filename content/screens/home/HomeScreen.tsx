@@ -96,7 +96,7 @@ export const HomeScreen = observer(function HomeScreen() {
           <FeatureFlagGate flag="appSpecificHomeScreen" invert>
             <PrimaryHero hero={hero} />
             <RewardsHeroBannerBlock data={data.rewardsHeroBanner} />
-            <ContentModuleList modules={data.modules} />
+            <ContentModuleList modules={data.modules} mountNearScreen />
           </FeatureFlagGate>
         </Body>
       </>

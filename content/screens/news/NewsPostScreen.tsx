@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Wysiwg } from '@/components/content/Wysiwg';
-import { plainTextOf } from '@/content/modules/form/FormFieldRenderer';
+import { plainTextOf } from '@/content/modules/form/plainText';
 import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { appDisplayName, SEO } from '@/design-system/header/SEO';
