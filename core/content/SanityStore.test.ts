@@ -1,7 +1,6 @@
 import { inspect } from 'node:util';
 import { autorun, isObservable } from 'mobx';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { SanityClient } from '@sanity/client';
 import { analyticsReporting } from '@/core/analytics';
 import { localBuildEnv } from '@/core/config/buildEnv';
 import { contentDatasetOf } from '@/local-services/content-store';
@@ -12,7 +11,6 @@ import type { GlobalContent } from './contentTypes';
 import {
   contentQueryPath as queryPath,
   makeTestSanityStore,
-  publishedClientFor,
   until,
 } from '@/test/contentStoreTesting';
 import type { SanityStore } from './SanityStore';
@@ -158,11 +156,8 @@ describe('SanityStore start-up', () => {
       isPreview: false,
       releaseId: null,
     });
-    expect((await store.client()).config()).toMatchObject({
-      useCdn: true,
-      perspective: 'published',
-    });
-    expect((await store.client()).config().token).toBeUndefined();
+    expect(store.client().config()).toMatchObject({ useCdn: true, perspective: 'published' });
+    expect(store.client().config().token).toBeUndefined();
     expect(queries().map((request) => request.query.perspective)).toEqual([
       'published',
       'published',
@@ -273,7 +268,7 @@ describe('SanityStore cache', () => {
       expect(request?.headers.authorization).toBe(
         perspective === 'published' ? undefined : `Bearer ${localBuildEnv.SANITY_READ_TOKEN}`,
       );
-      expect((await store.client()).config().useCdn).toBe(perspective === 'published');
+      expect(store.client().config().useCdn).toBe(perspective === 'published');
     },
   );
 
@@ -365,32 +360,5 @@ describe('SanityStore cache', () => {
       hasFailed: false,
     });
     expect(store.contentData.has('dealsPage')).toBe(false);
-  });
-});
-
-describe('SanityStore with a client that arrives by load', () => {
-  it('loads the client once for concurrent reads, and loads it again after a failed load', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const client = publishedClientFor(services.origin);
-    const load = jest
-      .fn<Promise<SanityClient>, []>()
-      .mockRejectedValueOnce(new Error('Loading module failed'))
-      .mockResolvedValue(client);
-    const store = makeTestSanityStore(services.origin, { publishedClient: load });
-
-    // The start-up read of the global content meets the failed load and is marked failed.
-    await until(() => store.getData('globalContent').hasFailed, 'the failed start-up read');
-    expect(errors).toHaveBeenCalledWith('SanityStore → globalContent', expect.any(Error));
-
-    await Promise.all([
-      store.fetchDataWithQuery('homePage', homePageQuery),
-      store.fetchDataWithQuery('words', `*[_id == "siteSettings"][0].strings.italicizedWords`),
-    ]);
-
-    expect(load).toHaveBeenCalledTimes(2);
-    expect(sanityQueryStatus(store.getData('homePage'))).toBe('success');
-    expect(sanityQueryStatus(store.getData('words'))).toBe('success');
-    expect(await store.client()).toBe(client);
-    errors.mockRestore();
   });
 });

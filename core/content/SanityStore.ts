@@ -11,7 +11,7 @@ import { ContentDataItem } from './ContentDataItem';
 import { isContentPreviewAvailable, isSingleReleaseId } from './contentPreview';
 import type { GlobalContent } from './contentTypes';
 import { globalContentQuery } from './globalContentQuery';
-import { derivePreviewClient, deriveReleaseClient } from './contentClientModes';
+import { derivePreviewClient, deriveReleaseClient } from './sanityClient';
 import { sanityQueryKeys } from './sanityQueryKeys';
 
 /** Fixed for the life of the process. */
@@ -22,11 +22,7 @@ export const sanityCacheTimeToLiveMs = appConfig.Environment.IsProduction
 export type SanityQueryParams = Record<string, unknown>;
 
 export interface SanityStoreDependencies {
-  /**
-   * The published-content client, or the load of it: the app's own client comes with its module
-   * on the first read, so that the client library is not part of the start-up code.
-   */
-  publishedClient: SanityClient | (() => Promise<SanityClient>);
+  publishedClient: SanityClient;
   /** Authenticates preview and release reads; never logged. */
   readToken: string;
   /** Receives the site settings' italicised phrases. */
@@ -60,8 +56,6 @@ export class SanityStore {
   private readonly dependencies: Required<SanityStoreDependencies>;
   /** Phrases already handed to the text preprocessor, so a reload does not add them twice. */
   private readonly italicizedPhrases = new Set<string>();
-  /** The published client once loaded, or its load in progress. */
-  private publishedClientLoad: Promise<SanityClient> | null = null;
 
   constructor(dependencies: SanityStoreDependencies) {
     this.dependencies = {
@@ -150,27 +144,12 @@ export class SanityStore {
     return this.getDataItem<T>(key);
   }
 
-  /** The client of the content mode in force. */
-  async client(): Promise<SanityClient> {
-    const { readToken } = this.dependencies;
-    const publishedClient = await this.loadPublishedClient();
+  client(): SanityClient {
+    const { publishedClient, readToken } = this.dependencies;
     const { releaseId } = this;
     if (releaseId) return deriveReleaseClient(publishedClient, releaseId, readToken);
     if (this.isPreview) return derivePreviewClient(publishedClient, readToken);
     return publishedClient;
-  }
-
-  private loadPublishedClient(): Promise<SanityClient> {
-    const { publishedClient } = this.dependencies;
-    if (typeof publishedClient !== 'function') return Promise.resolve(publishedClient);
-    if (!this.publishedClientLoad) {
-      this.publishedClientLoad = publishedClient();
-      // A load that failed (a dropped connection) is tried again by the next read.
-      this.publishedClientLoad.catch(() => {
-        this.publishedClientLoad = null;
-      });
-    }
-    return this.publishedClientLoad;
   }
 
   shouldFetch(key: string, force = false): boolean {
@@ -200,7 +179,7 @@ export class SanityStore {
     entry.isPreview = this.isPreview;
     entry.hasFailed = false;
     try {
-      const result: unknown = await (await this.client()).fetch(query, params);
+      const result: unknown = await this.client().fetch(query, params);
       this.storeResult(entry, result ?? null);
     } catch (error) {
       console.error(`SanityStore → ${key}`, describeFetchError(error));
@@ -251,7 +230,7 @@ export function createSanityStore(dependencies: SanityStoreDependencies): Sanity
         deserialize: (text: string) => (text && isSingleReleaseId(text) ? text : null),
       },
     ],
-    ignoreObservation: ['dependencies', 'italicizedPhrases', 'publishedClientLoad'],
+    ignoreObservation: ['dependencies', 'italicizedPhrases'],
     afterPersisting: (store) => {
       store.dropUnavailableMode();
       return store.fetchInitData();

@@ -1,8 +1,8 @@
 /**
- * The content store's client for published content through the delivery network; the clients for
- * drafts and releases are derived from it (`contentClientModes`).
+ * The content store's clients: one for published content through the delivery network, and
+ * clients derived from it for previewing drafts and a content release, which need the read token.
  */
-import { createClient, type SanityClient } from '@sanity/client';
+import { createClient, type ClientPerspective, type SanityClient } from '@sanity/client';
 import { appConfig, resolveApiBaseUrl } from '@/core/config/appConfig';
 import { buildEnv } from '@/core/config/buildEnv';
 import { EnvironmentName } from '@/core/config/buildVariants';
@@ -30,6 +30,19 @@ export function createPublishedClient(settings: ContentClientSettings): SanityCl
     maxRetries: 0,
     ...(settings.apiHost ? { apiHost: settings.apiHost, useProjectHostname: false } : {}),
   });
+}
+
+export function derivePreviewClient(client: SanityClient, readToken: string): SanityClient {
+  return client.withConfig({ useCdn: false, perspective: 'drafts', token: readToken });
+}
+
+export function deriveReleaseClient(
+  client: SanityClient,
+  releaseId: string,
+  readToken: string,
+): SanityClient {
+  const perspective: ClientPerspective = [releaseId];
+  return client.withConfig({ useCdn: false, perspective, token: readToken });
 }
 
 /** The local content store is reached like the local backend: through the host alias on an emulator. */

@@ -1,11 +1,11 @@
 import { buildEnv } from '@/core/config/buildEnv';
 import { addItalicizationString } from '@/design-system/text/italicization';
-import { loadContentClient } from './contentClientLoad';
+import { sanityClient } from './sanityClient';
 import { createSanityStore } from './SanityStore';
 
 /** The app's content store, created and restored from the device when this module first loads. */
 export const sanityStore = createSanityStore({
-  publishedClient: loadContentClient,
+  publishedClient: sanityClient,
   readToken: buildEnv.SANITY_READ_TOKEN,
   addItalicizationString,
 });

@@ -7,7 +7,7 @@ import { buildSanityImageUrl } from '@/components/content/sanityImageCdn';
 import { appConfig } from '@/core/config/appConfig';
 import { localBuildEnv } from '@/core/config/buildEnv';
 import { globalContentQuery, type GlobalContent } from '@/core/content/globalContentQuery';
-import { derivePreviewClient, deriveReleaseClient } from '@/core/content/contentClientModes';
+import { derivePreviewClient, deriveReleaseClient } from '@/core/content/sanityClient';
 import { localServicesForTests } from '../testing/localServicesForTests';
 import { fixtureImagesDir, readFixtureDocuments } from './dataset';
 import { contentDatasetOf } from './index';

@@ -10,7 +10,7 @@ const slugLookupAnswer = z.string().nullable();
 
 /** Resolves to whether a document has the slug; rejects when the read fails or is unreadable. */
 export async function attemptHandleCMSLink(slug: string): Promise<boolean> {
-  const answer: unknown = await (await sanityStore.client()).fetch(slugLookupQuery, { slug });
+  const answer: unknown = await sanityStore.client().fetch(slugLookupQuery, { slug });
   const id = slugLookupAnswer.parse(answer);
   return id !== null && id !== '';
 }
