@@ -3,14 +3,13 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 
-describe('layouts with settings', () => {
-  it('are loaded with the app, so that the web build reads their settings before their routes load', () => {
+describe('route layouts', () => {
+  // The router loads every layout as it builds its route tree, to read its settings: a layout left
+  // to a chunk of its own is fetched before the first screen on every start.
+  it('are all loaded with the app, so that the web build reads them without fetching', () => {
     const layouts = readdirSync(path.join(root, 'routes'), { recursive: true })
       .map(String)
       .filter((file) => /(^|\/)_layout\.tsx$/.test(file))
-      .filter((file) =>
-        readFileSync(path.join(root, 'routes', file), 'utf8').includes('unstable_settings'),
-      )
       .map((file) => `./routes/${file.replace(/\.tsx$/, '')}`);
     const entry = readFileSync(path.join(root, 'index.ts'), 'utf8');
     expect(layouts.length).toBeGreaterThan(0);

@@ -6,8 +6,6 @@ import { Theme } from '@/design-system/theme';
 import { StyleGuideFrame } from './StyleGuideFrame';
 import { StyleGuideTriggerButtons } from './StyleGuideTriggerButton';
 
-export { useToastsScreenOptions } from '@/design-system/header';
-
 // The toast's own press handling removes it; the sample actions add nothing to that.
 const doNothing = () => undefined;
 
