@@ -28,10 +28,30 @@ LogBox.ignoreLogs(ignoredDeveloperWarnings);
 applyWebGlobalStyles();
 exposeReportedEvents(appConfig.Environment.IsLocal);
 
-// The web build loads each route's code as the route shows, but the router reads a layout's
-// settings (the first screen of its stack) when it builds the route tree, before any route has
-// loaded: the layouts that have settings come with the app's own code.
+// The web build loads each route's code as the route shows, but the router loads every layout when
+// it builds the route tree, before any route has drawn, to read the layout's settings (the first
+// screen of its stack). The layouts come with the app's own code, so building the tree fetches
+// nothing and the first screen's layouts draw without waiting for their code.
 import './routes/_layout';
+import './routes/(auth)/_layout';
+import './routes/(bottom-tabs)/(home)/_layout';
+import './routes/(bottom-tabs)/_layout';
+import './routes/(bottom-tabs)/menu/_layout';
+import './routes/(bottom-tabs)/rewards/_layout';
+import './routes/(bottom-tabs)/scan/_layout';
+import './routes/(header)/_layout';
 import './routes/(header)/account/_layout';
 import './routes/(header)/account/order-history/_layout';
+import './routes/(header)/delete-account-feedback/_layout';
 import './routes/(header)/developer/_layout';
+import './routes/(header)/developer/style-guide/_layout';
+import './routes/(header)/developer/style-guide/features/_layout';
+import './routes/(header)/developer/style-guide/features/contact/_layout';
+import './routes/(header)/developer/style-guide/forms/_layout';
+import './routes/(header)/developer/style-guide/media/_layout';
+import './routes/(header)/location/[locationIdOrSlug]/_layout';
+import './routes/(header)/rewards/_layout';
+import './routes/(header)/rewards/barcode/_layout';
+import './routes/checkout/_layout';
+import './routes/receipt/_layout';
+import './routes/verify/_layout';

@@ -39,6 +39,7 @@ import { AppContent } from './AppContent';
 import { AppNavigator } from './AppNavigator';
 import { AppLoadStateUpdater } from './startup/AppLoadStateUpdater';
 import { appConfigForLog } from './startup/appConfigForLog';
+import { useFirstRouteCode } from './startup/firstRouteCode';
 import { useOmbrelsAppLoader } from './startup/useOmbrelsAppLoader';
 import { StartupCover } from './StartupCover';
 import { useNavigationTheme } from './useNavigationTheme';
@@ -69,7 +70,9 @@ export function RootLayout() {
   const areFontsLoaded = useAppFonts();
   // A Spanish browser waits for its texts rather than drawing the first screen in English.
   const hasLanguageTable = useLanguageTable();
-  const isLoaded = areStoresLoaded && areFontsLoaded && hasLanguageTable;
+  // The web build's first screen draws once its code is there, never through a fallback.
+  const hasFirstRouteCode = useFirstRouteCode();
+  const isLoaded = areStoresLoaded && areFontsLoaded && hasLanguageTable && hasFirstRouteCode;
   const navigationTheme = useNavigationTheme();
 
   // Before the frame that shows the app is drawn.
@@ -87,7 +90,7 @@ export function RootLayout() {
               <ReCaptchaProvider>
                 <ThemeProvider value={navigationTheme}>
                   <AppLoadStateUpdater isLoaded={isLoaded} />
-                  <AppNavigator />
+                  {hasFirstRouteCode ? <AppNavigator /> : null}
                   {isLoaded ? <AppContent /> : <StartupCover />}
                 </ThemeProvider>
               </ReCaptchaProvider>

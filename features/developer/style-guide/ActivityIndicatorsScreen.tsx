@@ -6,8 +6,6 @@ import { Body, Box, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Theme, type ColorName } from '@/design-system/theme';
 
-export { useActivityIndicatorsScreenOptions } from '@/design-system/header';
-
 const panels: { heading: string; background: ColorName; headingColor: ColorName }[] = [
   { heading: 'Light', background: 'xx-lt-gray', headingColor: 'midnight' },
   { heading: 'Dark', background: 'midnight', headingColor: 'white' },

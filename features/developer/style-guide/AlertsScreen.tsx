@@ -2,8 +2,6 @@
 import { logger } from '@/core/logging/logger';
 import { NoticeSamplesScreen } from './NoticeSamples';
 
-export { useAlertsScreenOptions } from '@/design-system/header';
-
 export default function AlertsScreen() {
   logger.debug('rendering AlertsScreen');
   return <NoticeSamplesScreen kind="alerts" />;

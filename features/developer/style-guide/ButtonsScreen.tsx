@@ -15,8 +15,6 @@ import { Text } from '@/design-system/text';
 import { Theme, type ColorName } from '@/design-system/theme';
 import { colorNameHeading } from './colorNameHeading';
 
-export { useButtonsScreenOptions } from '@/design-system/header';
-
 const itemSpacing = Theme.Spacing.Scaled(2);
 const groupSpacing = Theme.Spacing.Scaled(4);
 

@@ -7,8 +7,6 @@ import { ColorSwatch } from './ColorSwatch';
 
 const colorNames = Object.keys(ColorNameToColorMap) as ColorName[];
 
-export { useColorScreenOptions } from '@/design-system/header';
-
 export default function ColorsScreen() {
   logger.debug('rendering ColorsScreen');
   const { bottom } = useSafeAreaInsets();

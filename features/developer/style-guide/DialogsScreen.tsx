@@ -14,8 +14,6 @@ import { Theme } from '@/design-system/theme';
 import { StyleGuideFrame } from './StyleGuideFrame';
 import { StyleGuideTriggerButton, StyleGuideTriggerButtons } from './StyleGuideTriggerButton';
 
-export { useDialogsScreenOptions } from '@/design-system/header';
-
 // All a press does comes from the dialog itself: a button closes it unless told not to.
 const doNothing = () => undefined;
 

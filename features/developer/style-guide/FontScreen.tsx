@@ -84,8 +84,6 @@ function Paragraph({ hasItalicPhrase }: { hasItalicPhrase?: boolean }) {
   );
 }
 
-export { useFontScreenOptions } from '@/design-system/header';
-
 export default function FontScreen() {
   logger.debug('rendering FontScreen');
   const { bottom } = useSafeAreaInsets();

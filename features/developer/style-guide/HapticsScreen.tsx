@@ -6,8 +6,6 @@ import { VStack } from '@/design-system/layout';
 import { Theme } from '@/design-system/theme';
 import { StyleGuideFrame } from './StyleGuideFrame';
 
-export { useHapticsScreenOptions } from '@/design-system/header';
-
 interface HapticSample {
   title: string;
   variant: ButtonVariant;

@@ -14,25 +14,28 @@ import {
 } from '@/core/navigation/routeSegments';
 import { LayoutStack } from '@/shell/navigation/LayoutStack';
 import { NotFoundScreen } from '@/shell/navigation/NotFoundScreen';
-import { useActivityIndicatorsScreenOptions } from './ActivityIndicatorsScreen';
-import { useAlertsScreenOptions } from './AlertsScreen';
-import { useButtonsScreenOptions } from './ButtonsScreen';
-import { useColorScreenOptions } from './ColorsScreen';
-import { useDialogsScreenOptions } from './DialogsScreen';
-import { useFeedbackScreenOptions } from './features/contact/FeedbackScreen';
-import { useFontScreenOptions } from './FontScreen';
-import { useCheckboxesScreenOptions } from './forms/CheckboxesScreen';
-import { useInputsScreenOptions } from './forms/InputsScreen';
-import { useOptionsScreenOptions } from './forms/OptionsScreen';
-import { useRadiosScreenOptions } from './forms/RadiosScreen';
-import { useReadOnlyFieldsScreenOptions } from './forms/ReadOnlyFieldsScreen';
-import { useHapticsScreenOptions } from './HapticsScreen';
-import { useIconsScreenOptions } from './media/IconsScreen';
-import { useLogosScreenOptions } from './media/LogosScreen';
-import { useTagsScreenOptions } from './TagsScreen';
-import { useTextScreenOptions } from './TextScreen';
-import { useToastsScreenOptions } from './ToastsScreen';
-import { useTogglesScreenOptions } from './TogglesScreen';
+// The screens' options, not the screens: the layouts load with the app, the screens on demand.
+import {
+  useActivityIndicatorsScreenOptions,
+  useAlertsScreenOptions,
+  useButtonsScreenOptions,
+  useCheckboxesScreenOptions,
+  useColorScreenOptions,
+  useDialogsScreenOptions,
+  useFeedbackScreenOptions,
+  useFontScreenOptions,
+  useHapticsScreenOptions,
+  useIconsScreenOptions,
+  useInputsScreenOptions,
+  useLogosScreenOptions,
+  useOptionsScreenOptions,
+  useRadiosScreenOptions,
+  useReadOnlyFieldsScreenOptions,
+  useTagsScreenOptions,
+  useTextScreenOptions,
+  useToastsScreenOptions,
+  useTogglesScreenOptions,
+} from '@/design-system/header';
 
 const folderOptions = { headerShown: false } as const;
 

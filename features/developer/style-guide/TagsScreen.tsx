@@ -6,8 +6,6 @@ import { Text } from '@/design-system/text';
 import { Theme, type ColorName } from '@/design-system/theme';
 import { Tag } from './Tag';
 
-export { useTagsScreenOptions } from '@/design-system/header';
-
 const samples: { theme: ColorName; caption: string; captionColor: ColorName; panel?: ColorName }[] =
   [
     { theme: 'midnight', caption: 'Midnight', captionColor: 'midnight' },

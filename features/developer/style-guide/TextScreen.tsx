@@ -37,8 +37,6 @@ const samples: { variant: TextVariant; sample: ReactNode; caption: string }[] = 
   { variant: 'label', sample: 'Email Address', caption: 'Label' },
 ];
 
-export { useTextScreenOptions } from '@/design-system/header';
-
 export default function TextScreen() {
   logger.debug('rendering TextScreen');
   const { bottom } = useSafeAreaInsets();

@@ -2,8 +2,6 @@
 import { logger } from '@/core/logging/logger';
 import { NoticeSamplesScreen } from './NoticeSamples';
 
-export { useToastsScreenOptions } from '@/design-system/header';
-
 export default function ToastsScreen() {
   logger.debug('rendering ToastsScreen');
   return <NoticeSamplesScreen kind="toasts" />;

@@ -6,8 +6,6 @@ import { Text } from '@/design-system/text';
 import { Theme } from '@/design-system/theme';
 import { TabsToggleContainer } from './TabsToggleContainer';
 
-export { useTogglesScreenOptions } from '@/design-system/header';
-
 export default function TogglesScreen() {
   logger.debug('rendering TogglesScreen');
   const { bottom } = useSafeAreaInsets();

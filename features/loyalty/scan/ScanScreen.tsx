@@ -3,20 +3,12 @@
  * the top; the inactive tab's body is removed, so "Scan Receipt" opens on its introduction each
  * time and leaving it closes the camera.
  */
-import { type BottomTabNavigationOptions } from 'expo-router/js-tabs';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import TabControl from '@/components/toggles/TabControl';
-import { featureFlagSet } from '@/core/flags';
-import { i18n } from '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
-import Icon from '@/design-system/artwork/icons/Icon';
-import { SEO } from '@/design-system/header/SEO';
 import { Box, Container, ScrollView } from '@/design-system/layout';
 import { Colors } from '@/design-system/theme';
-import { HapticTabBarButton } from '@/shell/tabs/HapticTabBarButton';
-import { iconTint } from '@/shell/tabs/iconTint';
 import { CheckInTabBody } from './CheckInTabBody';
 import { ScanReceiptTabBody } from './ScanReceiptTabBody';
 
@@ -58,17 +50,4 @@ export function ScanScreen() {
       </Box>
     </ScrollView>
   );
-}
-
-export function scanScreenBottomTabBarOptions(): BottomTabNavigationOptions {
-  const isHidden =
-    !dependencyRegistry.authStore?.isSignedIn || featureFlagSet.isDisabled('loyaltyIsEnabled');
-  return {
-    title: SEO.pageTitle(i18n.t('screens.scan.scanScreen.title')),
-    tabBarLabel: i18n.t('screens.scan.scanScreen.tabBarLabel'),
-    tabBarIcon: ({ color }) => <Icon name="scan" color={iconTint(color)} />,
-    tabBarButton: (props) => <HapticTabBarButton {...props} testID="nav.tab.scan" />,
-    // The route stays; its guards decide what it shows.
-    ...(isHidden && { tabBarItemStyle: { display: 'none' } }),
-  };
 }

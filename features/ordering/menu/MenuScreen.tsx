@@ -22,8 +22,6 @@ import { MenuCategoriesTabNav } from './MenuCategoriesTabNav';
 import { MenuList } from './MenuList';
 import { menuPageQuery } from './menuPageQuery';
 
-export { menuScreenBottomTabBarOptions } from './menuScreenBottomTabBarOptions';
-
 /** A message centred where the menu would be, with the one thing to do about it. */
 function MenuNotice({
   testID,

@@ -6,8 +6,6 @@ import { HStack, VStack } from '@/design-system/layout';
 import { Theme } from '@/design-system/theme';
 import { StyleGuideFrame, StyleGuideSection } from '../StyleGuideFrame';
 
-export { useCheckboxesScreenOptions } from '@/design-system/header';
-
 interface CheckboxesForm {
   controlledCheckboxField?: boolean;
 }

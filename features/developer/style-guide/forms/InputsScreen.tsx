@@ -21,8 +21,6 @@ import {
 import { KeyboardAvoidingView } from '@/design-system/layout';
 import { StyleGuideFrame, StyleGuideSection } from '../StyleGuideFrame';
 
-export { useInputsScreenOptions } from '@/design-system/header';
-
 interface InputsForm {
   controlledTextInputField?: string;
   controlledGivenNameInputField?: string;

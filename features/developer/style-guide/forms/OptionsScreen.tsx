@@ -6,8 +6,6 @@ import { Theme } from '@/design-system/theme';
 import { StyleGuideFrame, StyleGuideSection } from '../StyleGuideFrame';
 import { sampleOptionImage } from './sampleOptionImage';
 
-export { useOptionsScreenOptions } from '@/design-system/header';
-
 const label = 'Label';
 const withImage: OptionFieldProps = { label, image: sampleOptionImage };
 const plain: OptionFieldProps = { label };

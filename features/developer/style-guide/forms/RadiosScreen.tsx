@@ -12,8 +12,6 @@ import { HStack, VStack } from '@/design-system/layout';
 import { Theme } from '@/design-system/theme';
 import { StyleGuideFrame, StyleGuideSection } from '../StyleGuideFrame';
 
-export { useRadiosScreenOptions } from '@/design-system/header';
-
 interface RadiosForm {
   controlledRadioField?: '1';
   controlledRadioFieldGroup?: '1' | '2';

@@ -5,8 +5,6 @@ import { VStack } from '@/design-system/layout';
 import { Theme } from '@/design-system/theme';
 import { StyleGuideFrame, StyleGuideSection } from '../StyleGuideFrame';
 
-export { useReadOnlyFieldsScreenOptions } from '@/design-system/header';
-
 export default function ReadOnlyFieldsScreen() {
   logger.debug('rendering ReadOnlyFieldsScreen');
   return (

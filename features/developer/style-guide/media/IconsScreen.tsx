@@ -9,8 +9,6 @@ import { StyleGuideFrame } from '../StyleGuideFrame';
 // Read from the map itself so that a new key gets a tile without touching this screen.
 const iconNames = Object.keys(IconNameToIconMap) as IconName[];
 
-export { useIconsScreenOptions } from '@/design-system/header';
-
 export default function IconsScreen() {
   logger.debug('rendering IconsScreen');
   return (

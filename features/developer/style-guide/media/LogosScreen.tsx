@@ -4,8 +4,6 @@ import Logo from '@/design-system/artwork/brand/Logo';
 import { Box } from '@/design-system/layout';
 import { StyleGuideFrame, StyleGuideSection } from '../StyleGuideFrame';
 
-export { useLogosScreenOptions } from '@/design-system/header';
-
 export default function LogosScreen() {
   logger.debug('rendering LogosScreen');
   return (

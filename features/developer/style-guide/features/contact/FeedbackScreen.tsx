@@ -6,8 +6,6 @@ import { Theme } from '@/design-system/theme';
 import { Feedback } from '@/features/checkout/feedback/Feedback';
 import { StyleGuideFrame } from '../../StyleGuideFrame';
 
-export { useFeedbackScreenOptions } from '@/design-system/header';
-
 export default function FeedbackScreen() {
   logger.debug('rendering FeedbackScreen');
   const { t } = useTranslation();
