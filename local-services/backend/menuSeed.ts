@@ -491,7 +491,13 @@ export const menuSeed: SeedCategory[] = [
         supportsQuickAdd: true,
       }),
       // The analytics report tour adds and removes this one by name.
-      item({ id: 1504, slug: 'apple-pie', name: '1 Apple Pie', cost: 1.99, supportsQuickAdd: true }),
+      item({
+        id: 1504,
+        slug: 'apple-pie',
+        name: '1 Apple Pie',
+        cost: 1.99,
+        supportsQuickAdd: true,
+      }),
     ],
   },
   {

@@ -75,9 +75,7 @@ export const HomeScreen = observer(function HomeScreen() {
     // A first read that failed is offered again rather than left spinning.
     content = <ContentLoadError onRetry={() => void refresh()} />;
   } else if (status === 'loading' || !data) {
-    content = (
-      <ScreenLoading testID="home-loading" />
-    );
+    content = <ScreenLoading testID="home-loading" />;
   } else {
     content = (
       <>
