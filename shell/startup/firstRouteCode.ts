@@ -6,7 +6,8 @@
  * every route comes with the app and there is nothing to wait for.
  */
 import { store } from 'expo-router/build/global-state/router-store';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useSettled } from '@/core/hooks/useSettled';
 
 /** The part of the router's route tree read here. */
 export type RouteTreeNode = {
@@ -78,16 +79,5 @@ export function useFirstRouteCode(): boolean {
   const [loading] = useState(() =>
     loadRouteCode(focusedRouteNodes(store.routeNode, store.state as RouteStateTree | undefined)),
   );
-  const [hasLoaded, setHasLoaded] = useState(loading === undefined);
-  useEffect(() => {
-    if (!loading) return;
-    let isMounted = true;
-    void loading.then(() => {
-      if (isMounted) setHasLoaded(true);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, [loading]);
-  return hasLoaded;
+  return useSettled(loading);
 }
