@@ -34,8 +34,8 @@ export interface SanityStoreDependencies {
 }
 
 /**
- * What a failed fetch is logged as. The client's network errors carry the request options, whose
- * headers hold the read token, so only the message and status are passed on.
+ * What a failed fetch is logged as: only the message and status. An HTTP client's failure can
+ * carry the request options, whose headers hold the read token.
  */
 function describeFetchError(error: unknown): Error {
   const message = error instanceof Error ? error.message : String(error);
