@@ -53,7 +53,7 @@ const hostedDomain = 'sanity.io';
  * Browsers and proxies refuse very long addresses; a query string longer than this goes as a
  * POST with the query and its parameters in a JSON body.
  */
-export const longestQueryString = 11_264;
+const longestQueryString = 11_264;
 
 const queryAnswer = z.custom<{ result: unknown }>(
   (answer) => isRecord(answer) && 'result' in answer,
@@ -96,8 +96,8 @@ function messageOf(body: unknown, status: number | undefined): string {
   const parsed = errorAnswer.safeParse(body);
   if (parsed.success) {
     const { message, error } = parsed.data;
-    const description = typeof error === 'string' ? undefined : error?.description;
-    if (message ?? description) return (message ?? description) as string;
+    const text = message ?? (typeof error === 'string' ? undefined : error?.description);
+    if (text) return text;
   }
   return status === undefined
     ? 'The content store could not be reached'
