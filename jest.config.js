@@ -20,10 +20,8 @@ const esmPackages = [
   'mobx',
   'mobx-react-lite',
   'mobx-persist-store',
-  '@sanity/.*',
   '@portabletext/.*',
   'groq-js',
-  'get-it',
   'nanoid',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`];

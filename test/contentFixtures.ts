@@ -4,7 +4,7 @@
  * environment at its top (`@jest-environment ./test/environments/reactNativeWithNetwork.ts`) and
  * reads its documents in `beforeAll`, before the router's fake clock is started.
  */
-import type { SanityClient } from '@sanity/client';
+import type { ContentQueryClient } from '@/core/content/contentQueryClient';
 import { localBuildEnv } from '@/core/config/buildEnv';
 import { minifyGroq } from '@/core/content/minifyGroq';
 import { createPublishedClient } from '@/core/content/sanityClient';
@@ -54,7 +54,7 @@ export const fixtureIds = {
  */
 export function contentFixturesForTests() {
   const services = localServicesForTests();
-  let client: SanityClient | undefined;
+  let client: ContentQueryClient | undefined;
   // The router's test render starts a fake clock, on which the services could not close.
   afterEach(() => jest.useRealTimers());
 

@@ -1,5 +1,5 @@
 /** Helpers for tests of the content layer against the local content store. */
-import type { SanityClient } from '@sanity/client';
+import type { ContentQueryClient } from '@/core/content/contentQueryClient';
 import { localBuildEnv } from '@/core/config/buildEnv';
 import { createPublishedClient, sanityClient } from '@/core/content/sanityClient';
 import {
@@ -11,7 +11,7 @@ import {
 export const contentQueryPath = '/v2025-05-08/data/query/production';
 
 /** A published-content client as the app makes it, reading from the content store at `origin`. */
-export function publishedClientFor(origin: string): SanityClient {
+export function publishedClientFor(origin: string): ContentQueryClient {
   return createPublishedClient({
     projectId: localBuildEnv.SANITY_PROJECT_ID,
     dataset: localBuildEnv.SANITY_DATASET,
@@ -50,8 +50,8 @@ export async function until(
  * start-up read must not reach whatever else listens on the local build's port.
  */
 export function pointContentClientAt(services: { origin: string }): void {
-  sanityClient.config({ apiHost: 'http://127.0.0.1:9', useProjectHostname: false });
+  sanityClient.config({ apiHost: 'http://127.0.0.1:9' });
   beforeAll(() => {
-    sanityClient.config({ apiHost: services.origin, useProjectHostname: false });
+    sanityClient.config({ apiHost: services.origin });
   });
 }

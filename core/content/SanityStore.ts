@@ -2,13 +2,13 @@
  * The content store's cache: query results by key with a time-to-live, the content mode (published,
  * preview of drafts, or a content release) and the start-up load of the global content.
  */
-import type { SanityClient } from '@sanity/client';
 import { appConfig } from '@/core/config/appConfig';
 import { logger } from '@/core/logging/logger';
 import { createPersistentStore, isStoreHydrated } from '@/core/stores/createPersistentStore';
 import { StoreKeys } from '@/core/stores/storeKeys';
 import { ContentDataItem } from './ContentDataItem';
 import { isContentPreviewAvailable, isSingleReleaseId } from './contentPreview';
+import type { ContentQueryClient } from './contentQueryClient';
 import type { GlobalContent } from './contentTypes';
 import { globalContentQuery } from './globalContentQuery';
 import { derivePreviewClient, deriveReleaseClient } from './sanityClient';
@@ -22,7 +22,7 @@ export const sanityCacheTimeToLiveMs = appConfig.Environment.IsProduction
 export type SanityQueryParams = Record<string, unknown>;
 
 export interface SanityStoreDependencies {
-  publishedClient: SanityClient;
+  publishedClient: ContentQueryClient;
   /** Authenticates preview and release reads; never logged. */
   readToken: string;
   /** Receives the site settings' italicised phrases. */
@@ -34,8 +34,8 @@ export interface SanityStoreDependencies {
 }
 
 /**
- * What a failed fetch is logged as. The client's network errors carry the request options, whose
- * headers hold the read token, so only the message and status are passed on.
+ * What a failed fetch is logged as: only the message and status. An HTTP client's failure can
+ * carry the request options, whose headers hold the read token.
  */
 function describeFetchError(error: unknown): Error {
   const message = error instanceof Error ? error.message : String(error);
@@ -144,7 +144,7 @@ export class SanityStore {
     return this.getDataItem<T>(key);
   }
 
-  client(): SanityClient {
+  client(): ContentQueryClient {
     const { publishedClient, readToken } = this.dependencies;
     const { releaseId } = this;
     if (releaseId) return deriveReleaseClient(publishedClient, releaseId, readToken);

@@ -2,11 +2,11 @@
  * The content store's clients: one for published content through the delivery network, and
  * clients derived from it for previewing drafts and a content release, which need the read token.
  */
-import { createClient, type ClientPerspective, type SanityClient } from '@sanity/client';
 import { appConfig, resolveApiBaseUrl } from '@/core/config/appConfig';
 import { buildEnv } from '@/core/config/buildEnv';
 import { EnvironmentName } from '@/core/config/buildVariants';
 import { isWeb } from '@/core/config/platform';
+import { createContentQueryClient, type ContentQueryClient } from './contentQueryClient';
 
 export const sanityApiVersion = '2025-05-08';
 
@@ -17,32 +17,30 @@ export interface ContentClientSettings {
   apiHost?: string;
 }
 
-export function createPublishedClient(settings: ContentClientSettings): SanityClient {
-  return createClient({
+export function createPublishedClient(settings: ContentClientSettings): ContentQueryClient {
+  return createContentQueryClient({
     projectId: settings.projectId,
     dataset: settings.dataset,
     apiVersion: sanityApiVersion,
     useCdn: true,
     perspective: 'published',
-    stega: { enabled: false },
-    // A failed read stays failed until the next read or a refresh; the client would otherwise
-    // repeat it, with back-off, after a dropped connection or a 429, 502 or 503 answer.
-    maxRetries: 0,
-    ...(settings.apiHost ? { apiHost: settings.apiHost, useProjectHostname: false } : {}),
+    ...(settings.apiHost ? { apiHost: settings.apiHost } : {}),
   });
 }
 
-export function derivePreviewClient(client: SanityClient, readToken: string): SanityClient {
+export function derivePreviewClient(
+  client: ContentQueryClient,
+  readToken: string,
+): ContentQueryClient {
   return client.withConfig({ useCdn: false, perspective: 'drafts', token: readToken });
 }
 
 export function deriveReleaseClient(
-  client: SanityClient,
+  client: ContentQueryClient,
   releaseId: string,
   readToken: string,
-): SanityClient {
-  const perspective: ClientPerspective = [releaseId];
-  return client.withConfig({ useCdn: false, perspective, token: readToken });
+): ContentQueryClient {
+  return client.withConfig({ useCdn: false, perspective: [releaseId], token: readToken });
 }
 
 /** The local content store is reached like the local backend: through the host alias on an emulator. */
@@ -57,7 +55,7 @@ function resolveApiHost(apiHost: string): string {
   });
 }
 
-export const sanityClient: SanityClient = createPublishedClient({
+export const sanityClient: ContentQueryClient = createPublishedClient({
   projectId: buildEnv.SANITY_PROJECT_ID,
   dataset: buildEnv.SANITY_DATASET,
   apiHost: resolveApiHost(buildEnv.SANITY_API_HOST),

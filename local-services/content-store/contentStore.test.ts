@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import axios from 'axios';
 import { PNG } from 'pngjs';
-import type { SanityClient } from '@sanity/client';
+import type { ContentQueryClient } from '@/core/content/contentQueryClient';
 import { buildSanityImageUrl } from '@/components/content/sanityImageCdn';
 import { appConfig } from '@/core/config/appConfig';
 import { localBuildEnv } from '@/core/config/buildEnv';
@@ -14,7 +14,7 @@ import { contentDatasetOf } from './index';
 import { publishedClientFor } from '@/test/contentStoreTesting';
 
 const services = localServicesForTests();
-let published: SanityClient;
+let published: ContentQueryClient;
 const token = localBuildEnv.SANITY_READ_TOKEN;
 const italicizedWordsQuery = `*[_id == "siteSettings"][0].strings.italicizedWords`;
 

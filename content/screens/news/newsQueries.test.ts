@@ -1,6 +1,6 @@
 // The news queries through the app's content client against the local content store, on the
 // services' clock.
-import type { SanityClient } from '@sanity/client';
+import type { ContentQueryClient } from '@/core/content/contentQueryClient';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { excerptOf } from './newsExcerpt';
 import { newsPageQuery, newsPostQuery, newsPostsQuery } from './newsQueries';
@@ -8,7 +8,7 @@ import { newsPageSchema, newsPostsPageSchema, type NewsPostsPage } from './newsR
 import { publishedClientFor } from '@/test/contentStoreTesting';
 
 const services = localServicesForTests();
-let client: SanityClient;
+let client: ContentQueryClient;
 
 beforeAll(() => {
   client = publishedClientFor(services.origin);
@@ -87,7 +87,9 @@ describe('newsPostQuery', () => {
   beforeEach(() => setClock(fixedNow));
 
   it('gives the post with its hero image resolved, and nothing for a slug given in parts', async () => {
-    const post = await client.fetch(newsPostQuery, { slug: 'new-year-new-sauce' });
+    const post = await client.fetch<{ heroBackgroundImage: { asset: unknown } }>(newsPostQuery, {
+      slug: 'new-year-new-sauce',
+    });
     expect(post).toMatchObject({ location: 'Austin, TX', heroTextTone: 'light' });
     expect(post.heroBackgroundImage.asset).toMatchObject({ url: expect.any(String) });
     // The slug travels as a parameter: quotes and path characters cannot widen the match.

@@ -1,5 +1,5 @@
 // The landing page's query through the app's content client against the local content store.
-import type { SanityClient } from '@sanity/client';
+import type { ContentQueryClient } from '@/core/content/contentQueryClient';
 import { minifyGroq } from '@/core/content/minifyGroq';
 import { contentDatasetOf } from '@/local-services/content-store';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
@@ -12,7 +12,7 @@ import { publishedClientFor } from '@/test/contentStoreTesting';
 type Record_ = Record<string, any>;
 
 const services = localServicesForTests();
-let client: SanityClient;
+let client: ContentQueryClient;
 
 beforeAll(() => {
   client = publishedClientFor(services.origin);
