@@ -1,0 +1,215 @@
+// The web export's shared code, split by the routes that use it.
+//
+// Expo's web export moves every module that two async chunks share into one common chunk, which
+// `index.html` loads at start: the first screen waits for the code of every other screen that
+// shares something. Here that chunk keeps only what is small enough not to be worth a request of
+// its own; the rest goes into groups, one per set of chunks that use the same modules. The common
+// chunk then carries a small table of which chunk needs which groups, and the app's loader
+// (`core/config/sharedChunkLoading.web.ts`) fetches a chunk's groups beside the chunk itself.
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler loads this file as CommonJS */
+const path = require('node:path');
+
+/** Groups smaller than this (minified bytes) stay in the common chunk. */
+const minGroupBytes = 10_000;
+/** The global the common chunk sets to the table, read by the app's loader. */
+const tableGlobal = '__sharedChunkGroups';
+
+const moduleBytes = (module) =>
+  module.output.reduce((sum, output) => sum + (output.data.code?.length ?? 0), 0);
+
+/** The modules an import of `module` runs at once (not its `import()`s). */
+function* syncDependencies(module, graph) {
+  for (const dependency of module.dependencies.values()) {
+    if (dependency.absolutePath == null || dependency.data.data.asyncType) continue;
+    const target = graph.dependencies.get(dependency.absolutePath);
+    if (target) yield target;
+  }
+}
+
+/** Every module reachable from `starts` through plain imports, less those of `loadedAtStart`. */
+function reach(starts, graph, loadedAtStart) {
+  const seen = new Set();
+  const stack = [...starts];
+  while (stack.length) {
+    const module = stack.pop();
+    if (seen.has(module) || loadedAtStart.has(module)) continue;
+    seen.add(module);
+    for (const next of syncDependencies(module, graph)) stack.push(next);
+  }
+  return seen;
+}
+
+/**
+ * Splits the shared modules by the chunks that use them.
+ *
+ * - `chunks`: the async chunks, `{ key, entries }`, `key` a name that orders them;
+ * - `shared`: the common chunk's modules;
+ * - `loadedAtStart`: the entry chunk's modules, which every chunk may rely on.
+ *
+ * A module used by one chunk only joins that chunk (`ownModules`). Modules used by the same set of
+ * chunks form a group; a group under `minBytes` stays in the common chunk (`kept`), as does a
+ * module no chunk reaches. Each chunk and each group lists the groups its code needs (`needs`:
+ * indexes into `groups`), so that loading it can load them too.
+ */
+function planSharedGroups({
+  chunks,
+  shared,
+  loadedAtStart,
+  graph,
+  minBytes = minGroupBytes,
+  sizeOf = moduleBytes,
+}) {
+  const usersOf = new Map();
+  for (const chunk of chunks) {
+    for (const module of reach(chunk.entries, graph, loadedAtStart)) {
+      if (!shared.has(module)) continue;
+      if (!usersOf.has(module)) usersOf.set(module, []);
+      usersOf.get(module).push(chunk.key);
+    }
+  }
+
+  const bySignature = new Map();
+  const ownModules = new Map();
+  const kept = new Set();
+  for (const module of shared) {
+    const users = [...new Set(usersOf.get(module) ?? [])].sort();
+    if (users.length === 0) {
+      kept.add(module);
+    } else if (users.length === 1) {
+      if (!ownModules.has(users[0])) ownModules.set(users[0], []);
+      ownModules.get(users[0]).push(module);
+    } else {
+      const signature = users.join('\n');
+      if (!bySignature.has(signature)) bySignature.set(signature, { users, modules: [] });
+      bySignature.get(signature).modules.push(module);
+    }
+  }
+
+  const groups = [];
+  for (const signature of [...bySignature.keys()].sort()) {
+    const group = bySignature.get(signature);
+    const bytes = group.modules.reduce((sum, module) => sum + sizeOf(module), 0);
+    if (bytes < minBytes) {
+      for (const module of group.modules) kept.add(module);
+    } else {
+      groups.push({ ...group, bytes });
+    }
+  }
+
+  const groupOf = new Map();
+  groups.forEach((group, index) => {
+    for (const module of group.modules) groupOf.set(module, index);
+  });
+  const groupsReached = (starts, own) => {
+    const found = new Set();
+    for (const module of reach(starts, graph, loadedAtStart)) {
+      const index = groupOf.get(module);
+      if (index !== undefined && index !== own) found.add(index);
+    }
+    return [...found].sort((a, b) => a - b);
+  };
+  const needs = new Map(chunks.map((chunk) => [chunk.key, groupsReached(chunk.entries)]));
+  groups.forEach((group, index) => {
+    group.needs = groupsReached(group.modules, index);
+  });
+  return { groups, kept, ownModules, needs };
+}
+
+/** `code` with `statement` put after its last module, before the closing comments. */
+function withStatement(code, statement) {
+  const closing = code.search(/\n\/\/# (sourceMappingURL|debugId)=/);
+  return closing < 0
+    ? `${code}\n${statement}`
+    : `${code.slice(0, closing)}\n${statement}${code.slice(closing)}`;
+}
+
+/**
+ * Wraps Expo's naming of the web export's chunks, the step that sees every chunk before any is
+ * written, to split the common chunk there. Phones and the development server are left alone.
+ */
+function splitSharedChunkOnWebExports() {
+  const serializerFolder = path.dirname(
+    require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
+      paths: [path.dirname(require.resolve('expo/metro-config'))],
+    }),
+  );
+  const naming = require(path.join(serializerFolder, 'computeChunkFilenames'));
+  const { Chunk } = require(path.join(serializerFolder, 'serializeChunks'));
+  const { getBaseUrlOption } = require(path.join(serializerFolder, 'fork', 'baseJSBundle'));
+  const precompute = naming.precomputeChunkFilenames;
+  if (precompute.isSplittingSharedChunk) return;
+
+  const split = (args) => {
+    const { chunks, chunksByPath, recomputeChunkNames } = args;
+    const all = [...chunks];
+    const common = all.find((chunk) => chunk.name === '/__common.js' && chunk.isVendor);
+    const entry = all.find((chunk) => chunk.isEntry && !chunk.isAsync);
+    if (!recomputeChunkNames || !common || !entry || common.getPlatform() !== 'web') {
+      return precompute(args);
+    }
+    if (common.options.includeAsyncPaths) return precompute(args);
+    const asyncChunks = all
+      .filter((chunk) => chunk.isAsync && !chunk.sealed)
+      .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+    const plan = planSharedGroups({
+      chunks: asyncChunks.map((chunk) => ({ key: chunk.name, entries: chunk.entries })),
+      shared: common.deps,
+      loadedAtStart: entry.deps,
+      graph: common.graph,
+    });
+
+    const moveTo = (module, chunk) => {
+      common.deps.delete(module);
+      chunk.deps.add(module);
+      if (chunksByPath.get(module.path) === common) chunksByPath.set(module.path, chunk);
+    };
+    for (const chunk of asyncChunks) {
+      for (const module of plan.ownModules.get(chunk.name) ?? []) moveTo(module, chunk);
+    }
+    const groupChunks = plan.groups.map((group, index) => {
+      const chunk = new Chunk(
+        `/__shared-${index}.js`,
+        new Set(),
+        common.graph,
+        common.options,
+        true,
+        true,
+      );
+      for (const module of group.modules) moveTo(module, chunk);
+      chunks.add(chunk);
+      return chunk;
+    });
+
+    const filenames = precompute(args);
+    const baseUrl = getBaseUrlOption(common.graph, common.options) ?? '/';
+    const urlOf = (chunk) => baseUrl + filenames.get(chunk);
+    const table = { groups: groupChunks.map(urlOf), needs: {} };
+    for (const chunk of asyncChunks) {
+      const needed = plan.needs.get(chunk.name);
+      if (needed.length) table.needs[urlOf(chunk)] = needed;
+    }
+    plan.groups.forEach((group, index) => {
+      if (group.needs.length) table.needs[urlOf(groupChunks[index])] = group.needs;
+    });
+    const statement = `globalThis.${tableGlobal}=${JSON.stringify(table)};`;
+
+    // The table is part of the common chunk's content, so it is part of the chunk's name too.
+    filenames.set(common, common.getFilename(`${filenames.get(common)}\n${statement}`));
+    const serializeToCode = common.serializeToCode;
+    common.serializeToCode = function serializeWithTable(...serializeArgs) {
+      const serialized = serializeToCode.apply(this, serializeArgs);
+      return { ...serialized, code: withStatement(serialized.code, statement) };
+    };
+    return filenames;
+  };
+  split.isSplittingSharedChunk = true;
+  naming.precomputeChunkFilenames = split;
+}
+
+module.exports = {
+  minGroupBytes,
+  planSharedGroups,
+  splitSharedChunkOnWebExports,
+  tableGlobal,
+  withStatement,
+};
