@@ -50,7 +50,8 @@ const isTable = (value: unknown): value is SharedChunkTable =>
 /** Wraps the bundler's chunk loader on `scope` when the export left its table there. */
 export function installSharedChunkLoading(scope: Record<string, unknown>, document: Document) {
   const table = scope[tableGlobal];
-  const prefix = typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
+  const prefix =
+    typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
   const key = `${prefix}__loadBundleAsync`;
   const load = scope[key];
   if (!isTable(table) || typeof load !== 'function') return;

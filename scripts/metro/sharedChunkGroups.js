@@ -9,8 +9,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler loads this file as CommonJS */
 const path = require('node:path');
 
-/** Groups smaller than this (minified bytes) stay in the common chunk. */
+/** Groups smaller than this (minified bytes) may join another group or the common chunk. */
 const minGroupBytes = 10_000;
+/** What one more request is reckoned to cost, against code loaded for nothing (bytes). */
+const requestBytes = 8_000;
 /** The global the common chunk sets to the table, read by the app's loader. */
 const tableGlobal = '__sharedChunkGroups';
 
@@ -47,9 +49,10 @@ function reach(starts, graph, loadedAtStart) {
  * - `loadedAtStart`: the entry chunk's modules, which every chunk may rely on.
  *
  * A module used by one chunk only joins that chunk (`ownModules`). Modules used by the same set of
- * chunks form a group; a group under `minBytes` stays in the common chunk (`kept`), as does a
- * module no chunk reaches. Each chunk and each group lists the groups its code needs (`needs`:
- * indexes into `groups`), so that loading it can load them too.
+ * chunks form a group; a group under `minBytes` may instead join another group or the common
+ * chunk (`kept`, below). A module no chunk reaches stays in the common chunk with all it imports. Each chunk and each
+ * group lists the groups its code needs (`needs`: indexes into `groups`), so that loading it can
+ * load them too.
  */
 function planSharedGroups({
   chunks,
@@ -57,6 +60,7 @@ function planSharedGroups({
   loadedAtStart,
   graph,
   minBytes = minGroupBytes,
+  costOfRequest = requestBytes,
   sizeOf = moduleBytes,
 }) {
   const usersOf = new Map();
@@ -68,13 +72,16 @@ function planSharedGroups({
     }
   }
 
+  // A module that no chunk reaches runs only through the common chunk (an `import()` of it finds
+  // it there), so it keeps everything it imports there too.
+  const unreached = [...shared].filter((module) => !usersOf.has(module));
+  const kept = new Set([...reach(unreached, graph, loadedAtStart)].filter((m) => shared.has(m)));
   const bySignature = new Map();
   const ownModules = new Map();
-  const kept = new Set();
   for (const module of shared) {
     const users = [...new Set(usersOf.get(module) ?? [])].sort();
-    if (users.length === 0) {
-      kept.add(module);
+    if (kept.has(module)) {
+      continue;
     } else if (users.length === 1) {
       if (!ownModules.has(users[0])) ownModules.set(users[0], []);
       ownModules.get(users[0]).push(module);
@@ -85,14 +92,43 @@ function planSharedGroups({
     }
   }
 
-  const groups = [];
-  for (const signature of [...bySignature.keys()].sort()) {
+  const sized = [...bySignature.keys()].sort().map((signature) => {
     const group = bySignature.get(signature);
-    const bytes = group.modules.reduce((sum, module) => sum + sizeOf(module), 0);
-    if (bytes < minBytes) {
+    return { ...group, bytes: group.modules.reduce((sum, module) => sum + sizeOf(module), 0) };
+  });
+  const groups = sized.filter((group) => group.bytes >= minBytes);
+  // A small group stays a chunk of its own, joins another group or joins the common chunk,
+  // whichever costs least: a request (`costOfRequest`) for each chunk that uses it; or the code
+  // loaded for nothing, its bytes for each chunk that would get them without using them, and the
+  // other group's bytes for each of its own chunks that did not load that group before. Every
+  // chunk loads the common chunk.
+  const small = sized.filter((group) => group.bytes < minBytes).sort((a, b) => b.bytes - a.bytes);
+  for (const group of small) {
+    let best = 'own';
+    let bestCost = costOfRequest * group.users.length;
+    const commonCost = group.bytes * (chunks.length - group.users.length);
+    if (commonCost < bestCost) {
+      best = 'common';
+      bestCost = commonCost;
+    }
+    for (const other of groups) {
+      const users = new Set(other.users);
+      const gained = other.users.filter((user) => !group.users.includes(user)).length;
+      const lacking = group.users.filter((user) => !users.has(user)).length;
+      const cost = group.bytes * gained + other.bytes * lacking;
+      if (cost < bestCost) {
+        best = other;
+        bestCost = cost;
+      }
+    }
+    if (best === 'own') {
+      groups.push(group);
+    } else if (best === 'common') {
       for (const module of group.modules) kept.add(module);
     } else {
-      groups.push({ ...group, bytes });
+      best.modules.push(...group.modules);
+      best.users = [...new Set([...best.users, ...group.users])].sort();
+      best.bytes += group.bytes;
     }
   }
 
@@ -208,6 +244,7 @@ function splitSharedChunkOnWebExports() {
 
 module.exports = {
   minGroupBytes,
+  requestBytes,
   planSharedGroups,
   splitSharedChunkOnWebExports,
   tableGlobal,
