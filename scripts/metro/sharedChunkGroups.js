@@ -160,8 +160,80 @@ function withStatement(code, statement) {
 }
 
 /**
- * Wraps Expo's naming of the web export's chunks, the step that sees every chunk before any is
- * written, to split the common chunk there. Phones and the development server are left alone.
+ * Splits the common chunk of a web export into groups, as chunks of their own added to `chunks`,
+ * names every chunk through `precompute` (Expo's naming, handed the same arguments) and returns the
+ * names. The common chunk's code gets the table of which chunk needs which groups, and its name
+ * covers the table. Anything but a web export is named as it is.
+ */
+function splitSharedChunk(args, { precompute, Chunk, baseUrlOf }) {
+  const { chunks, chunksByPath, recomputeChunkNames } = args;
+  const all = [...chunks];
+  const common = all.find((chunk) => chunk.name === '/__common.js' && chunk.isVendor);
+  const entry = all.find((chunk) => chunk.isEntry && !chunk.isAsync);
+  if (!recomputeChunkNames || !common || !entry || common.getPlatform() !== 'web') {
+    return precompute(args);
+  }
+  if (common.options.includeAsyncPaths) return precompute(args);
+  const asyncChunks = all
+    .filter((chunk) => chunk.isAsync && !chunk.sealed)
+    .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+  const plan = planSharedGroups({
+    chunks: asyncChunks.map((chunk) => ({ key: chunk.name, entries: chunk.entries })),
+    shared: common.deps,
+    loadedAtStart: entry.deps,
+    graph: common.graph,
+  });
+
+  // An `import()` of a module that leaves the common chunk now loads the chunk it went to.
+  const moveTo = (module, chunk) => {
+    common.deps.delete(module);
+    chunk.deps.add(module);
+    if (chunksByPath.get(module.path) === common) chunksByPath.set(module.path, chunk);
+  };
+  for (const chunk of asyncChunks) {
+    for (const module of plan.ownModules.get(chunk.name) ?? []) moveTo(module, chunk);
+  }
+  const groupChunks = plan.groups.map((group, index) => {
+    const chunk = new Chunk(
+      `/__shared-${index}.js`,
+      new Set(),
+      common.graph,
+      common.options,
+      true,
+      true,
+    );
+    for (const module of group.modules) moveTo(module, chunk);
+    chunks.add(chunk);
+    return chunk;
+  });
+
+  const filenames = precompute(args);
+  const baseUrl = baseUrlOf(common.graph, common.options) ?? '/';
+  const urlOf = (chunk) => baseUrl + filenames.get(chunk);
+  const table = { groups: groupChunks.map(urlOf), needs: {} };
+  for (const chunk of asyncChunks) {
+    const needed = plan.needs.get(chunk.name);
+    if (needed.length) table.needs[urlOf(chunk)] = needed;
+  }
+  plan.groups.forEach((group, index) => {
+    if (group.needs.length) table.needs[urlOf(groupChunks[index])] = group.needs;
+  });
+  const statement = `globalThis.${tableGlobal}=${JSON.stringify(table)};`;
+
+  // The table is part of the common chunk's content, so it is part of the chunk's name too.
+  filenames.set(common, common.getFilename(`${filenames.get(common)}\n${statement}`));
+  const serializeToCode = common.serializeToCode;
+  common.serializeToCode = function serializeWithTable(...serializeArgs) {
+    const serialized = serializeToCode.apply(this, serializeArgs);
+    return { ...serialized, code: withStatement(serialized.code, statement) };
+  };
+  return filenames;
+}
+
+/**
+ * Wraps Expo's naming of the exported chunks, the step that sees every chunk before any is
+ * written (and which its serializer calls through the module's exports), to split the common chunk
+ * there. Phones and the development server are left alone.
  */
 function splitSharedChunkOnWebExports() {
   const serializerFolder = path.dirname(
@@ -174,70 +246,8 @@ function splitSharedChunkOnWebExports() {
   const { getBaseUrlOption } = require(path.join(serializerFolder, 'fork', 'baseJSBundle'));
   const precompute = naming.precomputeChunkFilenames;
   if (precompute.isSplittingSharedChunk) return;
-
-  const split = (args) => {
-    const { chunks, chunksByPath, recomputeChunkNames } = args;
-    const all = [...chunks];
-    const common = all.find((chunk) => chunk.name === '/__common.js' && chunk.isVendor);
-    const entry = all.find((chunk) => chunk.isEntry && !chunk.isAsync);
-    if (!recomputeChunkNames || !common || !entry || common.getPlatform() !== 'web') {
-      return precompute(args);
-    }
-    if (common.options.includeAsyncPaths) return precompute(args);
-    const asyncChunks = all
-      .filter((chunk) => chunk.isAsync && !chunk.sealed)
-      .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
-    const plan = planSharedGroups({
-      chunks: asyncChunks.map((chunk) => ({ key: chunk.name, entries: chunk.entries })),
-      shared: common.deps,
-      loadedAtStart: entry.deps,
-      graph: common.graph,
-    });
-
-    const moveTo = (module, chunk) => {
-      common.deps.delete(module);
-      chunk.deps.add(module);
-      if (chunksByPath.get(module.path) === common) chunksByPath.set(module.path, chunk);
-    };
-    for (const chunk of asyncChunks) {
-      for (const module of plan.ownModules.get(chunk.name) ?? []) moveTo(module, chunk);
-    }
-    const groupChunks = plan.groups.map((group, index) => {
-      const chunk = new Chunk(
-        `/__shared-${index}.js`,
-        new Set(),
-        common.graph,
-        common.options,
-        true,
-        true,
-      );
-      for (const module of group.modules) moveTo(module, chunk);
-      chunks.add(chunk);
-      return chunk;
-    });
-
-    const filenames = precompute(args);
-    const baseUrl = getBaseUrlOption(common.graph, common.options) ?? '/';
-    const urlOf = (chunk) => baseUrl + filenames.get(chunk);
-    const table = { groups: groupChunks.map(urlOf), needs: {} };
-    for (const chunk of asyncChunks) {
-      const needed = plan.needs.get(chunk.name);
-      if (needed.length) table.needs[urlOf(chunk)] = needed;
-    }
-    plan.groups.forEach((group, index) => {
-      if (group.needs.length) table.needs[urlOf(groupChunks[index])] = group.needs;
-    });
-    const statement = `globalThis.${tableGlobal}=${JSON.stringify(table)};`;
-
-    // The table is part of the common chunk's content, so it is part of the chunk's name too.
-    filenames.set(common, common.getFilename(`${filenames.get(common)}\n${statement}`));
-    const serializeToCode = common.serializeToCode;
-    common.serializeToCode = function serializeWithTable(...serializeArgs) {
-      const serialized = serializeToCode.apply(this, serializeArgs);
-      return { ...serialized, code: withStatement(serialized.code, statement) };
-    };
-    return filenames;
-  };
+  const split = (args) =>
+    splitSharedChunk(args, { precompute, Chunk, baseUrlOf: getBaseUrlOption });
   split.isSplittingSharedChunk = true;
   naming.precomputeChunkFilenames = split;
 }
@@ -246,6 +256,7 @@ module.exports = {
   minGroupBytes,
   requestBytes,
   planSharedGroups,
+  splitSharedChunk,
   splitSharedChunkOnWebExports,
   tableGlobal,
   withStatement,

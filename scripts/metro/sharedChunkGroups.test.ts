@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler's helpers are CommonJS */
-const { planSharedGroups, withStatement } = require('./sharedChunkGroups') as {
+import { createHash } from 'node:crypto';
+
+const { planSharedGroups, splitSharedChunk, withStatement } = require('./sharedChunkGroups') as {
   planSharedGroups: (input: PlanInput) => Plan;
+  splitSharedChunk: (args: NamingArgs, tools: SplitTools) => Map<FakeChunk, string>;
   withStatement: (code: string, statement: string) => string;
 };
 
@@ -229,5 +232,142 @@ describe('the statement added to a chunk', () => {
     ['goes at the end of a chunk without them', '__d(a);', '__d(a);\nT;'],
   ])('%s', (_, code, expected) => {
     expect(withStatement(code, 'T;')).toBe(expected);
+  });
+});
+
+type NamingArgs = {
+  chunks: Set<FakeChunk>;
+  chunksByPath: Map<string, FakeChunk>;
+  recomputeChunkNames: boolean;
+};
+type SplitTools = {
+  precompute: (args: NamingArgs) => Map<FakeChunk, string>;
+  Chunk: typeof FakeChunk;
+  baseUrlOf: () => string;
+};
+
+/** The bundler's chunk as far as the split uses it: a name from a hash, code listing its modules. */
+class FakeChunk {
+  deps: Set<FixtureModule>;
+  constructor(
+    public name: string,
+    public entries: Set<FixtureModule>,
+    public graph: { dependencies: Map<string, FixtureModule> },
+    public options: { platform: string },
+    public isAsync = false,
+    public isVendor = false,
+    public isEntry = false,
+  ) {
+    this.deps = new Set(entries);
+  }
+  sealed = false;
+  getPlatform() {
+    return this.options.platform;
+  }
+  getFilename(source: string) {
+    const hash = createHash('md5').update(source).digest('hex').slice(0, 8);
+    return `${this.name.replace(/^\/|\.js$/g, '')}-${hash}.js`;
+  }
+  serializeToCode() {
+    const code = [...this.deps].map((module) => `__d(${JSON.stringify(module.path)});`).join('\n');
+    return { code: `${code}\n//# sourceMappingURL=/x.js.map`, paths: {} };
+  }
+}
+
+/** Names each chunk by its modules and their code, as the bundler does by its source. */
+const precompute = ({ chunks }: NamingArgs) =>
+  new Map(
+    [...chunks].map((chunk) => [
+      chunk,
+      chunk.getFilename(
+        [...chunk.deps].map((module) => module.path + module.output[0]!.data.code).join('\n'),
+      ),
+    ]),
+  );
+
+/**
+ * An export as the bundler leaves it before naming: the app's entry, the common chunk with what
+ * the routes share, and their route chunks. `forms` (product and checkout) is big enough for a
+ * group; `theme`, which every route uses, is not.
+ */
+function exportOf({ platform = 'web', formsCode = 'x'.repeat(20_000) } = {}) {
+  const { graph, module, modules } = graphOf({
+    app: ['react', 'import(product)', 'import(checkout)', 'import(receipt)'],
+    product: ['forms', 'theme'],
+    checkout: ['forms', 'theme'],
+    receipt: ['theme'],
+    forms: [],
+    theme: [],
+  });
+  module('forms').output[0]!.data.code = formsCode;
+  const options = { platform };
+  const entry = new FakeChunk(
+    '/index.js',
+    modules(['app', 'react']),
+    graph,
+    options,
+    false,
+    false,
+    true,
+  );
+  const common = new FakeChunk(
+    '/__common.js',
+    modules(['forms', 'theme']),
+    graph,
+    options,
+    false,
+    true,
+  );
+  const product = new FakeChunk('/product.js', modules(['product']), graph, options, true);
+  const checkout = new FakeChunk('/checkout.js', modules(['checkout']), graph, options, true);
+  const receipt = new FakeChunk('/receipt.js', modules(['receipt']), graph, options, true);
+  const chunks = new Set([entry, common, product, checkout, receipt]);
+  const chunksByPath = new Map<string, FakeChunk>();
+  for (const chunk of chunks) for (const dep of chunk.deps) chunksByPath.set(dep.path, chunk);
+  const args = { chunks, chunksByPath, recomputeChunkNames: true };
+  const names = splitSharedChunk(args, { precompute, Chunk: FakeChunk, baseUrlOf: () => '/js/' });
+  const tableOf = () => {
+    const found = /__sharedChunkGroups=(\{.*\});/.exec(common.serializeToCode().code);
+    return found
+      ? (JSON.parse(found[1]!) as { groups: string[]; needs: Record<string, number[]> })
+      : undefined;
+  };
+  return { args, names, common, product, checkout, chunksByPath, tableOf };
+}
+
+describe('splitting the common chunk of an export', () => {
+  it('moves a big shared piece into a chunk of its own, which the table lists for its users', () => {
+    const { args, names, common, product, checkout, chunksByPath, tableOf } = exportOf();
+    const group = [...args.chunks].find((chunk) => chunk.name.startsWith('/__shared'))!;
+    expect([...group.deps].map((module) => module.path)).toEqual(['forms']);
+    // Every route uses `theme`, which stays in the common chunk.
+    expect([...common.deps].map((module) => module.path)).toEqual(['theme']);
+    expect(chunksByPath.get('forms')).toBe(group);
+    const groupUrl = `/js/${names.get(group)}`;
+    expect(tableOf()).toEqual({
+      groups: [groupUrl],
+      needs: { [`/js/${names.get(checkout)}`]: [0], [`/js/${names.get(product)}`]: [0] },
+    });
+    // The table comes after the modules, before the closing comment.
+    expect(common.serializeToCode().code).toMatch(
+      /__d\("theme"\);\nglobalThis\.__sharedChunkGroups=.*\n\/\/# sourceMappingURL=/,
+    );
+  });
+
+  it('renames the common chunk when the table changes, though its own modules did not', () => {
+    const before = exportOf();
+    const after = exportOf({ formsCode: 'y'.repeat(20_000) });
+    expect([...after.common.deps]).toHaveLength(1);
+    expect(after.tableOf()).not.toEqual(before.tableOf());
+    expect(after.names.get(after.common)).not.toBe(before.names.get(before.common));
+    // The route chunks' own code is the same, and so are their names.
+    expect(after.names.get(after.product)).toBe(before.names.get(before.product));
+  });
+
+  it('leaves an export for phones as it is', () => {
+    const { args, common, tableOf } = exportOf({ platform: 'android' });
+    expect(args.chunks.size).toBe(5);
+    expect([...common.deps].map((module) => module.path)).toEqual(['forms', 'theme']);
+    expect(tableOf()).toBeUndefined();
   });
 });
