@@ -1,6 +1,7 @@
 // The app's entry: every step below runs before the router renders the root layout, but on the
 // web the outside services, which start once the first screen has been drawn.
 import 'expo-router/entry';
+import '@/core/config/sharedChunkLoading';
 import '@/core/config/pluralRulesSupport';
 import '@/core/config/urlSupport';
 import { LogBox } from 'react-native';

@@ -3,6 +3,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler loads this file as CommonJS */
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { splitSharedChunkOnWebExports } = require('./scripts/metro/sharedChunkGroups');
+
+// The web export's shared code comes in groups by the routes that use it, not as one chunk loaded
+// at start.
+splitSharedChunkOnWebExports();
 
 const config = getDefaultConfig(__dirname);
 config.resolver.blockList = [

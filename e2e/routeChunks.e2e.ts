@@ -110,6 +110,47 @@ describe('route chunks of the web build', () => {
     ).toEqual([]);
     await close();
   });
+  it('a product page whose shared code does not arrive shows the error page; its retry loads it', async () => {
+    // The code the product page shares with other screens, which the menu did not load: each such
+    // file drops the first time it is asked for.
+    const sharedPath = /\/_expo\/static\/js\/web\/__shared-[0-9]+-[0-9a-f]+\.js$/;
+    const arrived = new Set<string>();
+    const dropped = new Set<string>();
+    let isDropping = false;
+    const { page, pageErrors, close } = await openPage('/menu', {
+      beforeLoad: (opened) =>
+        opened.route(sharedPath, (route) => {
+          const url = route.request().url();
+          if (isDropping && !arrived.has(url) && !dropped.has(url)) {
+            dropped.add(url);
+            return route.abort('connectionreset');
+          }
+          arrived.add(url);
+          return route.continue();
+        }),
+    });
+    await byTestId(page, 'menu.item.card').first().waitFor();
+    isDropping = true;
+    await byTestId(page, 'menu.item.card')
+      .first()
+      .click({ position: { x: 20, y: 20 } });
+    await byTestId(page, 'error-page').waitFor();
+    expect(dropped.size).toBeGreaterThan(0);
+
+    await byTestId(page, 'error-page-retry').click();
+    await byTestId(page, 'menu-item-screen').waitFor();
+    expect(await byTestId(page, 'error-page').count()).toBe(0);
+    expect([...dropped].filter((url) => !arrived.has(url))).toEqual([]);
+    expect(
+      pageErrors.filter(
+        (error) =>
+          !/ERR_CONNECTION_RESET|AsyncRequireError|Loading module|Global Error Boundary/.test(
+            error.message,
+          ),
+      ),
+    ).toEqual([]);
+    await close();
+  });
 });
 
 describe('the code the home page loads', () => {
@@ -123,6 +164,7 @@ describe('the code the home page loads', () => {
     ['the location library', /Geocoder service is not available/],
     ['the schema compiler', /comparison check with NaN bound/],
     ['the QR code encoder', /too big to be stored in a QR Code/],
+    ['the form library', /HookFormControlContext/],
   ];
 
   it('leaves out what the home page does not draw', async () => {

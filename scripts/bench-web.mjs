@@ -213,7 +213,7 @@ async function measure(browser, servicesOrigin, emptyOrigin) {
     firstRouteScripts = app.scripts;
     emptyScripts = empty.scripts;
     console.log(
-      `run ${round + 1}/${runs}: first screen ${app.drawnAt.toFixed(0)} vs ${empty.drawnAt.toFixed(0)} ms, menu ${menu.drawnAt.toFixed(0)} ms`,
+      `run ${round + 1}/${runs}: first screen ${app.drawnAt.toFixed(0)} vs ${empty.drawnAt.toFixed(0)} ms (${app.scripts.length} scripts), menu ${menu.drawnAt.toFixed(0)} ms (${menu.scripts.length} scripts)`,
     );
   }
   const medians = Object.fromEntries(
