@@ -117,6 +117,20 @@ export default tseslint.config(
     },
   },
   {
+    // Schemas are built with zod's functional build: its method-chaining build would bring a
+    // second, larger copy of the library into the first screen's code.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/^zod($|\\/(?!mini$))/]',
+          message: "Build schemas with `import { z } from 'zod/mini'`.",
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: globals.node },
   },

@@ -16,15 +16,27 @@ config.resolver.blockList = [
 ];
 
 // zod's entry re-exports every message locale as a namespace, which the bundler keeps whole, its
-// JSON Schema reader, which holds on to every schema and check, and its schema compiler, whose code
-// generator nothing calls.
-const zodEntryFolder = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core)[\\/]/;
+// JSON Schema writer, and its schema compiler, whose code generator nothing calls. The entry's
+// namespace imports keep whatever it re-exports, so these are kept out here.
+const zodEntryFolder = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](mini|core)[\\/]/;
+// The ES module copy of zod's functional build, which the web build resolves to on its own.
+const zodMiniEntry = path.join(
+  path.dirname(require.resolve('zod/package.json')),
+  'mini',
+  'index.js',
+);
+const zodJsonSchema = path.join(__dirname, 'scripts', 'metro', 'zodJsonSchema.js');
 const zodStandIns = {
   '../locales/index.js': path.join(__dirname, 'scripts', 'metro', 'zodLocales.js'),
-  './from-json-schema.js': path.join(__dirname, 'scripts', 'metro', 'zodFromJsonSchema.js'),
   './compile.js': path.join(__dirname, 'scripts', 'metro', 'zodCompile.js'),
+  './to-json-schema.js': zodJsonSchema,
+  './json-schema-processors.js': zodJsonSchema,
+  '../core/json-schema-processors.js': zodJsonSchema,
+  './json-schema-generator.js': zodJsonSchema,
 };
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The phone app's bundle would take zod's CommonJS copy, where the stand-ins do not apply.
+  if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: zodMiniEntry };
   if (Object.hasOwn(zodStandIns, moduleName) && zodEntryFolder.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: zodStandIns[moduleName] };
   }

@@ -163,6 +163,9 @@ describe('the code the home page loads', () => {
     ['the focus trap of dialogs', /Your focus-trap must have/],
     ['the location library', /Geocoder service is not available/],
     ['the schema compiler', /comparison check with NaN bound/],
+    ["zod's method-chaining build", /["']ZodOptional["']/],
+    ["zod's JSON Schema writer", /Unprocessed schema\. This is a bug in Zod/],
+    ["zod's message locales", /Invalid input: expected/],
     ['the QR code encoder', /too big to be stored in a QR Code/],
     ['the form library', /HookFormControlContext/],
   ];

@@ -4,7 +4,7 @@
  * load error rather than a half-drawn page.
  */
 import { useEffect, useMemo } from 'react';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import {
   useSanityQuery,
   type SanityQueryOptions,
@@ -20,7 +20,7 @@ export interface ContentDocumentQuery<T> {
   refresh: () => Promise<void>;
 }
 
-export function useContentDocument<S extends z.ZodType>(
+export function useContentDocument<S extends z.ZodMiniType>(
   options: SanityQueryOptions,
   schema: S,
 ): ContentDocumentQuery<z.infer<S>> {

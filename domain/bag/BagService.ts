@@ -8,7 +8,7 @@ import { apiClient } from '@/core/http/apiClient';
 import { apiPath, isGivenId, type PathValue } from '@/core/http/apiPath';
 import type { HttpResult, HttpService } from '@/core/http/httpServiceFactory';
 import { OmbrelsApiErrorResponse, type ApiErrorBody } from '@/core/http/ombrelsApiError';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readAnswer } from '@/core/http/readAnswer';
 import type { TimeWanted } from '@/domain/locations/orderTime';
 import type { ApiAddItemData, BagItemQuantityUpdate } from './bagItemRequests';

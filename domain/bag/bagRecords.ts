@@ -4,7 +4,7 @@
  * are ISO-8601 texts. Field names are the wire names. Below the records, the schemas that read
  * them from the backend's answers.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { TimeMode, type TimeWanted } from '@/domain/locations/orderTime';
 
 /** How the order is handed over; the texts are the wire values. */
@@ -181,38 +181,38 @@ export interface ReorderSession {
 const backendIdSchema = z.union([z.number(), z.string()]);
 
 /** A list of records; absent reads as empty, anything else but a list does not fit. */
-function listOf<TSchema extends z.ZodType>(schema: TSchema) {
-  return z
-    .array(schema)
-    .optional()
-    .transform((list) => list ?? []);
+function listOf<TSchema extends z.ZodMiniType>(schema: TSchema) {
+  return z.pipe(
+    z.optional(z.array(schema)),
+    z.transform((list) => list ?? []),
+  );
 }
 
 /** An optional text: null reads as absent. */
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((text) => text ?? undefined);
+const optionalText = z.pipe(
+  z.nullish(z.string()),
+  z.transform((text) => text ?? undefined),
+);
 
 /** An optional number: null reads as absent. */
-const optionalNumber = z
-  .number()
-  .nullish()
-  .transform((value) => value ?? undefined);
+const optionalNumber = z.pipe(
+  z.nullish(z.number()),
+  z.transform((value) => value ?? undefined),
+);
 
 /** A text that is "" when none: null or absent reads as "". */
-const textOrEmpty = z
-  .string()
-  .nullish()
-  .transform((text) => text ?? '');
+const textOrEmpty = z.pipe(
+  z.nullish(z.string()),
+  z.transform((text) => text ?? ''),
+);
 
-export const bagItemChoiceSchema: z.ZodType<BagItemChoice> = z.object({
+export const bagItemChoiceSchema: z.ZodMiniType<BagItemChoice> = z.object({
   optionId: z.number(),
   name: optionalText,
   quantity: z.number(),
 });
 
-export const additionalItemOptionSchema: z.ZodType<AdditionalItemOption> = z.object({
+export const additionalItemOptionSchema: z.ZodMiniType<AdditionalItemOption> = z.object({
   itemId: z.number(),
   itemSlug: z.string(),
   optionId: optionalNumber,
@@ -220,7 +220,7 @@ export const additionalItemOptionSchema: z.ZodType<AdditionalItemOption> = z.obj
   isQuickAddAvailable: z.boolean(),
 });
 
-export const appliedRewardSchema: z.ZodType<AppliedReward> = z.object({
+export const appliedRewardSchema: z.ZodMiniType<AppliedReward> = z.object({
   id: backendIdSchema,
   rewardId: z.string(),
   name: z.string(),
@@ -229,15 +229,15 @@ export const appliedRewardSchema: z.ZodType<AppliedReward> = z.object({
   rewardType: textOrEmpty,
   statusMessage: textOrEmpty,
   finePrint: optionalText,
-  additionalItemOptions: z.array(additionalItemOptionSchema).optional(),
+  additionalItemOptions: z.optional(z.array(additionalItemOptionSchema)),
 });
 
-export const eligibleRewardSchema: z.ZodType<EligibleReward> = z.object({
+export const eligibleRewardSchema: z.ZodMiniType<EligibleReward> = z.object({
   rewardId: z.string(),
   name: z.string(),
 });
 
-export const bagItemSchema: z.ZodType<BagItem> = z.object({
+export const bagItemSchema: z.ZodMiniType<BagItem> = z.object({
   id: z.number(),
   itemId: z.number(),
   slug: optionalText,
@@ -251,12 +251,12 @@ export const bagItemSchema: z.ZodType<BagItem> = z.object({
   eligibleRewards: listOf(eligibleRewardSchema),
 });
 
-export const bagDiscountCalloutSchema: z.ZodType<BagDiscountCallout> = z.object({
+export const bagDiscountCalloutSchema: z.ZodMiniType<BagDiscountCallout> = z.object({
   type: z.enum(['info', 'notice', 'error']),
   message: z.string(),
 });
 
-export const bagDiscountSchema: z.ZodType<BagDiscount> = z.object({
+export const bagDiscountSchema: z.ZodMiniType<BagDiscount> = z.object({
   id: backendIdSchema,
   type: z.enum(['Reward', 'Coupon']),
   amount: z.number(),
@@ -264,14 +264,14 @@ export const bagDiscountSchema: z.ZodType<BagDiscount> = z.object({
   callouts: listOf(bagDiscountCalloutSchema),
 });
 
-export const bagFeeSchema: z.ZodType<BagFee> = z.object({
+export const bagFeeSchema: z.ZodMiniType<BagFee> = z.object({
   description: z.string(),
   amount: z.number(),
   note: optionalText,
 });
 
-export const deliveryAddressInfoSchema: z.ZodType<DeliveryAddressInfo> = z.object({
-  id: backendIdSchema.optional(),
+export const deliveryAddressInfoSchema: z.ZodMiniType<DeliveryAddressInfo> = z.object({
+  id: z.optional(backendIdSchema),
   streetAddress: z.string(),
   city: z.string(),
   stateCode: textOrEmpty,
@@ -279,26 +279,26 @@ export const deliveryAddressInfoSchema: z.ZodType<DeliveryAddressInfo> = z.objec
   building: textOrEmpty,
   phoneNumber: textOrEmpty,
   specialInstructions: textOrEmpty,
-  isDefault: z
-    .boolean()
-    .nullish()
-    .transform((value) => value ?? false),
+  isDefault: z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((value) => value ?? false),
+  ),
 });
 
-export const bagDataSchema: z.ZodType<BagData> = z.object({
-  id: z.string().min(1),
+export const bagDataSchema: z.ZodMiniType<BagData> = z.object({
+  id: z.string().check(z.minLength(1)),
   items: z.array(bagItemSchema),
-  deliveryMode: z
-    .enum([OrderHandoffMode.Pickup, OrderHandoffMode.Delivery])
-    .nullish()
-    .transform((mode) => mode ?? undefined),
+  deliveryMode: z.pipe(
+    z.nullish(z.enum([OrderHandoffMode.Pickup, OrderHandoffMode.Delivery])),
+    z.transform((mode) => mode ?? undefined),
+  ),
   timeMode: z.enum([TimeMode.Asap, TimeMode.Advance]),
-  timeWanted: z
-    .string()
-    .nullish()
-    .transform((time) => time ?? null),
+  timeWanted: z.pipe(
+    z.nullish(z.string()),
+    z.transform((time) => time ?? null),
+  ),
   earliestReadyTime: optionalText,
-  earliestReadyTimeInMinutes: z.number().nullish(),
+  earliestReadyTimeInMinutes: z.nullish(z.number()),
   subTotal: z.number(),
   discount: z.number(),
   discounts: listOf(bagDiscountSchema),
@@ -310,22 +310,25 @@ export const bagDataSchema: z.ZodType<BagData> = z.object({
   total: z.number(),
   pointsToEarn: optionalNumber,
   vendorOnline: z.boolean(),
-  address: deliveryAddressInfoSchema.nullish().transform((address) => address ?? null),
+  address: z.pipe(
+    z.nullish(deliveryAddressInfoSchema),
+    z.transform((address) => address ?? null),
+  ),
 });
 
-export const ccsfTokenResultSchema: z.ZodType<CCSFTokenResult> = z.object({
-  accessToken: z.string().min(1),
+export const ccsfTokenResultSchema: z.ZodMiniType<CCSFTokenResult> = z.object({
+  accessToken: z.string().check(z.minLength(1)),
   authToken: optionalText,
 });
 
-export const upsellItemSchema: z.ZodType<UpsellItem> = z.object({
+export const upsellItemSchema: z.ZodMiniType<UpsellItem> = z.object({
   id: z.number(),
   name: z.string(),
   slug: optionalText,
   image: optionalText,
   cost: optionalNumber,
-  supportsQuickAdd: z
-    .boolean()
-    .nullish()
-    .transform((value) => value ?? undefined),
+  supportsQuickAdd: z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((value) => value ?? undefined),
+  ),
 });

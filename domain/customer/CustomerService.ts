@@ -10,7 +10,7 @@ import { apiPath } from '@/core/http/apiPath';
 import type { HttpRequestConfig, HttpResult, HttpService } from '@/core/http/httpServiceFactory';
 import { OmbrelsApiErrorResponse, type ApiErrorBody } from '@/core/http/ombrelsApiError';
 import { readAnswer } from '@/core/http/readAnswer';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   deliveryAddressInfoSchema,
   type BackendId,
@@ -31,7 +31,7 @@ export type CustomerServiceResult<TData> = Promise<HttpResult<TData, ApiErrorBod
  * The list under `field` of an answer, each entry read by `entry`: an answer without that list, or
  * with an entry that does not fit (a null one, say), is unreadable.
  */
-function listIn<TEntry>(field: string, entry: z.ZodType<TEntry>) {
+function listIn<TEntry>(field: string, entry: z.ZodMiniType<TEntry>) {
   const answer = z.object({ [field]: z.array(entry) });
   return (data: unknown): TEntry[] => answer.parse(data)[field] as TEntry[];
 }

@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { z } from 'zod/mini';
 import {
   apiCustomerUpdateFromProfile,
   getDefaultUserInfo,
@@ -101,7 +101,7 @@ describe('the profile from the backend', () => {
     ['no record', ['1001']],
     ['nothing', null],
   ])('refuses an answer with %s', (_case, data) => {
-    expect(() => userInfoFromApiCustomer(data)).toThrow(ZodError);
+    expect(() => userInfoFromApiCustomer(data)).toThrow(z.core.$ZodError);
   });
 });
 

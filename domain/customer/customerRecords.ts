@@ -3,7 +3,7 @@
  * (`ApiCustomer`), the body of a profile save, and a saved payment card (`BillingAccount`). The
  * two mappings between the backend's profile and the app's live here, and nowhere else.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { isValid, parseISO } from 'date-fns';
 
 /** The customer's profile; the signed-out record is `getDefaultUserInfo()`. */
@@ -87,17 +87,17 @@ export interface BillingAccount {
   isDefault: boolean;
 }
 
-export const billingAccountSchema: z.ZodType<BillingAccount> = z.object({
-  id: z.string().min(1),
+export const billingAccountSchema: z.ZodMiniType<BillingAccount> = z.object({
+  id: z.string().check(z.minLength(1)),
   name: z.string(),
   type: z.string(),
   cardSuffix: z.string(),
   expiryMonth: z.union([z.string(), z.number()]),
   expiryYear: z.union([z.string(), z.number()]),
-  isDefault: z
-    .boolean()
-    .nullish()
-    .transform((value) => value ?? false),
+  isDefault: z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((value) => value ?? false),
+  ),
 });
 
 /**
@@ -157,9 +157,9 @@ function dateOf(value: unknown): Date | null {
  * does not fit; missing texts become "", missing flags false, and a points balance that is no
  * number reads as none loaded.
  */
-export const userInfoSchema: z.ZodType<UserInfo> = z
-  .looseObject({ id: z.number() })
-  .transform((data) => {
+export const userInfoSchema: z.ZodMiniType<UserInfo> = z.pipe(
+  z.looseObject({ id: z.number() }),
+  z.transform((data) => {
     const phoneNumber = textOf(data.phoneNumber);
     const points = data.loyaltyPoints;
     return {
@@ -179,7 +179,8 @@ export const userInfoSchema: z.ZodType<UserInfo> = z
       isSubscribedToSmsNotifications: flagOf(data.isSubscribedToSmsNotifications),
       isSmsSubscriptionPending: flagOf(data.isSmsSubscriptionPending),
     };
-  });
+  }),
+);
 
 export function userInfoFromApiCustomer(data: unknown): UserInfo {
   return userInfoSchema.parse(data);

@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { z } from 'zod/mini';
 import { logger } from '@/core/logging/logger';
 import { hoursAround, makeAPILocation, makeCalendar } from '@/test/locationFixtures';
 import type { APILocation } from './locationRecords';
@@ -66,7 +66,9 @@ describe('transformAPILocationToOmbrelsLocation', () => {
     ['no id', makeAPILocation({ id: undefined })],
     ['a text id', makeAPILocation({ id: '101' as never })],
   ])('refuses a location with %s', (_case, location) => {
-    expect(() => transformAPILocationToOmbrelsLocation(location as APILocation)).toThrow(ZodError);
+    expect(() => transformAPILocationToOmbrelsLocation(location as APILocation)).toThrow(
+      z.core.$ZodError,
+    );
   });
 
   it('keeps what the backend sent of online ordering and time modes', () => {

@@ -5,7 +5,7 @@
  * times cannot be read is dropped with a warning, so one bad range does not lose the restaurant.
  */
 import { isValid, parseISO } from 'date-fns';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { isRecord } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';
 import {
@@ -124,9 +124,10 @@ function toOmbrelsLocation(location: APILocation): OmbrelsLocation {
  * One location of an answer as the app's record. Only its id must fit: the other fields are read
  * field by field, each unusable one as absent.
  */
-export const ombrelsLocationSchema: z.ZodType<OmbrelsLocation> = z
-  .looseObject({ id: z.number() })
-  .transform((answer) => toOmbrelsLocation(answer as unknown as APILocation));
+export const ombrelsLocationSchema: z.ZodMiniType<OmbrelsLocation> = z.pipe(
+  z.looseObject({ id: z.number() }),
+  z.transform((answer) => toOmbrelsLocation(answer as unknown as APILocation)),
+);
 
 export function transformAPILocationToOmbrelsLocation(
   location: APILocation | unknown,
@@ -135,14 +136,15 @@ export function transformAPILocationToOmbrelsLocation(
 }
 
 /** The answer of "location/near": its list of locations, nearest first. */
-export const nearbyLocationsSchema: z.ZodType<OmbrelsLocation[]> = z
-  .looseObject({ nearbyLocations: z.array(ombrelsLocationSchema) })
-  .transform((answer) => answer.nearbyLocations);
+export const nearbyLocationsSchema: z.ZodMiniType<OmbrelsLocation[]> = z.pipe(
+  z.looseObject({ nearbyLocations: z.array(ombrelsLocationSchema) }),
+  z.transform((answer) => answer.nearbyLocations),
+);
 
 /** The listed texts that read as date-times, in the backend's order; the others are left out. */
-export const availableTimesSchema: z.ZodType<TimeWanted[]> = z
-  .looseObject({ availableTimes: z.array(z.unknown()) })
-  .transform(({ availableTimes: times }) => {
+export const availableTimesSchema: z.ZodMiniType<TimeWanted[]> = z.pipe(
+  z.looseObject({ availableTimes: z.array(z.unknown()) }),
+  z.transform(({ availableTimes: times }) => {
     const readable = times.filter(isDateText);
     if (readable.length < times.length) {
       logger.warning(
@@ -150,4 +152,5 @@ export const availableTimesSchema: z.ZodType<TimeWanted[]> = z
       );
     }
     return readable;
-  });
+  }),
+);

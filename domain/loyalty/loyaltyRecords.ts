@@ -4,7 +4,7 @@
  * restaurant-redemption and code-unlock endpoints. Field names are the wire names; date-times are
  * ISO-8601 texts.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { PortableTextBlock } from '@/core/content/contentTypes';
 import type { OrderHandoffMode } from '@/domain/bag/bagRecords';
 
@@ -167,11 +167,11 @@ export interface UnlockRewardRequest {
 // screens rely on: every list a list of records (an absent one reads as empty), the ids and points
 // they compute with. A null offer or tier, or a text where a list belongs, does not fit.
 
-const listOf = <TSchema extends z.ZodType>(schema: TSchema) =>
-  z
-    .array(schema)
-    .optional()
-    .transform((list) => list ?? []);
+const listOf = <TSchema extends z.ZodMiniType>(schema: TSchema) =>
+  z.pipe(
+    z.optional(z.array(schema)),
+    z.transform((list) => list ?? []),
+  );
 
 export const rewardItemSchema = z.looseObject({
   rewardId: z.string(),
@@ -198,21 +198,24 @@ export const apiProgramDetailsSchema = z.object({
   redeemableCategories: z.array(redeemableCategorySchema),
 });
 
-export const barcodeCheckInResultSchema: z.ZodType<BarcodeCheckInResult> = z.object({
+export const barcodeCheckInResultSchema: z.ZodMiniType<BarcodeCheckInResult> = z.object({
   pointsEarned: z.number(),
 });
 
 // The reward is redeemed once the backend answers, so an empty code is still its answer: the code
 // dialog says that it cannot show it. An expiry that is no text is no expiry.
-export const redemptionQrCodeSchema: z.ZodType<RedemptionQrCode> = z.object({
+export const redemptionQrCodeSchema: z.ZodMiniType<RedemptionQrCode> = z.object({
   qrCode: z.string(),
-  qrCodeExpirationDate: z.unknown().transform((date) => (typeof date === 'string' ? date : '')),
+  qrCodeExpirationDate: z.pipe(
+    z.unknown(),
+    z.transform((date) => (typeof date === 'string' ? date : '')),
+  ),
 });
 
-export const unlockRewardResultSchema: z.ZodType<UnlockRewardResult> = z.object({
+export const unlockRewardResultSchema: z.ZodMiniType<UnlockRewardResult> = z.object({
   type: z.string(),
-  message: z
-    .string()
-    .nullish()
-    .transform((message) => message ?? ''),
+  message: z.pipe(
+    z.nullish(z.string()),
+    z.transform((message) => message ?? ''),
+  ),
 });

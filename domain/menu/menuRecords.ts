@@ -3,7 +3,7 @@
  * and options are whole numbers; costs are US dollars as decimal numbers; images are URLs. Below
  * the records, the schemas that read the backend's answers into them.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** Tells categories apart; nothing else reads it. */
 export type MenuCategoryId = number | string;
@@ -181,39 +181,42 @@ export interface RewardOptionGroup {
 // builds the app's record in one walk. The other fields pass as the backend sent them.
 
 /** A list that must be one. */
-function listOf<TSchema extends z.ZodType>(entry: TSchema) {
+function listOf<TSchema extends z.ZodMiniType>(entry: TSchema) {
   return z.array(entry);
 }
 
 /** A list that may be absent or null (then empty), but is otherwise a list. */
-function optionalListOf<TSchema extends z.ZodType>(entry: TSchema) {
-  return z
-    .array(entry)
-    .nullish()
-    .transform((list) => list ?? []);
+function optionalListOf<TSchema extends z.ZodMiniType>(entry: TSchema) {
+  return z.pipe(
+    z.nullish(z.array(entry)),
+    z.transform((list) => list ?? []),
+  );
 }
 
 /** A record with a numeric id; its other fields are read by the transform that follows. */
 const withNumericId = z.looseObject({ id: z.number() });
 
-export const menuItemSchema: z.ZodType<MenuItem> = withNumericId.transform((answer) => {
-  const item = answer as unknown as ApiMenuItem;
-  return {
-    id: item.id,
-    slug: item.slug,
-    name: item.name,
-    description: item.description ?? '',
-    cost: item.cost,
-    image: item.image,
-    thumbnailImage: item.thumbnailImage,
-    supportsQuickAdd: item.supportsQuickAdd,
-    isLoyaltyExclusive: item.isLoyaltyExclusive,
-  };
-});
+export const menuItemSchema: z.ZodMiniType<MenuItem> = z.pipe(
+  withNumericId,
+  z.transform((answer) => {
+    const item = answer as unknown as ApiMenuItem;
+    return {
+      id: item.id,
+      slug: item.slug,
+      name: item.name,
+      description: item.description ?? '',
+      cost: item.cost,
+      image: item.image,
+      thumbnailImage: item.thumbnailImage,
+      supportsQuickAdd: item.supportsQuickAdd,
+      isLoyaltyExclusive: item.isLoyaltyExclusive,
+    };
+  }),
+);
 
-export const menuCategorySchema: z.ZodType<MenuCategory> = z
-  .looseObject({ items: listOf(menuItemSchema) })
-  .transform((answer) => {
+export const menuCategorySchema: z.ZodMiniType<MenuCategory> = z.pipe(
+  z.looseObject({ items: listOf(menuItemSchema) }),
+  z.transform((answer) => {
     const category = answer as unknown as Omit<ApiMenuCategory, 'items'>;
     return {
       id: category.id,
@@ -222,16 +225,20 @@ export const menuCategorySchema: z.ZodType<MenuCategory> = z
       description: category.description,
       menuItems: answer.items,
     };
-  });
+  }),
+);
 
 /** The menu of one restaurant, categories and items in the backend's order. */
-export const menuDataSchema: z.ZodType<MenuData> = z
-  .looseObject({ categories: listOf(menuCategorySchema) })
-  .transform(({ categories }) => ({ categories }));
+export const menuDataSchema: z.ZodMiniType<MenuData> = z.pipe(
+  z.looseObject({ categories: listOf(menuCategorySchema) }),
+  z.transform(({ categories }) => ({ categories })),
+);
 
-export const menuItemOptionSchema: z.ZodType<MenuItemOption> = withNumericId
-  .extend({ optionGroups: optionalListOf(z.lazy(() => menuItemOptionGroupSchema)) })
-  .transform((answer) => {
+export const menuItemOptionSchema: z.ZodMiniType<MenuItemOption> = z.pipe(
+  z.extend(withNumericId, {
+    optionGroups: optionalListOf(z.lazy(() => menuItemOptionGroupSchema)),
+  }),
+  z.transform((answer) => {
     const option = answer as unknown as Omit<ApiOption, 'optionGroups'>;
     return {
       id: option.id,
@@ -242,15 +249,16 @@ export const menuItemOptionSchema: z.ZodType<MenuItemOption> = withNumericId
       isDisabled: option.isDisabled ?? false,
       optionGroups: answer.optionGroups,
     };
-  });
+  }),
+);
 
 /**
  * One option group with its defaults filled, its options rebuilt, and the same for the groups
  * nested in its options, at any depth. Only absent or null values get a default: a 0 stays.
  */
-export const menuItemOptionGroupSchema: z.ZodType<MenuItemOptionGroup> = z
-  .looseObject({ options: optionalListOf(menuItemOptionSchema) })
-  .transform((answer) => {
+export const menuItemOptionGroupSchema: z.ZodMiniType<MenuItemOptionGroup> = z.pipe(
+  z.looseObject({ options: optionalListOf(menuItemOptionSchema) }),
+  z.transform((answer) => {
     const group = answer as unknown as ApiOptionGroup;
     const isMandatory = group.mandatory === true;
     return {
@@ -266,12 +274,14 @@ export const menuItemOptionGroupSchema: z.ZodType<MenuItemOptionGroup> = z
       isDisabled: group.isDisabled,
       mandatory: group.mandatory,
     };
-  });
+  }),
+);
 
 /** Every field of the item's answer, with its option groups rebuilt (empty when none are sent). */
-export const menuItemDetailsSchema: z.ZodType<MenuItemDetails> = withNumericId
-  .extend({
+export const menuItemDetailsSchema: z.ZodMiniType<MenuItemDetails> = z.pipe(
+  z.extend(withNumericId, {
     rewardConfigurations: optionalListOf(z.custom<RewardConfiguration>()),
     optionGroups: optionalListOf(menuItemOptionGroupSchema),
-  })
-  .transform((answer) => answer as unknown as MenuItemDetails);
+  }),
+  z.transform((answer) => answer as unknown as MenuItemDetails),
+);

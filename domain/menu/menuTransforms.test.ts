@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { z } from 'zod/mini';
 import type { ApiMenu, ApiMenuItemDetails, ApiOption, ApiOptionGroup } from './menuRecords';
 import {
   transformApiMenu,
@@ -266,6 +266,6 @@ describe('an answer that cannot be read', () => {
         ),
     ],
   ])("%s throws the schema's error", (_case, transform) => {
-    expect(transform).toThrow(ZodError);
+    expect(transform).toThrow(z.core.$ZodError);
   });
 });

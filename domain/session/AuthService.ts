@@ -2,7 +2,7 @@
  * The sign-in endpoints of the ordering backend, under the session store. The answers the store
  * reads are read through their schemas; one that does not fit is the unreadable-answer failure.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import { apiClient } from '@/core/http/apiClient';
 import type { HttpService } from '@/core/http/httpServiceFactory';
@@ -40,27 +40,27 @@ export interface WebSessionAnswer {
 }
 
 /** The payment token: text, or null when the backend gives none. */
-const authTokenSchema = z
-  .string()
-  .nullish()
-  .transform((token) => token ?? null);
+const authTokenSchema = z.pipe(
+  z.nullish(z.string()),
+  z.transform((token) => token ?? null),
+);
 
-export const validateOTPAnswerSchema: z.ZodType<ValidateOTPAnswer> = z.object({
-  isProfileComplete: z
-    .boolean()
-    .nullish()
-    .transform((isComplete) => isComplete === true),
-  accessToken: z.string().min(1),
+export const validateOTPAnswerSchema: z.ZodMiniType<ValidateOTPAnswer> = z.object({
+  isProfileComplete: z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((isComplete) => isComplete === true),
+  ),
+  accessToken: z.string().check(z.minLength(1)),
   authToken: authTokenSchema,
 });
 
-export const completeSignupAnswerSchema: z.ZodType<CompleteSignupAnswer> = z.object({
-  accessToken: z.string().min(1),
+export const completeSignupAnswerSchema: z.ZodMiniType<CompleteSignupAnswer> = z.object({
+  accessToken: z.string().check(z.minLength(1)),
   authToken: authTokenSchema,
   customerId: z.union([z.number(), z.string()]),
 });
 
-export const webSessionAnswerSchema: z.ZodType<WebSessionAnswer> = z.object({
+export const webSessionAnswerSchema: z.ZodMiniType<WebSessionAnswer> = z.object({
   isSignedIn: z.boolean(),
 });
 

@@ -3,7 +3,7 @@
  * and one age bucket. A platform that cannot answer, a missing module or a failing call all give
  * "unavailable", which lets the user in: the check never rejects.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { CrashlyticsLogging } from '@/core/logging/CrashlyticsLogging';
 import { ageVerification as platformAgeVerification } from '@/platform/age-verification';
 import type { AgeVerificationPlatform } from '@/platform/age-verification';
@@ -34,31 +34,30 @@ export interface AgeVerificationResult {
 export const minimumAge = 18;
 
 // A bound that is not a finite number counts as not given.
-const bound = z
-  .number()
-  .refine(Number.isFinite)
-  .nullish()
-  .catch(null)
-  .transform((value) => value ?? null);
+const bound = z.pipe(
+  z.catch(z.nullish(z.number().check(z.refine(Number.isFinite))), null),
+  z.transform((value) => value ?? null),
+);
 // A status that is not a text counts as not given.
-const status = z
-  .string()
-  .nullish()
-  .catch(null)
-  .transform((value) => value ?? null);
+const status = z.pipe(
+  z.catch(z.nullish(z.string()), null),
+  z.transform((value) => value ?? null),
+);
 
-const androidAnswerSchema = z
-  .object({ userStatus: status, ageLower: bound, ageUpper: bound })
-  .catch({ userStatus: null, ageLower: null, ageUpper: null });
+const androidAnswerSchema = z.catch(
+  z.object({ userStatus: status, ageLower: bound, ageUpper: bound }),
+  { userStatus: null, ageLower: null, ageUpper: null },
+);
 
-const iosAnswerSchema = z
-  .object({
+const iosAnswerSchema = z.catch(
+  z.object({
     type: status,
     lowerBound: bound,
     upperBound: bound,
     declarationSource: status,
-  })
-  .catch({ type: null, lowerBound: null, upperBound: null, declarationSource: null });
+  }),
+  { type: null, lowerBound: null, upperBound: null, declarationSource: null },
+);
 
 const bucketAges: Record<AgeBucket, number> = { '0-12': 12, '13-15': 15, '16-17': 17, '18+': 0 };
 

@@ -3,7 +3,7 @@
  * `time` or without `content` is skipped; inside an entry, parts and actions that cannot be drawn
  * are dropped and unknown variants, colours and alignments fall back to their defaults.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { logger } from '@/core/logging/logger';
 import { MalformedAnswerError } from '@/core/http/MalformedAnswerError';
 import { DialogTheme } from '@/components/dialog/DialogTheme';
@@ -49,32 +49,38 @@ export interface AnnouncementRecord {
   };
 }
 
-const text = (fallback: string) => z.string().catch(fallback);
-const finite = z.number().refine(Number.isFinite);
-const align = z.enum(['left', 'center', 'right']).catch('center').default('center');
+const text = (fallback: string) => z.catch(z.string(), fallback);
+const finite = z.number().check(z.refine(Number.isFinite));
+const align = z._default(z.catch(z.enum(['left', 'center', 'right']), 'center'), 'center');
 
 const textPart = z.object({
   type: z.literal('text'),
   def: z.object({
     content: z.string(),
     align,
-    variant: z
-      .unknown()
-      .transform((value): TextVariant => (isTextVariant(value) ? value : 'body-m'))
-      .default('body-m'),
-    color: z
-      .unknown()
-      .transform((value): ColorName => (isColorName(value) ? value : 'midnight'))
-      .default('midnight'),
+    variant: z._default(
+      z.pipe(
+        z.unknown(),
+        z.transform((value): TextVariant => (isTextVariant(value) ? value : 'body-m')),
+      ),
+      'body-m',
+    ),
+    color: z._default(
+      z.pipe(
+        z.unknown(),
+        z.transform((value): ColorName => (isColorName(value) ? value : 'midnight')),
+      ),
+      'midnight',
+    ),
   }),
 });
 
 const imagePart = z.object({
   type: z.literal('image'),
   def: z.object({
-    url: z.string().min(1),
-    width: finite.refine((value) => value > 0),
-    height: finite.refine((value) => value > 0),
+    url: z.string().check(z.minLength(1)),
+    width: finite.check(z.refine((value) => value > 0)),
+    height: finite.check(z.refine((value) => value > 0)),
     align,
   }),
 });
@@ -83,47 +89,59 @@ const bodyPart = z.union([textPart, imagePart]);
 
 const action = z.object({
   label: z.string(),
-  action: z.string().optional().catch(undefined),
-  dismiss: z.boolean().catch(true).default(true),
+  action: z.catch(z.optional(z.string()), undefined),
+  dismiss: z._default(z.catch(z.boolean(), true), true),
 });
 
 /** The members of a list that read as `schema`; a value that is no list holds none. */
-function readableEntries<T>(schema: z.ZodType<T>) {
-  return z
-    .unknown()
-    .transform((value): T[] => {
-      if (!Array.isArray(value)) return [];
-      return value.flatMap((entry) => {
-        const read = schema.safeParse(entry);
-        return read.success ? [read.data] : [];
-      });
-    })
-    .default([]);
+function readableEntries<T>(schema: z.ZodMiniType<T>) {
+  return z._default(
+    z.pipe(
+      z.unknown(),
+      z.transform((value): T[] => {
+        if (!Array.isArray(value)) return [];
+        return value.flatMap((entry) => {
+          const read = schema.safeParse(entry);
+          return read.success ? [read.data] : [];
+        });
+      }),
+    ),
+    [],
+  );
 }
 
 const recordSchema = z.object({
   time: finite,
-  flags: z
-    .object({
-      locationId: finite
-        .nullish()
-        .catch(null)
-        .transform((value) => value ?? null),
-      isDismissable: z.boolean().catch(true).default(true),
-    })
-    .catch({ locationId: null, isDismissable: true })
-    .default({ locationId: null, isDismissable: true }),
+  flags: z._default(
+    z.catch(
+      z.object({
+        locationId: z.pipe(
+          z.catch(z.nullish(finite), null),
+          z.transform((value) => value ?? null),
+        ),
+        isDismissable: z._default(z.catch(z.boolean(), true), true),
+      }),
+      { locationId: null, isDismissable: true },
+    ),
+    { locationId: null, isDismissable: true },
+  ),
   content: z.object({
-    theme: z
-      .enum([DialogTheme.Light, DialogTheme.Dark])
-      .catch(DialogTheme.Light)
-      .default(DialogTheme.Light),
+    theme: z._default(
+      z.catch(z.enum([DialogTheme.Light, DialogTheme.Dark]), DialogTheme.Light),
+      DialogTheme.Light,
+    ),
     title: text(''),
     backgroundImage: text(''),
-    backgroundImageDarken: finite
-      .transform((value) => Math.min(Math.max(value, 0), 1))
-      .catch(0)
-      .default(0),
+    backgroundImageDarken: z._default(
+      z.catch(
+        z.pipe(
+          finite,
+          z.transform((value) => Math.min(Math.max(value, 0), 1)),
+        ),
+        0,
+      ),
+      0,
+    ),
     body: readableEntries(bodyPart),
     actions: readableEntries(action),
   }),

@@ -2,7 +2,7 @@
  * The chat token: each chat asks the backend for a fresh one. The answer is read through its
  * schema; a token that is no text is an unreadable answer, which the overlay treats as a failure.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { apiClient } from '@/core/http/apiClient';
 import type { HttpResult, HttpService } from '@/core/http/httpServiceFactory';
 import { MalformedAnswerError } from '@/core/http/MalformedAnswerError';
@@ -25,8 +25,8 @@ function dateOf(value: unknown): Date | null {
 }
 
 const chatSessionSchema = z.looseObject({
-  sessionToken: z.string().min(1),
-  expiresAt: z.unknown().transform(dateOf),
+  sessionToken: z.string().check(z.minLength(1)),
+  expiresAt: z.pipe(z.unknown(), z.transform(dateOf)),
 });
 
 function readChatSession(body: unknown): ChatSession {

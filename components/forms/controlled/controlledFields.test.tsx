@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { useForm, type Control, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import { TextInput as NativeTextInput } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import Icon from '@/design-system/artwork/icons/Icon';
 import { renderFormKit } from '../testing/renderFormKit';
 import { Validator } from '../validation/Validator';
@@ -68,8 +68,14 @@ describe('ControlledTextInputField', () => {
 
   it('shows the messages of a schema once a field is left, then follows every change', async () => {
     const schema = z.object({
-      email: z.string().regex(Validator.Email, 'Please enter a valid email'),
-      zip: z.string().regex(Validator.PostalCode, 'Please enter a valid ZIP code'),
+      email: z
+        .string()
+        .check(z.refine((value) => Validator.Email.test(value), 'Please enter a valid email')),
+      zip: z
+        .string()
+        .check(
+          z.refine((value) => Validator.PostalCode.test(value), 'Please enter a valid ZIP code'),
+        ),
     });
     const { form } = renderForm<z.infer<typeof schema>>(
       (control) => (

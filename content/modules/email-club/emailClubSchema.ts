@@ -3,7 +3,7 @@
  * confirmation, once it holds a text (an emptied one too), is compared with the address first.
  * The phone number and each consent count only under the method that asks for them.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { i18n } from '@/core/i18n/localisation';
 import { EmailClubFormField, EmailClubMethod } from './emailClubService';
 
@@ -66,8 +66,10 @@ export function emailClubProblems(values: Partial<EmailClubFormValues>): Map<str
   return problems;
 }
 
-export const emailClubSchema = z.looseObject({}).superRefine((values, context) => {
-  for (const [path, text] of emailClubProblems(values as Partial<EmailClubFormValues>)) {
-    context.addIssue({ code: 'custom', path: [path], message: text });
-  }
-});
+export const emailClubSchema = z.looseObject({}).check(
+  z.superRefine((values, context) => {
+    for (const [path, text] of emailClubProblems(values as Partial<EmailClubFormValues>)) {
+      context.addIssue({ code: 'custom', path: [path], message: text });
+    }
+  }),
+);

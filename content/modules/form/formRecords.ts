@@ -4,7 +4,7 @@
  * which keeps what the form can draw and drops what it cannot (a field without a name, a choice
  * field without options, an opt-in without a key).
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { AnalyticEventConfig } from '@/core/analytics/fireAnalyticEvents';
 import type { PortableTextValue } from '@/core/content/contentTypes';
 import { logger } from '@/core/logging/logger';
@@ -116,36 +116,42 @@ export function isChoiceField(field: FormField): boolean {
 }
 
 // A value of the wrong kind reads as absent, never as a failure of the whole record.
-const optionalText = z.string().optional().catch(undefined);
-const optionalNumber = z.number().finite().optional().catch(undefined);
-const optionalBoolean = z.boolean().optional().catch(undefined);
-const richText = z
-  .union([z.looseObject({ _type: z.string() }), z.array(z.looseObject({ _type: z.string() }))])
-  .optional()
-  .catch(undefined);
+const optionalText = z.catch(z.optional(z.string()), undefined);
+const optionalNumber = z.catch(z.optional(z.number()), undefined);
+const optionalBoolean = z.catch(z.optional(z.boolean()), undefined);
+const richText = z.catch(
+  z.optional(
+    z.union([z.looseObject({ _type: z.string() }), z.array(z.looseObject({ _type: z.string() }))]),
+  ),
+  undefined,
+);
 
-const optionSchema = z.object({ label: z.string().catch(''), value: z.string() });
+const optionSchema = z.object({ label: z.catch(z.string(), ''), value: z.string() });
 
 const formFieldSchema = z.looseObject({
   _type: z.literal('formField'),
   _key: optionalText,
-  name: z.string().min(1),
+  name: z.string().check(z.minLength(1)),
   type: z.string(),
   label: optionalText,
   required: optionalBoolean,
   placeholder: optionalText,
   helpText: optionalText,
   layout: optionalText,
-  options: z
-    .array(z.unknown())
-    .transform((entries) =>
-      entries.flatMap((entry) => {
-        const parsed = optionSchema.safeParse(entry);
-        return parsed.success ? [parsed.data] : [];
-      }),
-    )
-    .optional()
-    .catch(undefined),
+  options: z.catch(
+    z.optional(
+      z.pipe(
+        z.array(z.unknown()),
+        z.transform((entries) =>
+          entries.flatMap((entry) => {
+            const parsed = optionSchema.safeParse(entry);
+            return parsed.success ? [parsed.data] : [];
+          }),
+        ),
+      ),
+    ),
+    undefined,
+  ),
   autocomplete: optionalText,
   maxLength: optionalNumber,
   allowDecimals: optionalBoolean,
@@ -160,9 +166,9 @@ const formFieldSchema = z.looseObject({
 const elementRowSchema = z.looseObject({ _type: z.string(), _key: optionalText });
 
 const optInSchema = z.object({
-  _key: z.string().min(1),
-  channel: z.string().catch(''),
-  listName: z.string().catch(''),
+  _key: z.string().check(z.minLength(1)),
+  channel: z.catch(z.string(), ''),
+  listName: z.catch(z.string(), ''),
   checkboxLabel: richText,
 });
 
@@ -170,14 +176,14 @@ const analyticEventSchema = z.looseObject({
   eventName: z.string(),
   eventType: optionalText,
   enabled: optionalBoolean,
-  eventParameters: z
-    .array(z.object({ key: z.string(), value: z.string() }))
-    .optional()
-    .catch(undefined),
+  eventParameters: z.catch(
+    z.optional(z.array(z.object({ key: z.string(), value: z.string() }))),
+    undefined,
+  ),
 });
 
 /** The entries of a list that fit `schema`; a list of another kind is none. */
-function entriesOf<T>(value: unknown, schema: z.ZodType<T>): T[] {
+function entriesOf<T>(value: unknown, schema: z.ZodMiniType<T>): T[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((entry) => {
     const parsed = schema.safeParse(entry);

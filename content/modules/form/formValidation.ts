@@ -4,7 +4,7 @@
  * first broken one reports, so a field shows one message; every rule but "required" lets an
  * empty value through.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { i18n } from '@/core/i18n/localisation';
 import {
   FormFieldType,
@@ -199,16 +199,18 @@ function firstBrokenRule(field: FormField, rules: Rule[], value: unknown): strin
 
 function fieldSchema(field: FormField, rules: Rule[]) {
   const fallback = defaultValueOf(field);
-  return z.unknown().superRefine((raw, context) => {
-    const message = firstBrokenRule(field, rules, raw === undefined ? fallback : raw);
-    if (message !== undefined) context.addIssue({ code: 'custom', message });
-  });
+  return z.unknown().check(
+    z.superRefine((raw, context) => {
+      const message = firstBrokenRule(field, rules, raw === undefined ? fallback : raw);
+      if (message !== undefined) context.addIssue({ code: 'custom', message });
+    }),
+  );
 }
 
-export type FormValidationSchema = z.ZodType<Record<string, unknown>>;
+export type FormValidationSchema = z.ZodMiniType<Record<string, unknown>>;
 
 export function buildValidationSchema(rows: readonly FormRow[]): FormValidationSchema {
-  const shape: Record<string, z.ZodType> = Object.create(null);
+  const shape: Record<string, z.ZodMiniType> = Object.create(null);
   for (const [key, field] of fieldsByKey(rows)) {
     const rules = formatRules(field);
     if (rules)

@@ -1,14 +1,14 @@
 /** The content page of a slug as the content store holds it, read through its schema. */
 import { useMemo } from 'react';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { sanityQueryKeys } from '@/core/content/sanityQueryKeys';
 import { contentPageQuery } from '../pages/pageQueries';
 import { useContentDocument, type ContentDocumentQuery } from '../useContentDocument';
 
 /** Of the page the screen reads its modules (entries of any shape: the module list sorts them out). */
 const contentPageSchema = z.looseObject({
-  title: z.unknown().optional(),
-  modules: z.array(z.unknown()).nullish(),
+  title: z.optional(z.unknown()),
+  modules: z.nullish(z.array(z.unknown())),
 });
 
 export type ContentPageData = z.infer<typeof contentPageSchema>;

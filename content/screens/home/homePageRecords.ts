@@ -3,7 +3,7 @@
  * Fields are checked loosely here (content authors type them by hand); each piece decides what to
  * do with a field it cannot use.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { ContentLink, SanityImageData } from '@/core/content/contentTypes';
 import type { ContentElement } from '@/components/content/contentElement';
 import type { LogicCondition } from './logicConditions';
@@ -36,14 +36,15 @@ export interface RewardsHeroBannerData {
 
 const record = z.record(z.string(), z.unknown());
 /** A list whose entries that are no records are dropped rather than failing the page. */
-const listOfRecords = z
-  .array(z.unknown())
-  .transform((entries) => entries.filter((entry) => record.safeParse(entry).success));
+const listOfRecords = z.pipe(
+  z.array(z.unknown()),
+  z.transform((entries) => entries.filter((entry) => record.safeParse(entry).success)),
+);
 
 export const homePageSchema = z.looseObject({
-  mainHero: listOfRecords.nullish().catch(null),
-  rewardsHeroBanner: record.nullish().catch(null),
-  modules: z.array(z.unknown()).nullish().catch(null),
+  mainHero: z.catch(z.nullish(listOfRecords), null),
+  rewardsHeroBanner: z.catch(z.nullish(record), null),
+  modules: z.catch(z.nullish(z.array(z.unknown())), null),
 });
 
 export interface HomePageData {

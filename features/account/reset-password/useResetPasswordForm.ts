@@ -1,7 +1,7 @@
 /** The password-reset form: a new password and its confirmation, checked as a field is left. */
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, type UseFormReturn } from 'react-hook-form';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { i18n } from '@/core/i18n/localisation';
 
 export const minimumPasswordLength = 8;
@@ -15,12 +15,16 @@ const message = (key: 'passwordRequired' | 'confirmRequired' | 'tooShort') => ({
 const resetPasswordSchema = z.object({
   password: z
     .string()
-    .min(1, message('passwordRequired'))
-    .min(minimumPasswordLength, message('tooShort')),
+    .check(
+      z.minLength(1, message('passwordRequired')),
+      z.minLength(minimumPasswordLength, message('tooShort')),
+    ),
   passwordConfirmation: z
     .string()
-    .min(1, message('confirmRequired'))
-    .min(minimumPasswordLength, message('tooShort')),
+    .check(
+      z.minLength(1, message('confirmRequired')),
+      z.minLength(minimumPasswordLength, message('tooShort')),
+    ),
 });
 
 export type ResetPasswordValues = z.infer<typeof resetPasswordSchema>;

@@ -3,7 +3,7 @@
  * keeps every field the backend sends; the ones typed here are those the app reads. Amounts are US
  * dollars as decimal numbers; field names are the wire names.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type {
   BagDiscount,
   BagFee,
@@ -94,7 +94,8 @@ export interface Order {
 // and leave the others alone: a line that is no line, or a list that is no list, does not fit.
 
 /** A list that may be absent, but is a list of records when present. */
-const optionalListOf = <TSchema extends z.ZodType>(schema: TSchema) => z.array(schema).optional();
+const optionalListOf = <TSchema extends z.ZodMiniType>(schema: TSchema) =>
+  z.optional(z.array(schema));
 
 export const orderItemChoiceSchema = z.looseObject({ name: z.string() });
 
@@ -106,7 +107,7 @@ export const orderItemSchema = z.looseObject({
 });
 
 export const orderSchema = z.looseObject({
-  id: z.string().min(1),
+  id: z.string().check(z.minLength(1)),
   items: z.array(orderItemSchema),
   discounts: optionalListOf(z.looseObject({ amount: z.number() })),
   fees: optionalListOf(z.looseObject({ amount: z.number() })),

@@ -1,7 +1,7 @@
 /** The card-entry page's own form: the chosen card, and a new card's expiry, ZIP code and saving. */
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import '@/core/i18n/localisation';
 
 export interface OloCCSFFormValues {
@@ -36,22 +36,24 @@ export function useOloCCSFSchema() {
         creditCardPostalCode: z.string(),
         saveCardInformation: z.boolean(),
       })
-      .superRefine((values, context) => {
-        if (values.billingAccountIdString !== '') return;
-        if (values.creditCardExpirationDate === '') {
-          context.addIssue({
-            code: 'custom',
-            path: ['creditCardExpirationDate'],
-            message: expiryRequired,
-          });
-        }
-        if (values.creditCardPostalCode === '') {
-          context.addIssue({
-            code: 'custom',
-            path: ['creditCardPostalCode'],
-            message: zipRequired,
-          });
-        }
-      });
+      .check(
+        z.superRefine((values, context) => {
+          if (values.billingAccountIdString !== '') return;
+          if (values.creditCardExpirationDate === '') {
+            context.addIssue({
+              code: 'custom',
+              path: ['creditCardExpirationDate'],
+              message: expiryRequired,
+            });
+          }
+          if (values.creditCardPostalCode === '') {
+            context.addIssue({
+              code: 'custom',
+              path: ['creditCardPostalCode'],
+              message: zipRequired,
+            });
+          }
+        }),
+      );
   }, [t]);
 }

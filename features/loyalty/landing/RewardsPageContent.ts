@@ -3,7 +3,7 @@
  * field of the wrong kind reads as absent, so a document that lacks a part (or holds it in a shape
  * the app does not know) costs only what that part would draw.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { FAQModuleRecord } from '@/components/content/FAQModule';
 import type { SecondaryHeroRecord } from '@/components/content/SecondaryHero';
 import type {
@@ -14,7 +14,7 @@ import type {
 import { isRecord } from '@/core/lang/values';
 
 /** A field that reads as absent unless it fits. */
-const optional = <T extends z.ZodType>(schema: T) => schema.nullish().catch(undefined);
+const optional = <T extends z.ZodMiniType>(schema: T) => z.catch(z.nullish(schema), undefined);
 
 const record = <T>() => optional(z.custom<T>(isRecord));
 const text = optional(z.string());
@@ -26,13 +26,16 @@ const richText = optional(
 const elements = optional(z.array(z.custom<ContentElement>()));
 
 /** A list whose entries that do not fit are dropped, the others kept in order. */
-function entries<T extends z.ZodType>(entry: T) {
+function entries<T extends z.ZodMiniType>(entry: T) {
   return optional(
-    z.array(z.unknown()).transform((values) =>
-      values.flatMap((value) => {
-        const parsed = entry.safeParse(value);
-        return parsed.success ? [parsed.data as z.output<T>] : [];
-      }),
+    z.pipe(
+      z.array(z.unknown()),
+      z.transform((values) =>
+        values.flatMap((value) => {
+          const parsed = entry.safeParse(value);
+          return parsed.success ? [parsed.data as z.output<T>] : [];
+        }),
+      ),
     ),
   );
 }
