@@ -3,7 +3,7 @@
  * perspective, through the delivery network or past it. Requests go through the app's HTTP client
  * and are never repeated: a failed read stays failed until the caller reads again.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { httpServiceFactory } from '@/core/http/httpServiceFactory';
 import { isRecord } from '@/core/lang/values';
 
@@ -61,8 +61,8 @@ const queryAnswer = z.custom<{ result: unknown }>(
 
 // Query errors carry `error.description`; refused requests carry `message`.
 const errorAnswer = z.object({
-  message: z.string().optional(),
-  error: z.union([z.string(), z.object({ description: z.string() })]).optional(),
+  message: z.optional(z.string()),
+  error: z.optional(z.union([z.string(), z.object({ description: z.string() })])),
 });
 
 /** Where the query API of these settings answers, without a trailing slash. */
