@@ -56,6 +56,10 @@ const locationRequests = () =>
     .all()
     .map((request) => request.path)
     .filter((path) => path.startsWith('/api/v1/location/'));
+const menuRequestsFor = (id: number) =>
+  backend.services.context.requestLog
+    .all()
+    .filter((request) => request.path === `/api/v1/menu/${id}`).length;
 const crashLog = () => crashlyticsRecorder.callsOf('log').map(([line]) => line);
 
 beforeAll(async () => {
@@ -153,5 +157,60 @@ describe('changeSelectedLocation', () => {
     expect(response).toMatchObject({ success: true, data: undefined });
     expect(onAlreadySelected).not.toHaveBeenCalled();
     await waitFor(() => expect(onAlreadySelected).toHaveBeenCalledTimes(1));
+  });
+
+  describe('the menu of a restaurant named by id', () => {
+    type LookUpAnswer = Awaited<ReturnType<typeof locationService.getById>>;
+
+    /** A lookup that answers when the test says, with what the test gives. */
+    function heldLookUp() {
+      let settle: (response: LookUpAnswer) => void = () => undefined;
+      const pending = new Promise<LookUpAnswer>((resolve) => (settle = resolve));
+      return {
+        lookUp: { getById: () => pending, getBySlug: () => pending },
+        answer: (response: LookUpAnswer) => settle(response),
+      };
+    }
+
+    it('is asked for during the lookup, and the selection asks for it no second time', async () => {
+      const before = menuRequestsFor(102);
+      const held = heldLookUp();
+      const changing = changeSelectedLocation(
+        '102',
+        {},
+        {
+          lookUp: held.lookUp,
+          selection: selectedLocationStore,
+          menus: menuStore,
+        },
+      );
+      await waitFor(() => expect(menuRequestsFor(102)).toBe(before + 1));
+      held.answer(await locationService.getById(102));
+      await changing;
+      await when(() => !menuStore.isLoadingMenu);
+      expect(menuStore.menu).toBeDefined();
+      expect(menuRequestsFor(102)).toBe(before + 1);
+    });
+
+    it('is asked for again when the failed lookup’s restaurant is selected later', async () => {
+      const held = heldLookUp();
+      const changing = changeSelectedLocation(
+        '102',
+        {},
+        {
+          lookUp: held.lookUp,
+          selection: selectedLocationStore,
+          menus: menuStore,
+        },
+      );
+      held.answer(await locationService.getById(999));
+      expect((await changing).success).toBe(false);
+      const before = menuRequestsFor(102);
+      const found = await locationService.getById(102);
+      if (!found.success) throw new Error('No restaurant 102');
+      await selectedLocationStore.setLocation(found.data);
+      await when(() => !menuStore.isLoadingMenu);
+      expect(menuRequestsFor(102)).toBe(before + 1);
+    });
   });
 });

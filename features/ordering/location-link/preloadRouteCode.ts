@@ -1,0 +1,24 @@
+/**
+ * Starts loading the code of the route at an address the app is about to go to, so that the route
+ * draws in its first pass when it is reached instead of suspending on its chunk (and then being
+ * held back by React's reveal throttle). On phones every route comes with the app and this loads
+ * nothing.
+ */
+import { store } from 'expo-router/build/global-state/router-store';
+import {
+  focusedRouteNodes,
+  loadRouteCode,
+  type RouteStateTree,
+} from '@/shell/startup/firstRouteCode';
+
+/** Settles once the route's missing chunks have come or failed; `undefined` when none was missing. */
+export function preloadRouteCode(href: string): Promise<void> | undefined {
+  let state: RouteStateTree | undefined;
+  try {
+    state = store.getStateForHref(href) as RouteStateTree | undefined;
+  } catch {
+    // An address the router cannot read: the navigation itself will say so.
+    return undefined;
+  }
+  return loadRouteCode(focusedRouteNodes(store.routeNode, state));
+}
