@@ -9,16 +9,22 @@ import {
   focusedRouteNodes,
   loadRouteCode,
   type RouteStateTree,
+  type RouteTreeNode,
 } from '@/shell/startup/firstRouteCode';
 
-/** Settles once the route's missing chunks have come or failed; `undefined` when none was missing. */
-export function preloadRouteCode(href: string): Promise<void> | undefined {
+/** The route tree's nodes from the root layout down to the screen at `href`; none when unreadable. */
+export function routeNodesOf(href: string): RouteTreeNode[] {
   let state: RouteStateTree | undefined;
   try {
     state = store.getStateForHref(href) as RouteStateTree | undefined;
   } catch {
     // An address the router cannot read: the navigation itself will say so.
-    return undefined;
+    return [];
   }
-  return loadRouteCode(focusedRouteNodes(store.routeNode, state));
+  return state ? focusedRouteNodes(store.routeNode, state) : [];
+}
+
+/** Settles once the route's missing chunks have come or failed; `undefined` when none was missing. */
+export function preloadRouteCode(href: string): Promise<void> | undefined {
+  return loadRouteCode(routeNodesOf(href));
 }
