@@ -17,6 +17,10 @@ import { changeSelectedLocation } from './useOmbrelsLocationChanger';
 
 const backend = appBackendForTests();
 
+/** The code of a link's destination: there at once unless a test holds it back. */
+const mockRouteCode: { arrival?: Promise<void> } = {};
+jest.mock('./preloadRouteCode', () => ({ preloadRouteCode: () => mockRouteCode.arrival }));
+
 const Opener = () => <Text testID="opener">opener</Text>;
 const Menu = () => <Text testID="menu">menu</Text>;
 const Item = () => <Text testID="menu-item">item</Text>;
@@ -130,6 +134,22 @@ describe('restaurant links', () => {
     expect(locationRequests().at(-1)).toBe(requested);
     expect(selectedLocationStore.location?.id).toBe(101);
     expect(orderStore.cachedBagId).toBe(bagId);
+  });
+
+  it('go on to the menu only once its code has come', async () => {
+    let arrive: () => void = () => undefined;
+    mockRouteCode.arrival = new Promise((resolve) => (arrive = resolve));
+    try {
+      const view = openFrom('/location/102');
+      await waitFor(() => expect(selectedLocationStore.location?.id).toBe(102));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(view.getPathname()).toBe('/location/102');
+      act(() => arrive());
+      await screen.findByTestId('menu');
+      expect(view.getPathname()).toBe('/menu');
+    } finally {
+      mockRouteCode.arrival = undefined;
+    }
   });
 
   it('without a restaurant open the menu', async () => {

@@ -28,9 +28,14 @@ export function LocationRoute({ successRedirectUrl }: LocationRouteProps) {
   const { locationIdOrSlug } = useLocalSearchParams<{ locationIdOrSlug: string }>();
   const navigator = useSmartNavigator();
   const destination = successRedirectUrl ?? appRoutes.menu.index();
-  // At the first render: the lookup runs from an effect, and the code can come alongside it.
-  useState(() => preloadRouteCode(destination));
-  const goOn = () => navigator.go(destination);
+  // From the first render, alongside the lookup, which starts from an effect. Going on waits for
+  // the code: a route reached before its code would draw a fallback first, and React then holds
+  // the route back for a while after the code has come.
+  const [destinationCode] = useState(() => preloadRouteCode(destination));
+  const goOn = () => {
+    if (!destinationCode) navigator.go(destination);
+    else void destinationCode.then(() => navigator.go(destination));
+  };
   const goHome = () => {
     toastStore.add({
       message: i18n.t('features.locations.locationLink.changeFailed'),
