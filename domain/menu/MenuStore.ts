@@ -118,7 +118,7 @@ export class MenuStore {
    * Starts reading the restaurant's menu before the restaurant is selected (while a link's
    * restaurant is looked up), so that the load its selection starts takes this answer instead of
    * asking again. It is taken once, by the first load for that restaurant; `dropPreloadedMenu`
-   * forgets it when the restaurant is not selected after all.
+   * forgets it once the selection has been made or has failed.
    */
   preloadMenu(locationId: number): void {
     if (!isGivenId(locationId)) return;

@@ -212,25 +212,32 @@ describe('changeSelectedLocation', () => {
       expect(menuRequestsFor(102)).toBe(before + 1);
     });
 
-    it('is asked for again when the failed lookup’s restaurant is selected later', async () => {
-      const held = heldLookUp();
-      const changing = changeSelectedLocation(
-        '102',
-        {},
-        {
-          lookUp: held.lookUp,
-          selection: selectedLocationStore,
-          menus: menuStore,
-        },
-      );
-      held.answer(await locationService.getById(999));
-      expect((await changing).success).toBe(false);
-      const before = menuRequestsFor(102);
-      const found = await locationService.getById(102);
-      if (!found.success) throw new Error('No restaurant 102');
-      await selectedLocationStore.setLocation(found.data);
-      await when(() => !menuStore.isLoadingMenu);
-      expect(menuRequestsFor(102)).toBe(before + 1);
-    });
+    it.each([
+      ['fails', 999],
+      ['answers a restaurant of another id', 104],
+    ])(
+      'is asked for again when its restaurant is selected after a lookup that %s',
+      async (_case, answeredId) => {
+        const held = heldLookUp();
+        const changing = changeSelectedLocation(
+          '102',
+          {},
+          {
+            lookUp: held.lookUp,
+            selection: selectedLocationStore,
+            menus: menuStore,
+          },
+        );
+        held.answer(await locationService.getById(answeredId));
+        await changing;
+        await when(() => !menuStore.isLoadingMenu);
+        const before = menuRequestsFor(102);
+        const found = await locationService.getById(102);
+        if (!found.success) throw new Error('No restaurant 102');
+        await selectedLocationStore.setLocation(found.data);
+        await when(() => !menuStore.isLoadingMenu);
+        expect(menuRequestsFor(102)).toBe(before + 1);
+      },
+    );
   });
 });

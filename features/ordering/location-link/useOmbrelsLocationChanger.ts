@@ -62,13 +62,12 @@ export async function changeSelectedLocation(
     id === undefined
       ? await services.lookUp.getBySlug(idOrSlug)
       : await services.lookUp.getById(id);
-  if (response.success) {
-    await services.selection.setLocation(response.data);
-    callbacks.onSuccess?.(response.data);
-  } else {
-    services.menus.dropPreloadedMenu();
-    callbacks.onError?.(response);
-  }
+  if (response.success) await services.selection.setLocation(response.data);
+  // The selection's menu load has taken the menu asked for alongside when it was this
+  // restaurant's; after a failure, or an answer under another id, it would only go stale.
+  services.menus.dropPreloadedMenu();
+  if (response.success) callbacks.onSuccess?.(response.data);
+  else callbacks.onError?.(response);
   return response;
 }
 
