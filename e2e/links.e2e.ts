@@ -217,7 +217,9 @@ describe('restaurant links', () => {
       'There was a problem setting your location. Please try again.',
     ]);
     await page.screenshot({ path: outputPath('location-unknown.png') });
+    // The lookup's answer, and that of the restaurant's menu, which is asked for alongside it.
     expect(pageErrors.map((error) => error.message)).toEqual([
+      'Failed to load resource: the server responded with a status of 404 (Not Found)',
       'Failed to load resource: the server responded with a status of 404 (Not Found)',
     ]);
     await close();

@@ -167,6 +167,66 @@ describe('loading the menu', () => {
   });
 });
 
+describe('a menu read ahead of its restaurant’s selection', () => {
+  it('is taken by the first load for that restaurant, and only by it', async () => {
+    const store = storeOverHttp();
+    store.preloadMenu(104);
+    // The start-up load of the chain's menu neither takes nor drops it.
+    await store.reloadMenu();
+    selectRestaurant(104);
+    await store.reloadMenu();
+    expect(store.categoryNames).toEqual(['Tenders', 'Combos', 'Drinks', 'Sauces']);
+    await store.reloadMenu();
+    expect((await menuPaths()).sort()).toEqual([
+      '/api/v1/menu',
+      '/api/v1/menu/104',
+      '/api/v1/menu/104',
+    ]);
+  });
+
+  it.each<[string, (store: MenuStore) => void, string[]]>([
+    [
+      'another restaurant is selected',
+      () => selectRestaurant(101),
+      ['/api/v1/menu/101', '/api/v1/menu/104'],
+    ],
+    [
+      'it was dropped',
+      (store) => {
+        store.dropPreloadedMenu();
+        selectRestaurant(104);
+      },
+      ['/api/v1/menu/104', '/api/v1/menu/104'],
+    ],
+  ])('is not used when %s', async (_case, step, paths) => {
+    const store = storeOverHttp();
+    store.preloadMenu(104);
+    step(store);
+    await store.reloadMenu();
+    expect((await menuPaths()).sort()).toEqual(paths);
+  });
+
+  it('passes a failed answer on as the load’s failure; the retry asks again', async () => {
+    const store = storeOverHttp();
+    await control.scriptFailure({ kind: 'error', status: 503, pathPrefix: '/api/v1/menu/104' });
+    store.preloadMenu(104);
+    selectRestaurant(104);
+    await store.reloadMenu();
+    expect(store.hasMenuLoadFailed).toBe(true);
+    await store.reloadMenu();
+    expect([store.hasMenuLoadFailed, store.categoryNames]).toEqual([
+      false,
+      ['Tenders', 'Combos', 'Drinks', 'Sauces'],
+    ]);
+  });
+
+  it('asks nothing for the "no restaurant" id', async () => {
+    const store = storeOverHttp();
+    store.preloadMenu(-1);
+    expect(await menuPaths()).toEqual([]);
+  });
+});
+
 describe('lookups', () => {
   const fries = makeMenuItem({ name: 'Fries' });
   const combo = makeMenuItem({ name: '3 Tender Combo' });

@@ -81,6 +81,9 @@ export class MenuStore {
   _latestLoad = 0;
   _isLoadingMenu = false;
   _hasMenuLoadFailed = false;
+  /** A restaurant's menu asked for ahead of its selection; the next load takes it or drops it. */
+  _preloadedMenu: { locationId: number; answer: MenuServiceResult<MenuData> } | undefined =
+    undefined;
 
   constructor(private readonly services: MenuStoreServices) {}
 
@@ -111,6 +114,25 @@ export class MenuStore {
     this._isUserScrolling = value;
   }
 
+  /**
+   * Starts reading the restaurant's menu before the restaurant is selected (while a link's
+   * restaurant is looked up), so that the load its selection starts takes this answer instead of
+   * asking again. It is taken once, by the first load for that restaurant; `dropPreloadedMenu`
+   * forgets it once the selection has been made or has failed.
+   */
+  preloadMenu(locationId: number): void {
+    if (!isGivenId(locationId)) return;
+    this._preloadedMenu = {
+      locationId,
+      answer: this.services.menuService.getMenuByLocationId(locationId),
+    };
+  }
+
+  /** Forgets a preloaded menu that no selection will take (the restaurant was not selected). */
+  dropPreloadedMenu(): void {
+    this._preloadedMenu = undefined;
+  }
+
   /** Loads the menu of the selected restaurant, or the chain's; resolves when the load has ended. */
   async reloadMenu(): Promise<void> {
     this._latestLoad += 1;
@@ -119,10 +141,16 @@ export class MenuStore {
     this._hasMenuLoadFailed = false;
     const locationId = dependencyRegistry.selectedLocationStore?.location?.id;
     const { menuService: service } = this.services;
-    const response = isGivenId(locationId)
-      ? await service.getMenuByLocationId(locationId)
-      : await service.getDefaultMenu();
-    this._endLoad(load, response);
+    let answer: MenuServiceResult<MenuData>;
+    if (!isGivenId(locationId)) {
+      answer = service.getDefaultMenu();
+    } else if (this._preloadedMenu?.locationId === locationId) {
+      answer = this._preloadedMenu.answer;
+      this._preloadedMenu = undefined;
+    } else {
+      answer = service.getMenuByLocationId(locationId);
+    }
+    this._endLoad(load, await answer);
   }
 
   _endLoad(load: number, response: Awaited<MenuServiceResult<MenuData>>): void {
@@ -339,7 +367,7 @@ export function createMenuStore(services: Partial<MenuStoreServices> = {}): Menu
       flags: services.flags ?? featureFlagSet,
     }),
     {
-      ignoreObservation: ['services', '_latestLoad'],
+      ignoreObservation: ['services', '_latestLoad', '_preloadedMenu'],
       // Menu records are replaced whole, never changed: observing them deeply would copy them
       // and give the lookups other objects than `menu` holds.
       observeByReference: [

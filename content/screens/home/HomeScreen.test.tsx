@@ -1,12 +1,16 @@
 /**
  * @jest-environment ./test/environments/reactNativeWithNetwork.ts
  */
-import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { RefreshControl } from 'react-native';
+import { Stack, router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { RefreshControl, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sanityStore } from '@/core/content/sanityStoreInstance';
 import { defaultFlagValues, featureFlagSet } from '@/core/flags/featureFlagSet';
 import { contentDatasetOf } from '@/local-services/content-store';
 import type { ContentDocument } from '@/local-services/content-store/dataset';
+import { BreakpointProvider } from '@/design-system/layout/BreakpointProvider';
+import { MobileMenuProvider } from '@/shell/mobile-menu/MobileMenuProvider';
 import { FocusStatusBar } from '@/shell/navigation/FocusStatusBar';
 import { renderWithApp } from '@/test/appTestKit';
 import { contentFixturesForTests } from '@/test/contentFixtures';
@@ -137,5 +141,43 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('home-loading')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
     await screen.findByTestId('home-page');
+  });
+});
+
+describe('HomeScreen under a screen that a link opened', () => {
+  const Layout = () => (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }}
+    >
+      <BreakpointProvider>
+        <MobileMenuProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+        </MobileMenuProvider>
+      </BreakpointProvider>
+    </SafeAreaProvider>
+  );
+
+  it('reads and draws its page only once it is first shown', async () => {
+    // As the app's root stack does, a link to another screen puts the home screen under it.
+    renderRouter(
+      {
+        _layout: { default: Layout, unstable_settings: { initialRouteName: 'index' } },
+        index: HomeScreen,
+        deals: () => <Text testID="deals">deals</Text>,
+      },
+      { initialUrl: '/deals' },
+    );
+    jest.useRealTimers();
+    await screen.findByTestId('deals');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('home-loading', { includeHiddenElements: true })).toBeNull();
+    expect(queries()).toHaveLength(0);
+
+    act(() => router.back());
+    await screen.findByTestId('home-page');
+    expect(queries()).toHaveLength(1);
   });
 });

@@ -14,6 +14,7 @@ import { sanityQueryKeys } from '@/core/content/sanityQueryKeys';
 import { useSanityQuery } from '@/core/content/useSanityQuery';
 import { featureFlagSet } from '@/core/flags/featureFlagSet';
 import { logger } from '@/core/logging/logger';
+import { useHasBeenFocused } from '@/core/navigation/useHasBeenFocused';
 import { Body, Box } from '@/design-system/layout';
 import { FeatureFlagGate } from '@/shell/navigation/FeatureFlagGate';
 import { FocusStatusBar } from '@/shell/navigation/FocusStatusBar';
@@ -55,7 +56,17 @@ function useHomePage() {
   };
 }
 
-export const HomeScreen = observer(function HomeScreen() {
+/**
+ * The home tab. Under a screen that a link opened (the home tab then sits below it unseen), it
+ * reads and draws its page only once it is first shown.
+ */
+export function HomeScreen() {
+  const hasBeenShown = useHasBeenFocused();
+  if (!hasBeenShown) return <Box flex={1} backgroundColor="white" />;
+  return <HomePage />;
+}
+
+const HomePage = observer(function HomePage() {
   logger.debug('rendering HomeScreen');
   const { data, status, hasFailed, isUnreadable, refresh } = useHomePage();
   const [refreshing, setRefreshing] = useState(false);

@@ -17,6 +17,10 @@ import { changeSelectedLocation } from './useOmbrelsLocationChanger';
 
 const backend = appBackendForTests();
 
+/** The code of a link's destination: there at once unless a test holds it back. */
+const mockRouteCode: { arrival?: Promise<void> } = {};
+jest.mock('./preloadRouteCode', () => ({ preloadRouteCode: () => mockRouteCode.arrival }));
+
 const Opener = () => <Text testID="opener">opener</Text>;
 const Menu = () => <Text testID="menu">menu</Text>;
 const Item = () => <Text testID="menu-item">item</Text>;
@@ -56,6 +60,10 @@ const locationRequests = () =>
     .all()
     .map((request) => request.path)
     .filter((path) => path.startsWith('/api/v1/location/'));
+const menuRequestsFor = (id: number) =>
+  backend.services.context.requestLog
+    .all()
+    .filter((request) => request.path === `/api/v1/menu/${id}`).length;
 const crashLog = () => crashlyticsRecorder.callsOf('log').map(([line]) => line);
 
 beforeAll(async () => {
@@ -128,6 +136,22 @@ describe('restaurant links', () => {
     expect(orderStore.cachedBagId).toBe(bagId);
   });
 
+  it('go on to the menu only once its code has come', async () => {
+    let arrive: () => void = () => undefined;
+    mockRouteCode.arrival = new Promise((resolve) => (arrive = resolve));
+    try {
+      const view = openFrom('/location/102');
+      await waitFor(() => expect(selectedLocationStore.location?.id).toBe(102));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(view.getPathname()).toBe('/location/102');
+      act(() => arrive());
+      await screen.findByTestId('menu');
+      expect(view.getPathname()).toBe('/menu');
+    } finally {
+      mockRouteCode.arrival = undefined;
+    }
+  });
+
   it('without a restaurant open the menu', async () => {
     const view = openFrom('/location');
     await screen.findByTestId('menu');
@@ -153,5 +177,67 @@ describe('changeSelectedLocation', () => {
     expect(response).toMatchObject({ success: true, data: undefined });
     expect(onAlreadySelected).not.toHaveBeenCalled();
     await waitFor(() => expect(onAlreadySelected).toHaveBeenCalledTimes(1));
+  });
+
+  describe('the menu of a restaurant named by id', () => {
+    type LookUpAnswer = Awaited<ReturnType<typeof locationService.getById>>;
+
+    /** A lookup that answers when the test says, with what the test gives. */
+    function heldLookUp() {
+      let settle: (response: LookUpAnswer) => void = () => undefined;
+      const pending = new Promise<LookUpAnswer>((resolve) => (settle = resolve));
+      return {
+        lookUp: { getById: () => pending, getBySlug: () => pending },
+        answer: (response: LookUpAnswer) => settle(response),
+      };
+    }
+
+    it('is asked for during the lookup, and the selection asks for it no second time', async () => {
+      const before = menuRequestsFor(102);
+      const held = heldLookUp();
+      const changing = changeSelectedLocation(
+        '102',
+        {},
+        {
+          lookUp: held.lookUp,
+          selection: selectedLocationStore,
+          menus: menuStore,
+        },
+      );
+      await waitFor(() => expect(menuRequestsFor(102)).toBe(before + 1));
+      held.answer(await locationService.getById(102));
+      await changing;
+      await when(() => !menuStore.isLoadingMenu);
+      expect(menuStore.menu).toBeDefined();
+      expect(menuRequestsFor(102)).toBe(before + 1);
+    });
+
+    it.each([
+      ['fails', 999],
+      ['answers a restaurant of another id', 104],
+    ])(
+      'is asked for again when its restaurant is selected after a lookup that %s',
+      async (_case, answeredId) => {
+        const held = heldLookUp();
+        const changing = changeSelectedLocation(
+          '102',
+          {},
+          {
+            lookUp: held.lookUp,
+            selection: selectedLocationStore,
+            menus: menuStore,
+          },
+        );
+        held.answer(await locationService.getById(answeredId));
+        await changing;
+        await when(() => !menuStore.isLoadingMenu);
+        const before = menuRequestsFor(102);
+        const found = await locationService.getById(102);
+        if (!found.success) throw new Error('No restaurant 102');
+        await selectedLocationStore.setLocation(found.data);
+        await when(() => !menuStore.isLoadingMenu);
+        expect(menuRequestsFor(102)).toBe(before + 1);
+      },
+    );
   });
 });

@@ -1,10 +1,12 @@
 /** The routes of a link that names a restaurant, and optionally a menu item, in its path. */
 import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
 import { i18n } from '@/core/i18n/localisation';
 import { CrashlyticsLogging } from '@/core/logging/CrashlyticsLogging';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
 import { toastStore, ToastDuration } from '@/core/notices/ToastStore';
+import { preloadRouteCode } from './preloadRouteCode';
 import { useOmbrelsLocationChanger } from './useOmbrelsLocationChanger';
 
 /** A route parameter as one text: the router gives a list for a repeated one. */
@@ -20,12 +22,20 @@ export interface LocationRouteProps {
 /**
  * "/location/{locationIdOrSlug}": selects the restaurant, then goes on to `successRedirectUrl`.
  * An unknown restaurant (or any failed lookup) leaves everything as it was and goes home with a
- * message. It draws nothing meanwhile.
+ * message. It draws nothing meanwhile; the code of the route it goes on to loads meanwhile.
  */
 export function LocationRoute({ successRedirectUrl }: LocationRouteProps) {
   const { locationIdOrSlug } = useLocalSearchParams<{ locationIdOrSlug: string }>();
   const navigator = useSmartNavigator();
-  const goOn = () => navigator.go(successRedirectUrl ?? appRoutes.menu.index());
+  const destination = successRedirectUrl ?? appRoutes.menu.index();
+  // From the first render, alongside the lookup, which starts from an effect. Going on waits for
+  // the code: a route reached before its code would draw a fallback first, and React then holds
+  // the route back for a while after the code has come.
+  const [destinationCode] = useState(() => preloadRouteCode(destination));
+  const goOn = () => {
+    if (!destinationCode) navigator.go(destination);
+    else void destinationCode.then(() => navigator.go(destination));
+  };
   const goHome = () => {
     toastStore.add({
       message: i18n.t('features.locations.locationLink.changeFailed'),

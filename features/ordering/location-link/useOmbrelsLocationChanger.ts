@@ -9,6 +9,7 @@ import { useAsyncFn, type AsyncFnState } from '@/core/hooks/useAsyncFn';
 import { useExecuteOnce } from '@/core/hooks/useExecuteOnce';
 import { locationService, selectedLocationStore } from '@/domain/locations';
 import type { OmbrelsLocationModel } from '@/domain/locations/OmbrelsLocationModel';
+import { menuStore, type MenuStore } from '@/domain/menu/MenuStore';
 
 /** A success with the newly selected restaurant, a success without data, or the failed lookup. */
 export type LocationChangeResult = ApiResponse<OmbrelsLocationModel | undefined>;
@@ -22,11 +23,13 @@ export interface LocationChangeCallbacks {
 export interface LocationChangeServices {
   lookUp: Pick<typeof locationService, 'getById' | 'getBySlug'>;
   selection: Pick<typeof selectedLocationStore, 'location' | 'setLocation'>;
+  menus: Pick<MenuStore, 'preloadMenu' | 'dropPreloadedMenu'>;
 }
 
 const appServices: LocationChangeServices = {
   lookUp: locationService,
   selection: selectedLocationStore,
+  menus: menuStore,
 };
 
 /** Digits alone name a restaurant by id ("012" is 12); anything else ("1e3", "-1") is a slug. */
@@ -37,7 +40,8 @@ export function locationIdOf(idOrSlug: string): number | undefined {
 /**
  * Selects the restaurant named by `idOrSlug`. One already selected is neither fetched nor set
  * again (the bag stays); a new one is looked up and set, which reloads the menu and clears the
- * bag. An empty value ends at once with a failure and calls nothing.
+ * bag. An empty value ends at once with a failure and calls nothing. A restaurant named by id has
+ * its menu asked for alongside its lookup, which the selection's menu load then takes.
  */
 export async function changeSelectedLocation(
   idOrSlug: string,
@@ -53,16 +57,17 @@ export async function changeSelectedLocation(
     setTimeout(() => callbacks.onAlreadySelected?.(), 0);
     return new SuccessApiResponse(undefined);
   }
+  if (id !== undefined) services.menus.preloadMenu(id);
   const response =
     id === undefined
       ? await services.lookUp.getBySlug(idOrSlug)
       : await services.lookUp.getById(id);
-  if (response.success) {
-    await services.selection.setLocation(response.data);
-    callbacks.onSuccess?.(response.data);
-  } else {
-    callbacks.onError?.(response);
-  }
+  if (response.success) await services.selection.setLocation(response.data);
+  // The selection's menu load has taken the menu asked for alongside when it was this
+  // restaurant's; after a failure, or an answer under another id, it would only go stale.
+  services.menus.dropPreloadedMenu();
+  if (response.success) callbacks.onSuccess?.(response.data);
+  else callbacks.onError?.(response);
   return response;
 }
 
