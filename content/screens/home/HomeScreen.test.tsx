@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test/environments/reactNativeWithNetwork.ts
  */
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 import { sanityStore } from '@/core/content/sanityStoreInstance';
 import { defaultFlagValues, featureFlagSet } from '@/core/flags/featureFlagSet';
@@ -13,6 +13,7 @@ import { contentFixturesForTests } from '@/test/contentFixtures';
 import { contentScreenControls } from '@/test/contentScreenTesting';
 import { contentQueryPath, pointContentClientAt } from '@/test/contentStoreTesting';
 import { HomeScreen } from './HomeScreen';
+import { homePageRead, startHomePageRead } from './homePageRead';
 
 const content = contentFixturesForTests();
 pointContentClientAt(content.services);
@@ -137,5 +138,37 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('home-loading')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
     await screen.findByTestId('home-page');
+  });
+
+  describe('after start-up began the read', () => {
+    it('shows that read on mount without asking again, and reads anew on a later mount', async () => {
+      const before = queries().length;
+      startHomePageRead(sanityStore);
+      const first = renderHome();
+      await screen.findByTestId('home-page');
+      expect(queries()).toHaveLength(before + 1);
+      first.unmount();
+
+      sanityStore.contentData.clear();
+      renderHome();
+      await screen.findByTestId('home-page');
+      expect(queries()).toHaveLength(before + 2);
+    });
+
+    it('offers "Try again" when that read failed before the screen mounted', async () => {
+      const errors = quietConsole();
+      failNextRead();
+      const before = queries().length;
+      startHomePageRead(sanityStore);
+      await waitFor(() => expect(sanityStore.getData(homePageRead.key).hasFailed).toBe(true));
+      renderHome();
+      await screen.findByTestId('content-load-error');
+      expect(queries()).toHaveLength(before + 1);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await screen.findByTestId('home-page');
+      expect(queries()).toHaveLength(before + 2);
+      errors.mockRestore();
+    });
   });
 });
