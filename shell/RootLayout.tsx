@@ -14,7 +14,7 @@ import { FlyupHost } from '@/components/flyup/FlyupHost';
 import { useLanguageTable } from '@/core/i18n/useLanguageTable';
 import { BreakpointProvider } from '@/design-system/layout/BreakpointProvider';
 import { styleAndItalicPreprocessor, textPreprocessors } from '@/design-system/text';
-import { ensureAppFontsLoaded, useAppFonts } from '@/design-system/text/useAppFonts';
+import { useAppFonts } from '@/design-system/text/useAppFonts';
 import { OutsidePressProvider } from '@/design-system/tooltip/outsidePress';
 import { MobileMenuProvider } from '@/shell/mobile-menu/MobileMenuProvider';
 import { ReCaptchaProvider } from '@/shell/recaptcha/ReCaptchaProvider';
@@ -49,8 +49,6 @@ checkAndRedirectDomain();
 // The platform's splash stays up until start-up has finished.
 ExpoSplashScreen.preventAutoHideAsync().catch(() => undefined);
 textPreprocessors.add(styleAndItalicPreprocessor);
-// The font files download while the router builds its routes; the first render only waits for them.
-void ensureAppFontsLoaded();
 // For the life of the process.
 followRemoteFeatureFlags(remoteConfigService, featureFlagSet);
 registerReportTour();
