@@ -141,7 +141,7 @@ describe('HomeScreen', () => {
   });
 
   describe('after start-up began the read', () => {
-    it('shows that read on mount without asking again, and reads anew on a later mount', async () => {
+    it('shows that read when mounted while it runs, without asking again; a later mount reads anew', async () => {
       const before = queries().length;
       startHomePageRead(sanityStore);
       const first = renderHome();

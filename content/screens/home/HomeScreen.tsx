@@ -18,7 +18,7 @@ import { FocusStatusBar } from '@/shell/navigation/FocusStatusBar';
 import { NotFoundScreen } from '@/shell/navigation/NotFoundScreen';
 import { ScreenTitle } from '@/shell/navigation/ScreenTitle';
 import { HomeOrderBlock } from './HomeOrderBlock';
-import { claimEarlyHomePageRead, homePageRead } from './homePageRead';
+import { homePageRead, shouldReadHomePageOnMount } from './homePageRead';
 import { homePageSchema, type HomePageData, type HomePageHero } from './homePageRecords';
 import { HomeReorderOrOffersBlock } from './HomeReorderOrOffersBlock';
 import { HomeWelcomeBanner } from './HomeWelcomeBanner';
@@ -36,8 +36,8 @@ export function homeStatusBarStyle(hero: HomePageHero | null, isAppHome: boolean
 }
 
 function useHomePage() {
-  // The first home screen after start-up shows the read that start-up began.
-  const [fetchImmediately] = useState(() => !claimEarlyHomePageRead());
+  // Start-up may have read the page already.
+  const [fetchImmediately] = useState(() => shouldReadHomePageOnMount());
   const query = useSanityQuery<unknown>({ ...homePageRead, fetchImmediately });
   const parsed = useMemo(
     () => (query.data === null ? null : homePageSchema.safeParse(query.data)),

@@ -1,7 +1,7 @@
 /**
  * The home page's read of the content store. Start-up starts it when the app opens at home, so
- * that the answer is on its way while the home screen's code loads and mounts; the first home
- * screen then shows that same entry rather than asking again, and a read that failed meanwhile is
+ * that the answer is on its way while the home screen's code loads and mounts; the home screen
+ * then shows that same entry rather than asking again, and a read that failed meanwhile is
  * offered again by the screen's retry, as any failed first read is.
  */
 import { when } from 'mobx';
@@ -26,9 +26,14 @@ export function startHomePageRead(store: SanityStore = sanityStore): void {
   );
 }
 
-/** True once after `startHomePageRead`: the caller shows that read instead of starting its own. */
-export function claimEarlyHomePageRead(): boolean {
-  const claimed = hasUnclaimedEarlyRead;
+/**
+ * Whether a home screen mounting now reads the page itself. The first one after
+ * `startHomePageRead` does not when that read failed: it offers its retry, as after any failed
+ * first read. Otherwise it does, and the store's own checks keep a read under way or still fresh
+ * from being sent twice.
+ */
+export function shouldReadHomePageOnMount(store: SanityStore = sanityStore): boolean {
+  const isFirstAfterEarlyRead = hasUnclaimedEarlyRead;
   hasUnclaimedEarlyRead = false;
-  return claimed;
+  return !(isFirstAfterEarlyRead && store.getData(homePageRead.key).hasFailed);
 }
