@@ -39,6 +39,7 @@ import { AppContent } from './AppContent';
 import { AppNavigator } from './AppNavigator';
 import { AppLoadStateUpdater } from './startup/AppLoadStateUpdater';
 import { appConfigForLog } from './startup/appConfigForLog';
+import { useEarlyHomePageRead } from './startup/earlyHomePageRead';
 import { useFirstRouteCode } from './startup/firstRouteCode';
 import { useOmbrelsAppLoader } from './startup/useOmbrelsAppLoader';
 import { StartupCover } from './StartupCover';
@@ -72,6 +73,8 @@ export function RootLayout() {
   const hasLanguageTable = useLanguageTable();
   // The web build's first screen draws once its code is there, never through a fallback.
   const hasFirstRouteCode = useFirstRouteCode();
+  // The home page's content is on its way while the home screen's code loads and mounts.
+  useEarlyHomePageRead();
   const isLoaded = areStoresLoaded && areFontsLoaded && hasLanguageTable && hasFirstRouteCode;
   const navigationTheme = useNavigationTheme();
 

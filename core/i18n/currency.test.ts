@@ -41,8 +41,9 @@ describe('currency in US English', () => {
 });
 
 describe('currency formatter', () => {
-  it('follows the device language at load, and only then', () => {
+  it('follows the device language at the first price, and only then', () => {
     const { currency, getLocales } = loadCurrencyOnDevice('de-DE');
+    expect(currency(-1234.5)).toBe('-1.234,50\u00a0$');
     getLocales.mockReturnValue([makeDeviceLocale('en-US')]);
     expect(currency(-1234.5)).toBe('-1.234,50\u00a0$');
   });

@@ -17,13 +17,15 @@ function makeDollarFormat(): Intl.NumberFormat {
   }
 }
 
-// Built once: a language change while the app runs leaves prices as they were.
-const dollarFormat = makeDollarFormat();
+// Built on the first price, which few first screens show, and kept: a language change while the
+// app runs leaves prices as they were.
+let dollarFormat: Intl.NumberFormat | undefined;
 
 /** An amount in dollars (not cents), e.g. 1234.5 as "$1,234.50" in US English. */
 export function currency(amount: number): string {
   // Totals computed as differences can be -0 or a hair below zero; neither is a negative price,
   // and Intl would show them as "-$0.00".
   const isZeroInCents = Math.round(Math.abs(amount) * 100) === 0;
+  dollarFormat ??= makeDollarFormat();
   return dollarFormat.format(isZeroInCents ? 0 : amount);
 }

@@ -1,6 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import {
   focusedRouteNodes,
+  isHomeRoute,
   loadRouteCode,
   useFirstRouteCode,
   type RouteStateTree,
@@ -159,5 +162,25 @@ describe('useFirstRouteCode', () => {
     screen.resolve({ default: 'index' });
     await waitFor(() => expect(result.current).toBe(true));
     expect(loadRoute).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('isHomeRoute', () => {
+  const chain = (...routes: string[]) => ['', ...routes].map((route) => ({ route }));
+
+  it.each([
+    ['the home tab', chain('(bottom-tabs)', '(home)', 'index'), true],
+    ['the menu tab', chain('(bottom-tabs)', 'menu', 'index'), false],
+    ['an index of another group', chain('(header)', '(home)', 'index'), false],
+    ['the tab group alone', chain('(bottom-tabs)'), false],
+    ['a screen below the home tab', chain('(bottom-tabs)', '(home)', 'index', 'more'), false],
+    ['nothing', [], false],
+  ])('%s: %s', (_name, nodes, expected) => {
+    expect(isHomeRoute(nodes)).toBe(expected);
+  });
+
+  it('names the home screen where the route tree has it', () => {
+    const file = path.join(__dirname, '../../routes/(bottom-tabs)/(home)/index.tsx');
+    expect(existsSync(file)).toBe(true);
   });
 });

@@ -71,13 +71,26 @@ export function loadRouteCode(nodes: readonly RouteTreeNode[]): Promise<void> | 
   return pending.length ? Promise.allSettled(pending).then(() => undefined) : undefined;
 }
 
+const homeRoute = ['(bottom-tabs)', '(home)', 'index'];
+
+/** Whether the nodes from the root layout down end at the home tab's screen. */
+export function isHomeRoute(nodes: readonly Pick<RouteTreeNode, 'route'>[]): boolean {
+  const names = nodes.map((node) => node.route);
+  return (
+    names.length === homeRoute.length + 1 && homeRoute.every((name, at) => names[at + 1] === name)
+  );
+}
+
+/** The nodes down to the screen the router's state names now: at start-up, the one the app opens at. */
+export function firstRouteNodes(): RouteTreeNode[] {
+  return focusedRouteNodes(store.routeNode, store.state as RouteStateTree | undefined);
+}
+
 /**
  * True once the code of the route the app opened at is there (at once when it came with the app).
  * Until then the root layout holds its navigator back, so that no route suspends on the way.
  */
 export function useFirstRouteCode(): boolean {
-  const [loading] = useState(() =>
-    loadRouteCode(focusedRouteNodes(store.routeNode, store.state as RouteStateTree | undefined)),
-  );
+  const [loading] = useState(() => loadRouteCode(firstRouteNodes()));
   return useSettled(loading);
 }

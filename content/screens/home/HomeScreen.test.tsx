@@ -2,7 +2,7 @@
  * @jest-environment ./test/environments/reactNativeWithNetwork.ts
  */
 import { Stack, router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sanityStore } from '@/core/content/sanityStoreInstance';
@@ -17,6 +17,7 @@ import { contentFixturesForTests } from '@/test/contentFixtures';
 import { contentScreenControls } from '@/test/contentScreenTesting';
 import { contentQueryPath, pointContentClientAt } from '@/test/contentStoreTesting';
 import { HomeScreen } from './HomeScreen';
+import { homePageRead, startHomePageRead } from './homePageRead';
 
 const content = contentFixturesForTests();
 pointContentClientAt(content.services);
@@ -141,6 +142,38 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('home-loading')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
     await screen.findByTestId('home-page');
+  });
+
+  describe('after start-up began the read', () => {
+    it('shows that read when mounted while it runs, without asking again; a later mount reads anew', async () => {
+      const before = queries().length;
+      startHomePageRead(sanityStore);
+      const first = renderHome();
+      await screen.findByTestId('home-page');
+      expect(queries()).toHaveLength(before + 1);
+      first.unmount();
+
+      sanityStore.contentData.clear();
+      renderHome();
+      await screen.findByTestId('home-page');
+      expect(queries()).toHaveLength(before + 2);
+    });
+
+    it('offers "Try again" when that read failed before the screen mounted', async () => {
+      const errors = quietConsole();
+      failNextRead();
+      const before = queries().length;
+      startHomePageRead(sanityStore);
+      await waitFor(() => expect(sanityStore.getData(homePageRead.key).hasFailed).toBe(true));
+      renderHome();
+      await screen.findByTestId('content-load-error');
+      expect(queries()).toHaveLength(before + 1);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await screen.findByTestId('home-page');
+      expect(queries()).toHaveLength(before + 2);
+      errors.mockRestore();
+    });
   });
 });
 

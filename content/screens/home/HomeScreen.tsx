@@ -9,8 +9,6 @@ import { RefreshControl } from 'react-native';
 import { ScreenLoading } from '@/components/loading/ScreenLoading';
 import { ContentModuleList } from '@/content/modules';
 import { ContentLoadError } from '@/content/screens/content-page/ContentLoadError';
-import { homePageQuery } from '@/content/screens/pages/pageQueries';
-import { sanityQueryKeys } from '@/core/content/sanityQueryKeys';
 import { useSanityQuery } from '@/core/content/useSanityQuery';
 import { featureFlagSet } from '@/core/flags/featureFlagSet';
 import { logger } from '@/core/logging/logger';
@@ -21,6 +19,7 @@ import { FocusStatusBar } from '@/shell/navigation/FocusStatusBar';
 import { NotFoundScreen } from '@/shell/navigation/NotFoundScreen';
 import { ScreenTitle } from '@/shell/navigation/ScreenTitle';
 import { HomeOrderBlock } from './HomeOrderBlock';
+import { homePageRead, shouldReadHomePageOnMount } from './homePageRead';
 import { homePageSchema, type HomePageData, type HomePageHero } from './homePageRecords';
 import { HomeReorderOrOffersBlock } from './HomeReorderOrOffersBlock';
 import { HomeWelcomeBanner } from './HomeWelcomeBanner';
@@ -38,7 +37,9 @@ export function homeStatusBarStyle(hero: HomePageHero | null, isAppHome: boolean
 }
 
 function useHomePage() {
-  const query = useSanityQuery<unknown>({ key: sanityQueryKeys.homePage, query: homePageQuery });
+  // Start-up may have read the page already.
+  const [fetchImmediately] = useState(() => shouldReadHomePageOnMount());
+  const query = useSanityQuery<unknown>({ ...homePageRead, fetchImmediately });
   const parsed = useMemo(
     () => (query.data === null ? null : homePageSchema.safeParse(query.data)),
     [query.data],
