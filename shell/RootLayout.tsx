@@ -18,8 +18,8 @@ import { useAppFonts } from '@/design-system/text/useAppFonts';
 import { OutsidePressProvider } from '@/design-system/tooltip/outsidePress';
 import { MobileMenuProvider } from '@/shell/mobile-menu/MobileMenuProvider';
 import { ReCaptchaProvider } from '@/shell/recaptcha/ReCaptchaProvider';
-// Loaded for the work it queues for the end of start-up.
-import '@/shell/announcements/announcementsController';
+// Loaded for the work it queues for the end of start-up (on the web, after the first screen).
+import '@/shell/announcements/announcementsLoader';
 // The stores and services: each starts reading its stored fields back as it is created.
 import '@/core/analytics';
 import { featureFlagSet, followRemoteFeatureFlags, remoteConfigService } from '@/core/flags';

@@ -2,7 +2,7 @@
  * Shows the announcements once the app has loaded: the oldest one the customer has not closed,
  * for everyone or for the selected restaurant, one at a time. It checks again on every new answer
  * of the announcements call, every change of a seen mark, and fetches again on a change of
- * restaurant. The root layout loads this module for its registration with the load state.
+ * restaurant. `announcementsLoader` loads this module for its registration with the load state.
  */
 import { reaction, toJS } from 'mobx';
 import { createElement } from 'react';

@@ -4,7 +4,7 @@ import { remoteConfigService } from '@/core/flags';
 import { logger } from '@/core/logging/logger';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { cordialSDKService } from '@/domain/customer/CordialSDKService';
-import { getAnnouncementsFetcher } from '@/shell/announcements/getAnnouncementsFetcher';
+import { withAnnouncementsFetcher } from '@/shell/announcements/announcementsLoader';
 import { ForegroundWatcher } from './ForegroundWatcher';
 
 function warnOnFailure(what: string) {
@@ -15,13 +15,15 @@ function warnOnFailure(what: string) {
 function refreshAfterAbsence(): void {
   const { selectedLocationStore, userStore } = dependencyRegistry;
   const locationId = selectedLocationStore?.location?.id;
-  void getAnnouncementsFetcher
-    .fetch({
-      locationId: locationId ?? -1,
-      lastAnnouncementTimestamp: userStore?.getAnnouncementTimestamp() ?? -1,
-      lastLocationAnnouncementTimestamp: userStore?.getAnnouncementTimestamp(locationId) ?? -1,
-    })
-    .catch(warnOnFailure('Fetching the announcements'));
+  withAnnouncementsFetcher((fetcher) => {
+    fetcher
+      .fetch({
+        locationId: locationId ?? -1,
+        lastAnnouncementTimestamp: userStore?.getAnnouncementTimestamp() ?? -1,
+        lastLocationAnnouncementTimestamp: userStore?.getAnnouncementTimestamp(locationId) ?? -1,
+      })
+      .catch(warnOnFailure('Fetching the announcements'));
+  });
   void remoteConfigService.refresh();
 }
 
