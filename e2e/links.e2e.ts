@@ -14,7 +14,7 @@ import {
   waitForPath,
 } from './support/browser';
 import { signIn } from './support/signIn';
-import { keepNewBag, requestsTo } from './support/services';
+import { control, keepNewBag, requestsTo } from './support/services';
 
 const expiredLinkToast = 'Your reset password link has expired. Please request a new one.';
 const passwordResetToast = 'Your password has been reset. Please sign in.';
@@ -195,6 +195,7 @@ describe('restaurant links', () => {
   });
 
   it('select the named restaurant and open the named item on its product page', async () => {
+    await control('DELETE', 'requests');
     const { page, pageErrors, close } = await openPage('/location/102/menu/fries');
     await waitForPath(page, '/menu/fries');
     await byTestId(page, 'menu-item-screen').waitFor();
@@ -205,6 +206,8 @@ describe('restaurant links', () => {
         .querySelector('[data-testid="menuItem.addToBagButton"]')
         ?.textContent?.includes('$2.69'),
     );
+    // The link's lookup is fresh: start-up does not ask for the restaurant again.
+    expect(await requestsTo('/api/v1/location/102')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
     await close();
   });

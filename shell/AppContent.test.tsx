@@ -5,6 +5,7 @@ import { featureFlagSet } from '@/core/flags';
 import { logger } from '@/core/logging/logger';
 import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { locationService } from '@/domain/locations/LocationService';
+import type { OmbrelsLocationModel } from '@/domain/locations/OmbrelsLocationModel';
 import {
   resetLocalAgeVerification,
   scriptLocalAgeVerification,
@@ -15,7 +16,9 @@ import { AppContent } from './AppContent';
 
 let stores: FakeSharedStores;
 beforeEach(() => {
-  stores = registerFakeSharedStores({ hasCompletedOnboarding: false });
+  // Read back from the device, so start-up refreshes it.
+  const location = { id: 101 } as OmbrelsLocationModel;
+  stores = registerFakeSharedStores({ hasCompletedOnboarding: false, location });
   analyticsReporting.reportedEvents.length = 0;
   jest.spyOn(locationService, 'updateLocationModel').mockResolvedValue();
 });

@@ -30,9 +30,15 @@ import { useCanonicalUrl } from '@/shell/startup/useCanonicalUrl';
 import { useRouteMetaUpdater } from '@/shell/startup/useRouteMetaUpdater';
 import { useDocumentTitle } from '@/shell/navigation/useDocumentTitle';
 
-/** Merges fresh data into the selected restaurant; none selected or a failed load changes nothing. */
+/**
+ * Merges fresh data into the selected restaurant when it is the one read back from the device. One
+ * selected since (by a restaurant link during start-up) has just come from the backend and is not
+ * asked for again. None selected or a failed load changes nothing.
+ */
 function refreshSelectedLocation(): void {
-  const location = dependencyRegistry.selectedLocationStore?.location;
+  const store = dependencyRegistry.selectedLocationStore;
+  const location = store?.location;
+  if (location === undefined || location !== store?.restoredLocation) return;
   locationService
     .updateLocationModel(location)
     .catch((error: unknown) => logger.warning('Refreshing the selected restaurant failed', error));

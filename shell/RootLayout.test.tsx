@@ -20,6 +20,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 const selectedLocation = { id: 101 } as OmbrelsLocationModel;
+const linkedLocation = { id: 102 } as OmbrelsLocationModel;
 let stores: FakeSharedStores;
 
 const hydrate = (slot: GatedSlot, value = true) =>
@@ -94,6 +95,21 @@ describe('the start-up gate', () => {
 
     expect(seenByQueue).toEqual([{ appOpens: 0, refreshes: 0 }]);
     expect(refreshLocation.mock.calls).toEqual([[selectedLocation]]);
+  });
+
+  // The restored restaurant's values may be from an earlier run; one a link selected during
+  // start-up has just been read from the backend.
+  it.each<[string, OmbrelsLocationModel | undefined, OmbrelsLocationModel | undefined]>([
+    ['a link selected another one during start-up', selectedLocation, linkedLocation],
+    ['a link selected one where none was restored', undefined, linkedLocation],
+    ['none is selected', undefined, undefined],
+  ])('does not refresh the restaurant at start when %s', async (_case, restored, selected) => {
+    stores = registerFakeSharedStores({ location: restored });
+    renderApp();
+    stores.set((state) => (state.location = selected));
+    gatedSlots.forEach((slot) => hydrate(slot));
+    await waitFor(() => expect(sent('app_open')).toBe(1));
+    expect(refreshLocation).not.toHaveBeenCalled();
   });
 
   it('opens even when the launch splash refuses to hide, and records the refusal', async () => {

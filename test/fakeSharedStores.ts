@@ -19,6 +19,8 @@ export interface FakeSharedStoresState {
   isSignedIn: boolean;
   hasCompletedOnboarding: boolean;
   location: OmbrelsLocationModel | undefined;
+  /** The restaurant read back at start; the initial location unless given. */
+  restoredLocation: OmbrelsLocationModel | undefined;
 }
 
 export interface FakeSharedStores {
@@ -45,8 +47,9 @@ export function registerFakeSharedStores(
       isSignedIn: initial.isSignedIn ?? false,
       hasCompletedOnboarding: initial.hasCompletedOnboarding ?? true,
       location: initial.location,
+      restoredLocation: 'restoredLocation' in initial ? initial.restoredLocation : initial.location,
     },
-    { location: observableRef },
+    { location: observableRef, restoredLocation: observableRef },
   );
   const logout = jest.fn(() => Promise.resolve());
   Object.assign(dependencyRegistry, {
@@ -78,6 +81,9 @@ export function registerFakeSharedStores(
       },
       get location() {
         return state.location;
+      },
+      get restoredLocation() {
+        return state.restoredLocation;
       },
     },
     orderStore: {

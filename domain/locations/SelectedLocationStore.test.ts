@@ -250,6 +250,8 @@ describe('across a restart', () => {
     expect(await menuRequests()).toEqual(['/api/v1/menu']);
     const downtown = await restaurant(102);
     await first.setLocation(downtown);
+    // Selected in this run, not read back.
+    expect(first.restoredLocation).toBeUndefined();
     first.setLastDeliveryAddressFromPlace(makePlace());
     first.mostRecentGeoCoordinates = { latitude: 30.2669, longitude: -97.7428 };
     await menuRequests();
@@ -265,6 +267,7 @@ describe('across a restart', () => {
       ...downtown,
       calendars: { ...downtown.calendars, delivery: [] },
     });
+    expect(second.restoredLocation).toBe(second.location);
     expect(second.location?.nextPickupHours?.open).toBeInstanceOf(Date);
     expect(second.location?.computedAvailabilityMessage).toBe(downtown.computedAvailabilityMessage);
     expect(second.lastDeliveryAddress).toMatchObject({ streetAddress: '2200 S Congress Ave' });

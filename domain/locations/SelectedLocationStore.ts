@@ -72,6 +72,8 @@ export class SelectedLocationStore {
   _mostRecentGeocoords: GeoCoordinates | undefined = undefined;
   /** Whether the read-back fields have been checked; never kept on the device. */
   _hasCheckedStoredFields = false;
+  /** The restaurant read back from the device at start (none if none); never kept on the device. */
+  _restoredLocation: OmbrelsLocationModel | undefined = undefined;
 
   /** True when the converted address has a street, a city and a postal code; the state is optional. */
   static isPlaceValidForDelivery(place: Place): boolean {
@@ -104,6 +106,14 @@ export class SelectedLocationStore {
 
   set mostRecentGeoCoordinates(coordinates: GeoCoordinates | undefined) {
     this._mostRecentGeocoords = coordinates;
+  }
+
+  /**
+   * The restaurant that was selected when the app started, as read back from the device. It is
+   * still the selected one until another is set; values kept from an earlier run may be stale.
+   */
+  get restoredLocation(): OmbrelsLocationModel | undefined {
+    return this._restoredLocation;
   }
 
   get hasLocation(): boolean {
@@ -171,6 +181,7 @@ export class SelectedLocationStore {
     if (dropped.length > 0) {
       logger.warning(`Stored fields ${dropped.join(', ')} of "selectedLocation" are unusable`);
     }
+    this._restoredLocation = this._location;
     this._hasCheckedStoredFields = true;
     // The card-entry page shows no menu.
     if (isCardEntryPage()) return;
