@@ -144,7 +144,10 @@ describe('the rewards dashboard', () => {
     // The bag's own row: the home page behind the bag may show featured rewards of its own.
     const strip = byTestId(page, 'order.rewardsStrip');
     await strip.getByTestId('featuredRewards.viewAllButton').waitFor();
-    expect(await strip.locator('[data-testid="featuredReward"]:visible').count()).toBe(4);
+    // The tile comes at once; the rewards follow once the program and the member's points are read.
+    const featured = strip.locator('[data-testid="featuredReward"]:visible');
+    await featured.nth(3).waitFor();
+    expect(await featured.count()).toBe(4);
     await byTestId(page, 'order.item').first().waitFor();
     await strip.scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);

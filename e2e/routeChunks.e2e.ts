@@ -25,6 +25,15 @@ function watchChunks(page: Page) {
 
 beforeEach(() => resetServices());
 
+/** The page's errors other than a dropped fetch of code and the page's report of it. */
+const beyondTheDroppedFetch = (pageErrors: Error[]) =>
+  pageErrors.filter(
+    (error) =>
+      !/ERR_CONNECTION_RESET|AsyncRequireError|Loading module|Global Error Boundary/.test(
+        error.message,
+      ),
+  );
+
 describe('route chunks of the web build', () => {
   it('home, menu, product page, bag and checkout each load their own code', async () => {
     let chunks: ReturnType<typeof watchChunks> | undefined;
@@ -100,14 +109,7 @@ describe('route chunks of the web build', () => {
     await byTestId(page, 'menu-item-screen').waitFor();
     expect(await byTestId(page, 'error-page').count()).toBe(0);
     // The dropped fetch and the page's report of it are all that went wrong.
-    expect(
-      pageErrors.filter(
-        (error) =>
-          !/ERR_CONNECTION_RESET|AsyncRequireError|Loading module|Global Error Boundary/.test(
-            error.message,
-          ),
-      ),
-    ).toEqual([]);
+    expect(beyondTheDroppedFetch(pageErrors)).toEqual([]);
     await close();
   });
   it('a product page whose shared code does not arrive shows the error page; its retry loads it', async () => {
@@ -141,14 +143,7 @@ describe('route chunks of the web build', () => {
     await byTestId(page, 'menu-item-screen').waitFor();
     expect(await byTestId(page, 'error-page').count()).toBe(0);
     expect([...dropped].filter((url) => !arrived.has(url))).toEqual([]);
-    expect(
-      pageErrors.filter(
-        (error) =>
-          !/ERR_CONNECTION_RESET|AsyncRequireError|Loading module|Global Error Boundary/.test(
-            error.message,
-          ),
-      ),
-    ).toEqual([]);
+    expect(beyondTheDroppedFetch(pageErrors)).toEqual([]);
     await close();
   });
 });

@@ -192,18 +192,18 @@ describe('changeSelectedLocation', () => {
       };
     }
 
+    /** Restaurant 102 chosen through a held lookup, with the app's own stores. */
+    const changeTo102 = (held: ReturnType<typeof heldLookUp>) =>
+      changeSelectedLocation(
+        '102',
+        {},
+        { lookUp: held.lookUp, selection: selectedLocationStore, menus: menuStore },
+      );
+
     it('is asked for during the lookup, and the selection asks for it no second time', async () => {
       const before = menuRequestsFor(102);
       const held = heldLookUp();
-      const changing = changeSelectedLocation(
-        '102',
-        {},
-        {
-          lookUp: held.lookUp,
-          selection: selectedLocationStore,
-          menus: menuStore,
-        },
-      );
+      const changing = changeTo102(held);
       await waitFor(() => expect(menuRequestsFor(102)).toBe(before + 1));
       held.answer(await locationService.getById(102));
       await changing;
@@ -219,15 +219,7 @@ describe('changeSelectedLocation', () => {
       'is asked for again when its restaurant is selected after a lookup that %s',
       async (_case, answeredId) => {
         const held = heldLookUp();
-        const changing = changeSelectedLocation(
-          '102',
-          {},
-          {
-            lookUp: held.lookUp,
-            selection: selectedLocationStore,
-            menus: menuStore,
-          },
-        );
+        const changing = changeTo102(held);
         held.answer(await locationService.getById(answeredId));
         await changing;
         await when(() => !menuStore.isLoadingMenu);
