@@ -4,6 +4,7 @@
  * held back by React's reveal throttle). On phones every route comes with the app and this loads
  * nothing.
  */
+import type { Href } from 'expo-router';
 import { store } from 'expo-router/build/global-state/router-store';
 import {
   focusedRouteNodes,
@@ -16,7 +17,8 @@ import {
 export function routeNodesOf(href: string): RouteTreeNode[] {
   let state: RouteStateTree | undefined;
   try {
-    state = store.getStateForHref(href) as RouteStateTree | undefined;
+    // The app's addresses are built as text; the router types them by its route list.
+    state = store.getStateForHref(href as Href) as RouteStateTree | undefined;
   } catch {
     // An address the router cannot read: the navigation itself will say so.
     return [];
