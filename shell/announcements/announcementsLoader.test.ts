@@ -3,7 +3,11 @@ import { logger } from '@/core/logging/logger';
 import { AppLoadState } from '@/core/stores/appLoadState';
 import { createAnnouncementsLoader, type AnnouncementsFetcher } from './announcementsLoader.web';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// The start waits a frame and a task after the first screen; a few turns of the timer queue let
+// it through however late the timers run on a busy machine.
+async function settle() {
+  for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 const query = { locationId: 3, lastAnnouncementTimestamp: 1, lastLocationAnnouncementTimestamp: 2 };
 
 /** A loader started after the first screen of its own load state; its first loads can fail. */
