@@ -41,9 +41,23 @@ export async function seriousAxeViolations(page: Page): Promise<string[]> {
     );
 }
 
+// What axe's run says when a frame it was reading went away under it (the payment form replaced,
+// say): the page itself is still there, so it is read again.
+const frameGone = /garbage collected|Frame was detached|Execution context was destroyed/;
+
+async function violationsOnceStill(page: Page): Promise<string[]> {
+  try {
+    return await seriousAxeViolations(page);
+  } catch (error) {
+    if (!(error instanceof Error) || !frameGone.test(error.message)) throw error;
+    await animationsSettled(page, 5000).catch(() => undefined);
+    return seriousAxeViolations(page);
+  }
+}
+
 /** Fails with the list of violations when the page has any of impact serious or critical. */
 export async function expectAccessible(page: Page): Promise<void> {
-  let violations = await seriousAxeViolations(page);
+  let violations = await violationsOnceStill(page);
   if (violations.length > 0) {
     // A screen caught mid-fade or mid-scroll reads its colours against what it is passing over:
     // it is looked at again once it is still (or after a few seconds of moving).
