@@ -8,6 +8,8 @@ import {
   waitForPath,
 } from './support/browser';
 import { recordedRequests, oneTimeCode } from './support/services';
+import { signIn } from './support/signIn';
+import { seededMember } from '@/local-services/backend/auth';
 import type { RecordedRequest } from '@/local-services/control/requestLog';
 
 /** The code checks the backend received for this username (other test files share it). */
@@ -180,6 +182,30 @@ describe('signing in', () => {
       await goTo(page, pathname);
       await waitForPath(page, '/');
       await byTestId(page, 'home-screen').waitFor();
+    }
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('keeps a member on a reloaded members-only page until the backend has confirmed the session', async () => {
+    const { page, pageErrors, close } = await openPage('/');
+    await signIn(page, seededMember.email);
+    await page.route('**/api/v1/auth/session', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+
+    for (const [pathname, screenId] of [
+      ['/scan', 'scan-screen'],
+      ['/account', 'account-screen'],
+    ] as const) {
+      const confirmed = page.waitForResponse(
+        (response) => new URL(response.url()).pathname === '/api/v1/auth/session',
+      );
+      await goTo(page, pathname);
+      await confirmed;
+      await byTestId(page, screenId).waitFor();
+      expect(new URL(page.url()).pathname).toBe(pathname);
     }
     expect(pageErrors).toEqual([]);
     await close();

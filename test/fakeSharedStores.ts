@@ -60,6 +60,9 @@ export function registerFakeSharedStores(
       get isSignedIn() {
         return state.isSignedIn;
       },
+      get isSessionKnown() {
+        return state.hydrated.authStore;
+      },
       logout,
     },
     userStore: {

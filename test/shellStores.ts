@@ -89,6 +89,10 @@ export function installShellStores(): ShellStores {
     observeByReference: ['_currentBag'],
   } as never);
 
+  // As after a launch: the stored session has been checked, so the guards decide at once.
+  runInAction(() => {
+    auth._hasCheckedStoredSession = true;
+  });
   // Each test file has its own registry, so nothing needs putting back.
   Object.assign(dependencyRegistry, {
     authStore: auth,

@@ -90,6 +90,8 @@ export class AuthStore {
   _webSessionIsSignedIn = false;
   /** Whether the start-up check of the stored session has run; never kept on the device. */
   _hasCheckedStoredSession = false;
+  /** The web build waits for the backend to say whether the session it resumes is live. */
+  _isResumingWebSession = false;
   /**
    * Grows whenever the device takes new session tokens or drops them (on the web the backend's
    * cookie changes with them); never kept on the device. A request sent before the latest change
@@ -200,6 +202,15 @@ export class AuthStore {
    */
   get isHydrated(): boolean {
     return isStoreHydrated(this) && isStorePersisting(this) && this._hasCheckedStoredSession;
+  }
+
+  /**
+   * Whether the sign-in state is final for this launch: the stored session has been read back and,
+   * on the web, the backend has answered for the session being resumed. Until then a member is
+   * not yet signed in, and a members-only screen waits rather than sending them away.
+   */
+  get isSessionKnown(): boolean {
+    return this._hasCheckedStoredSession && !this._isResumingWebSession;
   }
 
   /** Runs once the stored fields are back: resume the stored session, or end it. */
@@ -467,7 +478,10 @@ export class AuthStore {
     if (resumes) this.services.tokens.sessionId = this._sessionId;
     else this.clearSessionData();
     // The start-up gate does not wait for the backend: the sign-in state follows its answer.
-    this._hasCheckedStoredSession = true;
+    runInAction(() => {
+      this._isResumingWebSession = resumes;
+      this._hasCheckedStoredSession = true;
+    });
     const answer = await this.services.authService.getWebSession();
     const isLive = answer.success && isRecord(answer.data) && answer.data.isSignedIn === true;
     if (!resumes) {
@@ -475,6 +489,7 @@ export class AuthStore {
       return;
     }
     runInAction(() => {
+      this._isResumingWebSession = false;
       if (isLive) {
         this._webSessionIsSignedIn = true;
         browserTabSession.mark();
@@ -516,7 +531,11 @@ export function createAuthStore({ client, ...services }: AuthStoreSetup): AuthSt
       storeKey: StoreKeys.Auth,
       secure: true,
       ignoreObservation: ['services', '_sessionTokenChanges', '_tokenSwapsUnderWay'],
-      ignorePersistence: ['_webSessionIsSignedIn', '_hasCheckedStoredSession'],
+      ignorePersistence: [
+        '_webSessionIsSignedIn',
+        '_hasCheckedStoredSession',
+        '_isResumingWebSession',
+      ],
       afterPersisting: (loaded) => loaded.afterPersistentStoreDataLoaded(),
     },
   );

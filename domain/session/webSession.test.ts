@@ -152,6 +152,38 @@ describe('the web session', () => {
     if (!isResumed) await eventually(() => !cookies.has(sessionCookieName));
   });
 
+  it.each([
+    ['a resumed session the backend still knows', true, false, true],
+    ['a resumed session the backend has ended', true, true, false],
+    ['a session that is not resumed', false, false, false],
+  ])(
+    'tells when the sign-in state is known at a launch: %s',
+    async (_case, stay, isRevoked, isSignedIn) => {
+      await signIn(stay);
+      openNewTab();
+      if (isRevoked) {
+        await fetch(`${services.origin}/__control/auth/revoke`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ username: seededMember.email }),
+        });
+      }
+      await controlSurface(services).scriptFailure({
+        kind: 'delay',
+        delayMs: 300,
+        pathPrefix: '/api/v1/auth/session',
+      });
+
+      const { store } = await launch();
+      // Only a session being resumed keeps members-only screens waiting for the answer.
+      expect(store.isSessionKnown).toBe(!stay);
+      expect(store.isSignedIn).toBe(false);
+
+      await when(() => store.isSessionKnown, { timeout: 2000 });
+      expect(store.isSignedIn).toBe(isSignedIn);
+    },
+  );
+
   it('ends at a launch when the backend has ended it', async () => {
     await signIn(true);
     await fetch(`${services.origin}/__control/auth/revoke`, {

@@ -6,6 +6,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { ScreenLoading } from '@/components/loading';
 import { remoteConfigService } from '@/core/flags';
 import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
@@ -29,7 +30,12 @@ export const AccountScreen = observer(function AccountScreen() {
   const { t } = useTranslation();
   const navigator = useSmartNavigator();
 
-  if (!remoteConfigService.settings.login.isAvailable || authStore.isSignedOut) {
+  if (!remoteConfigService.settings.login.isAvailable) {
+    return <VxRedirect href={appRoutes.home.index()} />;
+  }
+  if (authStore.isSignedOut) {
+    // A reload of the page waits for the session it resumes before sending a guest home.
+    if (!authStore.isSessionKnown) return <ScreenLoading testID="account-screen-waiting" />;
     return <VxRedirect href={appRoutes.home.index()} />;
   }
 
