@@ -11,14 +11,16 @@
  * line came from by the list id cached per line in `AnalyticsStore`, which survives restarts.
  */
 import { reaction } from 'mobx';
-import { appConfig } from '@/core/config/appConfig';
 import { whenOutsideServicesStarted } from '@/core/config/outsideServicesStart';
 import { packageManifest } from '@/core/config/packageManifest';
 import { featureFlagSet } from '@/core/flags/featureFlagSet';
 import { logger } from '@/core/logging/logger';
 import { appLoadState, type AppLoadState } from '@/core/stores/appLoadState';
 import { firebaseAnalytics } from '@/platform/firebase-analytics';
-import type { FirebaseAnalyticsService } from '@/platform/firebase-analytics/types';
+import type {
+  AnalyticsConsent,
+  FirebaseAnalyticsService,
+} from '@/platform/firebase-analytics/types';
 import {
   AnalyticsEvent,
   ApptentiveEvent,
@@ -45,6 +47,7 @@ import {
 import { Cordial, type CordialService } from './Cordial';
 import { convertKeyCase, convertKeyName, type AnalyticsParameters } from './convertKeys';
 import { isAnalyticsDebugLoggingOn } from './debugLogging';
+import { cartItemSourceOf, defaultSwitches, signedInCustomerId } from './immediateReadings';
 import { kochavaTracking, type KochavaTracking } from './kochavaTracking';
 import { serviceAccounts } from './serviceAccounts';
 import { sharedStores } from './sharedStores';
@@ -140,14 +143,8 @@ function withoutAbsentFields(record: AnalyticsItem): AnalyticsItem {
   return record;
 }
 
-function defaultSwitches(): AnalyticsSwitches {
-  return {
-    isFirebaseEnabled: !appConfig.Environment.IsLocal,
-    isReportingEnabled: !appConfig.Environment.IsProduction,
-  };
-}
-
 const eventFailureMessage = 'Error logging event: ';
+const consentFailureMessage = 'Error setting analytics consent: ';
 const userFailureMessage = 'Error setting user properties: ';
 const globalFieldsFailureMessage = 'Error setting default event parameters: ';
 
@@ -194,9 +191,7 @@ export class Analytics {
 
   /** The signed-in customer's id as text; none while no profile is loaded. */
   get userId(): string | undefined {
-    const id = sharedStores().userStore?.userInfo?.id;
-    if (id === undefined || id === null || id === '' || Number(id) === -1) return undefined;
-    return String(id);
+    return signedInCustomerId();
   }
 
   // ---- Send path ----
@@ -240,7 +235,12 @@ export class Analytics {
     this.callEventService(({ kochava }) => kochava.track(eventName, convertKeyCase(parameters)));
   }
 
-  // ---- User properties and default event parameters ----
+  // ---- Consent, user properties and default event parameters ----
+
+  setConsent(consent: AnalyticsConsent): void {
+    if (!this.services.switches.isFirebaseEnabled) return;
+    callVendor(consentFailureMessage, () => this.services.firebase.setConsent(consent));
+  }
 
   setUserProperties(): void {
     const { authStore, selectedLocationStore } = sharedStores();
@@ -296,9 +296,7 @@ export class Analytics {
 
   /** A cached "reorder" counts only while the bag still is a reorder. */
   getCartItemSource(lineId: BagLineId): string | undefined {
-    const source = this.services.store.getCacheItem(lineId);
-    if (source !== 'reorder') return source;
-    return sharedStores().orderStore?.reorderSession ? 'reorder' : 'unknown';
+    return cartItemSourceOf(this.services.store, lineId);
   }
 
   resetCartTracking(): void {

@@ -1,11 +1,6 @@
 /** What the app's root content sends once, as soon as the app has loaded. */
-import { firebaseAnalytics } from '@/platform/firebase-analytics';
-import type {
-  AnalyticsConsent,
-  FirebaseAnalyticsService,
-} from '@/platform/firebase-analytics/types';
+import type { AnalyticsConsent } from '@/platform/firebase-analytics/types';
 import type { Analytics } from './Analytics';
-import { callVendor } from './callVendor';
 import { analytics } from './index';
 
 // The app asks for no consent choices of its own.
@@ -17,13 +12,8 @@ export const analyticsConsent: AnalyticsConsent = {
 };
 
 /** The consent call, then the first user properties, then "app_open", in this order. */
-export function sendFirstAnalytics(
-  facade: Analytics = analytics,
-  firebase: FirebaseAnalyticsService = firebaseAnalytics,
-): void {
-  if (facade.switches.isFirebaseEnabled) {
-    callVendor('Error setting analytics consent: ', () => firebase.setConsent(analyticsConsent));
-  }
+export function sendFirstAnalytics(facade: Analytics = analytics): void {
+  facade.setConsent(analyticsConsent);
   facade.setUserProperties();
   facade.appOpen();
 }

@@ -6,7 +6,8 @@
 import { useEffect, useRef } from 'react';
 import { setNavigationReporter } from '@/core/navigation/navigationReporter';
 import { shareRecordsWithBrowserTests } from '@/platform/recorderAccess';
-import { Analytics } from './Analytics';
+import type { Analytics } from './Analytics';
+import { createAppAnalytics } from './appAnalytics';
 import { AnalyticsReporting } from './AnalyticsReporting';
 import { sharedStores } from './sharedStores';
 
@@ -14,15 +15,15 @@ export const analyticsReporting = new AnalyticsReporting();
 // The developer record of sent events is what a local build's browser tests read of analytics.
 shareRecordsWithBrowserTests('analytics', () => analyticsReporting.reportedEvents);
 
-export const analytics = new Analytics(analyticsReporting);
+export const analytics = createAppAnalytics(analyticsReporting);
 
 export default analytics;
 
 // Every destination of the smart navigator may leave the chain's sites.
 setNavigationReporter((target) => analytics.trackLinkNavigation(target));
 
-export { Analytics } from './Analytics';
 export type {
+  Analytics,
   AnalyticsParameters,
   AnalyticsServices,
   AnalyticsSwitches,
