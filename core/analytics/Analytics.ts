@@ -47,7 +47,12 @@ import {
 import { Cordial, type CordialService } from './Cordial';
 import { convertKeyCase, convertKeyName, type AnalyticsParameters } from './convertKeys';
 import { isAnalyticsDebugLoggingOn } from './debugLogging';
-import { cartItemSourceOf, defaultSwitches, signedInCustomerId } from './immediateReadings';
+import {
+  cartItemSourceOf,
+  defaultSwitches,
+  signedInCustomerId,
+  type AnalyticsSwitches,
+} from './immediateReadings';
 import { kochavaTracking, type KochavaTracking } from './kochavaTracking';
 import { serviceAccounts } from './serviceAccounts';
 import { sharedStores } from './sharedStores';
@@ -62,12 +67,7 @@ export interface SendEventOptions {
   preserveBooleanKeys?: readonly string[];
 }
 
-export interface AnalyticsSwitches {
-  /** Off in local builds: they talk to no analytics service. */
-  isFirebaseEnabled: boolean;
-  /** Off in production: the developer record and the console echo are for developers. */
-  isReportingEnabled: boolean;
-}
+export type { AnalyticsSwitches } from './immediateReadings';
 
 export interface AnalyticsServices {
   firebase: FirebaseAnalyticsService;

@@ -3,9 +3,15 @@
  * web build answers these also before the analytics code has come (see `appAnalytics.web.ts`).
  */
 import { appConfig } from '@/core/config/appConfig';
-import type { AnalyticsSwitches } from './Analytics';
 import type { AnalyticsStore, BagLineId } from './AnalyticsStore';
 import { sharedStores } from './sharedStores';
+
+export interface AnalyticsSwitches {
+  /** Off in local builds: they talk to no analytics service. */
+  isFirebaseEnabled: boolean;
+  /** Off in production: the developer record and the console echo are for developers. */
+  isReportingEnabled: boolean;
+}
 
 export function defaultSwitches(): AnalyticsSwitches {
   return {

@@ -1,7 +1,8 @@
 /**
  * The analytics module: the facade `analytics` (also the default export), its developer record,
  * the console echo switch, and the screen-level helpers. `useRouteBasedAnalytics` and
- * `useAnalyticsContext` read the router and live in modules of their own.
+ * `useAnalyticsContext` read the router and live in modules of their own. On the web, `analytics`
+ * fetches its code after the first screen and keeps the calls made before then (`appAnalytics`).
  */
 import { useEffect, useRef } from 'react';
 import { setNavigationReporter } from '@/core/navigation/navigationReporter';
