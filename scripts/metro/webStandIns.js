@@ -17,6 +17,13 @@ const webStandIns = [
     standIn('svgWebTransform.js'),
   ],
   [/axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/, './fetch.js', standIn('axiosFetchAdapter.js')],
+  // The QR code component only builds the code's matrix; the package's browser entry adds its
+  // canvas, data-URL and SVG-text writers.
+  [
+    /react-native-qrcode-svg[\\/]src[\\/]genMatrix\.js$/,
+    'qrcode',
+    require.resolve('qrcode/lib/core/qrcode.js'),
+  ],
   [
     /date-fns[\\/]locale[\\/](en-US|es)\.js$/,
     /^\.\/(en-US|es)\/_lib\/(formatDistance|formatRelative|match)\.js$/,

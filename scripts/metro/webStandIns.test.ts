@@ -17,6 +17,11 @@ const replaced: [string, string, string][] = [
     'svgWebTransform.js',
   ],
   ['axios/lib/adapters/adapters.js', './fetch.js', 'axiosFetchAdapter.js'],
+  [
+    'react-native-qrcode-svg/src/genMatrix.js',
+    'qrcode',
+    '../../node_modules/qrcode/lib/core/qrcode.js',
+  ],
   ...['en-US', 'es'].flatMap((locale) =>
     ['formatDistance', 'formatRelative', 'match'].map((part): [string, string, string] => [
       `date-fns/locale/${locale}.js`,
@@ -31,7 +36,7 @@ function importedNames(source: string, moduleName: string): string[] {
   const from = `from ["']${moduleName.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}["']`;
   const named = new RegExp(`import\\s*\\{([^}]*)\\}\\s*${from}`).exec(source);
   if (named) return named[1].split(',').map((part) => part.trim().split(/\s+as\s+/)[0]);
-  const namespace = new RegExp(`import\\s*\\*\\s*as\\s+(\\w+)\\s*${from}`).exec(source);
+  const namespace = new RegExp(`import\\s*(?:\\*\\s*as\\s+)?(\\w+)\\s*${from}`).exec(source);
   if (!namespace) return [];
   const uses = source.matchAll(new RegExp(`\\b${namespace[1]}\\.(\\w+)`, 'g'));
   return [...new Set([...uses].map((use) => use[1]))];
@@ -64,6 +69,7 @@ describe('web stand-ins', () => {
     ['react-native-svg/lib/module/ReactNativeSVG.js', './xml'],
     ['react-native-svg/lib/module/lib/extract/extractProps.js', './extractTransform'],
     ['axios/lib/adapters/adapters.js', './xhr.js'],
+    ['react-native-qrcode-svg/src/index.js', 'qrcode'],
     ['date-fns/locale/en-US.js', './en-US/_lib/localize.js'],
     ['date-fns/locale/es.js', './es/_lib/formatLong.js'],
     ['date-fns/locale/fr.js', './fr/_lib/match.js'],
