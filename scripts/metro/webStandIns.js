@@ -17,6 +17,7 @@ const webStandIns = [
     standIn('svgWebTransform.js'),
   ],
   [/axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/, './fetch.js', standIn('axiosFetchAdapter.js')],
+  [/node_modules[\\/]color[\\/]index\.js$/, 'color-convert', standIn('colorConvert.js')],
   // The QR code component only builds the code's matrix; the package's browser entry adds its
   // canvas, data-URL and SVG-text writers.
   [

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler's helpers are CommonJS */
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const { webStandInFor } = require('./webStandIns') as {
@@ -43,13 +43,16 @@ function importedNames(source: string, moduleName: string): string[] {
 }
 
 describe('web stand-ins', () => {
-  it.each(replaced)('%s: %s is replaced on the web only', (origin, moduleName, standIn) => {
-    const originPath = inPackage(origin);
-    const standInPath = path.join(__dirname, standIn);
-    expect(webStandInFor(originPath, moduleName, 'web')).toBe(standInPath);
-    expect(webStandInFor(originPath, moduleName, 'ios')).toBeUndefined();
-    expect(webStandInFor(originPath, moduleName, 'android')).toBeUndefined();
-  });
+  it.each([...replaced, ['color/index.js', 'color-convert', 'colorConvert.js']])(
+    '%s: %s is replaced on the web only',
+    (origin, moduleName, standIn) => {
+      const originPath = inPackage(origin);
+      const standInPath = path.join(__dirname, standIn);
+      expect(webStandInFor(originPath, moduleName, 'web')).toBe(standInPath);
+      expect(webStandInFor(originPath, moduleName, 'ios')).toBeUndefined();
+      expect(webStandInFor(originPath, moduleName, 'android')).toBeUndefined();
+    },
+  );
 
   // A library update that renames the import would silently bring the code back; one that takes a
   // new name from it would get undefined at run time.
@@ -70,6 +73,7 @@ describe('web stand-ins', () => {
     ['react-native-svg/lib/module/lib/extract/extractProps.js', './extractTransform'],
     ['axios/lib/adapters/adapters.js', './xhr.js'],
     ['react-native-qrcode-svg/src/index.js', 'qrcode'],
+    ['expo-router/build/color/index.js', 'color-convert'],
     ['date-fns/locale/en-US.js', './en-US/_lib/localize.js'],
     ['date-fns/locale/es.js', './es/_lib/formatLong.js'],
     ['date-fns/locale/fr.js', './fr/_lib/match.js'],
@@ -95,5 +99,78 @@ describe('web stand-ins', () => {
       [{ perspective: 100 }, { translateX: 1 }],
     ];
     for (const list of lists) expect(ours(list)).toBe(theirs(list));
+  });
+});
+
+describe('the colour converter stand-in', () => {
+  type ColorInstance = {
+    alpha: (value?: number) => ColorInstance & number;
+    fade: (ratio: number) => ColorInstance;
+    darken: (ratio: number) => ColorInstance;
+    isDark: () => boolean;
+    isLight: () => boolean;
+    string: () => string;
+    toString: () => string;
+  };
+  type ColorFactory = (value: string) => ColorInstance;
+
+  const realColor = require('color') as ColorFactory;
+  let ourColor: ColorFactory;
+  jest.isolateModules(() => {
+    jest.doMock('color-convert', () => require('./colorConvert'));
+    ourColor = require('color') as ColorFactory;
+  });
+
+  // What the router's navigators do with their theme colours, by method.
+  const uses: Record<string, (color: ColorInstance) => unknown> = {
+    alpha: (color) => [color.alpha(), color.alpha(0.5).string(), color.alpha(0.12).string()],
+    fade: (color) => color.fade(0.85).string(),
+    darken: (color) => color.darken(0.71).string(),
+    isDark: (color) => color.isDark(),
+    isLight: (color) => color.isLight(),
+    string: (color) => color.string(),
+    toString: (color) => color.alpha(0.3).toString(),
+  };
+  const colours = [
+    '#007AFF',
+    '#fff',
+    '#1c1c1e80',
+    'rgb(28, 28, 30)',
+    'rgba(0, 0, 0, 0.5)',
+    'rgb(0 122 255 / 50%)',
+    'transparent',
+    'white',
+    'rebeccapurple',
+    'hsl(210, 50%, 40%)',
+    'hsla(0, 0%, 100%, 0.2)',
+    'hwb(120, 10%, 20%)',
+  ];
+
+  it.each(Object.keys(uses))('%s gives what the full converter gives', (method) => {
+    for (const colour of colours) {
+      expect([colour, uses[method](ourColor(colour))]).toEqual([
+        colour,
+        uses[method](realColor(colour)),
+      ]);
+    }
+  });
+
+  // A router update that calls another method would reach a model the stand-in lacks.
+  it('covers every colour method the router calls', () => {
+    const routerBuild = path.join(__dirname, '..', '..', 'node_modules', 'expo-router', 'build');
+    const called = new Set<string>();
+    for (const file of readdirSync(routerBuild, { recursive: true }).map(String)) {
+      if (!file.endsWith('.js')) continue;
+      const source = readFileSync(path.join(routerBuild, file), 'utf8');
+      if (!source.includes('color_1')) continue;
+      const calls = source.matchAll(
+        /\(0, color_1\.(?:default|Color)\)\([^()]*\)\??((?:\.\w+\([^()]*\)\??)+)/g,
+      );
+      for (const [, chain] of calls) {
+        for (const [, method] of chain.matchAll(/\.(\w+)\(/g)) called.add(method);
+      }
+    }
+    expect(called.size).toBeGreaterThan(3);
+    expect(Object.keys(uses)).toEqual(expect.arrayContaining([...called]));
   });
 });
