@@ -2,7 +2,6 @@
 // router's navigators use to fade, darken and test their theme colours. Those colours are written
 // as hex, rgb(), hsl(), hwb() or a name, so three models are enough; the full converter brings
 // fifteen (print, lab, terminal palettes…). The formulas are the converter's own (2.x), unchanged.
-/* eslint-disable @typescript-eslint/no-require-imports -- `color` requires this file as CommonJS */
 
 function rgbToHsl([red, green, blue]) {
   const r = red / 255;

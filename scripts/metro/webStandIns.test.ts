@@ -35,11 +35,13 @@ const replaced: [string, string, string][] = [
 function importedNames(source: string, moduleName: string): string[] {
   const from = `from ["']${moduleName.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}["']`;
   const named = new RegExp(`import\\s*\\{([^}]*)\\}\\s*${from}`).exec(source);
-  if (named) return named[1].split(',').map((part) => part.trim().split(/\s+as\s+/)[0]);
+  if (named) {
+    return (named[1] ?? '').split(',').map((part) => part.trim().split(/\s+as\s+/)[0] ?? '');
+  }
   const namespace = new RegExp(`import\\s*(?:\\*\\s*as\\s+)?(\\w+)\\s*${from}`).exec(source);
   if (!namespace) return [];
   const uses = source.matchAll(new RegExp(`\\b${namespace[1]}\\.(\\w+)`, 'g'));
-  return [...new Set([...uses].map((use) => use[1]))];
+  return [...new Set([...uses].map((use) => use[1] ?? ''))];
 }
 
 describe('web stand-ins', () => {
@@ -129,7 +131,7 @@ describe('the colour converter stand-in', () => {
     isDark: (color) => color.isDark(),
     isLight: (color) => color.isLight(),
     string: (color) => color.string(),
-    toString: (color) => color.alpha(0.3).toString(),
+    toString: (color: ColorInstance) => color.alpha(0.3).toString(),
   };
   const colours = [
     '#007AFF',
@@ -146,12 +148,9 @@ describe('the colour converter stand-in', () => {
     'hwb(120, 10%, 20%)',
   ];
 
-  it.each(Object.keys(uses))('%s gives what the full converter gives', (method) => {
+  it.each(Object.entries(uses))('%s gives what the full converter gives', (_method, use) => {
     for (const colour of colours) {
-      expect([colour, uses[method](ourColor(colour))]).toEqual([
-        colour,
-        uses[method](realColor(colour)),
-      ]);
+      expect([colour, use(ourColor(colour))]).toEqual([colour, use(realColor(colour))]);
     }
   });
 
@@ -166,8 +165,8 @@ describe('the colour converter stand-in', () => {
       const calls = source.matchAll(
         /\(0, color_1\.(?:default|Color)\)\([^()]*\)\??((?:\.\w+\([^()]*\)\??)+)/g,
       );
-      for (const [, chain] of calls) {
-        for (const [, method] of chain.matchAll(/\.(\w+)\(/g)) called.add(method);
+      for (const [, chain = ''] of calls) {
+        for (const [, method = ''] of chain.matchAll(/\.(\w+)\(/g)) called.add(method);
       }
     }
     expect(called.size).toBeGreaterThan(3);
