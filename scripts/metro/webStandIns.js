@@ -18,6 +18,11 @@ const webStandIns = [
   ],
   [/axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/, './fetch.js', standIn('axiosFetchAdapter.js')],
   [/node_modules[\\/]color[\\/]index\.js$/, 'color-convert', standIn('colorConvert.js')],
+  [
+    /expo-router[\\/]build[\\/]head[\\/]ExpoHead\.js$/,
+    '../../vendor/react-helmet-async/lib',
+    standIn('documentHead.js'),
+  ],
   // The QR code component only builds the code's matrix; the package's browser entry adds its
   // canvas, data-URL and SVG-text writers.
   [

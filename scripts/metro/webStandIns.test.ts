@@ -17,6 +17,7 @@ const replaced: [string, string, string][] = [
     'svgWebTransform.js',
   ],
   ['axios/lib/adapters/adapters.js', './fetch.js', 'axiosFetchAdapter.js'],
+  ['expo-router/build/head/ExpoHead.js', '../../vendor/react-helmet-async/lib', 'documentHead.js'],
   [
     'react-native-qrcode-svg/src/genMatrix.js',
     'qrcode',
@@ -33,12 +34,15 @@ const replaced: [string, string, string][] = [
 
 /** The names that a module's source takes from one of its imports. */
 function importedNames(source: string, moduleName: string): string[] {
-  const from = `from ["']${moduleName.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}["']`;
+  const escaped = moduleName.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  const from = `from ["']${escaped}["']`;
   const named = new RegExp(`import\\s*\\{([^}]*)\\}\\s*${from}`).exec(source);
   if (named) {
     return (named[1] ?? '').split(',').map((part) => part.trim().split(/\s+as\s+/)[0] ?? '');
   }
-  const namespace = new RegExp(`import\\s*(?:\\*\\s*as\\s+)?(\\w+)\\s*${from}`).exec(source);
+  const namespace =
+    new RegExp(`import\\s*(?:\\*\\s*as\\s+)?(\\w+)\\s*${from}`).exec(source) ??
+    new RegExp(`(\\w+) = require\\(["']${escaped}["']\\)`).exec(source);
   if (!namespace) return [];
   const uses = source.matchAll(new RegExp(`\\b${namespace[1]}\\.(\\w+)`, 'g'));
   return [...new Set([...uses].map((use) => use[1] ?? ''))];
@@ -76,6 +80,7 @@ describe('web stand-ins', () => {
     ['axios/lib/adapters/adapters.js', './xhr.js'],
     ['react-native-qrcode-svg/src/index.js', 'qrcode'],
     ['expo-router/build/color/index.js', 'color-convert'],
+    ['expo-router/build/head/ExpoHead.ios.js', '../../vendor/react-helmet-async/lib'],
     ['date-fns/locale/en-US.js', './en-US/_lib/localize.js'],
     ['date-fns/locale/es.js', './es/_lib/formatLong.js'],
     ['date-fns/locale/fr.js', './fr/_lib/match.js'],
