@@ -4,6 +4,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { splitSharedChunkOnWebExports } = require('./scripts/metro/sharedChunkGroups');
+const { webStandInFor } = require('./scripts/metro/webStandIns');
 
 // The web export's shared code comes in groups by the routes that use it, not as one chunk loaded
 // at start.
@@ -35,6 +36,8 @@ const zodStandIns = {
   './json-schema-generator.js': zodJsonSchema,
 };
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const webStandIn = webStandInFor(context.originModulePath, moduleName, platform);
+  if (webStandIn) return { type: 'sourceFile', filePath: webStandIn };
   // The phone app's bundle would take zod's CommonJS copy, where the stand-ins do not apply.
   if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: zodMiniEntry };
   if (Object.hasOwn(zodStandIns, moduleName) && zodEntryFolder.test(context.originModulePath)) {
