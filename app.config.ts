@@ -53,8 +53,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       // Each route of the web build is its own chunk, loaded when the route shows; the phone app keeps
-      // one bundle.
-      ['expo-router', { root: './routes', asyncRoutes: { web: 'production', default: false } }],
+      // one bundle. The router's sitemap page lists every route for development; it stays off, so
+      // its address is an unknown page like any other.
+      [
+        'expo-router',
+        { root: './routes', asyncRoutes: { web: 'production', default: false }, sitemap: false },
+      ],
       ['expo-font', expoFontPluginOptions],
       'expo-secure-store',
       'expo-location',

@@ -25,11 +25,42 @@ describe('starting the web build', () => {
         }, stored);
         await delayFonts(page, 1000);
       },
+      waitUntil: 'commit',
     });
     await byTestId(page, 'startup-spinner').waitFor();
     await byTestId(page, 'home-screen').waitFor();
     await byTestId(page, 'startup-spinner').waitFor({ state: 'detached' });
     await page.screenshot({ path: outputPath(screenshot) });
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it("asks for the first screen's fonts from the page, before its scripts, once each", async () => {
+    const { page, pageErrors, close } = await openPage('/');
+    await byTestId(page, 'home-screen').waitFor();
+    const requests = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({
+        file: new URL(entry.name).pathname.split('/').at(-1) ?? '',
+        initiator: (entry as PerformanceResourceTiming).initiatorType,
+        startTime: entry.startTime,
+      })),
+    );
+    const fonts = requests.filter((request) => request.file.endsWith('.ttf'));
+    expect(fonts.map((font) => font.file.replace(/\.[0-9a-f]+\.ttf$/, '')).sort()).toEqual([
+      'BarlowCondensed_800ExtraBold',
+      'Lato_400Regular',
+      'Lato_700Bold',
+      'Lato_900Black',
+      'Montserrat_900Black',
+    ]);
+    expect(fonts.every((font) => font.initiator === 'link')).toBe(true);
+    const firstAsked = (extension: string) =>
+      Math.min(
+        ...requests
+          .filter((request) => request.file.endsWith(extension))
+          .map((request) => request.startTime),
+      );
+    expect(firstAsked('.ttf')).toBeLessThanOrEqual(firstAsked('.js'));
     expect(pageErrors).toEqual([]);
     await close();
   });
@@ -67,6 +98,13 @@ describe('starting the web build', () => {
     const address = new URL(page.url());
     expect(`${address.pathname}${address.search}`).toBe('/no-such-page?x=1');
     await page.screenshot({ path: outputPath('not-found.png') });
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it("answers the router's development sitemap with the not-found page", async () => {
+    const { page, pageErrors, close } = await openPage('/_sitemap');
+    await byTestId(page, 'not-found-screen').waitFor();
     expect(pageErrors).toEqual([]);
     await close();
   });

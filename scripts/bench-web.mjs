@@ -11,7 +11,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium, launchArgs } from './chromium.mjs';
-import { expoEnvironment, runExpo } from './expo.mjs';
+import { expoEnvironment, finishExport, runExpo } from './expo.mjs';
 import { startLocalServicesProcess } from './localServicesProcess.mjs';
 import { serveDist } from './serve-dist.mjs';
 
@@ -42,10 +42,12 @@ function run(command, args, options) {
 
 async function buildApp() {
   console.log('Building the app for the web…');
-  const child = runExpo(['export', '--platform', 'web', '--output-dir', 'dist']);
+  const args = ['export', '--platform', 'web', '--output-dir', 'dist'];
+  const child = runExpo(args);
   await new Promise((resolve, reject) =>
     child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error('web build failed')))),
   );
+  finishExport(args);
 }
 
 async function buildEmptyApp() {

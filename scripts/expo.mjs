@@ -1,10 +1,14 @@
 // Runs the Expo CLI with the environment these machines need: offline, no telemetry, no prompts.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { addFontPreloads } from './webFontPreloads.mjs';
+
+const projectRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const expoEnvironment = {
   EXPO_OFFLINE: '1',
@@ -14,15 +18,21 @@ export const expoEnvironment = {
 };
 
 /**
- * The bundler inlines EXPO_PUBLIC_* values into its cached transforms without making them part of
- * the cache key, so a build would reuse another build's ports or environment (another checkout's
- * too: the cache lives in the shared temp folder). Each set of values gets a cache of its own.
+ * The bundler inlines EXPO_PUBLIC_* values, and the app config (the web build's manifest), into its
+ * cached transforms without making them part of the cache key, so a build would reuse another
+ * build's ports, environment or router options (another checkout's too: the cache lives in the
+ * shared temp folder). Each set of values and each app config gets a cache of its own.
  */
 function bundlerTempDir(env) {
   const values = Object.entries(env)
     .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
     .sort(([a], [b]) => a.localeCompare(b));
-  const key = createHash('sha256').update(JSON.stringify(values)).digest('hex').slice(0, 12);
+  const appConfig = readFileSync(path.join(projectRoot, 'app.config.ts'), 'utf8');
+  const key = createHash('sha256')
+    .update(JSON.stringify(values))
+    .update(appConfig)
+    .digest('hex')
+    .slice(0, 12);
   const directory = path.join(tmpdir(), `ombrels-expo-${key}`);
   mkdirSync(directory, { recursive: true });
   return directory;
@@ -33,9 +43,18 @@ function bundlerTempDir(env) {
  * from their index), which the bundler does for production exports when asked.
  */
 function webExportEnvironment(args) {
-  const platform = args[args.indexOf('--platform') + 1];
-  if (args[0] !== 'export' || platform !== 'web') return {};
+  if (!isWebExport(args)) return {};
   return { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+}
+
+const isWebExport = (args) =>
+  args[0] === 'export' && args[args.indexOf('--platform') + 1] === 'web';
+
+/** What a finished web export still needs: its page asks for the start-up fonts early. */
+export function finishExport(args) {
+  if (!isWebExport(args)) return;
+  const outputDir = args.includes('--output-dir') ? args[args.indexOf('--output-dir') + 1] : 'dist';
+  addFontPreloads(outputDir);
 }
 
 export function runExpo(args, extraEnv = {}) {
@@ -49,6 +68,10 @@ export function runExpo(args, extraEnv = {}) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const child = runExpo(process.argv.slice(2));
-  child.on('exit', (code) => process.exit(code ?? 1));
+  const args = process.argv.slice(2);
+  const child = runExpo(args);
+  child.on('exit', (code) => {
+    if (code === 0) finishExport(args);
+    process.exit(code ?? 1);
+  });
 }

@@ -63,6 +63,12 @@ export const appFontFaces = [
 export type FontFaceId = (typeof appFontFaces)[number]['id'];
 
 /**
+ * The faces start-up waits for: the upright ones, which the first screens draw. The web build's
+ * page asks for their files before its scripts run.
+ */
+export const isStartupFace = (face: Pick<AppFontFace, 'style'>) => face.style === 'normal';
+
+/**
  * Options of the expo-font config plugin that package the faces with the Android app as one font
  * resource per family, so that the toolkit picks the right file for each weight and style.
  */

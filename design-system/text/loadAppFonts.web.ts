@@ -3,11 +3,12 @@
  * family name, so that the browser picks the right file for "Lato" at weight 700 or in italics
  * (expo-font's web loader registers one file per family name and no weights).
  *
- * Start-up waits for the upright faces only, which the first screens draw. The italic faces are
- * registered too, and the browser fetches each when a text first needs it.
+ * Start-up waits for the upright faces only, which the first screens draw; the page has asked for
+ * their files already (`scripts/webFontPreloads.mjs`). The italic faces are registered too, and
+ * the browser fetches each when a text first needs it.
  */
 import { Asset } from 'expo-asset';
-import { appFontFaces } from './fontFaces';
+import { appFontFaces, isStartupFace } from './fontFaces';
 import { fontSources } from './fontSources';
 
 export async function loadAppFonts(): Promise<void> {
@@ -22,7 +23,7 @@ export async function loadAppFonts(): Promise<void> {
       });
       // The set-like methods of FontFaceSet are missing from the DOM typings that the app uses.
       (document.fonts as unknown as Set<FontFace>).add(fontFace);
-      if (face.style === 'normal') await fontFace.load();
+      if (isStartupFace(face)) await fontFace.load();
     }),
   );
 }

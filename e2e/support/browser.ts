@@ -55,6 +55,11 @@ export interface OpenPageOptions {
   locale?: string;
   /** Runs on the new page before it loads: init scripts, routes. */
   beforeLoad?: (page: Page) => Promise<unknown>;
+  /**
+   * How far the page's load goes before the journey goes on; `load` unless told. The page's load
+   * event waits for its preloads (the start-up fonts among them).
+   */
+  waitUntil?: 'commit' | 'load';
 }
 
 export async function openPage(
@@ -75,7 +80,9 @@ export async function openPage(
     if (message.type() === 'error') pageErrors.push(new Error(message.text()));
   });
   await options.beforeLoad?.(page);
-  await page.goto(new URL(pathname, baseUrl).toString(), { waitUntil: 'load' });
+  await page.goto(new URL(pathname, baseUrl).toString(), {
+    waitUntil: options.waitUntil ?? 'load',
+  });
   return { page, pageErrors, close: () => context.close() };
 }
 

@@ -23,6 +23,11 @@ const webStandIns = [
     '../../vendor/react-helmet-async/lib',
     standIn('documentHead.js'),
   ],
+  [
+    /expo-router[\\/]build[\\/](exports|ExpoRoot|getRoutes)\.js$/,
+    /^\.\/views\/(Sitemap|useSitemap)$/,
+    standIn('routerSitemap.js'),
+  ],
   // The QR code component only builds the code's matrix; the package's browser entry adds its
   // canvas, data-URL and SVG-text writers.
   [

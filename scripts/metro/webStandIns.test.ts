@@ -18,6 +18,10 @@ const replaced: [string, string, string][] = [
   ],
   ['axios/lib/adapters/adapters.js', './fetch.js', 'axiosFetchAdapter.js'],
   ['expo-router/build/head/ExpoHead.js', '../../vendor/react-helmet-async/lib', 'documentHead.js'],
+  ['expo-router/build/exports.js', './views/Sitemap', 'routerSitemap.js'],
+  ['expo-router/build/exports.js', './views/useSitemap', 'routerSitemap.js'],
+  ['expo-router/build/ExpoRoot.js', './views/Sitemap', 'routerSitemap.js'],
+  ['expo-router/build/getRoutes.js', './views/Sitemap', 'routerSitemap.js'],
   [
     'react-native-qrcode-svg/src/genMatrix.js',
     'qrcode',
@@ -39,6 +43,12 @@ function importedNames(source: string, moduleName: string): string[] {
   const named = new RegExp(`import\\s*\\{([^}]*)\\}\\s*${from}`).exec(source);
   if (named) {
     return (named[1] ?? '').split(',').map((part) => part.trim().split(/\s+as\s+/)[0] ?? '');
+  }
+  const destructured = new RegExp(
+    `\\{([\\w\\s,:]*)\\}\\s*=\\s*require\\(["']${escaped}["']\\)`,
+  ).exec(source);
+  if (destructured) {
+    return (destructured[1] ?? '').split(',').map((part) => part.trim().split(/\s*:\s*/)[0] ?? '');
   }
   const namespace =
     new RegExp(`import\\s*(?:\\*\\s*as\\s+)?(\\w+)\\s*${from}`).exec(source) ??
@@ -81,6 +91,8 @@ describe('web stand-ins', () => {
     ['react-native-qrcode-svg/src/index.js', 'qrcode'],
     ['expo-router/build/color/index.js', 'color-convert'],
     ['expo-router/build/head/ExpoHead.ios.js', '../../vendor/react-helmet-async/lib'],
+    ['expo-router/build/views/Unmatched.js', './NoSSR'],
+    ['expo-router/build/exports.js', './views/Unmatched'],
     ['date-fns/locale/en-US.js', './en-US/_lib/localize.js'],
     ['date-fns/locale/es.js', './es/_lib/formatLong.js'],
     ['date-fns/locale/fr.js', './fr/_lib/match.js'],
