@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { eventually } from '@/test/eventually';
 import { autorun } from 'mobx';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import {
@@ -32,7 +33,7 @@ function memoryStorage(): KeyValueStorage {
 }
 
 /** One run of the app: a fresh service over device storage that may hold an earlier run's values. */
-function startRun(storage = memoryStorage()) {
+function startRun(storage = memoryStorage(), scheduleFirstFetch?: (fetch: () => void) => void) {
   const clock = { now: 1_000_000 };
   const platform = new LocalRemoteConfig({
     serverOrigin: services.origin,
@@ -44,6 +45,7 @@ function startRun(storage = memoryStorage()) {
   const service = new RemoteConfigService({
     adapter: createRemoteConfigAdapter(platform),
     sendUserProperties,
+    scheduleFirstFetch,
   });
   // As the root layout ties them for the life of the app.
   stopFollowing.push(followRemoteFeatureFlags(service, flagSet));
@@ -117,6 +119,28 @@ describe('RemoteConfigService start', () => {
     expect(next.service.settings.ordering.availabilityMessage).toBe('Back soon');
     expect(next.flagSet.isEnabled('inlineLocationButton')).toBe(true);
     expect(warnings).toEqual([['attemptRefreshData failed', expect.any(Error)]]);
+  });
+
+  it("applies the last run's values at once and fetches only when the start says", async () => {
+    // Given a run that fetched remote values, and newer ones on the server
+    await setRemoteEntries({ setting_ordering_availabilityMessage: 'Back soon' });
+    const first = startRun();
+    await first.service.setUpTask;
+    await setRemoteEntries({ setting_ordering_availabilityMessage: 'Open again' });
+
+    // When the next run starts with its fetch held back (the web build's first screen)
+    let fetchNow: (() => void) | undefined;
+    const next = startRun(first.storage, (fetch) => (fetchNow = fetch));
+    const fetchesBefore = fetchesReceived().length;
+    await eventually(() => expect(fetchNow).toBeDefined());
+
+    // Then it runs on the kept values, asking nothing, until the fetch is let go
+    expect(next.service.settings.ordering.availabilityMessage).toBe('Back soon');
+    expect(fetchesReceived()).toHaveLength(fetchesBefore);
+    fetchNow?.();
+    await next.service.setUpTask;
+    expect(next.service.settings.ordering.availabilityMessage).toBe('Open again');
+    expect(fetchesReceived()).toHaveLength(fetchesBefore + 1);
   });
 
   it('stays on the compiled defaults when registering the defaults fails', async () => {

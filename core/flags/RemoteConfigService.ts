@@ -28,6 +28,11 @@ export interface RemoteConfigServiceDependencies {
   adapter: RemoteConfigAdapter;
   /** Re-sends the analytics user properties, so that those derived from flags follow them. */
   sendUserProperties: () => void;
+  /**
+   * When start-up's fetch goes out, once the kept values are applied: at once unless told. The web
+   * build fetches after its first screen, which draws with the kept values and waits for no answer.
+   */
+  scheduleFirstFetch?: (fetch: () => void) => void;
 }
 
 type NestedRecord = Record<string, unknown>;
@@ -60,7 +65,7 @@ function copyOf<T>(value: T): T {
 export class RemoteConfigService {
   settings: RemoteConfigSettings = copyOf(remoteConfigDefaults.setting);
   featureFlags: FeatureFlags = copyOf(remoteConfigDefaults.featureFlag);
-  /** Settles once start-up has applied the kept values and tried a fetch; never rejects. */
+  /** Settles once start-up has applied the kept values and tried its fetch; never rejects. */
   readonly setUpTask: Promise<void>;
 
   constructor(private readonly dependencies: RemoteConfigServiceDependencies) {
@@ -90,7 +95,10 @@ export class RemoteConfigService {
       );
       return;
     }
-    await this.refresh();
+    const { scheduleFirstFetch = (fetch) => fetch() } = this.dependencies;
+    await new Promise<void>((fetched) =>
+      scheduleFirstFetch(() => void this.refresh().then(fetched)),
+    );
   }
 
   private async apply(): Promise<void> {
