@@ -23,17 +23,20 @@ export const expoEnvironment = {
  * build's ports, environment or router options (another checkout's too: the cache lives in the
  * shared temp folder). Each set of values and each app config gets a cache of its own.
  */
-function bundlerTempDir(env) {
+export function bundlerCacheKey(env, appConfig) {
   const values = Object.entries(env)
     .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
     .sort(([a], [b]) => a.localeCompare(b));
-  const appConfig = readFileSync(path.join(projectRoot, 'app.config.ts'), 'utf8');
-  const key = createHash('sha256')
+  return createHash('sha256')
     .update(JSON.stringify(values))
     .update(appConfig)
     .digest('hex')
     .slice(0, 12);
-  const directory = path.join(tmpdir(), `ombrels-expo-${key}`);
+}
+
+function bundlerTempDir(env) {
+  const appConfig = readFileSync(path.join(projectRoot, 'app.config.ts'), 'utf8');
+  const directory = path.join(tmpdir(), `ombrels-expo-${bundlerCacheKey(env, appConfig)}`);
   mkdirSync(directory, { recursive: true });
   return directory;
 }
