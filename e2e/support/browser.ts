@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
+import { reachAsAPerson } from './reach';
 export { animationsSettled } from './animations';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8081';
@@ -73,6 +74,7 @@ export async function openPage(
     ...(options.locale && { locale: options.locale }),
   });
   const page = await context.newPage();
+  reachAsAPerson(page);
   checkAccessibilityOnScreenshots(page);
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
