@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router/js-stack';
+import { LayoutStack } from './navigation/LayoutStack';
 import { rootStackScreenOptions } from './rootStackScreens';
 
 /**
@@ -8,5 +8,5 @@ import { rootStackScreenOptions } from './rootStackScreens';
  * nothing.
  */
 export function AppNavigator() {
-  return <Stack screenOptions={({ route }) => rootStackScreenOptions(route.name)} />;
+  return <LayoutStack screenOptions={({ route }) => rootStackScreenOptions(route.name)} />;
 }
