@@ -4,6 +4,7 @@ import {
   byTestId,
   goTo,
   isDisabled,
+  keptBagId,
   openAtRestaurant,
   openPage,
   outputPath,
@@ -148,8 +149,7 @@ describe('signed in', () => {
     const { page, pageErrors, close } = await openPage('/');
     await byTestId(page, 'home-screen').waitFor();
     await signIn(page, seededPhone);
-    await keepNewBag(page, [], 101);
-    const storedBag = await page.evaluate(() => localStorage.getItem('orderStore'));
+    const storedBagId = await keepNewBag(page, [], 101);
     await page.route('**/api/v1/auth/logout', (route) => route.abort('connectionreset'));
     await goTo(page, '/sign-out');
     await waitForHome(page);
@@ -157,7 +157,7 @@ describe('signed in', () => {
     // Only the backend can remove the session cookie: the page stays signed in and says so.
     await byTestId(page, 'toast').getByText(signOutFailedToast).waitFor();
     await page.screenshot({ path: outputPath('sign-out-failed.png') });
-    expect(await page.evaluate(() => localStorage.getItem('orderStore'))).toBe(storedBag);
+    expect(await keptBagId(page)).toBe(storedBagId);
     expect(
       (await pageBackendCall<{ isSignedIn?: boolean }>(page, 'GET', 'auth/session')).data
         .isSignedIn,

@@ -1,5 +1,5 @@
 import { type Page } from 'playwright-core';
-import { byTestId, openPage, outputPath } from './support/browser';
+import { baseUrl, byTestId, openPage, outputPath } from './support/browser';
 
 /** Holds the font files back, so the start-up spinner stays long enough to be seen. */
 async function delayFonts(page: Page, delayMs: number) {
@@ -98,6 +98,27 @@ describe('starting the web build', () => {
     const address = new URL(page.url());
     expect(`${address.pathname}${address.search}`).toBe('/no-such-page?x=1');
     await page.screenshot({ path: outputPath('not-found.png') });
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    '/es//elsewhere.example/x',
+    '/es///elsewhere.example/x',
+    '/es/%2F%2Felsewhere.example/x',
+    '/es/%5C%5Celsewhere.example/x',
+  ])('stays on its own origin for %s', async (address) => {
+    const requestedHosts = new Set<string>();
+    const { page, pageErrors, close } = await openPage(address, {
+      beforeLoad: async (page) => {
+        page.on('request', (request) => requestedHosts.add(new URL(request.url()).hostname));
+      },
+    });
+    await byTestId(page, 'not-found-screen').waitFor();
+    const shown = new URL(page.url());
+    expect(shown.origin).toBe(new URL(baseUrl).origin);
+    expect(shown.pathname).toBe('/elsewhere.example/x');
+    expect(requestedHosts.has('elsewhere.example')).toBe(false);
     expect(pageErrors).toEqual([]);
     await close();
   });

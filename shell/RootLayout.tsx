@@ -25,6 +25,7 @@ import '@/core/analytics';
 import { featureFlagSet, followRemoteFeatureFlags, remoteConfigService } from '@/core/flags';
 import '@/core/content/sanityStoreInstance';
 import '@/features/checkout/orders/recentOrdersFetcher';
+import '@/features/checkout/orders/lostOrderAnswerFollower';
 import { appConfig } from '@/core/config/appConfig';
 import { CrashlyticsLogging } from '@/core/logging/CrashlyticsLogging';
 import { logger } from '@/core/logging/logger';

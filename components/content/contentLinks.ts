@@ -1,5 +1,5 @@
 /** Which link addresses from the content store the app follows. */
-import { isAppPath } from '@/core/navigation/linkTarget';
+import { isAppPath, sameOriginPath } from '@/core/navigation/appPath';
 import { contentProblems, type ContentProblem } from './contentWarnings';
 
 export interface ContentLinkAddress {
@@ -31,9 +31,9 @@ function isFollowable(address: string): boolean {
 }
 
 /**
- * An authored address as the app follows it: a path of the app, or a web, mail or telephone
- * address. An empty or missing one, one that would run a script in the web build and one of any
- * other kind give no address and name the problem.
+ * An authored address as the app follows it: a path of the app (as `sameOriginPath` gives it), or
+ * a web, mail or telephone address. An empty or missing one, one that would run a script in the
+ * web build and one of any other kind give no address and name the problem.
  */
 export function contentLinkAddress(href: unknown): ContentLinkAddress {
   if (typeof href !== 'string' || href.trim() === '') {
@@ -41,5 +41,5 @@ export function contentLinkAddress(href: unknown): ContentLinkAddress {
   }
   if (isScriptAddress(href)) return { problem: contentProblems.scriptLink };
   if (!isFollowable(href)) return { problem: contentProblems.unfollowableLink };
-  return { address: href };
+  return { address: isAppPath(href) ? sameOriginPath(href) : href };
 }

@@ -1426,6 +1426,7 @@ export const englishStringTable = {
         offerNoLongerValid:
           'Your applied offer is no longer valid. Payment information is required to complete your order.',
         orderProblem: 'There was a problem completing your order. Please try again.',
+        lastOrderPlaced: 'Your last order went through. Check your e-mail for its confirmation.',
         asapUnavailable: 'ASAP time mode is not available. Please select a later time.',
         tipFailure: 'Please check your tip amount and try again.',
         deliverTo: 'Deliver To',

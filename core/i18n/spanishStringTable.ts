@@ -1426,6 +1426,8 @@ export const spanishStringTable: StringTable = {
         offerNoLongerValid:
           'La oferta aplicada ya no es válida. Se requiere información de pago para completar tu pedido.',
         orderProblem: 'Hubo un problema al completar tu pedido. Inténtalo de nuevo.',
+        lastOrderPlaced:
+          'Tu último pedido se realizó. Revisa tu correo electrónico para ver su confirmación.',
         asapUnavailable:
           'La opción lo antes posible no está disponible. Selecciona una hora más tarde.',
         tipFailure: 'Revisa el monto de la propina e inténtalo de nuevo.',

@@ -135,3 +135,41 @@ describe('the top modal’s options', () => {
     expect(seen).toEqual([true, false, true]);
   });
 });
+
+describe('the block', () => {
+  const block = dialog('block');
+
+  it.each<[string, (under: ReturnType<typeof dialog>) => void]>([
+    ['a replace', () => manager.replaceModal(dialog('later'))],
+    ['an open', () => manager.openModal(dialog('later'))],
+    ['closing the top', () => manager.closeTopModal()],
+    ['closing the block itself', () => manager.closeModal(block)],
+    ['closing what lay under it', (under) => manager.closeModal(under)],
+    ['a second block', () => manager.raiseBlock(dialog('second block'))],
+  ])('stays drawn, closed by no backdrop, through %s', (_case, change) => {
+    const under = dialog('under');
+    manager.openModal(under, { fullScreen: true });
+    manager.raiseBlock(block);
+    change(under);
+    expect(manager.component).toBe(block);
+    expect(manager.isModalRaised(block)).toBe(true);
+    expect(manager.allowClickBehindToClose).toBe(false);
+    expect(manager.fullScreen).toBe(false);
+  });
+
+  it('keeps what is raised later in the stack behind it, in the stack’s own order', () => {
+    manager.raiseBlock(block);
+    const changes = watchChanges();
+    const a = dialog('a');
+    const b = dialog('b');
+    manager.openModal(a);
+    const closeB = manager.replaceModal(b);
+    expect(manager.isModalRaised(a)).toBe(false);
+    expect(manager.isModalRaised(b)).toBe(true);
+    expect(changes.count()).toBe(2);
+    closeB();
+    expect(manager.isModalRaised(b)).toBe(false);
+    expect(manager.component).toBe(block);
+    changes.stop();
+  });
+});

@@ -2,6 +2,10 @@
  * The one stack of raised modals. Any code raises a view element with `openModal` (over the
  * current one) or `replaceModal` (in its place); `ModalHost` draws the top entry. Entries are told
  * apart by the identity of their element.
+ *
+ * Above the stack may stand a block (`raiseBlock`): a modal that keeps the user out for the rest
+ * of the run. It is drawn in place of the stack's top, nothing closes it, and whatever is raised,
+ * replaced or closed later happens in the stack behind it.
  */
 import { type ReactElement } from 'react';
 import { createStore } from '@/core/stores/createStore';
@@ -29,25 +33,37 @@ export class ModalManager {
 
   // Newest first. Not observed: the elements are views, and `refresher` announces every change.
   private stack: ModalStackEntry[] = [];
+  /** The run's block, drawn above the stack once raised; not observed, as the stack. */
+  private block: ModalStackEntry | undefined = undefined;
 
-  /** The top entry's element; a plain read. */
+  /** The drawn entry's element (the block's, else the stack top's); a plain read. */
   get component(): ReactElement | undefined {
-    return this.stack[0]?.component;
+    return (this.block ?? this.stack[0])?.component;
   }
 
   get options(): ModalOptions {
     void this.refresher;
-    return this.stack[0]?.options ?? {};
+    return (this.block ?? this.stack[0])?.options ?? {};
   }
 
   get allowClickBehindToClose(): boolean {
     void this.refresher;
-    return this.stack[0]?.options.allowClickBehindToClose ?? true;
+    return (this.block ?? this.stack[0])?.options.allowClickBehindToClose ?? true;
   }
 
   get fullScreen(): boolean {
     void this.refresher;
-    return this.stack[0]?.options.fullScreen ?? false;
+    return (this.block ?? this.stack[0])?.options.fullScreen ?? false;
+  }
+
+  /**
+   * Raises the block: from now on it is drawn above every modal, whatever is opened, replaced or
+   * closed later, and its backdrop closes nothing. A second block while one stands is dropped.
+   */
+  raiseBlock(component: ReactElement): void {
+    if (this.block) return;
+    this.block = { component, options: { allowClickBehindToClose: false } };
+    this.triggerUpdate();
   }
 
   openModal(component: ReactElement, options: ModalOptions = defaultOptions()): ModalCloser {
@@ -57,7 +73,10 @@ export class ModalManager {
   }
 
   isModalRaised(component: ReactElement): boolean {
-    return this.stack.some((entry) => entry.component === component);
+    return (
+      this.block?.component === component ||
+      this.stack.some((entry) => entry.component === component)
+    );
   }
 
   closeModal(component: ReactElement): void {
@@ -73,8 +92,10 @@ export class ModalManager {
     return top;
   }
 
+  /** Empties the stack and takes the block down: a fresh run, as only tests start one. */
   closeAllModals(): void {
     this.stack = [];
+    this.block = undefined;
     this.triggerUpdate();
   }
 
@@ -92,5 +113,5 @@ export class ModalManager {
 }
 
 export const modalManager = createStore(new ModalManager(), {
-  ignoreObservation: ['stack', 'component'],
+  ignoreObservation: ['stack', 'block', 'component'],
 });

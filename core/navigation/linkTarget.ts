@@ -74,7 +74,4 @@ export function getLinkTarget(link: LinkInput): LinkTarget | undefined {
   return isOwnHost ? undefined : '_blank';
 }
 
-/** A path of this app: one leading "/", not "//" or "/\\", which browsers read as another host. */
-export function isAppPath(text: string): boolean {
-  return /^\/(?![/\\])/.test(text);
-}
+export { isAppPath } from './appPath';

@@ -991,3 +991,94 @@ describe('a stored bag answered in a shape no reader can use', () => {
     await eventually(async () => expect(await storedBagId()).toBe(store.cachedBagId));
   });
 });
+
+describe('a bag handed to the card form', () => {
+  const sentAt = Date.parse('2025-06-01T17:30:00Z');
+  const place = (bagId: string) => control.send('POST', `bags/${bagId}/placed`);
+  const creations = async () =>
+    (await sentRequests()).filter((request) => request.startsWith('POST bag/create'));
+  const storedSubmission = async () => {
+    const stored = JSON.parse((await AsyncStorage.getItem(StoreKeys.Order)) ?? '{}');
+    return stored._submittedBag === undefined ? undefined : JSON.parse(stored._submittedBag);
+  };
+
+  /** A launch whose bag holds a line and is then handed to the card form. */
+  async function submitBag(): Promise<{ store: OrderStore; bagId: string }> {
+    const store = await launch();
+    await store.quickAddMenuItem(1302, 'quickAdd');
+    store.noteBagSubmitted(sentAt);
+    const bagId = store.cachedBagId;
+    await eventually(async () => expect((await storedSubmission())?.bagId).toBe(bagId));
+    await control.clearRequests();
+    return { store, bagId };
+  }
+
+  /** The launch after this one, over what the device keeps; resolves once its bag is loaded. */
+  async function relaunch(): Promise<OrderStore> {
+    const store = await launch();
+    await when(() => store.hasBagLoadRequestCompleted && store.currentBag !== undefined, {
+      timeout: 2000,
+    });
+    return store;
+  }
+
+  it.each<[string, (store: OrderStore) => Promise<OrderStore>]>([
+    ['at the next launch', () => relaunch()],
+    ['by an add', async (store) => (await store.quickAddMenuItem(1305, 'quickAdd'), store)],
+    ['by a mode change', async (store) => (await store.setHandoffMode('delivery'), store)],
+  ])('found placed %s, is handed on once, before one fresh bag', async (_case, find) => {
+    const { store: submitting, bagId } = await submitBag();
+    await place(bagId);
+    const store = await find(submitting);
+
+    await eventually(() => expect(store.currentBag?.items).toEqual([]));
+    expect(store.cachedBagId).not.toBe(bagId);
+    expect(await creations()).toEqual(['POST bag/create/101']);
+    expect(store.takePlacedSubmission()).toEqual({ bagId, locationId: 101, submittedAt: sentAt });
+    expect(store.takePlacedSubmission()).toBeNull();
+    await eventually(async () => expect(await storedSubmission()).toBeNull());
+    expect((await relaunch()).placedSubmission).toBeNull();
+  });
+
+  it.each<[string, (store: OrderStore) => void]>([
+    ['answered by the card form', (store) => store.settleSubmittedBag()],
+    ['forgotten with its bag (a sign-out)', (store) => store.clearBag()],
+  ])('once %s, is not handed on when found placed', async (_case, settle) => {
+    const { store, bagId } = await submitBag();
+    settle(store);
+    await eventually(async () => expect(await storedSubmission()).toBeNull());
+    await place(bagId);
+    store.cachedBagId = bagId;
+    await store.refreshBag();
+    await eventually(() => expect(store.currentBag?.items).toEqual([]));
+    expect(store.placedSubmission).toBeNull();
+  });
+
+  it('keeps the first time when the same bag is sent again, and hands on no other bag', async () => {
+    const { store, bagId } = await submitBag();
+    store.noteBagSubmitted(sentAt + 60_000);
+    const other = await backendBag(1302);
+    await place(other.id);
+    store.cachedBagId = other.id;
+    await store.refreshBag();
+    await eventually(() => expect(store.currentBag?.items).toEqual([]));
+    // A placed bag this device did not send goes quietly, as ever.
+    expect(store.placedSubmission).toBeNull();
+    expect(await storedSubmission()).toEqual({ bagId, locationId: 101, submittedAt: sentAt });
+  });
+
+  it('drops a kept record of another shape, with a warning', async () => {
+    const warning = jest.spyOn(logger, 'warning').mockImplementation(() => undefined);
+    const held = await backendBag(1302);
+    await place(held.id);
+    await AsyncStorage.setItem(
+      StoreKeys.Order,
+      JSON.stringify({ _cachedBagId: held.id, _submittedBag: JSON.stringify({ bagId: 42 }) }),
+    );
+    const store = await relaunch();
+    expect(store.placedSubmission).toBeNull();
+    expect(warning.mock.calls.map(([subject]) => String(subject))).toEqual([
+      expect.stringContaining('"_submittedBag" of "orderStore" could not be converted'),
+    ]);
+  });
+});

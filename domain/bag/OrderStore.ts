@@ -16,6 +16,9 @@
  *   or by a later creation.
  * - Requests are numbered as they are sent, and a bag answered to a request older than the
  *   newest one whose bag was taken is dropped: a slow reload never undoes a later add.
+ * - The bag handed to the card form is kept on the device until an answer settles it; found
+ *   already placed later (its answer was lost), it is handed on as `placedSubmission`, so that
+ *   the person is told the order went through before the fresh bag shows.
  *
  * Beyond the lines it holds what sits on the bag: online rewards, the promo code and the tip,
  * with the rule of one loyalty discount at a time, and the upsell list, asked for again whenever
@@ -56,6 +59,7 @@ import {
 } from './bagRecords';
 import { bagService, type BagService } from './BagService';
 import { bagServiceErrorMatcher, BagServiceErrors } from './bagServiceErrors';
+import { submittedBagStoredField, type SubmittedBag } from './submittedBag';
 
 /** Where an added item came from; analytics keep it per line. */
 export type CartSource = AnalyticsListId;
@@ -176,6 +180,10 @@ export class OrderStore {
   _newestTakenRequest = 0;
   /** The load of the cached bag under way, which work that needs that bag waits for; never observed. */
   _bagLoad: BagLoad | undefined = undefined;
+  /** The bag handed to the card form, until an answer settles it; kept on the device. */
+  _submittedBag: SubmittedBag | null = null;
+  /** The submitted bag found already placed, until the notice about it is taken. */
+  _placedSubmission: SubmittedBag | null = null;
 
   constructor(private readonly services: OrderStoreServices) {}
 
@@ -630,8 +638,12 @@ export class OrderStore {
     if (!created.success) this.services.toasts.displayApiError(created);
   }
 
-  /** Forgets the bag, its id, its lines' cart sources and the reorder session; sends nothing. */
+  /**
+   * Forgets the bag, its id, a submission of it, its lines' cart sources and the reorder session;
+   * sends nothing.
+   */
   clearBag(): void {
+    this._submittedBag = null;
     this._creation = undefined;
     this._bagLoad = undefined;
     this._clearCount += 1;
@@ -652,12 +664,58 @@ export class OrderStore {
       BagServiceErrors.CannotLoadBasket,
     ]);
     if (!needsFreshBag) return true;
+    this.settleSubmissionOfHeldBag(failure);
     const locationId = this.selectedLocationId;
     if (locationId === undefined) return false;
     const created = await this.createNewBag(locationId);
     if (created.success) return true;
     this.services.toasts.displayApiError(created);
     return false;
+  }
+
+  // ---- A bag handed to the card form ----
+
+  /** The bag handed to the card form whose answer has not settled it; none most of the time. */
+  get submittedBag(): SubmittedBag | null {
+    return this._submittedBag;
+  }
+
+  /** The submitted bag found already placed, waiting for its notice; none most of the time. */
+  get placedSubmission(): SubmittedBag | null {
+    return this._placedSubmission;
+  }
+
+  /**
+   * The held bag goes to the card form now: remembered until an answer settles it. Sent again,
+   * it keeps the first time: the order filed may be the first submission's.
+   */
+  noteBagSubmitted(now: number = Date.now()): void {
+    const bagId = this._currentBag?.id;
+    const locationId = this.selectedLocationId;
+    if (!bagId || locationId === undefined || this._submittedBag?.bagId === bagId) return;
+    this._submittedBag = { bagId, locationId, submittedAt: now };
+  }
+
+  /** The card form answered with the order: nothing is left to tell. */
+  settleSubmittedBag(): void {
+    this._submittedBag = null;
+  }
+
+  /** Hands over the placed submission to tell the person about, once. */
+  takePlacedSubmission(): SubmittedBag | null {
+    const placed = this._placedSubmission;
+    this._placedSubmission = null;
+    return placed;
+  }
+
+  /** The held bag is placed or gone: a submission of it is settled, and a placed one told. */
+  private settleSubmissionOfHeldBag(failure: BagResponse): void {
+    const submitted = this._submittedBag;
+    if (!submitted || submitted.bagId !== this._cachedBagId) return;
+    this._submittedBag = null;
+    if (bagServiceErrorMatcher.match(failure, [BagServiceErrors.OrderAlreadyPlaced])) {
+      this._placedSubmission = submitted;
+    }
   }
 
   /**
@@ -1176,7 +1234,7 @@ export function createOrderStore(services: Partial<OrderStoreServices> = {}): Or
     }),
     {
       storeKey: StoreKeys.Order,
-      persistProperties: ['_cachedBagId'],
+      persistProperties: ['_cachedBagId', submittedBagStoredField('_submittedBag')],
       ignoreObservation: [
         'services',
         '_creation',
@@ -1187,7 +1245,13 @@ export function createOrderStore(services: Partial<OrderStoreServices> = {}): Or
         '_bagLoad',
       ],
       // Bags and upsell lists are replaced whole, never changed in place.
-      observeByReference: ['_currentBag', '_reorderSession', '_upsellItems'],
+      observeByReference: [
+        '_currentBag',
+        '_reorderSession',
+        '_upsellItems',
+        '_submittedBag',
+        '_placedSubmission',
+      ],
       afterObserving: (store) => store.watchUpsellInputs(),
       afterPersisting: (store) => store.afterPersistentStoreDataLoaded(),
     },

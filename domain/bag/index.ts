@@ -25,3 +25,4 @@ export {
   type FirstIncompleteReward,
   type IncompleteRewardItem,
 } from './OrderStore';
+export type { SubmittedBag } from './submittedBag';

@@ -128,7 +128,7 @@ describe('AgeRestrictionDialog', () => {
     expect(screen.getByText('This app is for adults.')).toBeTruthy();
   });
 
-  it('stays open under the backdrop and the back button, and returns from under a later modal', async () => {
+  it('stays open under the backdrop and the back button', async () => {
     await raiseBlockingDialog();
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 
@@ -136,15 +136,33 @@ describe('AgeRestrictionDialog', () => {
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(dialogTitle()).toBeTruthy();
     expect(exitApp).not.toHaveBeenCalled();
-
-    let closeLater = () => undefined as void;
-    act(() => {
-      closeLater = modalManager.openModal(<Text>Later modal</Text>);
-    });
-    expect(screen.getByText('Later modal')).toBeTruthy();
-    expect(dialogTitle()).toBeNull();
-    act(() => closeLater());
-    expect(dialogTitle()).toBeTruthy();
     exitApp.mockRestore();
+  });
+
+  // A flow still running when the check answers (a receipt claim, say) goes on with its dialogs.
+  it.each<[string, () => void]>([
+    ['a dialog replacing the top one', () => modalManager.replaceModal(<Text>Later dialog</Text>)],
+    ['a dialog opened over the top one', () => modalManager.openModal(<Text>Later dialog</Text>)],
+    ['closing the top modal', () => modalManager.closeTopModal()],
+    [
+      'a dialog replaced and then closed',
+      () => {
+        modalManager.replaceModal(<Text>Later dialog</Text>);
+        modalManager.closeTopModal();
+      },
+    ],
+  ])('keeps the person out through %s; later dialogs wait behind it', async (_case, flow) => {
+    act(() => {
+      modalManager.openModal(<Text>Flow dialog</Text>);
+    });
+    await raiseBlockingDialog();
+    expect(screen.queryByText('Flow dialog')).toBeNull();
+
+    act(() => flow());
+    expect(dialogTitle()).toBeTruthy();
+    expect(screen.queryByText('Later dialog')).toBeNull();
+    expect(screen.queryByText('Flow dialog')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('modal-backdrop', { includeHiddenElements: true })[0]!);
+    expect(dialogTitle()).toBeTruthy();
   });
 });

@@ -15,7 +15,8 @@ export async function checkAgeVerification(): Promise<void> {
   analytics.ageGateCheck(result.status, result.ageBucket);
   if (result.meetsAge(minimumAge)) return;
   analytics.ageGateBlocked();
-  modalManager.openModal(createElement(AgeRestrictionDialog), { allowClickBehindToClose: false });
+  // A block, not a stack entry: no later dialog, replace or close may take it down.
+  modalManager.raiseBlock(createElement(AgeRestrictionDialog));
 }
 
 /** Starts the check, not awaited; an unexpected failure is logged, never left unhandled. */

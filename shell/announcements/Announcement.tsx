@@ -8,6 +8,7 @@ import { buildEnv } from '@/core/config/buildEnv';
 import { describeError } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
+import { useContentWarning } from '@/components/content/contentWarnings';
 import { Dialog, SimpleDialog } from '@/components/dialog';
 import { VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
@@ -19,7 +20,7 @@ import type {
   AnnouncementRecord,
 } from './announcementRecords';
 import { closeAndMarkSeen, markSeenOnNextTurn } from './announcementModal';
-import { CTAModes, getCTAUrlInfo } from './ctaUrlInfo';
+import { CTAModes, ctaActionOf } from './ctaUrlInfo';
 
 const storeListing = {
   androidPackage: buildEnv.STORE_ANDROID_PACKAGE,
@@ -72,29 +73,54 @@ async function openStoreListing(): Promise<void> {
   }
 }
 
-export function Announcement({ announcement }: { announcement: AnnouncementRecord }) {
-  logger.debug('rendering Announcement');
-  const navigator = useSmartNavigator();
-  const { content, flags } = announcement;
+interface AnnouncementButtonProps {
+  announcement: AnnouncementRecord;
+  action: AnnouncementAction;
+  index: number;
+  isLast: boolean;
+}
 
-  const runAction = async ({ action, dismiss }: AnnouncementAction) => {
-    const info = getCTAUrlInfo(action);
+/**
+ * One action's button. An action text the app does not follow leaves the button drawn as one
+ * without an action text: it only closes the dialog (unless told not to), and the problem is
+ * logged once while the dialog shows.
+ */
+function AnnouncementButton({ announcement, action, index, isLast }: AnnouncementButtonProps) {
+  const navigator = useSmartNavigator();
+  const { info, problem } = ctaActionOf(action.action);
+  useContentWarning(problem, `announcement ${announcement.time}, button ${index}`);
+
+  const runAction = async () => {
     if (info?.mode === CTAModes.ExternalUrl) await openOutside(info.path);
     else if (info?.mode === CTAModes.AppStore) await openStoreListing();
     else if (info?.mode === CTAModes.AppRoute) navigator.go(info.path);
-    if (dismiss) closeAndMarkSeen(announcement);
+    if (action.dismiss) closeAndMarkSeen(announcement);
   };
+
+  return (
+    <Dialog.Button
+      title={action.label}
+      variant={isLast ? 'solid' : 'outline'}
+      theme={announcement.content.theme}
+      autoClose={false}
+      onPress={() => runAction()}
+      testID={`announcement-action-${index}`}
+    />
+  );
+}
+
+export function Announcement({ announcement }: { announcement: AnnouncementRecord }) {
+  logger.debug('rendering Announcement');
+  const { content, flags } = announcement;
 
   const lastIndex = content.actions.length - 1;
   const buttons = content.actions.map((action, index) => (
-    <Dialog.Button
+    <AnnouncementButton
       key={index}
-      title={action.label}
-      variant={index === lastIndex ? 'solid' : 'outline'}
-      theme={content.theme}
-      autoClose={false}
-      onPress={() => runAction(action)}
-      testID={`announcement-action-${index}`}
+      announcement={announcement}
+      action={action}
+      index={index}
+      isLast={index === lastIndex}
     />
   ));
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import { ErrorApiResponse, SuccessApiResponse } from '@/core/http/ApiResponse';
 import { appLoadState } from '@/core/stores/appLoadState';
+import { logger } from '@/core/logging/logger';
 import { modalManager } from '@/core/modal/ModalManager';
 import { localLinking } from '@/platform/linking/localLinking';
 import { renderWithApp } from '@/test/appTestKit';
@@ -246,6 +247,39 @@ describe('the announcement dialog', () => {
     expect(log).toHaveBeenCalledWith('error: No store on this device');
     expect(marks()).toEqual({ '-1': 200 });
     log.mockRestore();
+  });
+
+  it('draws a button of any other scheme without its action, with one warning each', async () => {
+    const warnings = jest.spyOn(logger, 'warning').mockImplementation(() => undefined);
+    const unfollowed = [
+      'javascript:alert(1)',
+      'data:text/html,<b>x</b>',
+      'file:///etc/hosts',
+      'intent://scan/#Intent;scheme=zxing;end',
+      'content://contacts/people/1',
+      '//elsewhere.example/menu',
+    ];
+    await answerWith([
+      makeAnnouncement(100, {
+        actions: unfollowed.map((action, index) => ({
+          label: `B${index}`,
+          action,
+          dismiss: false,
+        })),
+      }),
+    ]);
+    for (const index of unfollowed.keys()) {
+      await act(async () => fireEvent.press(screen.getByTestId(`announcement-action-${index}`)));
+    }
+    nextTurn();
+    expect(localLinking.recorder.calls).toEqual([]);
+    expect(view.getPathname()).toBe('/');
+    expect(shownTitles()).toEqual(['Announcement 100']);
+    const linkWarnings = warnings.mock.calls.filter(([subject]) =>
+      String(subject).startsWith('A content link'),
+    );
+    expect(linkWarnings).toHaveLength(unfollowed.length);
+    warnings.mockRestore();
   });
 
   it('navigates for an app path and stays open unmarked without dismiss', async () => {

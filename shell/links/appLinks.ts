@@ -3,6 +3,7 @@
  * to hand to the system, or nothing to act on. Links come from outside (web pages, messages,
  * notifications), so every decision is made on the parsed URL, never on the text around it.
  */
+import { sameOriginPath } from '@/core/navigation/appPath';
 import { appLinkSettings, type AppLinkSettings } from './linkSettings';
 
 /** Longer links are dropped unread: no link of the app comes near it, and parsing costs. */
@@ -25,12 +26,11 @@ function parse(url: string): URL | undefined {
 const isWebProtocol = (url: URL) => url.protocol === 'http:' || url.protocol === 'https:';
 
 /**
- * The path with one leading "/": a path beginning "//" (or "/\") would read as another host to
- * the router on the web, so any run of slashes and backslashes at its start becomes one slash.
- * A path whose percent-encoding cannot be decoded would fail in the router: it opens the home page.
+ * The path as a path of this origin (`sameOriginPath`). A path whose percent-encoding cannot be
+ * decoded would fail in the router: it opens the home page.
  */
 function inAppPath(text: string): string {
-  const path = `/${text.replace(/^[/\\]+/, '')}`;
+  const path = sameOriginPath(text);
   try {
     decodeURIComponent(path);
   } catch {

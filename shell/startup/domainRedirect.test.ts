@@ -32,10 +32,34 @@ describe('domainRedirectFor', () => {
       'https://www.ombrels.example/deals',
     ],
     [
-      'a path that looks like another host stays a path on the main host',
+      'a path that looks like another host becomes a path on the main host',
       'https://ombrels.example//elsewhere.example/steal',
       settings,
-      'https://www.ombrels.example//elsewhere.example/steal',
+      'https://www.ombrels.example/elsewhere.example/steal',
+    ],
+    [
+      'a Spanish path that looks like another host stays on this origin',
+      'https://www.ombrels.example/es//elsewhere.example/login?next=1',
+      settings,
+      '/elsewhere.example/login?next=1',
+    ],
+    [
+      'a Spanish path of three slashes',
+      'https://www.ombrels.example/es///elsewhere.example',
+      settings,
+      '/elsewhere.example',
+    ],
+    [
+      'a Spanish path of encoded slashes',
+      'https://www.ombrels.example/es/%2F%5celsewhere.example',
+      settings,
+      '/elsewhere.example',
+    ],
+    [
+      'a path of two slashes on this origin, which the router would write back',
+      'https://www.ombrels.example//elsewhere.example/x',
+      settings,
+      '/elsewhere.example/x',
     ],
     [
       'no main host configured',
@@ -58,5 +82,14 @@ describe('domainRedirectFor', () => {
     ['another host', 'https://elsewhere.example/menu', settings, null],
   ])('%s', (_case, url, given, expected) => {
     expect(domainRedirectFor(at(url), given)).toBe(expected);
+  });
+
+  // The browser hands over the parsed address; these are what a parser that kept them would give.
+  it.each([
+    ['a backslash', '/es/\\elsewhere.example/login'],
+    ['a tab between the slashes', '/es//\t/elsewhere.example/login'],
+  ])('keeps %s after the Spanish prefix on this origin', (_case, pathname) => {
+    const address = { hostname: 'www.ombrels.example', pathname, search: '', hash: '' };
+    expect(domainRedirectFor(address, settings)).toBe('/elsewhere.example/login');
   });
 });

@@ -1,8 +1,12 @@
 /**
  * Where the web build's address should move before the router reads it: Spanish-prefixed paths
  * ("/es/…") lose the prefix, and a visit to the chain's bare domain moves to the main web host.
- * The host moved to is only ever the configured one, never a value read from the address.
+ * The host moved to is only ever the configured one, never a value read from the address, and the
+ * path moved to is always one of this origin: "/es//elsewhere.example" becomes
+ * "/elsewhere.example", never "//elsewhere.example", which the browser would load from that host.
  */
+import { sameOriginPath } from '@/core/navigation/appPath';
+
 export interface PageAddress {
   hostname: string;
   pathname: string;
@@ -38,15 +42,17 @@ export function domainRedirectFor(
   address: PageAddress,
   { bareDomain, mainHost }: DomainRedirectSettings,
 ): string | null {
-  const pathname = address.pathname.startsWith(spanishPrefix)
-    ? address.pathname.slice(spanishPrefix.length - 1)
-    : address.pathname;
+  const pathname = sameOriginPath(
+    address.pathname.startsWith(spanishPrefix)
+      ? address.pathname.slice(spanishPrefix.length)
+      : address.pathname,
+  );
 
   const isBareDomain =
     bareDomain !== '' && address.hostname.toLowerCase() === bareDomain.toLowerCase();
   const origin = isBareDomain ? mainOrigin(mainHost) : undefined;
   if (origin && origin.hostname !== address.hostname.toLowerCase()) {
-    // Set part by part: a path such as "//elsewhere.example" must stay a path on the main host.
+    // Set part by part: the path stays a path, the host the configured one.
     const target = new URL(origin.href);
     target.pathname = pathname;
     target.search = address.search;

@@ -136,6 +136,18 @@ describe('FormModule', () => {
     expect(screen.getByRole('checkbox', { name: 'C', checked: false })).toBeTruthy();
   });
 
+  it('posts once for two presses before the answer', async () => {
+    renderForm();
+    await fillValidForm();
+    await act(async () => {
+      press('content-form-submit');
+      press('content-form-submit');
+    });
+    await waitFor(() => expect(toastMessages()).toEqual(['Thank you for your submission.']));
+    await waitFor(() => expect(screen.getByTestId('content-form-field-a.b').props.value).toBe(''));
+    expect(submissions()).toHaveLength(1);
+  });
+
   it('keeps the values and shows the failure toast on a refusal', async () => {
     await backend.services.context.failures.add({
       kind: 'error',

@@ -13,6 +13,7 @@ import { SneezeGuard } from '@/components/loading/SneezeGuard';
 import { toastStore, ToastDuration, ToastType } from '@/core/notices/ToastStore';
 import { fireAnalyticEvents } from '@/core/analytics/fireAnalyticEvents';
 import { useAnalyticsContext } from '@/core/analytics/useAnalyticsContext';
+import { useExclusivePress } from '@/core/hooks/useExclusivePress';
 import { describeError } from '@/core/lang/values';
 import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
@@ -157,6 +158,9 @@ export function FormModule({ module }: FormModuleProps) {
     finishSuccess();
   };
 
+  // One post per press: a second press lands before the busy state has drawn the button disabled.
+  const submitPress = useExclusivePress(() => form.handleSubmit(submit)());
+
   const groups = groupRows(rows);
   return (
     <FormKeysProvider value={keys}>
@@ -206,7 +210,7 @@ export function FormModule({ module }: FormModuleProps) {
               module={record}
               loading={isLoading}
               textTone={textTone}
-              onPress={() => void form.handleSubmit(submit)()}
+              onPress={submitPress}
             />
           </VStack>
         </Container>

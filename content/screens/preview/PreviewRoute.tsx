@@ -11,7 +11,7 @@ import { View } from 'react-native';
 import { sanityStore } from '@/core/content/sanityStoreInstance';
 import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
-import { isAppPath } from '@/core/navigation/linkTarget';
+import { isAppPath, sameOriginPath } from '@/core/navigation/appPath';
 import { VxButton } from '@/design-system/buttons';
 import { SEO } from '@/design-system/header/SEO';
 import { Body } from '@/design-system/layout';
@@ -78,7 +78,7 @@ const PreviewSwitch = observer(function PreviewSwitch() {
               ? t('screens.preview.continueTo', { url: redirectUrl })
               : t('screens.preview.goHome')
           }
-          href={canContinue ? redirectUrl : '/'}
+          href={canContinue ? sameOriginPath(redirectUrl) : '/'}
         />
       </Body>
     </View>

@@ -73,6 +73,20 @@ describe('the deletion feedback', () => {
     },
   );
 
+  it('sends once for two presses before the answer', async () => {
+    openFeedback('fb-1');
+    fireEvent.press(box('other'));
+    const button = screen.getByTestId('delete-account-feedback-submit');
+    await waitFor(() => expect(button).toBeEnabled());
+    // A double tap: the second press lands before the button is drawn as busy.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await screen.findByTestId('home');
+    expect(sentBodies()).toEqual([{ feedbackId: 'fb-1', reasons: ['Other reasons'] }]);
+  });
+
   it('shows Spanish labels and sends the English texts', async () => {
     await act(() => i18n.changeLanguage('es'));
     openFeedback('fb-1');

@@ -7,6 +7,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { tableTexts } from '@/core/i18n/tableTexts';
 import { useOmbrelsApiEndpoint } from '@/core/hooks/useOmbrelsApiEndpoint';
+import { useExclusivePress } from '@/core/hooks/useExclusivePress';
 import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { appRoutes } from '@/core/navigation/appRoutes';
@@ -45,8 +46,6 @@ export function DeleteAccountFeedbackScreen() {
   );
   const goHome = () => navigator.go(appRoutes.home.index());
 
-  if (id === '') return <VxRedirect href={appRoutes.home.index()} />;
-
   const submit = async (form: DeletionFeedbackForm) => {
     const response = await submission.execute(tickedReasonTexts(form));
     if (response.success) {
@@ -59,6 +58,10 @@ export function DeleteAccountFeedbackScreen() {
     }
     toastStore.displayApiError(response, feedbackTexts.feedbackFailureMessage);
   };
+  // One feedback per press: a second press lands before the button is drawn as busy.
+  const submitPress = useExclusivePress(() => handleSubmit(submit)());
+
+  if (id === '') return <VxRedirect href={appRoutes.home.index()} />;
 
   return (
     <Box flex={1} containerProps={{ testID: 'delete-account-feedback-screen' }}>
@@ -101,7 +104,7 @@ export function DeleteAccountFeedbackScreen() {
               isBusy={submission.isLoading}
               disabled={!formState.isValid}
               testID="delete-account-feedback-submit"
-              onPress={handleSubmit(submit)}
+              onPress={submitPress}
             />
           </Box>
         </HStack>

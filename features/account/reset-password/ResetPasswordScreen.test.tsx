@@ -127,6 +127,23 @@ describe('ResetPasswordScreen', () => {
     ]);
   });
 
+  it('sends once for two presses before the answer, so the used link is not refused after', async () => {
+    const view = openResetLink();
+    fill(passwordField, 'chicken-42');
+    fill(confirmationField, 'chicken-42');
+    await waitFor(() => expect(isSubmitEnabled()).toBe(true));
+    // A double tap: the second press lands before the button is drawn as busy.
+    act(() => {
+      fireEvent.press(submitButton());
+      fireEvent.press(submitButton());
+    });
+    await screen.findByTestId('sign-in');
+    await settle();
+    expect(view.getPathname()).toBe('/sign-in');
+    expect(sentBodies()).toHaveLength(1);
+    expect(toastTexts()).toEqual([resetPasswordTexts.passwordResetMessage]);
+  });
+
   it("sends two different passwords as typed, and shows the backend's messages before the expired-link one", async () => {
     const view = openResetLink();
     await submit('chicken-42', 'chicken-43');

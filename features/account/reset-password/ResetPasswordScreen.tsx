@@ -3,6 +3,7 @@
  * Whatever the backend answers, the screen is left: for sign-in on success, for home otherwise.
  */
 import { useLocalSearchParams } from 'expo-router';
+import { useExclusivePress } from '@/core/hooks/useExclusivePress';
 import { tableTexts } from '@/core/i18n/tableTexts';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import { isRecord } from '@/core/lang/values';
@@ -62,6 +63,9 @@ export function ResetPasswordScreen() {
     });
   };
 
+  // One request per press: a used link is refused, so a second one would undo the first.
+  const submitPress = useExclusivePress(() => form.handleSubmit(resetPassword)());
+
   return (
     <Box flex={1} containerProps={{ testID: 'reset-password-screen' }}>
       <Box flex={1}>
@@ -86,7 +90,7 @@ export function ResetPasswordScreen() {
               : i18n.t('screens.auth.completeAccount.submit')
           }
           disabled={!isValid || isSubmitting}
-          onPress={form.handleSubmit(resetPassword)}
+          onPress={submitPress}
           testID="reset-password-submit-button"
         />
       </Footer>

@@ -357,10 +357,13 @@ describe("the page's answers", () => {
     const { store, receipts, ready } = showCheckout();
     await ready();
     await store.submit();
+    // Remembered while its answer is out, and settled by it.
+    expect(orderStore.submittedBag).toMatchObject({ bagId: placedBagId, locationId: 101 });
     services.context.requestLog.clear();
     const order = { id: 'f00d0000-0000-4000-8000-000000000001', oloid: '774411' };
     store.orderPlaced(order);
     store.orderPlaced(order);
+    expect(orderStore.submittedBag).toBeNull();
 
     expect(receipts).toEqual([order.id]);
     const [purchase] = eventsNamed('purchase');

@@ -300,6 +300,8 @@ export class CheckoutScreenStore {
       tipPortion: dollarsOf(bag?.tip),
     };
     if (showedPayment || !(amount > 0)) {
+      // Remembered until answered: an order filed whose answer is lost is told about later.
+      orderStore.noteBagSubmitted();
       this.options.submitToPage(submission);
       return;
     }
@@ -323,6 +325,7 @@ export class CheckoutScreenStore {
       return;
     }
     this.hasTakenOrder = true;
+    orderStore.settleSubmittedBag();
     toastStore.clearFlow('checkoutPayment');
     const oloid = isRecord(order) ? order.oloid : undefined;
     // While the placed bag is still the current one.

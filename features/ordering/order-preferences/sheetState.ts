@@ -2,6 +2,7 @@
  * How the order preferences sheet starts from its route and the bag, and where its footer leads.
  * Route parameters come from the address bar, so each is checked before it counts.
  */
+import { isAppPath, sameOriginPath } from '@/core/navigation/appPath';
 import { OrderHandoffMode, type BagData } from '@/domain/bag/bagRecords';
 import { OrderPreferencesViewState } from './viewState';
 
@@ -34,9 +35,7 @@ export function initialViewStateOf(view: string | undefined): OrderPreferencesVi
  */
 export function completeRouteOf(onCompleteRoute: RouteParam): string | undefined {
   const route = singleParam(onCompleteRoute);
-  if (route === undefined || !route.startsWith('/')) return undefined;
-  if (route.startsWith('//') || route.startsWith('/\\')) return undefined;
-  return route;
+  return route !== undefined && isAppPath(route) ? sameOriginPath(route) : undefined;
 }
 
 export const menuRoute = '/menu';
