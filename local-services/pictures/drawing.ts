@@ -147,6 +147,13 @@ export const star = (
     colour,
   );
 
+/** A shape with holes cut out of it: what the holes cover stays uncovered. */
+export const without = (shape: Shape, ...holes: Shape[]): Shape => ({
+  colour: shape.colour,
+  bounds: shape.bounds,
+  contains: (x, y) => shape.contains(x, y) && !holes.some((hole) => hole.contains(x, y)),
+});
+
 /** Moves and scales a drawing, to set several items side by side. */
 export const placed = (shape: Shape, dx: number, dy: number, scale: number): Shape => ({
   colour: shape.colour,
