@@ -344,12 +344,8 @@ export const contentPictures: Readonly<Record<string, ContentPicture>> = {
     width: 600,
     height: 400,
     altText: 'A free side of fries with a rewards star',
-    draw: () => [
-      ground(heat),
-      ...slantedBands(1.6, 0.24, 0.08, heatDark),
-      ...placedAll(fries(), 0.2, 0.02, 0.96),
-      ...medallion(1.12, 0.34, 0.22),
-    ],
+    // On a transparent ground: the heroes and the menu draw it over their own colours.
+    draw: () => [...placedAll(fries(), 0.2, 0.02, 0.96), ...medallion(1.12, 0.34, 0.22)],
   },
   'rewards-accent-star.png': {
     width: 160,
