@@ -1,15 +1,23 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { byTestId, openPage, outputPath, waitForHome } from './support/browser';
+import { apiBaseUrl, byTestId, openPage, outputPath, waitForHome } from './support/browser';
 
-const redirectTarget = 'http://localhost:4010/api/v1/health';
+// On the local services this run started, whichever port they have.
+const redirectTarget = `${apiBaseUrl}/health`;
 
-/** New tabs of the context, each answered here, so that none reaches another set of services. */
-async function collectNewTabs(context: BrowserContext): Promise<{ url: string; at: number }[]> {
-  const opened: { url: string; at: number }[] = [];
-  await context.route(redirectTarget, (route) => route.fulfill({ status: 200, body: 'ok' }));
+interface NewTab {
+  url: string;
+  at: number;
+  text: string | null;
+}
+
+/** New tabs of the context, with what they loaded. */
+async function collectNewTabs(context: BrowserContext): Promise<NewTab[]> {
+  const opened: NewTab[] = [];
   context.on('page', (tab: Page) => {
     const at = Date.now();
-    void tab.waitForURL(/^http/).then(() => opened.push({ url: tab.url(), at }));
+    void tab
+      .waitForURL(/^http/)
+      .then(async () => opened.push({ url: tab.url(), at, text: await tab.textContent('body') }));
   });
   return opened;
 }
@@ -64,7 +72,7 @@ describe('content story pages', () => {
   });
 
   it('"/go-order" opens its link in a new tab after about 1.5 s', async () => {
-    let opened: { url: string; at: number }[] = [];
+    let opened: NewTab[] = [];
     const { page, pageErrors, close } = await openPage('/go-order', {
       beforeLoad: async (page) => {
         opened = await collectNewTabs(page.context());
@@ -73,14 +81,16 @@ describe('content story pages', () => {
     await byTestId(page, 'module-textBlockModule-go-order').waitFor();
     const shownAt = Date.now();
     await until(() => opened.length > 0, 'the new tab');
+    // The services of this run answer it, on whatever port they were given.
     expect(opened[0]?.url).toBe(redirectTarget);
+    expect(opened[0]?.text).toContain('"status"');
     expect((opened[0]?.at ?? 0) - shownAt).toBeGreaterThanOrEqual(1000);
     expect(pageErrors).toEqual([]);
     await close();
   });
 
   it('"/go-order" left at once opens nothing', async () => {
-    let opened: { url: string; at: number }[] = [];
+    let opened: NewTab[] = [];
     const { page, pageErrors, close } = await openPage('/go-order', {
       beforeLoad: async (page) => {
         opened = await collectNewTabs(page.context());

@@ -11,7 +11,6 @@ import {
   goTo,
   openPage,
   outputPath,
-  servicesUrl,
   waitForPath,
 } from './support/browser';
 import { control, resetServices } from './support/services';
@@ -36,21 +35,6 @@ afterAll(async () => {
  */
 const englishOn = (screen: Locator) => englishLinesOf(screen, englishOnlyTexts());
 
-/**
- * The deals band of the content store names its picture by the content store's own CDN address,
- * which this machine cannot reach; the local services serve the same path.
- */
-const serveContentCdnLocally = (page: Page) =>
-  page.route('https://cdn.sanity.io/**', async (route) => {
-    const local = route.request().url().replace('https://cdn.sanity.io/', `${servicesUrl}/cdn/`);
-    const answer = await fetch(local);
-    await route.fulfill({
-      status: answer.status,
-      contentType: answer.headers.get('content-type') ?? undefined,
-      body: Buffer.from(await answer.arrayBuffer()),
-    });
-  });
-
 const readArticleHrefs = (page: Page) =>
   byTestId(page, 'news-item-read-article').evaluateAll((nodes) =>
     nodes.map((node) => node.getAttribute('href')),
@@ -64,7 +48,6 @@ describe('the deals page', () => {
     const { page, pageErrors, close } = await openPage('/deals', {
       width,
       height: 900,
-      beforeLoad: serveContentCdnLocally,
     });
     await byTestId(page, 'deals-screen').waitFor();
     await byTestId(page, 'module-secondaryHero-deals').waitFor();
@@ -85,7 +68,6 @@ describe('the deals page', () => {
     const { page, pageErrors, close } = await openPage('/', {
       width: 1280,
       height: 900,
-      beforeLoad: serveContentCdnLocally,
     });
     await signIn(page, 'member@example.com');
     await goTo(page, '/deals');
@@ -182,7 +164,6 @@ describe('the news', () => {
   it('the list, a post and the deals page speak Spanish', async () => {
     const { page, pageErrors, close } = await openPage('/news', {
       locale: 'es-US',
-      beforeLoad: serveContentCdnLocally,
     });
     const found: Record<string, string[]> = {};
     const look = async (screen: string) => {

@@ -185,7 +185,7 @@ describe('image and spacer elements', () => {
     expect(image.props.source).toEqual({
       uri: buildSanityImageUrl(plate.image.asset.url, { width: 600 }),
     });
-    expect(image.props.accessibilityLabel).toBe('A plate ready for chicken');
+    expect(image.props.accessibilityLabel).toBe('A plate of tenders');
   });
 
   it.each<[string, number | undefined]>([

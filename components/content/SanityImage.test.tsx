@@ -79,7 +79,7 @@ describe('SanityImage', () => {
   });
 
   it('is labelled with the asset alternative text', () => {
-    expect(drawImage().props.accessibilityLabel).toBe('A plate ready for chicken');
+    expect(drawImage().props.accessibilityLabel).toBe('A plate of tenders');
   });
 
   it('asks for a new width when the window width changes', () => {

@@ -27,7 +27,8 @@ export function resolveApiBaseUrl(inputs: ApiBaseUrlInputs): string {
   return inputs.apiBaseUrl;
 }
 
-const sitePages = {
+/** The chain's own site pages, below the site's address. */
+export const sitePages = {
   ContactURL: '/contact/',
   OffersAndPromotions: '/terms-of-use/#promotional-offer-terms-and-conditions',
   FaqURL: '/rewards/#faq',

@@ -110,6 +110,11 @@ function answeringRestaurant(context: LocalServicesContext, restaurant: SeedRest
   } satisfies SeedRestaurant;
 }
 
+/** Every restaurant as the location family answers for it now, in the seed's order. */
+export function restaurantsAsAnswered(context: LocalServicesContext): SeedRestaurant[] {
+  return restaurants.map((restaurant) => answeringRestaurant(context, restaurant));
+}
+
 const noRestaurant = (reply: FastifyReply) =>
   reply.code(404).send(backendErrorBody('We could not find this restaurant', 'NotFoundException'));
 

@@ -9,6 +9,8 @@ import { localBuildEnv } from '@/core/config/buildEnv';
 import { globalContentQuery, type GlobalContent } from '@/core/content/globalContentQuery';
 import { derivePreviewClient, deriveReleaseClient } from '@/core/content/sanityClient';
 import { localServicesForTests } from '../testing/localServicesForTests';
+import { homePageQuery } from '@/content/screens/pages/pageQueries';
+import { contentPictures } from './contentPictures';
 import { fixtureImagesDir, readFixtureDocuments } from './dataset';
 import { contentDatasetOf } from './index';
 import { publishedClientFor } from '@/test/contentStoreTesting';
@@ -243,7 +245,7 @@ describe('content fixtures', () => {
   }
 
   it.each(assets.map((asset) => [asset._id, asset] as const))(
-    '%s matches its image file and its id',
+    '%s matches its image file, its id and its drawing',
     (id, asset) => {
       const [, hash, size, extension] = /^image-([a-f0-9]{40})-(\d+x\d+)-(png)$/.exec(id) ?? [];
       const { width, height, aspectRatio } = (
@@ -252,6 +254,12 @@ describe('content fixtures', () => {
       expect(`${width}x${height}`).toBe(size);
       expect(aspectRatio).toBeCloseTo(width / height);
       expect(pngSize(String(asset.originalFilename))).toEqual({ width, height });
+      // The pictures script draws the file, and writes the asset's alternative text too.
+      expect(contentPictures[String(asset.originalFilename)]).toMatchObject({
+        width,
+        height,
+        altText: asset.altText,
+      });
       expect(asset.url).toBe(
         `https://cdn.sanity.io/images/localcms/production/${hash}-${size}.${extension}`,
       );
@@ -271,5 +279,12 @@ describe('content fixtures', () => {
       0,
     );
     expect(new Set(missing)).toEqual(new Set(['faqModule-deleted']));
+  });
+
+  it("gives the home page's rewards banner the rewards badge as its logo", async () => {
+    const home = await publishedClientFor(services.origin).fetch<{
+      rewardsHeroBanner?: { logo?: { asset?: { altText?: string } } };
+    }>(homePageQuery);
+    expect(home.rewardsHeroBanner?.logo?.asset?.altText).toBe('The Zestra Rewards badge');
   });
 });

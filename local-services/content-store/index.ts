@@ -9,9 +9,12 @@ import path from 'node:path';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { evaluate, parse } from 'groq-js';
 import { localBuildEnv } from '@/core/config/buildEnv';
+import { restaurantsAsAnswered } from '../backend/location';
 import type { LocalServicesContext } from '../context';
 import { ContentDataset, fixtureImagesDir } from './dataset';
 import { ImageParameterError, readImageTransform, scalePngDown } from './imageTransforms';
+import { onLocalServices, requestedOrigin } from './localServicesAddresses';
+import { locationsPageDocuments } from './locationsPage';
 import {
   documentsInPerspective,
   needsReadToken,
@@ -104,6 +107,15 @@ export const contentStoreRoutes: FastifyPluginAsync<ContentStoreOptions> = async
   datasets.set(options.context, dataset);
   options.context.onReset(() => dataset.reset());
 
+  // The locations page says what the location family answers now (it reads the real time, as
+  // that family does), unless a test has put a page of its own under the same id.
+  const documentsNow = () => [
+    ...dataset.all(),
+    ...locationsPageDocuments(restaurantsAsAnswered(options.context), new Date()).filter(
+      (document) => dataset.get(document._id) === undefined,
+    ),
+  ];
+
   const answerQuery = async (request: FastifyRequest<QueryRoute>, reply: FastifyReply) => {
     const { apiVersion, dataset: requestedDataset } = request.params;
     if (!apiVersionPattern.test(apiVersion)) return reply.callNotFound();
@@ -143,13 +155,13 @@ export const contentStoreRoutes: FastifyPluginAsync<ContentStoreOptions> = async
     try {
       const tree = parse(query, { params });
       const value = await evaluate(tree, {
-        dataset: documentsInPerspective(dataset.all(), perspective),
+        dataset: documentsInPerspective(documentsNow(), perspective),
         params,
         // GROQ's now() follows the services' clock, so content published later can come due.
         timestamp: new Date(options.context.clock.now()),
         sanity: { projectId, dataset: datasetName },
       });
-      result = await value.get();
+      result = onLocalServices(await value.get(), requestedOrigin(request));
     } catch (error) {
       return reply.code(400).send({
         error: {

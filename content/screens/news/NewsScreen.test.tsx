@@ -4,6 +4,7 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { sanityStore } from '@/core/content/sanityStoreInstance';
 import { VxButton } from '@/design-system/buttons';
+import { logger } from '@/core/logging/logger';
 import { contentDatasetOf } from '@/local-services/content-store';
 import { renderWithApp } from '@/test/appTestKit';
 import { contentFixturesForTests } from '@/test/contentFixtures';
@@ -151,4 +152,68 @@ describe('NewsScreen', () => {
     await waitFor(() => expect(isReadingAgain).toBe(false));
     expect(screen.getByTestId('news-post-screen')).toBeTruthy();
   });
+});
+
+describe('NewsScreen with posts stored in other shapes', () => {
+  // The kitchen notes, whose title is stored as plain text, are due on 2026-11-02.
+  beforeEach(() => content.services.context.clock.setNow(Date.parse('2026-11-10T12:00:00Z')));
+
+  const lastPageNumber = () =>
+    Math.max(
+      ...screen
+        .getAllByTestId(/^news-pagination-page-\d+$/)
+        .map((link) => Number(String(link.props.testID).split('-').pop())),
+    );
+
+  it('lists a post with a plain-text title under that title, and counts it', async () => {
+    renderAt('/news');
+    await screen.findByTestId('news-screen');
+    expect(readArticleLinks()[0]).toBe('/news/kitchen-notes');
+    expect(itemTitles()[0]).toContain('Notes from the test kitchen');
+    // Fourteen posts are due: three pages.
+    expect(lastPageNumber()).toBe(3);
+  });
+
+  it('opens a post with a plain-text title', async () => {
+    renderAt('/news/kitchen-notes');
+    await screen.findByTestId('news-post-screen');
+    expect(screen.getByText('Notes from the test kitchen')).toBeTruthy();
+    expect(screen.getByText('Three new sauces are in testing.')).toBeTruthy();
+  });
+
+  it.each([
+    ['a title that is a number', { title: 42 }],
+    ['no slug', { slug: undefined }],
+    ['a slug that is a number', { slug: { _type: 'slug', current: 7 } }],
+  ])(
+    'leaves posts with %s out of the list and the count, with one warning',
+    async (_case, shape) => {
+      const warnings = jest.spyOn(logger, 'warning').mockImplementation(() => undefined);
+      // Two of them, newest of all: counted, they would make sixteen posts and a fourth page.
+      for (const day of ['08', '09']) {
+        content.put({
+          _id: `news-unreadable-${day}`,
+          _type: 'news',
+          _createdAt: `2026-11-${day}T09:00:00Z`,
+          publishedAt: `2026-11-${day}T10:00:00Z`,
+          slug: { _type: 'slug', current: `unreadable-${day}` },
+          title: 'Unreadable',
+          ...shape,
+        });
+      }
+      renderAt('/news');
+      await screen.findByTestId('news-screen');
+      expect(readArticleLinks()).toEqual([
+        '/news/kitchen-notes',
+        '/news/spring-menu-preview',
+        '/news/new-year-new-sauce',
+      ]);
+      expect(lastPageNumber()).toBe(3);
+      const leftOutWarnings = warnings.mock.calls.filter(([subject]) =>
+        String(subject).startsWith('News posts left out'),
+      );
+      expect(leftOutWarnings).toEqual([['News posts left out of the list, unreadable', 1, 2]]);
+      warnings.mockRestore();
+    },
+  );
 });
