@@ -6,7 +6,7 @@
  * checks that the target itself is what a press at that point would hit, and fails, naming what is
  * in the way, when the wheel cannot get it there.
  */
-import type { Locator, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
 
 /** How long a target may stay covered (a toast fading, a sheet settling) before the press fails. */
 const uncoveredWithinMs = 5000;
@@ -24,70 +24,115 @@ interface Sight {
   isHit: boolean;
   /** What a press there would hit instead, for the failure message. */
   hitInstead: string;
-  /** Where the wheel should turn: a visible point of the target's scrolling parent. */
-  wheelAt: { x: number; y: number };
   /** How far the target's centre lies from the middle of the window. */
   dx: number;
   dy: number;
 }
 
-async function sightOf(locator: Locator, position?: { x: number; y: number }): Promise<Sight> {
+/** The target's box, or nothing once it has gone from the page (a placeholder drawn over). */
+async function boxOf(locator: Locator) {
+  if ((await locator.count()) === 0) return null;
+  return locator.boundingBox({ timeout: 2000 }).catch(() => null);
+}
+
+async function sightOf(
+  locator: Locator,
+  position?: { x: number; y: number },
+): Promise<Sight | null> {
   const page = locator.page();
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`${String(locator)} has no box to press`);
+  const box = await boxOf(locator);
+  if (!box) return null;
   const window = page.viewportSize() ?? { width: 390, height: 844 };
   const x = box.x + (position ? position.x : box.width / 2);
   const y = box.y + (position ? position.y : box.height / 2);
   // The element's own document answers what lies at the point (a field inside a frame is hit
   // in the frame's coordinates).
-  const inDocument = await locator.evaluate((element, relative) => {
-    const rect = element.getBoundingClientRect();
-    const px = rect.x + (relative ? relative.x : rect.width / 2);
-    const py = rect.y + (relative ? relative.y : rect.height / 2);
-    const hit = element.ownerDocument.elementFromPoint(px, py);
-    const describe = (node: Element | null) =>
-      node
-        ? `${node.tagName.toLowerCase()}${node.getAttribute('data-testid') ? `[data-testid="${node.getAttribute('data-testid')}"]` : ''} "${(node.textContent ?? '').trim().slice(0, 40)}"`
-        : 'nothing';
-    // The nearest parent that scrolls, else the page's own scrolling element.
-    let parent: Element | null = element.parentElement;
-    while (parent) {
-      const style = getComputedStyle(parent);
-      const scrollsY =
-        /(auto|scroll)/.test(style.overflowY) && parent.scrollHeight > parent.clientHeight;
-      const scrollsX =
-        /(auto|scroll)/.test(style.overflowX) && parent.scrollWidth > parent.clientWidth;
-      if (scrollsY || scrollsX) break;
-      parent = parent.parentElement;
-    }
-    const scroller =
-      parent ?? element.ownerDocument.scrollingElement ?? element.ownerDocument.documentElement;
-    const area = scroller.getBoundingClientRect();
-    const view = element.ownerDocument.defaultView!;
-    const left = Math.max(area.left, 0);
-    const right = Math.min(area.right, view.innerWidth);
-    const top = Math.max(area.top, 0);
-    const bottom = Math.min(area.bottom, view.innerHeight);
-    return {
-      isHit: hit !== null && (element === hit || element.contains(hit)),
-      hitInstead: describe(hit),
-      wheelAt: { x: (left + right) / 2, y: (top + bottom) / 2 },
-      offset: { x: rect.x, y: rect.y },
-    };
-  }, position ?? null);
-  // A frame's coordinates shift by the frame's place in the page.
-  const shiftX = box.x - inDocument.offset.x;
-  const shiftY = box.y - inDocument.offset.y;
+  const hit = await locator
+    .evaluate(
+      (element, relative) => {
+        const rect = element.getBoundingClientRect();
+        const px = rect.x + (relative ? relative.x : rect.width / 2);
+        const py = rect.y + (relative ? relative.y : rect.height / 2);
+        const found = element.ownerDocument.elementFromPoint(px, py);
+        const testId = found?.getAttribute('data-testid');
+        return {
+          isHit: found !== null && (element === found || element.contains(found)),
+          hitInstead: found
+            ? `${found.tagName.toLowerCase()}${testId ? `[data-testid="${testId}"]` : ''} "${(found.textContent ?? '').trim().slice(0, 40)}"`
+            : 'nothing',
+        };
+      },
+      position ?? null,
+      { timeout: 2000 },
+    )
+    .catch(() => null);
+  if (!hit) return null;
   return {
     x,
     y,
     isInWindow: x >= 1 && y >= 1 && x <= window.width - 1 && y <= window.height - 1,
-    isHit: inDocument.isHit,
-    hitInstead: inDocument.hitInstead,
-    wheelAt: { x: inDocument.wheelAt.x + shiftX, y: inDocument.wheelAt.y + shiftY },
+    ...hit,
     dx: x - window.width / 2,
     dy: y - window.height / 2,
   };
+}
+
+/**
+ * Where a wheel turn moves the target: the middle of the visible part of its nearest scrolling
+ * parent, looked for in the target's document and then in the documents of the frames around it.
+ */
+async function wheelPointOf(locator: Locator): Promise<{ x: number; y: number }> {
+  const page = locator.page();
+  const window = page.viewportSize() ?? { width: 390, height: 844 };
+  const middle = { x: window.width / 2, y: window.height / 2 };
+  let element: ElementHandle<Node> | null = await locator
+    .elementHandle({ timeout: 2000 })
+    .catch(() => null);
+  while (element) {
+    const frame = await element.ownerFrame();
+    const frameElement = frame && frame !== page.mainFrame() ? await frame.frameElement() : null;
+    const frameBox = frameElement ? await frameElement.boundingBox() : null;
+    const area = await element.evaluate((node) => {
+      const start = node instanceof Element ? node : null;
+      if (!start) return null;
+      const scrolls = (candidate: Element) => {
+        const style = getComputedStyle(candidate);
+        return (
+          (/(auto|scroll)/.test(style.overflowY) &&
+            candidate.scrollHeight > candidate.clientHeight) ||
+          (/(auto|scroll)/.test(style.overflowX) && candidate.scrollWidth > candidate.clientWidth)
+        );
+      };
+      let parent = start.parentElement;
+      while (parent && !scrolls(parent)) parent = parent.parentElement;
+      const document = start.ownerDocument;
+      const page = document.scrollingElement;
+      const scroller = parent ?? (page && page.scrollHeight > page.clientHeight + 1 ? page : null);
+      if (!scroller) return null;
+      const rect =
+        scroller === page
+          ? new DOMRect(0, 0, innerWidth, innerHeight)
+          : scroller.getBoundingClientRect();
+      return {
+        left: Math.max(rect.left, 0),
+        right: Math.min(rect.right, innerWidth),
+        top: Math.max(rect.top, 0),
+        bottom: Math.min(rect.bottom, innerHeight),
+      };
+    });
+    if (area) {
+      const shiftX = frameBox?.x ?? 0;
+      const shiftY = frameBox?.y ?? 0;
+      const left = Math.max(area.left + shiftX, 0);
+      const right = Math.min(area.right + shiftX, window.width);
+      const top = Math.max(area.top + shiftY, 0);
+      const bottom = Math.min(area.bottom + shiftY, window.height);
+      if (right - left >= 2 && bottom - top >= 2)
+        return { x: (left + right) / 2, y: (top + bottom) / 2 };
+    }
+    element = frameElement;
+  }
+  return middle;
 }
 
 /** Waits until the target stops moving (the wheel's scroll, a sheet's slide). */
@@ -121,23 +166,34 @@ export async function scrollIntoReach(
   await settled(locator);
   let sight = await sightOf(locator, options.position);
   let stuck = 0;
-  for (let turn = 0; turn < maxTurns && !(sight.isInWindow && sight.isHit); turn += 1) {
+  for (let turn = 0; turn < maxTurns && sight && !(sight.isInWindow && sight.isHit); turn += 1) {
     const window = page.viewportSize() ?? { width: 390, height: 844 };
-    await page.mouse.move(sight.wheelAt.x, sight.wheelAt.y);
-    // Turn towards the middle of the window; within reach but covered (a bar along an edge), turn
-    // on in the same direction, so the target passes out from under it.
-    const towardsY = sight.isInWindow
-      ? Math.sign(sight.dy) * 120
-      : clamp(sight.dy, window.height * 0.6);
-    const towardsX = sight.isInWindow ? 0 : clamp(sight.dx, window.width * 0.6);
-    await page.mouse.wheel(Math.round(towardsX), Math.round(towardsY));
+    const wheelAt = await wheelPointOf(locator);
+    await page.mouse.move(wheelAt.x, wheelAt.y);
+    // Turn towards the middle of the window, one way at a time as a wheel does: the page first
+    // when the target lies above or below it, then a row that scrolls sideways. Within reach but
+    // covered (a bar along an edge), turn on in the same direction, so the target passes out from
+    // under it.
+    const isOffY = sight.y < 1 || sight.y > window.height - 1;
+    const isOffX = sight.x < 1 || sight.x > window.width - 1;
+    if (isOffY || !isOffX) {
+      const towardsY = sight.isInWindow
+        ? Math.sign(sight.dy) * 120
+        : clamp(sight.dy, window.height * 0.6);
+      await page.mouse.wheel(0, Math.round(towardsY));
+    } else {
+      await page.mouse.wheel(Math.round(clamp(sight.dx, window.width * 0.6)), 0);
+    }
     await settled(locator);
     const next = await sightOf(locator, options.position);
-    const moved = Math.abs(next.x - sight.x) + Math.abs(next.y - sight.y) >= 1;
+    const moved = !next || Math.abs(next.x - sight.x) + Math.abs(next.y - sight.y) >= 1;
     sight = next;
     stuck = moved ? 0 : stuck + 1;
     if (stuck >= stuckTurns) break;
   }
+  // Gone while the page scrolled (a placeholder that drew its module as it came near): the
+  // action itself waits for whatever takes its place.
+  if (!sight) return;
   if (!sight.isInWindow) {
     throw new Error(
       `${String(locator)} cannot be reached by wheel scrolling: it stays at (${Math.round(sight.x)}, ${Math.round(sight.y)}), outside the window`,
@@ -145,11 +201,11 @@ export async function scrollIntoReach(
   }
   // In the window: wait out what passes over it (a toast, a fading veil) before calling it covered.
   const deadline = Date.now() + (options.timeout ?? uncoveredWithinMs);
-  while (!sight.isHit && Date.now() < deadline) {
+  while (sight && !sight.isHit && Date.now() < deadline) {
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
     sight = await sightOf(locator, options.position);
   }
-  if (!sight.isHit) {
+  if (sight && !sight.isHit) {
     throw new Error(
       `${String(locator)} is covered at (${Math.round(sight.x)}, ${Math.round(sight.y)}): a press there hits ${sight.hitInstead}`,
     );
