@@ -66,7 +66,9 @@ async function pickupBag(...itemIds: number[]): Promise<void> {
   for (const itemId of itemIds) await orderStore.quickAddMenuItem(itemId, 'quickAdd');
 }
 
+/** The member's bag of large fries, which the member's fries reward pays for. */
 async function freeBag(): Promise<void> {
+  await signIn();
   await orderStore._addItem(largeFries, 'quickAdd');
   await orderStore.applyReward('reward-free-fries');
   expect(orderStore.currentBag?.total).toBe(0);
