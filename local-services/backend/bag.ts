@@ -763,10 +763,7 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
       const rewardOnBag = bag.lines.some((line) => line.reward?.rewardId === rewardId)
         ? onlineRewards.get(rewardId)
         : undefined;
-      const completes =
-        rewardId !== '' &&
-        rewardOnBag !== undefined &&
-        completingItemIdsOf(rewardOnBag).has(item.id);
+      const completes = rewardOnBag !== undefined && completingItemIdsOf(rewardOnBag).has(item.id);
       if (completes) rewardId = '';
       else if (rewardId) rewardFor(context, bag, rewardId, item);
 
