@@ -6,6 +6,7 @@ import {
   goTo,
   openAtRestaurant,
   outputPath,
+  pageBackendCall,
   waitForEnabled,
   waitForPath,
 } from './support/browser';
@@ -143,6 +144,37 @@ describe('the bag lines', () => {
     expect(await page.getByText('item(s) removed').count()).toBe(0);
     expect(await byTestId(page, 'order.item').count()).toBe(2);
 
+    expect(unexpected(pageErrors)).toEqual([]);
+    await close();
+  });
+
+  it("as a guest: no reward rows on lines a member's rewards take, and none applied", async () => {
+    const { page, pageErrors, close } = await openAtRestaurant();
+    // Regular fries and kids tenders: a member's bag offers the fries reward and the kids offer.
+    const bag = await keptBag(page, [
+      { itemId: 1301, options: [{ optionId: 3071, quantity: 1 }] },
+      { itemId: 1004 },
+    ]);
+    await openBag(page, bag.id);
+    await waitForCount(page, 'order.item', 2);
+    for (const row of ['order.item.eligibleReward', 'order.item.appliedReward']) {
+      expect(await page.locator(`[data-testid="${row}"]`).count()).toBe(0);
+    }
+
+    const refused = await pageBackendCall<{ message: string }>(
+      page,
+      'POST',
+      `bag/${bag.id}/reward`,
+      {
+        rewardId: 'offer-kids-tenders-on-us',
+      },
+    );
+    expect(refused).toMatchObject({
+      status: 400,
+      data: { message: 'Please sign in to use your rewards' },
+    });
+    expect(await heldBag(bag.id)).toMatchObject({ discount: 0, discounts: [] });
+    await page.screenshot({ path: outputPath('bag-guest-no-rewards.png') });
     expect(unexpected(pageErrors)).toEqual([]);
     await close();
   });

@@ -3,6 +3,7 @@
  * frame, the local card form inside it, and the backend's controls for what can go wrong.
  */
 import type { Page } from 'playwright-core';
+import { seededMember } from '@/local-services/backend/auth';
 import {
   byTestId,
   goTo,
@@ -52,9 +53,15 @@ async function keepBag(page: Page, { lines = twoLines, delivery, rewardId }: Bag
   return id;
 }
 
-/** Opens South Lamar's menu (which selects it), keeps the bag, and opens the checkout. */
-async function openCheckout(setup: BagSetup = {}, width = 390) {
-  const opened = await openAtRestaurant({ width, height: 844 });
+/**
+ * Opens South Lamar's menu (which selects it), signed in as the member when one is named, keeps
+ * the bag, and opens the checkout.
+ */
+async function openCheckout(setup: BagSetup = {}, width = 390, member?: string) {
+  const options = { width, height: 844 };
+  const opened = member
+    ? await openSignedInAtRestaurant(member, options)
+    : await openAtRestaurant(options);
   const bagId = await keepBag(opened.page, setup);
   await control('DELETE', 'requests');
   await opened.page.addInitScript(watchSubmitTurningOff);
@@ -248,14 +255,17 @@ describe('the checkout', () => {
     await close();
   });
 
-  it('places a bag that a reward pays for through the hidden page', async () => {
-    const { page, pageErrors, close } = await openCheckout({
-      lines: [{ itemId: 1301, options: [{ optionId: 3072, quantity: 1 }] }],
-      rewardId: 'reward-free-fries',
-    });
+  it("places a member's bag that a reward pays for through the hidden page", async () => {
+    const { page, pageErrors, close } = await openCheckout(
+      {
+        lines: [{ itemId: 1301, options: [{ optionId: 3072, quantity: 1 }] }],
+        rewardId: 'reward-free-fries',
+      },
+      390,
+      seededMember.email,
+    );
     await waitForSubmit(page, true);
     expect(await byTestId(page, 'checkout.paymentSection').count()).toBe(0);
-    await fillContact(page);
     await submitButton(page).click();
     await waitForPath(page, receiptPath);
     expect(await placements()).toBe(1);

@@ -15,6 +15,7 @@ import {
   pageBackend,
   waitForHome,
   waitForPath,
+  wheelIntoView,
 } from './support/browser';
 import { cardFrame, cards, fillContact, typeCard, waitForSubmit } from './support/checkout';
 import { control, recordedRequests } from './support/services';
@@ -238,6 +239,64 @@ describe('the receipt', () => {
 
     await byTestId(page, 'orderSummary.viewRewardsButton').click();
     await waitForPath(page, '/rewards');
+    expect(opened.pageErrors).toEqual([]);
+    await opened.close();
+  });
+
+  it("spends a member's reward points with the order and adds those earned: the rewards show the new balance", async () => {
+    const opened = await openPage('/', { width: 390, height: 844 });
+    const { page } = opened;
+    await byTestId(page, 'home-screen').waitFor();
+    await signIn(page, seededPhone);
+    const pointsBefore = (await pageBackend<{ loyaltyPoints: number }>(page, 'GET', 'customer'))
+      .loyaltyPoints;
+    // Regular fries, which the 250-point fries reward pays for, and a coleslaw to pay.
+    await goTo(page, '/location/101');
+    await waitForPath(page, '/menu');
+    const { id } = await pageBackend<{ id: string }>(page, 'POST', 'bag/create/101');
+    for (const line of [
+      { itemId: 1301, options: [{ optionId: 3071, quantity: 1 }] },
+      { itemId: coleslaw, options: [] },
+    ]) {
+      await pageBackend(page, 'POST', `bag/${id}`, { ...line, quantity: 1 });
+    }
+    await keepBagOnPage(page, id);
+
+    // The member switches the reward on in the bag.
+    await goTo(page, '/menu');
+    await byTestId(page, 'header.bagButton').click();
+    await waitForPath(page, '/order');
+    const friesLine = byTestId(page, 'order.item').filter({ hasText: 'Fries' });
+    const rewardSwitch = friesLine.getByLabel('Free Regular Fries', { exact: true });
+    await wheelIntoView(page, rewardSwitch);
+    await rewardSwitch.click();
+    await friesLine.locator('[data-testid="order.item.appliedReward"]').waitFor();
+    const bag = await pageBackend<HeldBag>(page, 'GET', `bag/${id}`);
+    expect(bag.pointsToEarn).toBeGreaterThan(0);
+
+    // Paid with the saved default card.
+    await goTo(page, '/checkout');
+    await byTestId(page, 'checkout.screen').waitFor();
+    await waitForSubmit(page, true);
+    await cardFrame(page)
+      .locator('[data-testid="checkout.savedCard.card-7f3a91"]:visible')
+      .waitFor();
+    const submit = byTestId(page, 'checkout.placeOrderButton');
+    await wheelIntoView(page, submit);
+    await submit.click();
+    await waitForPath(page, receiptPath);
+    await waitForReceipt(page);
+    expect(await text(page, 'order-summary-points-text')).toBe(
+      `You just earned ${bag.pointsToEarn} points`,
+    );
+
+    const viewRewards = byTestId(page, 'orderSummary.viewRewardsButton');
+    await wheelIntoView(page, viewRewards);
+    await viewRewards.click();
+    await waitForPath(page, '/rewards');
+    const pointsAfter = pointsBefore - 250 + bag.pointsToEarn;
+    await byTestId(page, 'loyalty-points-badge').getByText(`${pointsAfter} Points`).waitFor();
+    await byTestId(page, 'user-greeting-points').getByText(`${pointsAfter} Points`).waitFor();
     expect(opened.pageErrors).toEqual([]);
     await opened.close();
   });

@@ -89,7 +89,7 @@ describe('FAQModuleItem', () => {
 
     fireEvent.press(screen.getByText('How do I earn points?'));
     expect(screen.getByText(/show your member code in a restaurant/)).toBeOnTheScreen();
-    expect(screen.getByText('One point for every dollar')).toBeOnTheScreen();
+    expect(screen.getByText('Ten points for every dollar')).toBeOnTheScreen();
     expect(chevrons()).toEqual(['chevron-up', 'chevron-down', 'chevron-down']);
     expect(screen.UNSAFE_getAllByType(Icon)[0]!.props.color).toBe(Colors.Heat);
 

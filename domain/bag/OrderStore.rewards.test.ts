@@ -12,6 +12,7 @@ import { MenuService } from '@/domain/menu/MenuService';
 import { createMenuStore, type MenuStore, type UpsellResult } from '@/domain/menu/MenuStore';
 import { controlSurface } from '@/local-services/testing/controlSurface';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
+import { signedInApiClient } from '@/local-services/testing/signedInApiClient';
 import { eventually } from '@/test/eventually';
 import { makeOffer, makeRewardItem, makeTier } from '@/test/loyaltyRecordFactories';
 import { makeBagItem, makeMenuItem } from '@/test/menuFixtures';
@@ -240,6 +241,11 @@ describe('the bag’s state key and incomplete rewards', () => {
 });
 
 describe('rewards, promo codes and the tip on the local bag', () => {
+  // Rewards are a member's: the bag is the seeded member's.
+  beforeEach(async () => {
+    bags = new BagService(await signedInApiClient(services));
+  });
+
   it('applies a reward and removes it by its discount id, each answer replacing the bag', async () => {
     const store = await storeWithBag([[1302], [1301, 3071]]);
     const bagId = store.cachedBagId;

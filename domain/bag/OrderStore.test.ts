@@ -19,6 +19,7 @@ import { MenuService } from '@/domain/menu/MenuService';
 import { createMenuStore } from '@/domain/menu/MenuStore';
 import { controlSurface } from '@/local-services/testing/controlSurface';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
+import { signedInApiClient } from '@/local-services/testing/signedInApiClient';
 import { eventually } from '@/test/eventually';
 import { makeBagItem } from '@/test/menuFixtures';
 import { makeDeliveryAddress } from '@/test/customerFixtures';
@@ -60,6 +61,12 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+/** From here on the test's bags are the seeded member's, as rewards need. */
+async function signIn(): Promise<void> {
+  bags = new BagService(await signedInApiClient(services));
+  await control.clearRequests();
+}
 
 /** A launch of the app over what the device holds; resolves once the stored id is back. */
 async function launch(storedBagId?: unknown): Promise<OrderStore> {
@@ -416,6 +423,7 @@ describe('adding', () => {
   );
 
   it('reports line -1 when no line of the answer matches the add', async () => {
+    await signIn();
     const store = await launch();
     await store._addItem(fries(1, 3071), 'menu');
     const bagId = store.cachedBagId;
@@ -784,6 +792,7 @@ describe('derived values', () => {
 describe('the shared fetchers', () => {
   it('run removals side by side, but one reward quick add at a time', async () => {
     await control.send('PUT', 'bags/options', { mergeIdenticalItems: false });
+    await signIn();
     const store = await launch();
     const { removeItemFetcher, quickAddRewardItemFetcher } = createOrderFetchers(store);
     await store.quickAddMenuItem(1302, 'quickAdd');

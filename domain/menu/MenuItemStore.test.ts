@@ -227,4 +227,31 @@ describe('MenuItemStore with the local backend', () => {
       })),
     );
   });
+
+  it('keeps the seeded sandwich to no pickles or extra pickles, never both, beside its toppings', async () => {
+    const details = await new MenuService(client()).getMenuItemDetails(
+      'classic-chicken-sandwich',
+      101,
+    );
+    if (!details.success) throw new Error('no item details');
+    const store = storeFor(details.data);
+    const pickles = store.optionGroups.find((group) => group.getOption(3021))!;
+    const toppings = store.optionGroups.find((group) => group.getOption(3023))!;
+
+    pickles.toggleSelectedOption(3021); // No Pickles
+    pickles.toggleSelectedOption(3022); // Extra Pickles, in its place
+    toppings.toggleSelectedOption(3023);
+    toppings.toggleSelectedOption(3024);
+    expect(sent(store)).toEqual([
+      [3022, 1],
+      [3023, 1],
+      [3024, 1],
+    ]);
+    expect(store.isValid).toBe(true);
+
+    const bags = new BagService(client());
+    const bag = await bags.createBag(101);
+    if (!bag.success) throw new Error('no bag');
+    expect((await bags.addItem(bag.data.id, store.asApiAddItemData(1))).success).toBe(true);
+  });
 });

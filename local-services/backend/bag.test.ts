@@ -6,7 +6,7 @@ import { BagService } from '@/domain/bag/BagService';
 import { OrderService } from '@/features/checkout/orders/OrderService';
 import { controlSurface } from '../testing/controlSurface';
 import { localServicesForTests } from '../testing/localServicesForTests';
-import { seededMember } from './auth';
+import { signedInApiClient } from '../testing/signedInApiClient';
 import { taxRateByRestaurant } from './bagSeed';
 import { springfieldAddress } from '@/test/customerFixtures';
 
@@ -242,6 +242,12 @@ describe('the local bag', () => {
       400,
       'Please enter a complete delivery address',
     ],
+    [
+      'both pickle choices on one sandwich',
+      (id) => bags.addItem(id, add(1101, chosen(3021, 3022))),
+      400,
+      'Please choose no more than 1 for Pickles',
+    ],
     ['a negative tip', (id) => bags.applyTip(id, -1), 400, 'Please enter a valid tip amount'],
     [
       'validating an empty bag',
@@ -340,6 +346,11 @@ describe('the local bag', () => {
 });
 
 describe('rewards and promo codes on the local bag', () => {
+  // Rewards are a member's: these bags are the seeded member's.
+  beforeEach(async () => {
+    bags = new BagService(await signedInApiClient(services));
+  });
+
   it('applies a free-item reward to the first eligible line, and removes it by its applied id', async () => {
     const before = await bagWith(add(coleslaw), add(fries, chosen(large)));
     expect(before.items[1]?.eligibleRewards).toEqual([
@@ -598,16 +609,7 @@ describe("bags from the member's placed orders", () => {
 
   /** A client of the seeded member, signed in with a one-time code. */
   async function memberDevice() {
-    const tokens = new TokenManager();
-    const client = createApiClient(`${services.origin}/api/v1`, tokens);
-    const username = seededMember.email;
-    await client.post('auth/otp/generate', { username });
-    const token = await control.codeFor(username);
-    const session = await client.post<{ accessToken: string }>('auth/otp/validate', {
-      username,
-      token,
-    });
-    tokens.apiAccessToken = session.data?.accessToken;
+    const client = await signedInApiClient(services);
     return { bags: new BagService(client), orders: new OrderService(client) };
   }
 

@@ -23,6 +23,13 @@
  *
  * A promo code that "bag/{id}/preapply-coupon" accepts goes onto the bag, as applying it does.
  *
+ * Rewards are the bag's member's: a guest's bag lists none on its lines and takes none ("Please
+ * sign in to use your rewards"), and a bag that passes to a guest loses its reward. A line lists
+ * the rewards its member could apply now: a tier reward needs its tier's points on the balance,
+ * an offer must be one the programme gives the member at the bag's restaurant, and not pending.
+ * Validating and placing refuse a bag whose reward the balance no longer covers; placing takes
+ * the reward's points from the balance (an offer takes none) and adds the points the order earns.
+ *
  * "bag/{id}/ccsf-token" issues a new card-form token on every call, which replaces the bag's
  * earlier one, and the member's payment token as `authToken` (none for a guest). The local card
  * form (`local-services/card-form`) places bags through `bagForPlacement` and `placeBag`.
@@ -54,9 +61,11 @@ import type { ApiMenuItemDetails } from '@/domain/menu/menuRecords';
 import { perInstance, type LocalServicesContext } from '../context';
 import { holdWhileConnected } from '../control/holdWhileConnected';
 import {
+  completingItemIdsOf,
   coupons,
   defaultTaxRate,
   deliveryFeeCents,
+  eligibleItemIdsOf,
   onlineRewards,
   pastOrders,
   pointsPerDollar,
@@ -65,9 +74,11 @@ import {
   type Coupon,
   type OnlineReward,
 } from './bagSeed';
+import { loyaltyPointsOf } from './customer';
 import { backendErrorBody } from './errorBody';
 import type { BackendRouteOptions } from './backendRouteOptions';
 import { restaurants } from './locationSeed';
+import { LoyaltyMessages, offerRefusalOnline } from './loyalty';
 import { sessionOf } from './sessions';
 import { imageUrl, restaurantMenu, type LocalMenu } from './menu';
 import {
@@ -281,15 +292,36 @@ const signatureOfLine = (line: StoredLine) =>
     line.choices.map((choice) => ({ optionId: choice.option.id, quantity: choice.quantity })),
   );
 
-const eligibleItemIdsOf = (reward: OnlineReward) => reward.eligibleItemIds ?? reward.itemIds;
+/** The member whose bag it is: rewards are theirs alone. None while a guest holds the bag. */
+const memberIdOf = (owner: OrderOwner | undefined): number | undefined =>
+  owner && 'customerId' in owner ? owner.customerId : undefined;
+
+/** Rewards are for members: a guest's bag takes none, whatever else is wrong with the call. */
+function requireMember(bag: StoredBag): void {
+  if (memberIdOf(bag.owner) === undefined) refuse(LoyaltyMessages.MembersOnly);
+}
+
+/** Why the bag's member cannot use the reward in this bag now; nothing when they can. */
+function memberRewardRefusal(
+  context: LocalServicesContext,
+  bag: StoredBag,
+  reward: OnlineReward,
+): string | undefined {
+  const customerId = memberIdOf(bag.owner);
+  if (customerId === undefined) return LoyaltyMessages.MembersOnly;
+  if (loyaltyPointsOf(context, customerId) < reward.points) return LoyaltyMessages.NotEnoughPoints;
+  return offerRefusalOnline(context, customerId, reward.rewardId, bag.locationId);
+}
 
 /** The reward, when it may go on a line of this item; `changedLine` may trade its own reward. */
 function rewardFor(
+  context: LocalServicesContext,
   bag: StoredBag,
   rewardId: string,
   item: ApiMenuItemDetails,
   changedLine?: StoredLine,
 ): OnlineReward {
+  requireMember(bag);
   const reward = onlineRewards.get(rewardId) ?? refuse('This reward is not available');
   if (!eligibleItemIdsOf(reward).includes(item.id)) {
     refuse(`This reward does not apply to ${item.name}`);
@@ -298,7 +330,31 @@ function rewardFor(
     refuse('Only one reward can be used per order');
   }
   if (bag.couponCode) refuse('Rewards cannot be combined with a promo code');
+  const refusal = memberRewardRefusal(context, bag, reward);
+  if (refusal) refuse(refusal);
   return reward;
+}
+
+/** The points the bag's reward takes from its member's balance when the order is placed. */
+const pointsSpentBy = (bag: StoredBag): number =>
+  bag.lines.reduce(
+    (sum, line) => sum + (line.reward ? (onlineRewards.get(line.reward.rewardId)?.points ?? 0) : 0),
+    0,
+  );
+
+/** Why the bag cannot be placed with its reward for `owner`; nothing when it can. */
+function rewardRefusalAtPlacement(
+  context: LocalServicesContext,
+  bag: StoredBag,
+  owner: OrderOwner | undefined,
+): string | undefined {
+  const points = pointsSpentBy(bag);
+  if (points === 0) return undefined;
+  const customerId = memberIdOf(owner);
+  if (customerId === undefined) return LoyaltyMessages.MembersOnly;
+  return loyaltyPointsOf(context, customerId) < points
+    ? LoyaltyMessages.NotEnoughPoints
+    : undefined;
 }
 
 function couponFor(bag: StoredBag, code: unknown): Coupon {
@@ -351,7 +407,8 @@ interface RewardOutcome {
 }
 
 function rewardOutcome(bag: StoredBag, line: StoredLine, reward: OnlineReward, appliedId: number) {
-  const linesOfItem = bag.lines.filter((other) => reward.itemIds.includes(other.item.id));
+  const completing = completingItemIdsOf(reward);
+  const linesOfItem = bag.lines.filter((other) => completing.has(other.item.id));
   const units = linesOfItem.reduce((sum, other) => sum + other.quantity, 0);
   const isComplete = units >= reward.requiredQuantity;
   const statusMessage = isComplete
@@ -417,11 +474,22 @@ function couponDiscount(coupon: Coupon, subTotalCents: number): BagDiscount {
   };
 }
 
-function bagAnswer(request: FastifyRequest, bag: StoredBag, options: BagOptions): BagData {
+function bagAnswer(
+  context: LocalServicesContext,
+  request: FastifyRequest,
+  bag: StoredBag,
+  options: BagOptions,
+): BagData {
   const now = Date.now();
   const subTotalCents = bag.lines.reduce((sum, line) => sum + line.unitCents * line.quantity, 0);
   const discounts: BagDiscount[] = [];
   const canTakeReward = !bag.couponCode && !bag.lines.some((line) => line.reward);
+  // Only what the bag's member could apply now: a guest's bag lists none.
+  const usableRewards = canTakeReward
+    ? [...onlineRewards.values()].filter(
+        (candidate) => memberRewardRefusal(context, bag, candidate) === undefined,
+      )
+    : [];
 
   const items = bag.lines.map((line): BagItem => {
     const appliedRewards: AppliedReward[] = [];
@@ -448,11 +516,9 @@ function bagAnswer(request: FastifyRequest, bag: StoredBag, options: BagOptions)
       })),
       appliedRewards,
       // One loyalty discount per order: nothing is eligible once a reward or a code is applied.
-      eligibleRewards: canTakeReward
-        ? [...onlineRewards.values()]
-            .filter((candidate) => eligibleItemIdsOf(candidate).includes(line.item.id))
-            .map(({ rewardId, name }) => ({ rewardId, name }))
-        : [],
+      eligibleRewards: usableRewards
+        .filter((candidate) => eligibleItemIdsOf(candidate).includes(line.item.id))
+        .map(({ rewardId, name }) => ({ rewardId, name })),
     };
   });
 
@@ -561,6 +627,10 @@ function newBag(
   return bag;
 }
 
+function dropRewards(bag: StoredBag): void {
+  for (const line of bag.lines) delete line.reward;
+}
+
 function findLine(bag: StoredBag, lineId: string): StoredLine {
   const line = /^\d+$/.test(lineId)
     ? bag.lines.find((candidate) => candidate.id === Number(lineId))
@@ -585,8 +655,10 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
         if (bag.isPlaced) throw new BagRequestError(400, 'This order has already been placed');
         // A guest who signs in at checkout places the order as the member.
         bag.owner = orderOwnerOf(request, context) ?? bag.owner;
+        // A member's reward does not pass to a guest with the bag.
+        if (memberIdOf(bag.owner) === undefined) dropRewards(bag);
         change(bag, request);
-        return answer ? answer(bag, request) : bagAnswer(request, bag, state.options);
+        return answer ? answer(bag, request) : bagAnswer(context, request, bag, state.options);
       } catch (error) {
         return sendFailure(reply, error);
       }
@@ -603,6 +675,7 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
         );
       }
       return bagAnswer(
+        context,
         request,
         newBag(
           state,
@@ -658,7 +731,7 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
           if (!(error instanceof PricingError)) throw error;
         }
       }
-      return bagAnswer(request, bag, state.options);
+      return bagAnswer(context, request, bag, state.options);
     },
   );
 
@@ -682,14 +755,17 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
       const quantity = lineQuantityOf(body.quantity);
       const { unitCents, choices } = priced(item, options);
       let rewardId = text(body.rewardId);
-      if (rewardId) state.refuseScriptedReward();
+      if (rewardId) {
+        requireMember(bag);
+        state.refuseScriptedReward();
+      }
       // An item that completes a reward already on another line joins the bag as a plain line.
-      const completes =
-        rewardId !== '' &&
-        bag.lines.some((line) => line.reward?.rewardId === rewardId) &&
-        (onlineRewards.get(rewardId)?.itemIds.includes(item.id) ?? false);
+      const rewardOnBag = bag.lines.some((line) => line.reward?.rewardId === rewardId)
+        ? onlineRewards.get(rewardId)
+        : undefined;
+      const completes = rewardOnBag !== undefined && completingItemIdsOf(rewardOnBag).has(item.id);
       if (completes) rewardId = '';
-      else if (rewardId) rewardFor(bag, rewardId, item);
+      else if (rewardId) rewardFor(context, bag, rewardId, item);
 
       const signature = lineSignature(item.id, rewardId, options);
       const same = state.options.mergeIdenticalItems
@@ -720,7 +796,7 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
       const { unitCents, choices } = priced(item, chosenOptionsOf(body.options));
       const rewardId = text(body.rewardId);
       const keepsReward = rewardId !== '' && line.reward?.rewardId === rewardId;
-      if (rewardId && !keepsReward) rewardFor(bag, rewardId, item, line);
+      if (rewardId && !keepsReward) rewardFor(context, bag, rewardId, item, line);
       Object.assign(line, { item, quantity, choices, unitCents });
       if (!rewardId) delete line.reward;
       else if (!keepsReward) line.reward = { appliedId: state.nextAppliedRewardId(), rewardId };
@@ -799,12 +875,13 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
     '/bag/:bagId/reward',
     onBag((bag, request) => {
       const rewardId = text(bodyOf(request).rewardId);
+      requireMember(bag);
       state.refuseScriptedReward();
       const reward = onlineRewards.get(rewardId) ?? refuse('This reward is not available');
       const line =
         bag.lines.find((candidate) => eligibleItemIdsOf(reward).includes(candidate.item.id)) ??
         refuse('Add an eligible item to your bag to use this reward');
-      rewardFor(bag, rewardId, line.item);
+      rewardFor(context, bag, rewardId, line.item);
       line.reward = { appliedId: state.nextAppliedRewardId(), rewardId };
     }),
   );
@@ -878,8 +955,10 @@ export const bagRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app, { 
       if (bag.lapsesOfferAtValidation) {
         bag.lapsesOfferAtValidation = false;
         bag.couponCode = null;
-        for (const line of bag.lines) delete line.reward;
+        dropRewards(bag);
       }
+      const rewardRefusal = rewardRefusalAtPlacement(context, bag, bag.owner);
+      if (rewardRefusal) refuse(rewardRefusal);
     }),
   );
 
@@ -968,8 +1047,9 @@ export const bagControlRoutes: FastifyPluginAsync<BackendRouteOptions> = async (
     if (!bag) return reply.code(404).send(backendErrorBody('Could not load shopping basket'));
     // Placing it again files nothing more.
     if (bag.isPlaced) return { ok: true };
-    const order = placeStoredBag(context, request, state, bag, bag.owner);
-    return { ok: true, orderId: order.id };
+    const placement = placeStoredBag(context, request, state, bag, bag.owner);
+    if ('refusal' in placement) return reply.code(400).send(backendErrorBody(placement.refusal));
+    return { ok: true, orderId: placement.order.id };
   });
 };
 
@@ -981,22 +1061,27 @@ export function heldBagHandoffMode(
   return bagStateOf(context).bags.get(bagId)?.deliveryMode;
 }
 
+/** A placed bag's order, or why the bag was not placed. */
+export type Placement = { order: OrderAnswer } | { refusal: string };
+
 function placeStoredBag(
   context: LocalServicesContext,
   request: FastifyRequest,
   state: BagState,
   bag: StoredBag,
   owner: OrderOwner | undefined,
-): OrderAnswer {
+): Placement {
+  // The balance may have moved since the reward was applied: another order spent it.
+  const refusal = rewardRefusalAtPlacement(context, bag, owner);
+  if (refusal) return { refusal };
   bag.isPlaced = true;
-  const order = filePlacedBag(
-    context,
-    bagAnswer(request, bag, state.options),
-    bag.locationId,
+  const order = filePlacedBag(context, bagAnswer(context, request, bag, state.options), {
+    locationId: bag.locationId,
     owner,
-  );
+    pointsSpent: pointsSpentBy(bag),
+  });
   bag.placedOrderId = order.id;
-  return order;
+  return { order };
 }
 
 /** What the card form reads of a bag before it places it. */
@@ -1019,23 +1104,29 @@ export function bagForPlacement(
   const bag = state.bags.get(bagId);
   if (!bag) return undefined;
   return {
-    answer: bagAnswer(request, bag, state.options),
+    answer: bagAnswer(context, request, bag, state.options),
     cardFormToken: bag.cardFormToken,
     owner: bag.owner,
     placedOrder: bag.placedOrderId ? findOrder(context, bag.placedOrderId) : undefined,
   };
 }
 
-/** Marks an open bag placed and files its order for `owner`; a placed bag keeps its order. */
+/**
+ * Marks an open bag placed and files its order for `owner`, or answers why it cannot; a placed
+ * bag keeps its order. Nothing for an unknown bag.
+ */
 export function placeBag(
   context: LocalServicesContext,
   request: FastifyRequest,
   bagId: string,
   owner: OrderOwner | undefined,
-): OrderAnswer | undefined {
+): Placement | undefined {
   const state = bagStateOf(context);
   const bag = state.bags.get(bagId);
   if (!bag) return undefined;
-  if (bag.isPlaced) return bag.placedOrderId ? findOrder(context, bag.placedOrderId) : undefined;
+  if (bag.isPlaced) {
+    const order = bag.placedOrderId ? findOrder(context, bag.placedOrderId) : undefined;
+    return order && { order };
+  }
   return placeStoredBag(context, request, state, bag, owner);
 }

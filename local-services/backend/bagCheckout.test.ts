@@ -4,6 +4,7 @@ import type { BagData } from '@/domain/bag/bagRecords';
 import { BagService } from '@/domain/bag/BagService';
 import { controlSurface } from '../testing/controlSurface';
 import { localServicesForTests } from '../testing/localServicesForTests';
+import { signedInApiClient } from '../testing/signedInApiClient';
 
 const services = localServicesForTests();
 const control = controlSurface(services);
@@ -12,6 +13,11 @@ let bags: BagService;
 beforeEach(() => {
   bags = new BagService(createApiClient(`${services.origin}/api/v1`, new TokenManager()));
 });
+
+/** From here on the test's bags are the seeded member's, as rewards need. */
+async function signIn(): Promise<void> {
+  bags = new BagService(await signedInApiClient(services));
+}
 
 const largeFries = { itemId: 1301, options: [{ optionId: 3072, quantity: 1 }], quantity: 1 };
 
@@ -29,6 +35,7 @@ async function freeFriesBag(): Promise<BagData> {
 
 describe('the local bag at checkout', () => {
   it('costs nothing when a reward covers it, and costs again once the offer lapses at validation', async () => {
+    await signIn();
     const bag = await freeFriesBag();
     expect(bag).toMatchObject({ subTotal: 3.49, discount: 3.49, total: 0 });
     expect(answered(await bags.validateBag(bag.id)).total).toBe(0);
@@ -103,6 +110,7 @@ describe('the local bag at checkout', () => {
   });
 
   it('refuses the next reward only, whether added with an item or applied to a line', async () => {
+    await signIn();
     const { id } = answered(await bags.createBag(101));
     answered(await bags.addItem(id, largeFries));
     await control.send('POST', 'bags/refuse-next-reward', { message: 'Rewards are paused' });
@@ -134,6 +142,7 @@ describe('the local bag at checkout', () => {
     await control.send('POST', 'bags/next-card-form-token', { fails: true });
     await control.send('POST', 'bags/refuse-next-reward');
     await control.send('POST', 'reset');
+    await signIn();
     const { id } = answered(await bags.createBag(101));
     expect((await bags.applyTip(id, 1)).success).toBe(true);
     expect((await bags.createCCSFToken(id)).success).toBe(true);

@@ -4,7 +4,14 @@
  */
 import type { ChosenOption } from './pricing';
 
-export { coupons, onlineRewards, type Coupon, type OnlineReward } from './loyaltySeed';
+export {
+  completingItemIdsOf,
+  coupons,
+  eligibleItemIdsOf,
+  onlineRewards,
+  type Coupon,
+  type OnlineReward,
+} from './loyaltySeed';
 
 export interface PastOrderLine {
   itemId: number;

@@ -81,7 +81,7 @@ export function loyaltyPointsOf(context: LocalServicesContext, customerId: numbe
   return customerRecord(context, customerId).profile.loyaltyPoints;
 }
 
-/** Adds earned points to the customer's balance, for the loyalty family. */
+/** Adds points to the customer's balance, or takes them when negative (loyalty, orders). */
 export function addLoyaltyPoints(
   context: LocalServicesContext,
   customerId: number,

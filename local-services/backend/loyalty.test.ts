@@ -9,6 +9,7 @@ import { localServicesForTests } from '../testing/localServicesForTests';
 import { seededMember } from './auth';
 import { LoyaltyMessages, unknownCodeHints } from './loyalty';
 import { signInOverHttp } from '../testing/signInOverHttp';
+import { signedInApiClient } from '../testing/signedInApiClient';
 
 const services = localServicesForTests();
 const control = controlSurface(services);
@@ -35,6 +36,8 @@ const tierItems = (details: ApiProgramDetails): (RewardItem & { tier: number })[
   details.redeemableCategories.flatMap((tier) =>
     tier.rewardItems.map((item) => ({ ...item, tier: tier.threshold })),
   );
+
+const friesAdd = { itemId: 1301, options: [{ optionId: 3071, quantity: 1 }], quantity: 1 };
 
 const post = (path: string, body: unknown, headers: Headers) =>
   http.post(api(path), body, { headers });
@@ -356,9 +359,11 @@ describe('code unlocking', () => {
 
 describe('the bag’s rewards from the catalogue', () => {
   let bags: BagService;
+  const guestBags = () =>
+    new BagService(createApiClient(`${services.origin}/api/v1`, new TokenManager()));
 
-  beforeEach(() => {
-    bags = new BagService(createApiClient(`${services.origin}/api/v1`, new TokenManager()));
+  beforeEach(async () => {
+    bags = new BagService(await signedInApiClient(services));
   });
 
   async function bagWith(...itemIds: [number, number?][]): Promise<string> {
@@ -373,15 +378,20 @@ describe('the bag’s rewards from the catalogue', () => {
 
   const discountsOf = (answer: { success: boolean; data?: unknown }) =>
     answer.success
-      ? (answer.data as BagData).discounts.map((d) => [d.description, d.amount])
+      ? (answer.data as BagData).discounts.map((d) => [d.description, d.amount, d.callouts])
       : answer;
+
+  const eligibleOf = (answer: { success: boolean; data?: unknown }) =>
+    (answer.data as BagData).items.map((line) =>
+      line.eligibleRewards.map((reward) => reward.rewardId),
+    );
 
   it.each<[string, string, [number, number?][], unknown]>([
     [
       'a group reward to any of its items',
       'reward-any-drink',
       [[1404, 3071]],
-      [['Free Regular Drink', 1.99]],
+      [['Free Regular Drink', 1.99, []]],
     ],
     [
       'a buy-X-get-Y offer, the cheaper second choice free',
@@ -390,7 +400,14 @@ describe('the bag’s rewards from the catalogue', () => {
         [1002, 3001],
         [1001, 3001],
       ],
-      [['Buy 5 Tenders, get 5 free', 6.49]],
+      [['Buy 5 Tenders, get 5 free', 6.49, []]],
+    ],
+    // Sent without items: the kids tenders that take it complete it.
+    [
+      'an offer sent without items',
+      'offer-kids-tenders-on-us',
+      [[1004]],
+      [['Kids Tenders on us', 4.49, []]],
     ],
   ])('applies %s', async (_case, rewardId, items, discounts) => {
     const bagId = await bagWith(...items);
@@ -398,13 +415,73 @@ describe('the bag’s rewards from the catalogue', () => {
   });
 
   it.each([
-    ['an offer that has ended', 'offer-spring-pudding', 1502],
-    ['a promo-code offer, which has no reward id', '', 1302],
-  ])('refuses %s', async (_case, rewardId, itemId) => {
-    const bagId = await bagWith([itemId]);
-    expect(await bags.applyReward(bagId, rewardId)).toMatchObject({
-      status: 400,
-      error: { message: 'This reward is not available' },
+    ['an offer that has ended', 'offer-spring-pudding', [1502], LoyaltyMessages.RewardUnavailable],
+    ['a promo-code offer, which has no reward id', '', [1302], LoyaltyMessages.RewardUnavailable],
+    // The member has 1250 points.
+    [
+      'a reward above the balance',
+      'reward-10-piece-tenders',
+      [1003],
+      LoyaltyMessages.NotEnoughPoints,
+    ],
+    [
+      'an offer not unlocked yet',
+      'offer-mac-and-cheese',
+      [1303, 3071],
+      LoyaltyMessages.RewardUnavailable,
+    ],
+    ['a pending offer', 'offer-welcome-tea', [1402, 3071], LoyaltyMessages.OfferPending],
+  ] as const)('refuses %s, and lists it on no line', async (_case, rewardId, item, message) => {
+    const bagId = await bagWith([...item]);
+    const refused = await bags.applyReward(bagId, rewardId);
+    expect(refused).toMatchObject({ status: 400, error: { message } });
+    expect(eligibleOf(await bags.getBag(bagId)).flat()).not.toContain(rewardId);
+  });
+
+  it('lists a reward once the balance reaches it', async () => {
+    const bagId = await bagWith([1003]);
+    expect(eligibleOf(await bags.getBag(bagId))).toEqual([[]]);
+    await control.send('PUT', 'customer/loyalty-points', {
+      username: seededMember.email,
+      points: 2500,
     });
+    expect(eligibleOf(await bags.getBag(bagId))).toEqual([['reward-10-piece-tenders']]);
+    expect((await bags.applyReward(bagId, 'reward-10-piece-tenders')).success).toBe(true);
+  });
+
+  it.each<[string, (guest: BagService, bagId: string, lineId: number) => Promise<unknown>]>([
+    ['applied', (guest, bagId) => guest.applyReward(bagId, 'reward-free-fries')],
+    [
+      'added with an item',
+      (guest, bagId) => guest.addItem(bagId, { ...friesAdd, rewardId: 'reward-free-fries' }),
+    ],
+    [
+      'switched onto a line',
+      (guest, bagId, lineId) =>
+        guest.updateItem(bagId, lineId, { ...friesAdd, rewardId: 'reward-free-fries' }),
+    ],
+  ])("lists no reward on a guest's bag and refuses one %s", async (_case, send) => {
+    const guest = guestBags();
+    const created = await guest.createBag(101);
+    if (!created.success) throw new Error('no bag');
+    const added = await guest.addItem(created.data.id, friesAdd);
+    expect(eligibleOf(added)).toEqual([[]]);
+
+    const lineId = (added.data as BagData).items[0]!.id as number;
+    expect(await send(guest, created.data.id, lineId)).toMatchObject({
+      status: 400,
+      error: { message: LoyaltyMessages.MembersOnly },
+    });
+    expect(await guest.getBag(created.data.id)).toMatchObject({
+      data: { discount: 0, discounts: [] },
+    });
+  });
+
+  it('drops the member’s reward when a guest takes the bag over', async () => {
+    const bagId = await bagWith([1301, 3071]);
+    expect((await bags.applyReward(bagId, 'reward-free-fries')).data).toMatchObject({ total: 0 });
+    const asGuest = await http.get(api(`bag/${bagId}`), { headers: { SessionId: 'a-guest' } });
+    expect(asGuest.data).toMatchObject({ discount: 0, discounts: [], total: 2.7 });
+    expect(asGuest.data.items[0].appliedRewards).toEqual([]);
   });
 });

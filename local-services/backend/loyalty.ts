@@ -13,7 +13,8 @@
  * - POST "loyalty/unlock-reward": an offer code (its offer joins the member's programme) or a
  *   points code, once per member.
  * All but the programme need a signed-in member (else 401); refusals answer 400 with the
- * backend's error body. Points are the customer family's balance.
+ * backend's error body. Points are the customer family's balance. The bag family asks
+ * `offerRefusalOnline` whether a member may take an offer into an online order.
  *
  * Control below "/__control": POST "loyalty/pending/release" releases the pending offers; POST
  * "loyalty/restaurant-block/end" ends the hours after restaurant redemptions; POST
@@ -33,7 +34,7 @@ import type {
   RewardItem,
   UnlockRewardResult,
 } from '@/domain/loyalty/loyaltyRecords';
-import { perInstance } from '../context';
+import { perInstance, type LocalServicesContext } from '../context';
 import { addLoyaltyPoints, loyaltyPointsOf } from './customer';
 import { backendErrorBody } from './errorBody';
 import type { BackendRouteOptions } from './backendRouteOptions';
@@ -44,6 +45,7 @@ import {
   redemptionCodeLifetimeMs,
   refusedReceipt,
   rewardTiers,
+  tierPointsOf,
   tierRewards,
   unlockCodes,
   type SeedOffer,
@@ -59,6 +61,7 @@ export const LoyaltyMessages = {
   RedemptionBlocked:
     'Your other rewards and offers are unavailable for an hour after redeeming in a restaurant',
   RewardUnavailable: 'This reward is not available',
+  MembersOnly: 'Please sign in to use your rewards',
   NotEnoughPoints: 'You do not have enough points for this reward',
   OfferPending: 'This offer is not ready yet',
   OnlineOnly: 'This offer can only be redeemed in an online order',
@@ -292,11 +295,29 @@ function restaurantRefusal(
     }
     return undefined;
   }
-  const tier = rewardTiers.find((candidate) =>
-    candidate.items.some((item) => item.rewardId === rewardId),
-  );
-  if (!tier) return LoyaltyMessages.RewardUnavailable;
-  return member.points >= tier.threshold ? undefined : LoyaltyMessages.NotEnoughPoints;
+  const points = tierPointsOf(rewardId);
+  if (points === undefined) return LoyaltyMessages.RewardUnavailable;
+  return member.points >= points ? undefined : LoyaltyMessages.NotEnoughPoints;
+}
+
+/**
+ * Why the member cannot take the offer into an online order at the restaurant now: an offer of
+ * the programme that is not theirs there, or still pending. Nothing for any other reward id.
+ */
+export function offerRefusalOnline(
+  context: LocalServicesContext,
+  customerId: number,
+  rewardId: string,
+  locationId: number,
+): string | undefined {
+  const offer = offers.find((candidate) => candidate.rewardId === rewardId);
+  if (!offer) return undefined;
+  const state = loyaltyStateOf(context);
+  const member = { customerId, points: loyaltyPointsOf(context, customerId) };
+  if (!sentOffers(state, member, locationId).includes(offer)) {
+    return LoyaltyMessages.RewardUnavailable;
+  }
+  return isPending(state, offer) ? LoyaltyMessages.OfferPending : undefined;
 }
 
 const bodyOf = (request: FastifyRequest): Record<string, unknown> =>

@@ -496,6 +496,8 @@ export interface OnlineReward {
   /** The items whose lines list the reward as eligible and take it; `itemIds` when absent. */
   eligibleItemIds?: readonly number[];
   requiredQuantity: number;
+  /** What placing its order takes from the member's balance: its tier's points; offers take none. */
+  points: number;
   finePrint?: string;
   /** What an incomplete reward says is missing; "Add another {item} …" when absent. */
   incompleteMessage?: string;
@@ -517,6 +519,7 @@ const bagLineRewards: readonly OnlineReward[] = [
     itemIds: [1101, 1301, 1305, 1303],
     eligibleItemIds: [1101],
     requiredQuantity: 2,
+    points: 0,
     finePrint: 'One per order. The side must be added to the same order.',
     incompleteMessage: 'Add a side to your bag to complete this reward',
     additionalItemOptions: [
@@ -543,6 +546,7 @@ const bagLineRewards: readonly OnlineReward[] = [
     rewardType: 'FreeItem',
     itemIds: [1501],
     requiredQuantity: 2,
+    points: 0,
     finePrint: 'Both cookies must be in the same order.',
   },
 ];
@@ -554,6 +558,24 @@ export function isOfferCurrent(offer: SeedOffer): boolean {
   const available = hours(offer.availableDate);
   const expires = hours(offer.expirationDate);
   return !(available !== undefined && available > 0) && !(expires !== undefined && expires < 0);
+}
+
+/** The points of the tier that holds the reward; none for a reward of no tier. */
+export function tierPointsOf(rewardId: string): number | undefined {
+  return rewardTiers.find((tier) => tier.items.some((item) => item.rewardId === rewardId))
+    ?.threshold;
+}
+
+/** The items whose lines take the reward. */
+export const eligibleItemIdsOf = (reward: OnlineReward): readonly number[] =>
+  reward.eligibleItemIds ?? reward.itemIds;
+
+/**
+ * The items whose units count towards completing the reward: those it applies to and those whose
+ * lines take it. An offer sent without items is completed by the lines that take it.
+ */
+export function completingItemIdsOf(reward: OnlineReward): ReadonlySet<number> {
+  return new Set([...reward.itemIds, ...eligibleItemIdsOf(reward)]);
 }
 
 function onlineRewardsOfCatalogue(): Map<string, OnlineReward> {
@@ -575,6 +597,7 @@ function onlineRewardsOfCatalogue(): Map<string, OnlineReward> {
       rewardType: 'FreeItem',
       itemIds: [...ids],
       requiredQuantity: 1,
+      points: tierPointsOf(rewardId) ?? 0,
     });
   }
   for (const offer of offers) {
@@ -589,6 +612,7 @@ function onlineRewardsOfCatalogue(): Map<string, OnlineReward> {
       itemIds: [...new Set(itemIds)],
       ...(offer.bagEligibleItemIds && { eligibleItemIds: offer.bagEligibleItemIds }),
       requiredQuantity: offer.rewardType === 'BuyXGetY' ? 2 : 1,
+      points: 0,
       // A bag line shows terms as plain text.
       finePrint: typeof offer.finePrint === 'string' ? offer.finePrint : undefined,
     });

@@ -4,9 +4,9 @@
  * serves it whole.
  *
  * What it holds for the app to meet: size groups shown inline, a mandatory group sent without
- * limits, dips chosen by quantity up to an exact total, a combo side whose option opens groups
- * three levels deep, a group offered after the item is added, default and disabled options, a
- * members-only item, reward configurations of type "Points" and "BuyXGetY", and fields sent as
+ * limits, a single choice that may stay empty, dips chosen by quantity up to an exact total, a
+ * combo side whose option opens groups three levels deep, a group offered after the item is
+ * added, default and disabled options, a members-only item, reward configurations of type "Points" and "BuyXGetY", and fields sent as
  * null. For the menu screen: a short navigation name, two categories under one navigation key,
  * items without a picture and one whose picture cannot be drawn, and items quick to add. Item
  * ids are 1xxx, option-group ids 2xxx, option ids 3xxx; categories 1 to 8.
@@ -100,13 +100,20 @@ const dips = (id: number, count: number) =>
     dipOptions(),
   );
 
-const sandwichExtras = () =>
-  group(2021, 'Customize', { mandatory: false, maxSelects: 3, hideChoiceCost: false }, [
+/** No pickles or extra pickles, never both: one choice that may stay empty. */
+const pickles = () =>
+  group(2023, 'Pickles', { mandatory: false, maxSelects: 1, hideChoiceCost: false }, [
     option(3021, 'No Pickles'),
     option(3022, 'Extra Pickles', { cost: 0.3 }),
+  ]);
+
+const sandwichToppings = () =>
+  group(2021, 'Customize', { mandatory: false, maxSelects: 2, hideChoiceCost: false }, [
     option(3023, 'Add Cheese', { cost: 0.6 }),
     option(3024, 'Add Bacon', { cost: 1 }),
   ]);
+
+const sandwichExtras = () => [pickles(), sandwichToppings()];
 
 /** Offered once the sandwich is in the bag. */
 const completeTheMeal = () =>
@@ -286,7 +293,7 @@ export const menuSeed: SeedCategory[] = [
         cost: 5.99,
         baseCalories: 560,
         maxCalories: 780,
-        optionGroups: [sandwichExtras(), completeTheMeal()],
+        optionGroups: [...sandwichExtras(), completeTheMeal()],
         // Its tier reward needs the product page: the sandwich has options to choose.
         rewardConfigurations: [
           reward('reward-classic-sandwich', 'Points', 'Classic Chicken Sandwich for 1250 points'),
@@ -298,7 +305,7 @@ export const menuSeed: SeedCategory[] = [
         name: 'Spicy Chicken Sandwich',
         description: 'The classic, dipped in our hot oil.',
         cost: 6.29,
-        optionGroups: [sandwichExtras(), completeTheMeal()],
+        optionGroups: [...sandwichExtras(), completeTheMeal()],
       }),
       item({
         id: 1103,
@@ -306,14 +313,14 @@ export const menuSeed: SeedCategory[] = [
         name: 'Deluxe Chicken Sandwich',
         description: 'With lettuce, tomato and cheese.',
         cost: 6.99,
-        optionGroups: [sandwichExtras()],
+        optionGroups: sandwichExtras(),
       }),
       item({
         id: 1104,
         slug: 'grilled-chicken-sandwich',
         name: 'Grilled Chicken Sandwich',
         cost: 6.49,
-        optionGroups: [sandwichExtras()],
+        optionGroups: sandwichExtras(),
       }),
       item({
         id: 1105,
@@ -353,7 +360,7 @@ export const menuSeed: SeedCategory[] = [
         name: 'Chicken Sandwich Combo',
         description: 'The classic sandwich with a side and a drink.',
         cost: 10.49,
-        optionGroups: [comboSize(), sandwichExtras(), comboSide(), comboDrink()],
+        optionGroups: [comboSize(), ...sandwichExtras(), comboSide(), comboDrink()],
       }),
       item({
         // Every way the product page lays options out: size pills, two cards side by side from

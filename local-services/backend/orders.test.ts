@@ -213,6 +213,61 @@ describe('placing a bag', () => {
     }
   });
 
+  const pointsOf = async (headers: Record<string, string>) =>
+    ((await get('customer', headers)).data as { loyaltyPoints: number }).loyaltyPoints;
+
+  /** A member's bag of two coleslaw, regular fries and kids tenders at 101, with the reward. */
+  async function memberBagWithReward(headers: Record<string, string>, rewardId: string) {
+    const { id } = (await post('bag/create/101', undefined, { headers })).data;
+    for (const line of [
+      { itemId: 1302, options: [], quantity: 2 },
+      { itemId: 1301, options: [{ optionId: 3071, quantity: 1 }], quantity: 1 },
+      { itemId: 1004, options: [], quantity: 1 },
+    ]) {
+      await post(`bag/${id}`, line, { headers });
+    }
+    const rewarded = await post(`bag/${id}/reward`, { rewardId }, { headers });
+    expect(rewarded.status).toBe(200);
+    return rewarded.data as { id: string; discount: number; pointsToEarn: number };
+  }
+
+  it.each([
+    ['a tier reward, which takes its 250 points', 'reward-free-fries', 250],
+    ['an offer, which takes none', 'offer-kids-tenders-on-us', 0],
+  ])(
+    "books a member's order with %s, and adds the points it earns",
+    async (_case, rewardId, spent) => {
+      const headers = await asMember();
+      const before = await pointsOf(headers);
+      const bag = await memberBagWithReward(headers, rewardId);
+      expect(bag.discount).toBeGreaterThan(0);
+
+      const { orderId } = (await placed(bag.id)).data as { orderId: string };
+
+      expect(await pointsOf(headers)).toBe(before - spent + bag.pointsToEarn);
+      const order = (await get(`orders/${orderId}`, headers)).data as Order;
+      expect(order.pointsEarned).toBe(bag.pointsToEarn);
+    },
+  );
+
+  it('neither validates nor places a bag whose reward the balance no longer covers', async () => {
+    const headers = await asMember();
+    const bag = await memberBagWithReward(headers, 'reward-free-fries');
+    await http.put(`${services.origin}/__control/customer/loyalty-points`, {
+      username: seededMember.email,
+      points: 249,
+    });
+    const refusal = { message: 'You do not have enough points for this reward' };
+
+    expect(await post(`bag/${bag.id}/validate`, {}, { headers })).toMatchObject({
+      status: 400,
+      data: refusal,
+    });
+    expect(await placed(bag.id)).toMatchObject({ status: 400, data: refusal });
+    expect(await pointsOf(headers)).toBe(249);
+    expect(await memberOrders()).toHaveLength(8);
+  });
+
   it("files a guest's order, once, for the guest session that placed it", async () => {
     const { bag, orderId } = await placeBag({ SessionId: 'guest-1' }, 'pickup');
 

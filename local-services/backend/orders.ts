@@ -30,6 +30,7 @@ import {
   coupons,
   defaultTaxRate,
   deliveryFeeCents,
+  eligibleItemIdsOf,
   onlineRewards,
   pointsPerDollar,
   taxRateByRestaurant,
@@ -126,7 +127,8 @@ function seedAnswer(seed: SeedOrder, now: number): OrderAnswer {
 
   const discounts: BagDiscount[] = [];
   const reward = seed.rewardId ? onlineRewards.get(seed.rewardId) : undefined;
-  const rewardLine = reward && lines.find((line) => reward.itemIds.includes(line.item.id));
+  const rewardLine =
+    reward && lines.find((line) => eligibleItemIdsOf(reward).includes(line.item.id));
   if (reward && rewardLine) {
     discounts.push({
       id: 9501,
@@ -300,16 +302,24 @@ function mayRead(order: StoredOrder, request: FastifyRequest, context: LocalServ
   return sharesAMark(owner.guest, guestMarksOf(request));
 }
 
+/** Where a placed bag goes and what it does to its member's balance. */
+export interface PlacedBagBooks {
+  locationId: number;
+  owner: OrderOwner | undefined;
+  /** The points of the bag's reward, taken from the member's balance. */
+  pointsSpent: number;
+  now?: number;
+}
+
 /**
  * Files the order of a bag that was just placed, first in its owner's list: the bag's amounts,
- * lines and handoff as the bag last answered them.
+ * lines and handoff as the bag last answered them. A member's balance loses the points of the
+ * bag's reward and gains those the order earns.
  */
 export function filePlacedBag(
   context: LocalServicesContext,
   bag: BagData,
-  locationId: number,
-  owner: OrderOwner | undefined,
-  now = Date.now(),
+  { locationId, owner, pointsSpent, now = Date.now() }: PlacedBagBooks,
 ): OrderAnswer {
   const state = ordersStateOf(context);
   const isDelivery = bag.deliveryMode === 'delivery';
@@ -348,9 +358,10 @@ export function filePlacedBag(
     isAISupportAvailable: true,
   };
   state.orders.unshift({ answer, owner });
-  // The member's balance grows with the order, as the order's confirmation says it does.
-  if (owner && 'customerId' in owner)
-    addLoyaltyPoints(context, owner.customerId, bag.pointsToEarn ?? 0);
+  // The balance changes with the order, as its confirmation says it does.
+  if (owner && 'customerId' in owner) {
+    addLoyaltyPoints(context, owner.customerId, (bag.pointsToEarn ?? 0) - pointsSpent);
+  }
   return answer;
 }
 

@@ -1,7 +1,8 @@
 /**
  * Prices of menu items with their chosen options, in whole cents so that sums stay exact. One
  * unit costs the item's price plus, for every chosen option at any depth, its cost times its
- * quantity; a line costs that times its quantity.
+ * quantity; a line costs that times its quantity. A group that sends a `maxSelects` takes no more
+ * distinct options than that, as the ordering backend keeps a menu's limits.
  */
 import type { ApiMenuItemDetails, ApiOption, ApiOptionGroup } from '@/domain/menu/menuRecords';
 
@@ -24,19 +25,28 @@ export interface PricedChoice {
 /** The item or an option cannot be ordered as asked; the message is the backend's. */
 export class PricingError extends Error {}
 
-const optionIndexes = new WeakMap<ApiMenuItemDetails, Map<number, ApiOption>>();
+/** An option of an item, with the group that offers it. */
+interface IndexedOption {
+  option: ApiOption;
+  group: ApiOptionGroup;
+}
 
-function indexOptions(groups: ApiOptionGroup[] | null | undefined, index: Map<number, ApiOption>) {
+const optionIndexes = new WeakMap<ApiMenuItemDetails, Map<number, IndexedOption>>();
+
+function indexOptions(
+  groups: ApiOptionGroup[] | null | undefined,
+  index: Map<number, IndexedOption>,
+) {
   for (const group of groups ?? []) {
     for (const option of group.options ?? []) {
-      index.set(option.id, option);
+      index.set(option.id, { option, group });
       indexOptions(option.optionGroups, index);
     }
   }
 }
 
 /** Every option of the item, nested ones included, by id. */
-export function optionsOfItem(item: ApiMenuItemDetails): ReadonlyMap<number, ApiOption> {
+function indexOfItem(item: ApiMenuItemDetails): ReadonlyMap<number, IndexedOption> {
   let index = optionIndexes.get(item);
   if (!index) {
     index = new Map();
@@ -54,13 +64,22 @@ export function priceItem(
   item: ApiMenuItemDetails,
   chosen: readonly ChosenOption[],
 ): { unitCents: number; choices: PricedChoice[] } {
-  const options = optionsOfItem(item);
+  const options = indexOfItem(item);
   let unitCents = toCents(item.cost);
   const choices: PricedChoice[] = [];
+  const chosenByGroup = new Map<ApiOptionGroup, Set<number>>();
   for (const { optionId, quantity } of chosen) {
-    const option = options.get(optionId);
-    if (!option)
+    const indexed = options.get(optionId);
+    if (!indexed)
       throw new PricingError(`Option ${String(optionId)} is not available for ${item.name}`);
+    const { option, group } = indexed;
+    const ofGroup = chosenByGroup.get(group) ?? new Set<number>();
+    chosenByGroup.set(group, ofGroup.add(optionId));
+    if (typeof group.maxSelects === 'number' && ofGroup.size > group.maxSelects) {
+      throw new PricingError(
+        `Please choose no more than ${group.maxSelects} for ${group.description ?? item.name}`,
+      );
+    }
     if (option.isDisabled)
       throw new PricingError(`${option.name ?? 'This option'} is not available right now`);
     if (!isWholeQuantity(quantity)) {

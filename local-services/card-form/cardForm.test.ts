@@ -105,8 +105,11 @@ async function guestCheckout(...lines: Record<string, unknown>[]): Promise<Check
   return { bag, accessToken: (await cardFormToken(bag.id, guest)).accessToken };
 }
 
-async function memberCheckout(member: Member): Promise<Checkout> {
-  const bag = await bagWith(member.headers, coleslaw);
+async function memberCheckout(
+  member: Member,
+  ...lines: Record<string, unknown>[]
+): Promise<Checkout> {
+  const bag = await bagWith(member.headers, ...(lines.length ? lines : [coleslaw]));
   const token = await cardFormToken(bag.id, member.headers);
   return { bag, accessToken: token.accessToken, userType: 'user', authToken: token.authToken };
 }
@@ -289,9 +292,25 @@ describe('placing an order through the card form', () => {
   });
 
   it('places a bag whose total is 0 without any billing', async () => {
-    const checkout = await guestCheckout({ ...fries, rewardId: 'reward-free-fries' });
+    const checkout = await memberCheckout(await signIn(), {
+      ...fries,
+      rewardId: 'reward-free-fries',
+    });
     expect(checkout.bag.total).toBe(0);
     expect((await place(checkout)).status).toBe(200);
+  });
+
+  it('refuses to place a reward whose points were spent meanwhile, and files nothing', async () => {
+    const member = await signIn();
+    const checkout = await memberCheckout(member, { ...fries, rewardId: 'reward-free-fries' });
+    await control.send('PUT', 'customer/loyalty-points', {
+      username: seededMember.email,
+      points: 100,
+    });
+    const answer = await place(checkout);
+    expect(answer.status).toBe(400);
+    expect(descriptions(answer)).toEqual(['You do not have enough points for this reward']);
+    expect(await recentOrders(member)).toHaveLength(8);
   });
 
   it('refuses every order while the restaurant takes none', async () => {

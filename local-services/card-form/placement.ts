@@ -152,8 +152,10 @@ export function placeHostedOrder(
   }
 
   const owner = member ? { customerId: member.customerId } : bag.owner;
-  const order = placeBag(context, request, bagId, owner);
-  if (!order) return { errors: [CardFormMessages.UnknownBasket] };
+  const placement = placeBag(context, request, bagId, owner);
+  if (!placement) return { errors: [CardFormMessages.UnknownBasket] };
+  if ('refusal' in placement) return { errors: [placement.refusal] };
+  const { order } = placement;
   const { newCard } = billing;
   if (member && newCard && newCard.account.saveOnFile === true) {
     const label = cardLabelOf(newCard.card.cardNumber);

@@ -3,6 +3,7 @@ import path from 'node:path';
 import axios from 'axios';
 import { PNG } from 'pngjs';
 import type { ContentQueryClient } from '@/core/content/contentQueryClient';
+import type { BagData } from '@/domain/bag/bagRecords';
 import { buildSanityImageUrl } from '@/components/content/sanityImageCdn';
 import { appConfig } from '@/core/config/appConfig';
 import { localBuildEnv } from '@/core/config/buildEnv';
@@ -235,6 +236,19 @@ describe('local image CDN', () => {
   });
 });
 
+/** "Ten points for every dollar" and the like: the points, in digits or in words. */
+const earnRatePattern = /\b(\w+) points? (?:for|on|per) (?:every|each) dollar/gi;
+const numberWords = 'zero one two three four five six seven eight nine ten eleven twelve'.split(
+  ' ',
+);
+
+/** The number a word before "points" names; none for a word that is no number ("earn"). */
+function rateOf(amount: string): number | undefined {
+  if (/^\d+$/.test(amount)) return Number(amount);
+  const index = numberWords.indexOf(amount.toLowerCase());
+  return index < 0 ? undefined : index;
+}
+
 describe('content fixtures', () => {
   const documents = readFixtureDocuments();
   const assets = documents.filter((document) => document._type === 'sanity.imageAsset');
@@ -286,5 +300,22 @@ describe('content fixtures', () => {
       rewardsHeroBanner?: { logo?: { asset?: { altText?: string } } };
     }>(homePageQuery);
     expect(home.rewardsHeroBanner?.logo?.asset?.altText).toBe('The Zestra Rewards badge');
+  });
+
+  it('promise the points per dollar that a bag earns, wherever they name a rate', async () => {
+    const rates = [...JSON.stringify(documents).matchAll(earnRatePattern)]
+      .map(([, amount]) => rateOf(amount!))
+      .filter((rate) => rate !== undefined);
+    expect(rates.length).toBeGreaterThan(0);
+
+    // One kids tenders at South Lamar: $4.49 before tax.
+    const api = `${services.origin}/api/v1`;
+    const { id } = (await axios.post<BagData>(`${api}/bag/create/101`, {})).data;
+    const bag = (
+      await axios.post<BagData>(`${api}/bag/${id}`, { itemId: 1004, options: [], quantity: 1 })
+    ).data;
+    expect(rates.map((rate) => Math.floor(bag.subTotal * rate))).toEqual(
+      rates.map(() => bag.pointsToEarn),
+    );
   });
 });

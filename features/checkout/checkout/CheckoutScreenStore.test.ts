@@ -66,7 +66,9 @@ async function pickupBag(...itemIds: number[]): Promise<void> {
   for (const itemId of itemIds) await orderStore.quickAddMenuItem(itemId, 'quickAdd');
 }
 
+/** The member's bag of large fries, which the member's fries reward pays for. */
 async function freeBag(): Promise<void> {
+  await signIn();
   await orderStore._addItem(largeFries, 'quickAdd');
   await orderStore.applyReward('reward-free-fries');
   expect(orderStore.currentBag?.total).toBe(0);
@@ -388,7 +390,7 @@ describe("the page's answers", () => {
     expect(receipts).toEqual([order.id]);
   });
 
-  it("loads a member's points again once the order is placed, and drops the payment's old toasts", async () => {
+  it("loads a member's points and programme again once the order is placed, and drops the payment's old toasts", async () => {
     await signIn();
     await pickupBag(coleslaw);
     const { store, ready } = showCheckout();
@@ -402,7 +404,9 @@ describe("the page's answers", () => {
     services.context.requestLog.clear();
     store.orderPlaced({ id: 'f00d0000-0000-4000-8000-000000000002', oloid: '774412' });
 
-    await eventually(() => expect(calls()).toContain('GET customer'));
+    await eventually(() =>
+      expect(calls()).toEqual(expect.arrayContaining(['GET customer', 'GET loyalty'])),
+    );
     expect(toastStore.toasts.map((toast) => toast.message)).not.toContain('Old failure');
     // The made-up order's confirmation fails: waited for, so that it is logged in this test.
     await eventually(() =>

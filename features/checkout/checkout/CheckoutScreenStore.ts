@@ -26,6 +26,7 @@ import {
   type BagResponse,
 } from '@/domain/bag';
 import { userStore } from '@/domain/customer';
+import { programDetailsFetcher } from '@/domain/loyalty';
 import { authStore } from '@/domain/session';
 import { orderService, recentOrdersFetcher } from '@/features/checkout/orders';
 import type { CheckoutSubmission } from '@/features/checkout/payment/paymentMessages';
@@ -338,8 +339,10 @@ export class CheckoutScreenStore {
     });
     setTimeout(() => void orderStore.createNewBag(), 0);
     void recentOrdersFetcher.reload();
-    // The order earned points: the header, menu and account show the new balance.
+    // The order spent and earned points: the header, menu, account and rewards show the new
+    // balance, and the programme the rewards it now reaches.
     void userStore.attemptLoadUserInfo(true);
+    void programDetailsFetcher.reload();
     this.options.showReceipt(orderId);
   }
 

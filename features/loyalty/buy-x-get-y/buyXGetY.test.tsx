@@ -264,7 +264,9 @@ describe('the mini product page', () => {
 });
 
 describe('the buy-X-get-Y dialog', () => {
+  /** Signed in as the member, whose offer it is, with a new bag at South Lamar. */
   async function openAtSouthLamar() {
+    await backend.signIn('email', 'member@example.com');
     const restaurant = await locationService.getById(101);
     await selectedLocationStore.setLocation(restaurant.data!);
     await orderStore.createNewBag();

@@ -276,6 +276,7 @@ describe('adding', () => {
 
 describe('an add with a reward that is not complete yet', () => {
   it('raises the bag’s dialog without its cross, and goes on only once the reward is resolved', async () => {
+    await backend.signInMember();
     const view = openPage('/menu/5-piece-tenders?reward=offer-bogo-tenders');
     await pageShown();
     expect(screen.getByRole('switch', { name: 'Buy 5 Tenders, get 5 free' })).toBeDisabled();

@@ -161,6 +161,7 @@ describe('arriving at the bag', () => {
   });
 
   it('opens the incomplete reward again after each change of the bag while on the bag only', async () => {
+    await backend.signIn('email', 'member@example.com');
     const restaurant = await locationService.getById(101);
     await selectedLocationStore.setLocation(restaurant.data!);
     await orderStore.createNewBag();

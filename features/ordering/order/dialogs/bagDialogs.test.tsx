@@ -54,8 +54,9 @@ const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const heading = () => screen.queryByRole('heading');
 
-/** The backend's own incomplete reward: 5 tenders held, 5 more to get. */
+/** The backend's own incomplete reward on the member's bag: 5 tenders held, 5 more to get. */
 async function incompleteReward(): Promise<AppliedReward> {
+  await backend.signIn('email', 'member@example.com');
   await chooseListedRestaurant(101);
   await orderStore.createNewBag();
   const added = await orderStore.quickAddRewardItem(1002, 'offer-bogo-tenders', 3002);

@@ -2,6 +2,7 @@
  * The reward rows of a bag line: each applied reward with a switch shown on (and, while it is
  * incomplete, the callout that says what is missing), then each eligible reward with a switch
  * shown off. The switches always show the bag: only the answered bag moves a reward across.
+ * Rewards are a member's: a guest is shown none, whatever a bag answer lists.
  */
 import { observer } from 'mobx-react-lite';
 import { i18n } from '@/core/i18n/localisation';
@@ -15,11 +16,21 @@ import {
   type BagItem,
   type EligibleReward,
 } from '@/domain/bag';
+import { authStore } from '@/domain/session';
 import Spark from '@/design-system/artwork/brand/Spark';
 import { HStack, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { Theme } from '@/design-system/theme';
 import { IncompleteItemCallout } from './IncompleteItemCallout';
+
+/** The rewards a line shows: none for a guest. Read inside an observer, it follows sign-in. */
+export function shownRewardsOf(item: BagItem): {
+  applied: AppliedReward[];
+  eligible: EligibleReward[];
+} {
+  if (!authStore.isSignedIn) return { applied: [], eligible: [] };
+  return { applied: item.appliedRewards ?? [], eligible: item.eligibleRewards ?? [] };
+}
 
 export interface BagItemRewardsProps {
   item: BagItem;
@@ -57,8 +68,7 @@ export const BagItemRewards = observer(function BagItemRewards({
   item,
   onRefreshData,
 }: BagItemRewardsProps) {
-  const applied = item.appliedRewards ?? [];
-  const eligible = item.eligibleRewards ?? [];
+  const { applied, eligible } = shownRewardsOf(item);
   if (applied.length === 0 && eligible.length === 0) return null;
 
   // A switch turned while the same kind of call runs sends nothing and says nothing.

@@ -26,6 +26,8 @@ import { OrderScreeOrderItem } from './OrderScreeOrderItem';
 import { registerHydratedBagStores } from '@/test/bagStores';
 
 const backend = appBackendForTests();
+/** Rewards are a member's: the device signs in as the seeded member. */
+const signIn = () => backend.signIn('email', 'member@example.com');
 /** The backend's scripted failures, read once the services run. */
 const failures = {
   add: (...args: Parameters<typeof backend.services.context.failures.add>) =>
@@ -116,7 +118,8 @@ describe('what a line shows', () => {
     expect(isDisabled(line(0).getByLabelText('Increment value by 1'))).toBe(isPlusDisabled);
   });
 
-  it('shows the picture, the total, the choices and a reward panel only with rewards', () => {
+  it('shows the picture, the total, the choices and a reward panel only with rewards', async () => {
+    await signIn();
     holdBag(
       makeBagItem({
         thumbnailImage: 'https://images.example/coleslaw.png',
@@ -137,6 +140,25 @@ describe('what a line shows', () => {
     expect(line(1).queryByTestId('order.item.picture')).toBeNull();
     expect(line(1).queryByTestId('order.item.choices')).toBeNull();
     expect(line(1).queryByTestId('order.item.eligibleReward')).toBeNull();
+  });
+
+  it("shows a guest no reward rows nor callout, whatever the bag's lines list", () => {
+    holdBag(
+      makeBagItem({
+        appliedRewards: [makeAppliedReward()],
+        eligibleRewards: [{ rewardId: 'reward-any-side', name: 'Free Side' }],
+      }),
+    );
+    renderLines();
+    expect(line(0).getByTestId('order.item.name')).toBeOnTheScreen();
+    for (const testID of [
+      'order.item.appliedReward',
+      'order.item.eligibleReward',
+      'order.item.callout',
+    ]) {
+      expect(line(0).queryByTestId(testID)).toBeNull();
+    }
+    expect(line(0).queryByText('Free Side')).toBeNull();
   });
 });
 
@@ -309,6 +331,7 @@ describe('removing a line', () => {
 });
 
 describe('reward switches', () => {
+  beforeEach(signIn);
   afterEach(() => {
     applyRewardFetcher.reset();
     removeRewardFetcher.reset();
@@ -391,6 +414,7 @@ describe('reward switches', () => {
 });
 
 describe('the incomplete-reward callout', () => {
+  beforeEach(signIn);
   it.each([
     ['a buy-X-get-Y reward with fine print', 'BuyXGetY', 'Read this first.', 'Add Reward Item'],
     ['another reward without fine print', 'FreeItem', '', 'Go to Menu'],

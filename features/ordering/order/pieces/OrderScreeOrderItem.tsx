@@ -23,7 +23,7 @@ import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { bagItemQuantityFetcher } from '../bagItemQuantityFetcher';
 import { validateFetcher } from '../validateFetcher';
-import { BagItemRewards } from './BagItemRewards';
+import { BagItemRewards, shownRewardsOf } from './BagItemRewards';
 import { removeWithUndo } from './removeWithUndo';
 
 export interface OrderScreeOrderItemProps {
@@ -58,8 +58,8 @@ export const OrderScreeOrderItem = observer(function OrderScreeOrderItem({
   const choices = (orderItem.choices ?? [])
     .map((choice) => choice.name)
     .filter((choiceName): choiceName is string => !!choiceName);
-  const hasRewards =
-    (orderItem.appliedRewards ?? []).length > 0 || (orderItem.eligibleRewards ?? []).length > 0;
+  const rewards = shownRewardsOf(orderItem);
+  const hasRewards = rewards.applied.length > 0 || rewards.eligible.length > 0;
 
   const changeQuantity = async (next: number | undefined) => {
     if (next === undefined || next === quantity) return;

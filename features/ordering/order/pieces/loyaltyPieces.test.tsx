@@ -50,8 +50,9 @@ const holdBag = (bag: Parameters<typeof makeBag>[0]) =>
 const setPoints = (loyaltyPoints: number) =>
   act(() => runInAction(() => (userStore.userInfo.loyaltyPoints = loyaltyPoints)));
 
-/** A bag at South Lamar with two 5 Piece Tenders, which the buy-one-get-one offer completes. */
+/** The member's bag at South Lamar with two 5 Piece Tenders, which the tender offer completes. */
 async function bagForTheTenderOffer(): Promise<void> {
+  await backend.signIn('email', 'member@example.com');
   const restaurant = await locationService.getById(101);
   await selectedLocationStore.setLocation(restaurant.data!);
   await orderStore.createNewBag();
