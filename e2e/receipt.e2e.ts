@@ -15,7 +15,6 @@ import {
   pageBackend,
   waitForHome,
   waitForPath,
-  wheelIntoView,
 } from './support/browser';
 import { cardFrame, cards, fillContact, typeCard, waitForSubmit } from './support/checkout';
 import { control, recordedRequests } from './support/services';
@@ -268,7 +267,6 @@ describe('the receipt', () => {
     await waitForPath(page, '/order');
     const friesLine = byTestId(page, 'order.item').filter({ hasText: 'Fries' });
     const rewardSwitch = friesLine.getByLabel('Free Regular Fries', { exact: true });
-    await wheelIntoView(page, rewardSwitch);
     await rewardSwitch.click();
     await friesLine.locator('[data-testid="order.item.appliedReward"]').waitFor();
     const bag = await pageBackend<HeldBag>(page, 'GET', `bag/${id}`);
@@ -282,7 +280,6 @@ describe('the receipt', () => {
       .locator('[data-testid="checkout.savedCard.card-7f3a91"]:visible')
       .waitFor();
     const submit = byTestId(page, 'checkout.placeOrderButton');
-    await wheelIntoView(page, submit);
     await submit.click();
     await waitForPath(page, receiptPath);
     await waitForReceipt(page);
@@ -291,7 +288,6 @@ describe('the receipt', () => {
     );
 
     const viewRewards = byTestId(page, 'orderSummary.viewRewardsButton');
-    await wheelIntoView(page, viewRewards);
     await viewRewards.click();
     await waitForPath(page, '/rewards');
     const pointsAfter = pointsBefore - 250 + bag.pointsToEarn;

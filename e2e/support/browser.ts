@@ -152,26 +152,6 @@ export async function boxOf(locator: Locator): Promise<Box> {
   return box;
 }
 
-/**
- * Brings the element into the window as a person does, by turning the mouse wheel over the
- * window's middle (never a script's scroll), and fails when the wheel cannot reach it.
- */
-export async function wheelIntoView(page: Page, target: Locator, maxTurns = 40): Promise<void> {
-  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
-  await target.waitFor({ state: 'attached' });
-  await page.mouse.move(width / 2, height / 2);
-  for (let turn = 0; turn < maxTurns; turn += 1) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= height) return;
-    await page.mouse.wheel(0, box && box.y < 0 ? -200 : 200);
-    // The page scrolls in its next frames.
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
-  }
-  throw new Error('The mouse wheel did not bring the element into the window');
-}
-
 /** Makes the bag the page's own from its next load, as if the page had made it. */
 export async function keepBagOnPage(page: Page, bagId: string): Promise<void> {
   await page.evaluate(
