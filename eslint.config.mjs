@@ -131,6 +131,16 @@ export default tseslint.config(
     },
   },
   {
+    // The app's messages go through `logger` (core/logging): one place decides what a build prints
+    // and reports, and tests keep it silent unless they read it.
+    files: [
+      '{core,domain,features,components,content,developer,shell,design-system,platform,routes}/**/*.{ts,tsx}',
+      'index.ts',
+    ],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: globals.node },
   },

@@ -29,6 +29,12 @@ const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`]
 /** @type {import('jest').Config} */
 module.exports = {
   testTimeout: 30000,
+  // Sized for a machine that does other work too (24 GB, 8 to 15 cores, perhaps a second run
+  // beside this one): half the cores, and a worker whose heap has grown past the limit after a
+  // file is replaced by a fresh one, so no worker swells to a size the kernel kills.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '800MB',
+
   projects: [
     {
       displayName: 'node',
@@ -65,6 +71,10 @@ module.exports = {
           '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
       },
       setupFiles: ['<rootDir>/test/setup/node.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/test/setup/consoleGateAfterEnv.ts',
+        '<rootDir>/test/setup/consoleGateCheck.ts',
+      ],
     },
     {
       displayName: 'android',
@@ -82,7 +92,12 @@ module.exports = {
           '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
       },
       setupFiles: ['<rootDir>/test/setup/android.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/setup/androidAfterEnv.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/test/setup/consoleGateAfterEnv.ts',
+        '<rootDir>/test/setup/unmountAtTestEnd.ts',
+        '<rootDir>/test/setup/androidAfterEnv.ts',
+        '<rootDir>/test/setup/consoleGateCheck.ts',
+      ],
     },
   ],
 };

@@ -27,6 +27,13 @@ const storedMarks = (page: Page) =>
       )._lastSeeenAnnouncementTimestampMap ?? {},
   );
 
+/**
+ * Resolves once the app has had the backend's announcements: a dialog they call for opens right
+ * after, so once nothing moves any more it is on show or none came.
+ */
+const announcementsAnswered = (page: Page) =>
+  page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v1/announcements');
+
 async function expectMarks(page: Page, marks: Record<string, number>): Promise<void> {
   await eventually(async () => expect(await storedMarks(page)).toEqual(marks), 5000);
 }
@@ -63,7 +70,8 @@ describe('announcements in the browser', () => {
     expect(await byTestId(page, 'dialog-close-button').count()).toBe(0);
     await page.mouse.click(10, 10);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(500);
+    // A dialog that gave way would be fading out now.
+    await animationsSettled(page);
     await byTestId(page, 'announcement-300').waitFor();
     await page.screenshot({ path: outputPath('announcement-blocking.png') });
     // The outside page has no server here: the browser serves a stand-in.
@@ -78,18 +86,22 @@ describe('announcements in the browser', () => {
     await expectMarks(page, { '-1': 300 });
     await byTestId(page, 'announcement-300').waitFor({ state: 'detached' });
 
+    const answered = announcementsAnswered(page);
     await page.reload();
     await byTestId(page, 'menu.item.card').first().waitFor();
-    await page.waitForTimeout(1000);
+    await answered;
+    await animationsSettled(page);
     expect(await byTestId(page, 'dialog').count()).toBe(0);
     expect(pageErrors).toEqual([]);
     await close();
   });
 
   it("brings back one closed by the backdrop, and shows the restaurant's own", async () => {
+    let answered: Promise<unknown> = Promise.resolve();
     const { page, pageErrors, close } = await openPage('/', {
-      beforeLoad: (page) =>
-        page.addInitScript(() => {
+      beforeLoad: (page) => {
+        answered = announcementsAnswered(page);
+        return page.addInitScript(() => {
           // Everything for everyone up to 300 was closed on an earlier visit.
           if (!localStorage.getItem('user')) {
             localStorage.setItem(
@@ -97,10 +109,12 @@ describe('announcements in the browser', () => {
               JSON.stringify({ _lastSeeenAnnouncementTimestampMap: { '-1': 300 } }),
             );
           }
-        }),
+        });
+      },
     });
     await waitForHome(page);
-    await page.waitForTimeout(1000);
+    await answered;
+    await animationsSettled(page);
     expect(await byTestId(page, 'dialog').count()).toBe(0);
 
     await control('PUT', 'announcements', [

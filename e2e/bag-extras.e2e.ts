@@ -1,6 +1,13 @@
 import { type Page } from 'playwright-core';
 import { bagValidations, errorsBesideClientFailures } from './support/bag';
-import { byTestId, goTo, openAtRestaurant, outputPath, waitForPath } from './support/browser';
+import {
+  animationsSettled,
+  byTestId,
+  goTo,
+  openAtRestaurant,
+  outputPath,
+  waitForPath,
+} from './support/browser';
 import { addToBag, control, keepNewBag, oneTimeCode } from './support/services';
 
 /** Waits until the backend has had more than `count` validations of the bag. */
@@ -30,7 +37,7 @@ describe('the bag extras', () => {
     await expect(textOf(page, 'order.points.text')).resolves.toBe(
       'Earn points with every purchase',
     );
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('bag-points-guest.png') });
     await byTestId(page, 'order.points.signIn').click();
     await waitForPath(page, '/sign-in');
@@ -49,7 +56,7 @@ describe('the bag extras', () => {
       () => document.querySelectorAll('[data-testid="order.item"]').length === 2,
     );
     await waitForValidationsAbove(bagId, validatedBefore);
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('bag-upsell.png') });
     await byTestId(page, 'carousel.item')
       .filter({ has: page.getByText('Lemonade', { exact: true }) })
@@ -67,7 +74,7 @@ describe('the bag extras', () => {
     await byTestId(page, 'order.promoCode.applyButton').click();
     await byTestId(page, 'order.promoCode').waitFor({ state: 'detached' });
     await expect(textOf(page, 'order.discountChip')).resolves.toContain('SAVE10');
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('bag-promo.png') });
     await byTestId(page, 'order.discountChip.removeButton').click();
     await byTestId(page, 'order.promoCode.input').waitFor();
@@ -97,7 +104,7 @@ describe('the bag extras', () => {
     await bag.getByTestId('featuredRewards.viewAllButton').waitFor();
     expect(await bag.locator('[data-testid="featuredReward"]:visible').count()).toBe(4);
     await bag.getByText('Use this offer?').waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('bag-rewards-strip.png') });
 
     // A buy-X-get-Y offer: its dialog asks for the two items (the offers journey redeems it).

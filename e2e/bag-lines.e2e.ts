@@ -2,6 +2,7 @@ import { type Page } from 'playwright-core';
 import { seededMember } from '@/local-services/backend/auth';
 import { bagValidations, errorsBesideClientFailures } from './support/bag';
 import {
+  animationsSettled,
   byTestId,
   goTo,
   openAtRestaurant,
@@ -78,7 +79,7 @@ describe('the bag lines', () => {
       `$${coleslaw!.totalCost.toFixed(2)}`,
       `$${tenders!.totalCost.toFixed(2)}`,
     ]);
-    await page.waitForTimeout(600);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('bag-lines-390.png') });
 
     // "+" on the tenders with a slow answer: every line veiled until it ends, then one validation.
@@ -102,7 +103,9 @@ describe('the bag lines', () => {
     );
     await expect(lineNames(page)).resolves.toEqual(['Coleslaw (×3)', '5 Piece Tenders (×2)']);
     await eventuallyTrue(async () => (await bagValidations(bag.id, 'POST')) === 1);
-    await page.waitForTimeout(500);
+    // A second validation would have been asked for by the time the first one's answer is drawn.
+    await waitForEnabled(page, 'order.checkoutButton');
+    await animationsSettled(page);
     expect(await bagValidations(bag.id, 'POST')).toBe(1);
 
     // "Edit" opens the line on its product page.
@@ -127,7 +130,7 @@ describe('the bag lines', () => {
     const restored = (await heldBag(bag.id)).items[1]!;
     expect(restored).toMatchObject({ itemId: 1302, quantity: 3, choices: coleslaw!.choices });
     expect(restored.id).not.toBe(coleslaw!.id);
-    await page.waitForTimeout(600);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('bag-undo.png') });
 
     // A refused removal: the toast, no alert, and the line stays.
@@ -193,7 +196,7 @@ describe('the bag lines', () => {
     await tea.getByLabel('Free Regular Drink', { exact: true }).click();
     await applied.waitFor();
     expect(await applied.textContent()).toContain('Free Regular Drink');
-    await page.waitForTimeout(600);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('bag-reward-toggle.png') });
     await applied.locator('[data-testid="order.item.appliedReward.toggle"]').click();
     await applied.waitFor({ state: 'detached' });
@@ -228,7 +231,7 @@ describe('the bag lines', () => {
     expect(await addToBag.getAttribute('aria-disabled')).toBe('true');
     await byTestId(page, 'incompleteReward.option.1').click();
     await waitForEnabled(page, 'incompleteReward.addToBagButton');
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('bag-bxgy-dialog.png') });
     await addToBag.click();
     await page.getByText('A Biscuit reward was added to your bag!').waitFor();

@@ -1,7 +1,14 @@
 import { type Page } from 'playwright-core';
 import { eventually } from '@/test/eventually';
 import { bagValidations, errorsBesideClientFailures } from './support/bag';
-import { byTestId, goTo, openAtRestaurant, outputPath, waitForPath } from './support/browser';
+import {
+  animationsSettled,
+  byTestId,
+  goTo,
+  openAtRestaurant,
+  outputPath,
+  waitForPath,
+} from './support/browser';
 import { control, keepNewBag, scriptFailure } from './support/services';
 
 const closedText = 'South Lamar is closed for the day.  You can place your order tomorrow.';
@@ -74,7 +81,7 @@ describe('the bag', () => {
       'Checkout $4.28',
     );
     await waitForValidations(bagId, 1);
-    await page.waitForTimeout(600);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('bag-390.png') });
 
     // A quantity change validates the changed bag.
@@ -108,7 +115,7 @@ describe('the bag', () => {
     await byTestId(page, 'dialog').getByText('What would you like to do?').waitFor();
     expect(await byTestId(page, 'toast').count()).toBe(0);
     await waitForCheckout(page, false);
-    await page.waitForTimeout(600);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('bag-time-expired.png') });
     await byTestId(page, 'orderTimeExpired.asapButton').click();
     await byTestId(page, 'dialog').waitFor({ state: 'detached' });
@@ -123,10 +130,16 @@ describe('the bag', () => {
     await byTestId(page, 'header.bagButton').click();
     await byTestId(page, 'order.sheet').waitFor();
     await byTestId(page, 'toast').getByText(closedText).waitFor();
+    // The bag redraws once the changed line comes back: a second toast would be on show by then.
+    const changed = page.waitForResponse(
+      (answer) => answer.request().method() === 'PUT' && answer.url().includes('/items/'),
+    );
     await quantity.fill('1');
     await quantity.blur();
-    await page.waitForTimeout(500);
+    await changed;
+    await animationsSettled(page);
     expect(await byTestId(page, 'toast').getByText(closedText).count()).toBe(1);
+
     await waitForCheckout(page, false);
     await control('PUT', 'locations/101/closed-for-the-day', { closed: false });
 

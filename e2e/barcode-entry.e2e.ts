@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { seededMember } from '@/local-services/backend/auth';
 import { eventually } from '@/test/eventually';
 import {
+  animationsSettled,
   byTestId,
   goTo,
   isDisabled,
@@ -61,8 +62,10 @@ describe('receipt barcode entry in the browser', () => {
     expect(await isDisabled(page, 'barcode-entry-submit')).toBe(true);
     // The browser refuses the position: the section stays.
     await byTestId(page, 'barcode-entry-use-my-location').click();
-    await page.waitForTimeout(300);
+    // A position given would have replaced the section by the time the screen stops changing.
+    await animationsSettled(page);
     await byTestId(page, 'barcode-entry-place').waitFor();
+
     await page.screenshot({ path: outputPath('barcode-entry-390.png'), fullPage: true });
 
     await byTestId(page, 'barcode-entry-input').fill('10120240615004217');

@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 import { seededMember } from '@/local-services/backend/auth';
 import {
+  animationsSettled,
   byTestId,
   goTo,
   keepBagOnPage,
@@ -127,7 +128,7 @@ describe('the checkout', () => {
     await waitForSubmit(page, true);
     expect(await requestsTo(`/api/v1/bag/${bagId}/validate`)).toHaveLength(1);
     await cardFrame(page).locator('[data-testid="checkout.paymentBlock"]:visible').waitFor();
-    await page.waitForTimeout(600);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('checkout-390.png') });
 
     // The join offer waits for every contact field.
@@ -141,7 +142,7 @@ describe('the checkout', () => {
     await typeCard(page, cards.declined);
     await submitButton(page).click();
     await formError(page).getByText(declinedText).waitFor();
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('checkout-declined.png') });
 
     await waitForSubmit(page, true);
@@ -164,8 +165,9 @@ describe('the checkout', () => {
   it('at 1280 keeps its bands in one column', async () => {
     const { page, pageErrors, close } = await openCheckout({}, 1280);
     await waitForSubmit(page, true);
-    await page.waitForTimeout(600);
+    await animationsSettled(page);
     const box = await submitButton(page).boundingBox();
+
     expect(box!.width).toBeLessThanOrEqual(800 * 0.75);
     await page.screenshot({ path: outputPath('checkout-1280.png') });
     expect(unexpected(pageErrors)).toEqual([]);
@@ -195,7 +197,7 @@ describe('the checkout', () => {
     const tips = await requestsTo(`/api/v1/bag/${bagId}/tip`);
     // 15 % of $4.28, then the typed amount as it stands.
     expect(tips.map((request) => request.body)).toEqual([{ amount: 0.64 }, { amount: 2.555 }]);
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('checkout-tip.png') });
     expect(unexpected(pageErrors)).toEqual([]);
     await close();

@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { boxOf, byTestId, openPage, outputPath, waitForPath } from './support/browser';
+import {
+  animationsSettled,
+  boxOf,
+  byTestId,
+  openPage,
+  outputPath,
+  waitForPath,
+} from './support/browser';
 
 /** The analytics events the page reported under the name, with their parameters. */
 const reportedEvents = (page: Page, name: string) =>
@@ -152,7 +159,8 @@ describe('"/catering" and "/about" in Spanish', () => {
         locale,
       });
       for (const module of modules) await byTestId(page, module).waitFor();
-      await page.waitForTimeout(500);
+      await animationsSettled(page);
+
       const shot = `${locale}${path.replace('/', '-')}.png`;
       await page.screenshot({ path: outputPath(shot) });
       const texts = await Promise.all(modules.map((module) => byTestId(page, module).innerText()));

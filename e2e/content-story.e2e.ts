@@ -94,14 +94,27 @@ describe('content story pages', () => {
     const { page, pageErrors, close } = await openPage('/go-order', {
       beforeLoad: async (page) => {
         opened = await collectNewTabs(page.context());
+        await page.clock.install();
+        // Each opening the page asks for, counted as it is asked for.
+        await page.addInitScript(() => {
+          const open = window.open.bind(window);
+          const counted = window as unknown as { openings: number };
+          counted.openings = 0;
+          window.open = (...args) => {
+            counted.openings += 1;
+            return open(...args);
+          };
+        });
       },
     });
     await byTestId(page, 'module-textBlockModule-go-order').waitFor();
     await byTestId(page, 'header.logoLink').click();
     await waitForHome(page);
-    // Past the module's delay of 1500 ms: an opening would have come by now.
-    await page.waitForTimeout(2500);
+    // The page's clock past the module's delay of 1500 ms: an opening would have come by now.
+    await page.clock.runFor(2500);
+    expect(await page.evaluate(() => (window as unknown as { openings: number }).openings)).toBe(0);
     expect(opened).toEqual([]);
+
     expect(pageErrors).toEqual([]);
     await close();
   });

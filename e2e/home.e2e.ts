@@ -7,6 +7,7 @@
 import type { Page } from 'playwright-core';
 import { seededMember } from '@/local-services/backend/auth';
 import {
+  animationsSettled,
   appName,
   byTestId,
   expectTitle,
@@ -53,9 +54,13 @@ const placeholders = (page: Page) => byTestId(page, 'mount-when-near-placeholder
 /** Scrolls down the home page until every module waiting to come near has been drawn. */
 async function scrollThroughHome(page: Page) {
   for (let step = 0; step < 40 && (await placeholders(page).count()) > 0; step += 1) {
-    await placeholders(page).first().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(100);
+    const next = placeholders(page).first();
+    const placeholder = await next.elementHandle();
+    await next.scrollIntoViewIfNeeded();
+    // Near the window, the module takes its placeholder's place.
+    await placeholder?.waitForElementState('hidden');
   }
+
   expect(await placeholders(page).count()).toBe(0);
 }
 
@@ -106,7 +111,7 @@ describe('the home tab', () => {
       expect(await byTestId(page, 'module-recentOrdersBlock-home').count()).toBe(0);
       expect(await text(page, membersHero).count()).toBe(0);
       await expectTitle(page, `Home | ${appName}`);
-      await page.waitForTimeout(400);
+      await animationsSettled(page);
       await page.screenshot({ path: outputPath(`home-guest-${width}.png`), fullPage: true });
       expect(pageErrors).toEqual([]);
       await close();
@@ -125,7 +130,7 @@ describe('the home tab', () => {
     await byTestId(page, 'recent-orders-carousel').waitFor();
     await byTestId(page, 'featured-showcase-rewards').waitFor();
     expect(await text(page, guestsHero).count()).toBe(0);
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('home-member-390.png'), fullPage: true });
     expect(pageErrors).toEqual([]);
     await close();
@@ -149,7 +154,7 @@ describe('the home tab', () => {
     await byTestId(page, 'order-card-minimal').waitFor();
     expect(await byTestId(page, 'module-faqModule-ordering').count()).toBe(0);
     expect(await page.evaluate(() => (window as { notReloaded?: boolean }).notReloaded)).toBe(true);
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('home-app-390.png'), fullPage: true });
 
     await byTestId(page, 'order-card-minimal-reorder').click();
@@ -172,7 +177,7 @@ describe('the home tab', () => {
       'View Your Deals',
     );
     expect(await byTestId(page, 'home-welcome-banner').count()).toBe(0);
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('home-app-guest-390.png'), fullPage: true });
     await byTestId(page, 'home-view-deals-button').click();
     await waitForPath(page, '/deals');
@@ -251,7 +256,7 @@ describe('the home tab', () => {
     await switchOnAppHome(page);
     await byTestId(page, 'home.startNewOrderButton').waitFor();
     await expectTitle(page, `Inicio | ${appName}`);
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('home-spanish.png'), fullPage: true });
     const englishOnly = englishOnlyTexts();
     // The heroes' button comes from the content store, which is written in English.

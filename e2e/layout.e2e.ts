@@ -87,8 +87,20 @@ describe('the product page at 390', () => {
       await unmet.elementHandle(),
     );
     expect(await isInView()).toBe(true);
-    // Not under the header's torn edge: the group's heading is drawn where it lies.
-    await page.waitForTimeout(400);
+    // Once the scroll has come to rest (the group's top the same in two looks 100 ms apart)…
+    await page.waitForFunction(
+      (element) => {
+        const top = element!.getBoundingClientRect().top;
+        const held = window as unknown as { groupTop?: number };
+        const isAtRest = held.groupTop === top;
+        held.groupTop = top;
+        return isAtRest;
+      },
+      await unmet.elementHandle(),
+      { polling: 100 },
+    );
+    // …not under the header's torn edge: the group's heading is drawn where it lies.
+
     const isHeadingDrawn = await unmet
       .locator('[data-testid="option-group-header"]')
       .evaluate((element) => {

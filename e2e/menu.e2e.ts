@@ -57,10 +57,23 @@ describe('the menu in the browser', () => {
     }, 5000);
 
     await list.hover();
-    for (let step = 0; step < 12; step += 1) {
+    // The wheel rolled up, a notch at a time once the last one has moved the list, to its top.
+    const listTop = () => list.evaluate((node) => node.scrollTop);
+    for (let step = 0; step < 40 && (await listTop()) > 0; step += 1) {
+      const before = await listTop();
       await page.mouse.wheel(0, -250);
-      await page.waitForTimeout(50);
+      await list.evaluate(
+        (node, from) =>
+          new Promise<void>((resolve) => {
+            const check = () =>
+              node.scrollTop !== from ? resolve() : requestAnimationFrame(check);
+            check();
+          }),
+        before,
+      );
     }
+    expect(await listTop()).toBe(0);
+
     await waitForGold(tabs.first());
     await page.screenshot({ path: outputPath('menu-390.png') });
 

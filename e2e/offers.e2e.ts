@@ -103,7 +103,7 @@ describe('the offers', () => {
     await expect(
       frame(page, bxgyName).getByTestId('offerCard.date').textContent(),
     ).resolves.toMatch(/^Available \d{1,2}\/\d{2}\/\d{4}-\d{1,2}\/\d{2}\/\d{4}$/);
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('offers-390.png'), fullPage: true });
 
     // Rich terms: the paragraph, not the heading an editor put above it.
@@ -226,8 +226,10 @@ describe('the offers', () => {
     await pickBothItems(page);
     await byTestId(page, 'bxgy-redeem').click();
     await page.getByText(`${bxgyName} redeemed successfully!`).waitFor();
-    await page.waitForTimeout(300);
+    // Going on elsewhere would have begun with the dialog's close, now at rest.
+    await animationsSettled(page);
     expect(new URL(page.url()).pathname).toBe('/order');
+
     expect(await bagLines(bagId)).toHaveLength(3);
 
     expect(pageErrors).toEqual([]);
@@ -239,7 +241,7 @@ describe('the offers', () => {
       locale: 'es-US',
     });
     await openRewards(page);
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('offers-spanish.png'), fullPage: true });
     expect(await englishLinesOf(page.locator('body'), englishOnlyTexts())).toEqual([]);
     expect(pageErrors).toEqual([]);

@@ -1,6 +1,7 @@
 import { type Locator, type Page } from 'playwright-core';
 import { eventually } from '@/test/eventually';
 import {
+  animationsSettled,
   byTestId,
   isDisabled,
   openPage,
@@ -66,7 +67,7 @@ describe('the order preferences sheet in the browser', () => {
         .count(),
     ).resolves.toBe(0);
     // Settled: the panel has slid into place.
-    await page.waitForTimeout(800);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('prefs-pickup.png') });
 
     // A town: its suggestion shows the typed part in bold; the first eligible restaurant is chosen.
@@ -131,7 +132,7 @@ describe('the order preferences sheet in the browser', () => {
     await expect(isDisabled(byTestId(page, 'orderPreferences.doneButton'))).resolves.toBe(true);
     await expect(isDisabled(byTestId(page, 'orderPreferences.saveButton'))).resolves.toBe(true);
     // Settled: the switch's pill has sprung to its tab.
-    await page.waitForTimeout(600);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('prefs-delivery-form.png') });
     expect((await backendRequests()).filter((request) => request.startsWith('PUT'))).toEqual([]);
 
@@ -237,8 +238,10 @@ describe('the order preferences sheet in the browser', () => {
 
     await byTestId(page, 'header.orderNowButton').click();
     await sheet(page).waitFor();
-    await page.waitForTimeout(800);
+    // The sheet slides in before its backdrop takes a press.
+    await animationsSettled(page);
     await page.mouse.click(300, 400);
+
     await page.waitForFunction(() => !window.location.pathname.startsWith('/order-preferences'));
     expect(pageErrors).toEqual([]);
     await close();

@@ -1,5 +1,5 @@
 import { type Page } from 'playwright-core';
-import { byTestId, openPage, outputPath } from './support/browser';
+import { animationsSettled, byTestId, openPage, outputPath } from './support/browser';
 
 const styleGuide = '/developer/style-guide';
 
@@ -27,7 +27,7 @@ describe('the overlay and feedback screens of the style guide', () => {
       expect(size).toEqual([48, 48]);
       expect(await spinner.locator('path').count()).toBe(1);
     }
-    await page.waitForTimeout(800);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('style-guide-activity-indicators.png') });
     expect(pageErrors).toEqual([]);
     await close();
@@ -48,7 +48,7 @@ describe('the overlay and feedback screens of the style guide', () => {
     await expect(banners.count()).resolves.toBe(2);
     // Newest nearest the header.
     await expect(banners.first().textContent()).resolves.toContain('Pickup unavailable');
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('style-guide-alerts.png') });
 
     await banners.first().getByRole('button', { name: 'Close' }).click();
@@ -77,7 +77,7 @@ describe('the overlay and feedback screens of the style guide', () => {
     await expect(toasts.count()).resolves.toBe(2);
     const lowest = await toasts.last().boundingBox();
     expect(844 - (lowest!.y + lowest!.height)).toBeGreaterThanOrEqual(20);
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('style-guide-toasts.png') });
 
     await toasts.first().getByRole('button', { name: 'Close' }).click();
@@ -106,7 +106,7 @@ describe('the overlay and feedback screens of the style guide', () => {
     const pickup = await byTestId(page, 'sample-button-pickup').boundingBox();
     const delivery = await byTestId(page, 'sample-button-delivery').boundingBox();
     expect(delivery!.x).toBeLessThan(pickup!.x);
-    await page.waitForTimeout(600);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('style-guide-dialogs.png') });
 
     const visited = new Set<string | null>();

@@ -27,9 +27,10 @@ it("titles the product page, a content page and the barcode entry with the scree
 
   await goTo(page, '/faqs');
   await byTestId(page, 'content-page').waitFor();
-  await page.waitForTimeout(500);
   // The content store's own head may lay its title over the screen's; both name the page.
+  await page.waitForFunction(() => /^FAQs\b/.test(document.title)).catch(() => undefined);
   expect(await page.title()).toMatch(/^FAQs\b/);
+
   await page.screenshot({ path: outputPath('page-title-faqs.png') });
 
   await signIn(page, 'member@example.com');

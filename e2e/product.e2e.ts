@@ -186,7 +186,7 @@ describe('the product page', () => {
     await expect(byTestId(page, 'order.item.total').textContent()).resolves.toBe(
       dollars(held!.totalCost),
     );
-    await page.waitForTimeout(600);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('bag-after-add.png') });
 
     // "Edit" opens the line's page, which updates it and returns to the bag.

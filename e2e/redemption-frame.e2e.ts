@@ -1,5 +1,11 @@
 import { type Page } from 'playwright-core';
-import { byTestId, openAtRestaurant, outputPath, waitForPath } from './support/browser';
+import {
+  animationsSettled,
+  byTestId,
+  openAtRestaurant,
+  outputPath,
+  waitForPath,
+} from './support/browser';
 import { keepNewBag, resetServices } from './support/services';
 import { signIn } from './support/signIn';
 
@@ -48,7 +54,7 @@ describe('the redemption dialog frame', () => {
     await byTestId(page, 'redemption-method-instore').waitFor();
     await byTestId(page, 'redemption-method-online').click();
     await byTestId(page, 'bxgy-redeem').waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('redemption-frame.png') });
 
     await byTestId(page, 'redemption-store-change').click();
@@ -67,7 +73,7 @@ describe('the redemption dialog frame', () => {
     await waitForPath(page, '/order');
     await expect(byTestId(page, 'redemption-store-name').textContent()).resolves.toBe('Downtown');
     await byTestId(page, 'bxgy-redeem').waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('redemption-round-trip.png') });
 
     expect(pageErrors).toEqual([]);

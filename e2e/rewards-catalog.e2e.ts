@@ -4,7 +4,14 @@
  * a reward that needs its product page, and a refused redemption.
  */
 import type { Locator, Page } from 'playwright-core';
-import { byTestId, goTo, outputPath, waitForEnabled, waitForPath } from './support/browser';
+import {
+  animationsSettled,
+  byTestId,
+  goTo,
+  outputPath,
+  waitForEnabled,
+  waitForPath,
+} from './support/browser';
 import { control, resetServices } from './support/services';
 import { openSignedInAtRestaurant } from './support/signIn';
 import { englishLinesOf, englishOnlyTexts } from './support/spanish';
@@ -57,7 +64,7 @@ describe('the rewards catalogue', () => {
       0,
     );
     expect(await page.getByText('Free Tender Bucket').count()).toBe(0);
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('rewards-catalog-390.png'), fullPage: true });
 
     const quickBites = byTestId(page, 'reward-group-250');
@@ -68,7 +75,7 @@ describe('the rewards catalogue', () => {
     await quickBites.getByTestId('reward-group-cells').waitFor();
 
     await page.setViewportSize({ width: 1280, height: 900 });
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('rewards-catalog-1280.png'), fullPage: true });
     expect(pageErrors).toEqual([]);
     await close();
@@ -78,7 +85,7 @@ describe('the rewards catalogue', () => {
     const es = await openSignedInAtRestaurant(member, { locale: 'es-US' });
     await openRewards(es.page);
     await byTestId(es.page, 'reward-group-to-go').first().waitFor();
-    await es.page.waitForTimeout(400);
+    await animationsSettled(es.page);
     await es.page.screenshot({ path: outputPath('rewards-catalog-es.png') });
     expect(await englishLinesOf(byTestId(es.page, 'rewards-catalog'), englishOnly)).toEqual([]);
     expect(es.pageErrors).toEqual([]);
@@ -104,7 +111,7 @@ describe('the rewards catalogue', () => {
     await byTestId(page, 'redeemDialog.redeemButton').click();
     await byTestId(page, 'toast').getByText('Rewards are paused').waitFor();
     await byTestId(page, 'redeemDialog.redeemButton').waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('reward-dialog.png') });
 
     await byTestId(page, 'redeemDialog.redeemButton').click();
@@ -145,7 +152,7 @@ describe('the rewards catalogue', () => {
     await expect(byTestId(page, 'reward-code-reward').textContent()).resolves.toBe(
       'Redeem for: Redeem Regular Fries',
     );
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath('reward-code.png') });
 
     await page.reload();

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { seededMember } from '@/local-services/backend/auth';
 import { expectAccessible } from './support/accessibility';
 import {
+  animationsSettled,
   appName,
   byTestId,
   expectTitle,
@@ -60,12 +61,12 @@ describe('the rewards dashboard', () => {
     await byTestId(page, 'rewards-catalog').waitFor();
     await byTestId(page, 'main-footer').waitFor();
     await expectTitle(page, rewardsTitle);
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await expectAccessible(page);
     await page.screenshot({ path: outputPath('rewards-dashboard-390.png'), fullPage: true });
 
     await page.setViewportSize({ width: 1280, height: 900 });
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await expectAccessible(page);
     await page.screenshot({ path: outputPath('rewards-dashboard-1280.png'), fullPage: true });
     await page.setViewportSize({ width: 390, height: 844 });
@@ -80,7 +81,7 @@ describe('the rewards dashboard', () => {
     );
     await page.getByText('Have an offer code?', { exact: true }).waitFor();
     await expectTitle(page, rewardsTitle);
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await expectAccessible(page);
     await page.screenshot({ path: outputPath('rewards-offers.png'), fullPage: true });
 
@@ -105,7 +106,7 @@ describe('the rewards dashboard', () => {
       .first()
       .waitFor();
     await page.getByText('Enter Offer Code', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await expectAccessible(page);
     await page.screenshot({ path: outputPath('offer-code-dialog.png') });
 
@@ -150,7 +151,7 @@ describe('the rewards dashboard', () => {
     expect(await featured.count()).toBe(4);
     await byTestId(page, 'order.item').first().waitFor();
     await strip.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await expectAccessible(page);
     await page.screenshot({ path: outputPath('bag-featured.png') });
 
@@ -165,7 +166,7 @@ describe('the rewards dashboard', () => {
     const callout = byTestId(page, 'reward-blocked-callout');
     await callout.getByText(/^You already have a reward applied to your order\./).waitFor();
     await callout.getByText(/^Remove Reward \(.+\)$/).waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await expectAccessible(page);
     await page.screenshot({ path: outputPath('rewards-blocked.png') });
     await byTestId(page, 'reward-blocked-remove-reward').click();

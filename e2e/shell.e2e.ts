@@ -1,5 +1,5 @@
 import { type Page } from 'playwright-core';
-import { byTestId, openPage, outputPath, waitForPath } from './support/browser';
+import { animationsSettled, byTestId, openPage, outputPath, waitForPath } from './support/browser';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -32,7 +32,8 @@ describe('the app shell in the browser', () => {
     const body = byTestId(page, 'mobileMenu.body');
     await body.waitFor();
     // Settled: the content has slid into place.
-    await page.waitForTimeout(1200);
+    await animationsSettled(page);
+
     for (const label of ['Menu', 'Zestra Rewards', 'Deals', 'Locations', 'Sign In', 'Developer']) {
       await body.getByText(label, { exact: true }).waitFor();
     }

@@ -3,7 +3,14 @@
  * English text of the string tables whose Spanish text differs.
  */
 import type { Page } from 'playwright-core';
-import { byTestId, goTo, openPage, outputPath, waitForPath } from './support/browser';
+import {
+  animationsSettled,
+  byTestId,
+  goTo,
+  openPage,
+  outputPath,
+  waitForPath,
+} from './support/browser';
 import { clearFailures, resetServices, scriptFailure } from './support/services';
 import { englishLinesOf, englishOnlyTexts } from './support/spanish';
 
@@ -25,7 +32,7 @@ it('orders and reaches the checkout in Spanish without an English text', async (
   const { page, close } = await openPage('/location/101', { locale: 'es-US' });
   const found: Record<string, string[]> = {};
   const look = async (screen: string) => {
-    await page.waitForTimeout(500);
+    await animationsSettled(page);
     await page.screenshot({ path: outputPath(`spanish-${screen}.png`) });
     const english = await englishOn(page);
     if (english.length > 0) found[screen] = english;

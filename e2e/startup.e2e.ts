@@ -1,5 +1,5 @@
 import { type Page } from 'playwright-core';
-import { baseUrl, byTestId, openPage, outputPath } from './support/browser';
+import { animationsSettled, baseUrl, byTestId, openPage, outputPath } from './support/browser';
 
 /** Holds the font files back, so the start-up spinner stays long enough to be seen. */
 async function delayFonts(page: Page, delayMs: number) {
@@ -73,10 +73,12 @@ describe('starting the web build', () => {
       setting_ordering_availabilityMessage: 'Ordering is closed for tonight.',
     };
     const { page, pageErrors, close } = await openPage('/', {
-      beforeLoad: (page) =>
-        page.route('**/remote-config/values', (route) =>
+      beforeLoad: async (page) => {
+        await page.clock.install();
+        await page.route('**/remote-config/values', (route) =>
           route.fulfill({ json: { entries, state: 'UPDATE' } }),
-        ),
+        );
+      },
     });
     const toasts = byTestId(page, 'toast');
     await toasts.nth(1).waitFor();
@@ -84,9 +86,11 @@ describe('starting the web build', () => {
       expect.stringContaining('Signing in is paused for maintenance.'),
       expect.stringContaining('Ordering is closed for tonight.'),
     ]);
-    // Past the longest timed toast: both are still there.
-    await page.waitForTimeout(4500);
+    // The page's clock past the longest timed toast, and its leaving done: both are still there.
+    await page.clock.runFor(4500);
+    await animationsSettled(page);
     expect(await toasts.count()).toBe(2);
+
     await page.screenshot({ path: outputPath('startup-toasts.png') });
     expect(pageErrors).toEqual([]);
     await close();

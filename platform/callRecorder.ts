@@ -47,6 +47,9 @@ export function createCallRecorder(
       calls.push({ method, args });
       if (calls.length > recordedCallLimit) calls.splice(0, calls.length - recordedCallLimit);
       if (printsCalls) {
+        // Not the logger: its crash reports go to a stand-in built here, and the import would
+        // close a circle.
+        // eslint-disable-next-line no-console
         console.log(
           `[${vendor}] ${method}${args.length ? ` ${args.map(shortText).join(' ')}` : ''}`,
         );

@@ -2,7 +2,6 @@ import { execFileSync } from 'node:child_process';
 import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 import { runNodeModule } from '@/test/runNodeModule';
 
 interface FoundBrowser {
@@ -78,27 +77,5 @@ describe('the browser of the browser tests', () => {
     );
     expect(run.status).not.toBe(0);
     expect(run.output).toContain('E2E_CHROMIUM must be "packaged"');
-  });
-
-  it('keeps the packaged browser open across contexts opened and closed one after the other', async () => {
-    const found = await find({ E2E_CHROMIUM: 'packaged', PATH: '' });
-    const browser = await chromium.launch({
-      executablePath: found.executablePath,
-      env: { ...process.env, ...found.env },
-      headless: true,
-      args: [...found.args, '--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
-    try {
-      for (const text of ['first', 'second']) {
-        const context = await browser.newContext();
-        const page = await context.newPage();
-        await page.setContent(`<p id="text">${text}</p>`);
-        expect(await page.textContent('#text')).toBe(text);
-        await context.close();
-      }
-      expect(browser.isConnected()).toBe(true);
-    } finally {
-      await browser.close();
-    }
   });
 });

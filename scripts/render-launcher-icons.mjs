@@ -45,7 +45,8 @@ function adaptiveForeground({ band, label }) {
   </svg>`;
 }
 
-const chromiumPath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const chromiumPath =
+  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
 const page = await browser.newPage({ viewport: { width: 1024, height: 1024 } });
 

@@ -8,7 +8,10 @@ const reports = startTestReports('e2e-output/reports');
 const steps = [
   ['route types', ['node', 'scripts/typegen.mjs']],
   ['typecheck', ['npx', 'tsc', '--noEmit']],
+  // Again as the web build resolves files, so that each `.web` file meets its callers' types.
+  ['typecheck of the web files', ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['lint', ['npx', 'eslint', '.', '--max-warnings=0']],
+  ['formatting', ['npx', 'prettier', '--check', '.']],
   ['unit and component tests', ['npx', 'jest', '--ci', ...reports.jestArgs('jest')]],
   [
     'web build',

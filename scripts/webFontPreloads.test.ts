@@ -52,10 +52,7 @@ describe("the web export's font preloads", () => {
     ['a start-up face has no file', startupFaces.slice(1).map((face) => hashed(face.path, 'ab'))],
     [
       'a start-up face has two',
-      [
-        ...startupFaces.map((face) => hashed(face.path, 'ab')),
-        hashed(startupFaces[0]!.path, 'cd'),
-      ],
+      [...startupFaces.map((face) => hashed(face.path, 'ab')), hashed(startupFaces[0]!.path, 'cd')],
     ],
   ])('fails the build when %s', async (_case, files) => {
     const folder = exportWith(files);

@@ -72,10 +72,14 @@ export function appBackendForTests(): AppBackend {
     services,
     codeFor,
     async signIn(method, username) {
-      await authStore.authenticate(method, username, true);
-      const response = await authStore.verifyOTP(await codeFor(username));
-      if (!response.success) throw new Error(`Signing in as ${username} failed`);
+      // Inside act: a screen on show follows the sign-in as it happens.
+      await act(async () => {
+        await authStore.authenticate(method, username, true);
+        const response = await authStore.verifyOTP(await codeFor(username));
+        if (!response.success) throw new Error(`Signing in as ${username} failed`);
+      });
     },
+
     requestsTo: (path) =>
       services.context.requestLog.all().filter((request) => request.path === `/api/v1/${path}`),
     eventsNamed: (name) =>

@@ -22,8 +22,9 @@ export const waitForLastingToasts = (messages: string[]) =>
     { timeout: 15_000 },
   );
 
+/** Moves the device, inside act: a screen on show follows where the device is. */
 export const setDevicePosition = (position: typeof austin | null) =>
-  runInAction(() => (userLocationProvider.coordinates = position));
+  act(() => runInAction(() => (userLocationProvider.coordinates = position)));
 
 /** Chooses the local services' restaurant of this id. */
 export async function selectRestaurant(id: number): Promise<void> {

@@ -2,6 +2,7 @@
  * The loyalty programme as component tests on `appBackendForTests` set it up: the member signed
  * in with the programme read, or the programme answering with a number of offers.
  */
+import { act } from '@testing-library/react-native';
 import { userStore } from '@/domain/customer';
 import { programDetailsFetcher } from '@/domain/loyalty';
 import type { PromoScrollerBlockProps } from '@/features/loyalty/promo-scroller/PromoScrollerBlock';
@@ -11,8 +12,10 @@ import { makeOffer } from './loyaltyRecordFactories';
 /** Signs the seeded member in, loads their profile and reads the programme for them. */
 export async function signInToProgramme(backend: AppBackend): Promise<void> {
   await backend.signIn('email', 'member@example.com');
-  await userStore.attemptLoadUserInfo(true);
-  await programDetailsFetcher.execute();
+  await act(async () => {
+    await userStore.attemptLoadUserInfo(true);
+    await programDetailsFetcher.execute();
+  });
 }
 
 /** The programme answers with this many offers ("Offer 0", "Offer 1", …), read by the fetcher. */

@@ -15,6 +15,8 @@ import { appLoadState } from '@/core/stores/appLoadState';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { orderStore } from '@/domain/bag';
 import { userStore } from '@/domain/customer';
+import { stopProgrammeRefresh } from '@/domain/loyalty';
+
 import type { SelectedLocationStore } from '@/domain/locations/SelectedLocationStore';
 import { recentOrdersFetcher } from '@/features/checkout/orders';
 import { seededMember } from '@/local-services/backend/auth';
@@ -49,6 +51,9 @@ export function orderingBackendForTests(): OrderingBackend {
     await when(() => orderStore.isHydrated && userStore.isHydrated);
     appLoadState.isFullyLoaded = true;
   });
+  // The loaded app re-polls a pending offer on a timer, which would keep the test worker alive.
+  afterAll(() => stopProgrammeRefresh());
+
   beforeEach(() => {
     selectRestaurant(101);
     act(() => {

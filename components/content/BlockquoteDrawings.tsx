@@ -37,7 +37,8 @@ export function BlockquoteBackground() {
 /** Drawn mirrored left to right. */
 export function BlockquoteStartQuote() {
   return (
-    <Svg width={27} height={21} viewBox="0 0 27 21" style={{ transform: [{ scaleX: -1 }] }}>
+    // A list of styles: the drawing library's web typings take no single style record.
+    <Svg width={27} height={21} viewBox="0 0 27 21" style={[{ transform: [{ scaleX: -1 }] }]}>
       <Path d={START_QUOTE_FIRST} fill={Colors.Midnight} />
       <Path d={START_QUOTE_SECOND} fill={Colors.Midnight} />
       <Path d={START_QUOTE_STROKE} fill={Colors.Midnight} />

@@ -11,7 +11,14 @@ import type { AnalyticEventConfig } from '@/core/analytics/fireAnalyticEvents';
 import type { ContentLink, SanityImageData } from '@/core/content/contentTypes';
 import { logger } from '@/core/logging/logger';
 import { VxButton } from '@/design-system/buttons';
-import { Box, Container, HStack, useBreakpoint, VStack, fillParentImage } from '@/design-system/layout';
+import {
+  Box,
+  Container,
+  HStack,
+  useBreakpoint,
+  VStack,
+  fillParentImage,
+} from '@/design-system/layout';
 import { Colors, Theme } from '@/design-system/theme';
 import type { ContentElement } from './contentElement';
 import { contentLinkAddress } from './contentLinks';

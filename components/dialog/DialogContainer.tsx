@@ -82,9 +82,7 @@ function MeasuredView({
   onHeight,
   ...viewProps
 }: ViewProps & { onHeight: (height: number) => void }) {
-  return (
-    <View {...viewProps} onLayout={(event) => onHeight(event.nativeEvent.layout.height)} />
-  );
+  return <View {...viewProps} onLayout={(event) => onHeight(event.nativeEvent.layout.height)} />;
 }
 
 export const DialogContainer = observer(function DialogContainer({

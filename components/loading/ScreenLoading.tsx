@@ -6,7 +6,13 @@ export type ScreenLoadingProps = BoxStyleProps & { testID: string };
 
 export function ScreenLoading({ testID, ...boxProps }: ScreenLoadingProps) {
   return (
-    <Box flex={1} alignItems="center" justifyContent="center" {...boxProps} containerProps={{ testID }}>
+    <Box
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+      {...boxProps}
+      containerProps={{ testID }}
+    >
       <ActivityIndicator />
     </Box>
   );

@@ -31,8 +31,8 @@ function inWindow(ui: () => ReactElement, headerHeight?: number) {
 }
 
 const visible = observable.box(false);
-const setVisible = (value: boolean) => act(() => visible.set(value));
-beforeEach(() => visible.set(false));
+const setVisible = (value: boolean) => act(() => runInAction(() => visible.set(value)));
+beforeEach(() => runInAction(() => visible.set(false)));
 
 describe('SneezeGuard', () => {
   it('takes presses only while visible, from its first frame, and fades in 200 ms', () => {

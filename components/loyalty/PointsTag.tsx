@@ -40,7 +40,8 @@ function PointsTag({
         height={width * 0.23}
         viewBox="0 0 110 23"
         preserveAspectRatio="none"
-        style={{ position: 'absolute', top: 0, left: 0 }}
+        // A list of styles: the drawing library's web typings take no single style record.
+        style={[{ position: 'absolute', top: 0, left: 0 }]}
       >
         <Path d={STROKE} fill={fill} fillOpacity={fillOpacity} />
       </Svg>

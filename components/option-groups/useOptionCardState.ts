@@ -64,7 +64,12 @@ export function useOptionCardState(
 export function optionToggleProps(
   group: MenuItemOptionGroupStore,
   option: MenuItemOption,
-  { isSelected, isDisabled, name, showsPrice }: {
+  {
+    isSelected,
+    isDisabled,
+    name,
+    showsPrice,
+  }: {
     isSelected: boolean;
     isDisabled: boolean;
     name: string;

@@ -2,6 +2,7 @@ import { featureFlagSet } from '@/core/flags/featureFlagSet';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { firebaseAnalytics, firebaseAnalyticsRecorder } from '@/platform/firebase-analytics';
 import { kochavaRecorder } from '@/platform/kochava';
+import { logger } from '@/core/logging/logger';
 import { Analytics, type AnalyticsSwitches } from './Analytics';
 import { AnalyticsReporting } from './AnalyticsReporting';
 import { AnalyticsStore } from './AnalyticsStore';
@@ -77,8 +78,8 @@ beforeEach(() => {
   putSharedStores({});
   featureFlagSet.updateValues({ ...featureFlagSet.currentValues, appSpecificHomeScreen: false });
   setAnalyticsDebugLogging(false);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  warn = jest.spyOn(logger, 'warning');
+  log = jest.spyOn(logger, 'info');
 });
 
 afterEach(() => {
@@ -127,7 +128,7 @@ describe('send path', () => {
     expect(reporting.reportedEvents).toHaveLength(recorded);
   });
 
-  it('echoes events to the console only when debug logging is on', () => {
+  it('echoes events to the log only when debug logging is on', () => {
     const { analytics } = makeAnalytics();
     analytics.appOpen();
     expect(log).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@
  * the developer tools (outside production) and logs it with Firebase Analytics (outside local
  * builds). A few events also go to the measurement, marketing and feedback services.
  *
- * A vendor call that throws or rejects is written to the console and dropped (`callVendor`); the
+ * A vendor call that throws or rejects is logged as a warning and dropped (`callVendor`); the
  * caller carries on.
  *
  * The commerce events describe items by one record shape, `AnalyticsItem`, and tell where each bag
@@ -217,7 +217,7 @@ export class Analytics {
     if (switches.isReportingEnabled) {
       this.reporting.reportEvent(eventName, converted);
       if (isAnalyticsDebugLoggingOn()) {
-        console.log(`Analytics._sendEvent(): ${eventName}`, converted);
+        logger.info(`Analytics._sendEvent(): ${eventName}`, converted);
       }
     }
     if (switches.isFirebaseEnabled) {
@@ -261,7 +261,7 @@ export class Analytics {
       homepage_variant: featureFlagSet.isEnabled('appSpecificHomeScreen') ? 'treatment' : 'control',
     };
     this.currentUserProperties = properties;
-    if (isAnalyticsDebugLoggingOn()) console.log('Analytics.setUserProperties():', properties);
+    if (isAnalyticsDebugLoggingOn()) logger.info('Analytics.setUserProperties():', properties);
 
     if (!this.services.switches.isFirebaseEnabled) return;
     const { firebase } = this.services;
@@ -327,7 +327,7 @@ export class Analytics {
     try {
       parsed = new URL(url);
     } catch (error) {
-      console.warn('Error parsing initial URL params: ', error);
+      logger.warning('Error parsing initial URL params: ', error);
       return;
     }
     const field = (name: string) => parsed.searchParams.get(name) || 'unknown';

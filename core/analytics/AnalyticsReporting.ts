@@ -4,6 +4,7 @@
  * The report tour, which the developer tools hand in outside production, fills the lines anew.
  */
 import { action, makeObservable, observableShallow } from 'mobx';
+import { logger } from '@/core/logging/logger';
 
 export interface ReportedEvent {
   eventName: string;
@@ -64,14 +65,13 @@ export class AnalyticsReporting {
 
   /** Runs the tour step by step and returns the report's lines as one text. */
   async generateAnalyticsReport(): Promise<string> {
-    console.clear();
-    console.log('Generating analytics report...');
+    logger.info('Generating analytics report...');
     for (const step of this.tour) {
       await step();
       await new Promise((resolve) => setTimeout(resolve, pauseBetweenStepsMs));
     }
     const report = this.reportLines.join('\n');
-    console.log(report);
+    logger.info(report);
     return report;
   }
 

@@ -7,6 +7,7 @@ import { usePathname } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { appConfig } from '@/core/config/appConfig';
+import { logger } from '@/core/logging/logger';
 import { ImagePixel } from './ImagePixel';
 import { trackingPixelController, type TrackingPixelController } from './trackingPixelController';
 import {
@@ -26,9 +27,10 @@ export interface TrackingProps {
   controller?: TrackingPixelController;
 }
 
-// Outside production every pixel and every row held back is written to the developer console.
+// Outside production every pixel and every row held back is logged, for a developer with verbose
+// logging on.
 function tellDeveloper(message: string): void {
-  if (!appConfig.Environment.IsProduction) console.info(message);
+  if (!appConfig.Environment.IsProduction) logger.info(message);
 }
 
 /** Counts a visit of each row and answers the rows it fires, running their custom actions. */

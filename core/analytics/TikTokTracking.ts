@@ -4,13 +4,14 @@
  */
 import { tiktokPixel } from '@/platform/tiktok';
 import type { TikTokPixelContent, TikTokPixelProperties } from '@/platform/tiktok/types';
+import { logger } from '@/core/logging/logger';
 import { serviceAccounts } from './serviceAccounts';
 
 // Events wait for the pixel to load; when it cannot load (blocked by the browser), they are dropped.
 const pixelReady: Promise<boolean> = tiktokPixel.load(serviceAccounts.tiktokPixelId).then(
   () => true,
   (error: unknown) => {
-    console.warn('TikTok pixel failed to load: ', error);
+    logger.warning('TikTok pixel failed to load: ', error);
     return false;
   },
 );

@@ -1,5 +1,6 @@
 import { AppLoadState } from '@/core/stores/appLoadState';
 import { apptentiveRecorder } from '@/platform/apptentive';
+import { logger } from '@/core/logging/logger';
 import { createApptentiveTracking } from './apptentiveTracking';
 
 const accounts = {
@@ -37,7 +38,7 @@ describe('apptentiveTracking', () => {
   });
 
   it('keeps a failing SDK away from the caller', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warning');
     const tracking = createApptentiveTracking({
       loadState: new AppLoadState(),
       accounts,

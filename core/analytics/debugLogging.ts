@@ -1,4 +1,4 @@
-/** The developer-console echo of analytics events and user properties; off until switched on. */
+/** The logged echo of analytics events and user properties; off until switched on. */
 let isDebugLoggingOn = false;
 
 export function setAnalyticsDebugLogging(on: boolean): void {

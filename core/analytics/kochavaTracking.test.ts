@@ -5,6 +5,7 @@ import {
 } from '@/platform/kochava';
 import type { KochavaMeasurementSdk } from '@/platform/kochava/types';
 import { crashlyticsRecorder } from '@/platform/crashlytics';
+import { logger } from '@/core/logging/logger';
 import { startKochavaTracking } from './kochavaTracking';
 
 const accounts = { kochavaAndroidAppGuid: 'android-guid', kochavaIosAppGuid: 'ios-guid' };
@@ -15,7 +16,7 @@ beforeEach(() => {
   kochavaRecorder.clear();
   crashlyticsRecorder.clear();
   localSmartLinkDestinations.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(logger, 'info');
 });
 
 afterEach(() => log.mockRestore());

@@ -37,7 +37,7 @@ export function startKochavaTracking(options: KochavaStartOptions = {}): Kochava
     sdk.registerAndroidAppGuid(accounts.kochavaAndroidAppGuid);
     sdk.registerIosAppGuid(accounts.kochavaIosAppGuid);
     sdk.start();
-    if (!isProduction) console.log('Kochava Measurement initialized');
+    if (!isProduction) logger.info('Kochava Measurement initialized');
   }
 
   return {

@@ -1,4 +1,5 @@
 import { clarity } from '@/platform/clarity';
+import { logger } from '@/core/logging/logger';
 import type { BuildEnv } from './buildEnv';
 import { EnvironmentName } from './buildVariants';
 
@@ -20,9 +21,9 @@ export function startSessionRecording(
 ): void {
   const projectId = projectIds[environment];
   if (!projectId) {
-    console.warn(`Clarity not enabled; no key found for environment ${environment}`);
+    logger.warning(`Clarity not enabled; no key found for environment ${environment}`);
     return;
   }
-  console.log(`[iii] Initializing clarity for mobile (${environment}:${projectId})...`);
+  logger.info(`[iii] Initializing clarity for mobile (${environment}:${projectId})...`);
   clarity.initialize(projectId, { logLevel: 'Verbose' });
 }

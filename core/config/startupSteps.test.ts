@@ -2,6 +2,7 @@ import { appInsightsRecorder } from '@/platform/app-insights';
 import { clarityRecorder } from '@/platform/clarity';
 import { cordialRecorder } from '@/platform/cordial';
 import { AppLoadState } from '@/core/stores/appLoadState';
+import { logger } from '@/core/logging/logger';
 import { localBuildEnv } from './buildEnv';
 import {
   afterFirstScreen,
@@ -32,7 +33,7 @@ describe('session recording', () => {
   });
 
   it('starts with the environment project id and says so', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'info');
     startSessionRecording('staging', ids);
     expect(log).toHaveBeenCalledWith(
       '[iii] Initializing clarity for mobile (staging:pre0000001)...',
@@ -44,7 +45,7 @@ describe('session recording', () => {
   });
 
   it('warns and records nothing without a project id', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warning');
     startSessionRecording('local', ids);
     expect(warn).toHaveBeenCalledWith('Clarity not enabled; no key found for environment local');
     expect(clarityRecorder.calls).toHaveLength(0);

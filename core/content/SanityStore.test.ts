@@ -7,6 +7,7 @@ import { contentDatasetOf } from '@/local-services/content-store';
 import type { ScriptedFailure } from '@/local-services/control/scriptedFailures';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { crashlyticsRecorder } from '@/platform/crashlytics';
+import { logger } from '@/core/logging/logger';
 import type { GlobalContent } from './contentTypes';
 import {
   contentQueryPath as queryPath,
@@ -88,9 +89,9 @@ describe('SanityStore start-up', () => {
           strings: { italicizedWords: null },
         }),
     ],
-  ])('Given %s, hands over no phrases and logs no error', async (_case, arrange) => {
+  ])('Given %s, hands over no phrases and logs nothing', async (_case, arrange) => {
     arrange();
-    const errors = jest.spyOn(console, 'error');
+    const warnings = jest.spyOn(logger, 'warning');
 
     const store = makeStore();
     await until(() => store.getData('globalContent').hasFetched, 'the global content');
@@ -98,8 +99,8 @@ describe('SanityStore start-up', () => {
 
     expect(store.getData<GlobalContent>('globalContent').data?.footer).not.toBeNull();
     expect(phrases).toEqual([]);
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
+    expect(warnings).not.toHaveBeenCalled();
+    warnings.mockRestore();
   });
 
   it('hands over the other phrases when the preprocessor refuses one', async () => {
@@ -290,7 +291,7 @@ describe('SanityStore cache', () => {
     const store = await startedStore();
     await store.fetchDataWithQuery('homePage', homePageQuery);
     const before = { ...store.getData('homePage') };
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warnings = jest.spyOn(logger, 'warning');
 
     services.context.failures.add(failure);
     clock += 1_000;
@@ -299,8 +300,8 @@ describe('SanityStore cache', () => {
     expect(queries()).toHaveLength(2);
     expect(store.getData('homePage')).toMatchObject({ ...before, loading: false, hasFailed: true });
     expect(sanityQueryStatus(store.getData('homePage'))).toBe('success');
-    expect(errors).toHaveBeenCalledWith('SanityStore → homePage', expect.any(Error));
-    errors.mockRestore();
+    expect(warnings).toHaveBeenCalledWith('SanityStore → homePage', expect.any(Error));
+    warnings.mockRestore();
   });
 
   it('never logs, reports or sends the read token of a failed preview fetch', async () => {
@@ -308,26 +309,26 @@ describe('SanityStore cache', () => {
     store.isPreview = true;
     crashlyticsRecorder.clear();
     analyticsReporting.reportedEvents.length = 0;
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warnings = jest.spyOn(logger, 'warning');
     // The client's error for a dropped connection carries the request, authorization header and all.
     services.context.failures.add({ kind: 'drop', pathPrefix: queryPath });
 
     await store.fetchDataWithQuery('homePage', homePageQuery);
 
     expect(queries()[0]?.headers.authorization).toBe(`Bearer ${localBuildEnv.SANITY_READ_TOKEN}`);
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(warnings).toHaveBeenCalledTimes(1);
     const written = [
-      errors.mock.calls,
+      warnings.mock.calls,
       crashlyticsRecorder.calls,
       analyticsReporting.reportedEvents,
     ];
     expect(inspect(written, { depth: 10 })).not.toContain(localBuildEnv.SANITY_READ_TOKEN);
-    errors.mockRestore();
+    warnings.mockRestore();
   });
 
   it('remembers that a first fetch failed, until the next fetch starts', async () => {
     const store = await startedStore();
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warnings = jest.spyOn(logger, 'warning');
     services.context.failures.add({ kind: 'error', status: 500, pathPrefix: queryPath });
 
     await store.fetchDataWithQuery('homePage', homePageQuery);
@@ -335,7 +336,7 @@ describe('SanityStore cache', () => {
     const entry = store.getData('homePage');
     expect(entry).toMatchObject({ loading: false, hasFetched: false, hasFailed: true });
     expect(sanityQueryStatus(entry)).toBe('loading');
-    errors.mockRestore();
+    warnings.mockRestore();
 
     const again = store.fetchDataWithQuery('homePage', homePageQuery);
     expect(entry).toMatchObject({ loading: true, hasFailed: false });

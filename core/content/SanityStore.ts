@@ -182,7 +182,7 @@ export class SanityStore {
       const result: unknown = await this.client().fetch(query, params);
       this.storeResult(entry, result ?? null);
     } catch (error) {
-      console.error(`SanityStore → ${key}`, describeFetchError(error));
+      logger.warning(`SanityStore → ${key}`, describeFetchError(error));
       this.markFailed(entry);
     } finally {
       this.endFetch(entry);

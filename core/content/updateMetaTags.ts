@@ -1,9 +1,5 @@
 // The page head exists only in the web build (updateMetaTags.web.ts); the phone app has none.
-export interface PageMeta {
-  title?: string;
-  description?: string;
-  robotsDirective?: string;
-}
+import type { PageMeta } from './pageMeta';
 
 export function updateMetaTags(_meta?: PageMeta | null): void {}
 

@@ -1,7 +1,5 @@
 /** The web build's page head: a content page's title, description and robots directive, and its canonical link. */
-import type { PageMeta } from './updateMetaTags';
-
-export type { PageMeta } from './updateMetaTags';
+import type { PageMeta } from './pageMeta';
 
 type MetaAttribute = 'name' | 'property';
 

@@ -7,7 +7,8 @@ import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { ContentDataItem } from './ContentDataItem';
 import type { SanityQueryParams, SanityStore } from './SanityStore';
-import { updateMetaTags, type PageMeta } from './updateMetaTags';
+import type { PageMeta } from './pageMeta';
+import { updateMetaTags } from './updateMetaTags';
 import { isRecord } from '@/core/lang/values';
 
 export type SanityQueryStatus = 'loading' | 'refreshing' | 'empty' | 'success';

@@ -6,6 +6,7 @@ import {
   LocalRemoteConfig,
   type KeyValueStorage,
 } from '@/platform/remote-config/localRemoteConfig';
+import { logger } from '@/core/logging/logger';
 import { defaultFlagValues, FeatureFlagSet } from './featureFlagSet';
 import { followRemoteFeatureFlags } from './followRemoteFeatureFlags';
 import { createRemoteConfigAdapter } from './remoteConfigAdapter';
@@ -20,7 +21,7 @@ const stopFollowing: (() => void)[] = [];
 afterEach(() => stopFollowing.splice(0).forEach((stop) => stop()));
 beforeEach(() => {
   warnings = [];
-  jest.spyOn(console, 'warn').mockImplementation((...args) => void warnings.push(args));
+  jest.spyOn(logger, 'warning').mockImplementation((...args) => void warnings.push(args));
 });
 afterEach(() => jest.restoreAllMocks());
 

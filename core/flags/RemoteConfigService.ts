@@ -79,7 +79,7 @@ export class RemoteConfigService {
       await this.dependencies.adapter.fetch();
       await this.apply();
     } catch (error) {
-      console.warn('attemptRefreshData failed', error);
+      logger.warning('attemptRefreshData failed', error);
     }
   }
 

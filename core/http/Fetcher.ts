@@ -136,7 +136,7 @@ export class Fetcher<
       if (prefetchCheck && prefetchCheck(...args) === false) return new CancelledApiResponse();
     } catch (thrown) {
       // Through the logger, which redacts: a thrown transport error carries the session headers.
-      logger.error(thrown, 'A fetcher\'s check before its call threw');
+      logger.error(thrown, "A fetcher's check before its call threw");
       return new ErrorApiResponse();
     }
     if (data.isLoading && ignoreNewFetchesIfLoading !== false) return new CancelledApiResponse();
@@ -156,7 +156,7 @@ export class Fetcher<
         result = await this.fn(...args);
       } catch (thrown) {
         if (thrown instanceof AbortedApiResponse) return thrown as AbortedApiResponse<never, never>;
-        logger.error(thrown, 'A fetcher\'s call threw');
+        logger.error(thrown, "A fetcher's call threw");
         return new ErrorApiResponse();
       }
       if (!isCurrent()) return result;
@@ -169,7 +169,7 @@ export class Fetcher<
       try {
         this.runCompletionCallbacks(result);
       } catch (thrown) {
-        logger.error(thrown, 'A fetcher\'s completion callback threw');
+        logger.error(thrown, "A fetcher's completion callback threw");
         return new ErrorApiResponse();
       }
       return result;

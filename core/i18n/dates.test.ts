@@ -4,6 +4,7 @@
 import * as Localization from 'expo-localization';
 import { makeDeviceLocale } from '@/test/localeFixtures';
 import { setTimeZone } from '@/test/timeZone';
+import { logger } from '@/core/logging/logger';
 import { formatDate, isToday } from './dates';
 
 const getLocales = jest.spyOn(Localization, 'getLocales');
@@ -93,9 +94,13 @@ describe('formatDate', () => {
   );
 
   it('gives the empty text for a raw pattern it cannot use instead of failing', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warning');
     expect(formatDate('2025-03-07T17:04', 'foo')).toBe('');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('unusable date pattern'));
+    expect(warn).toHaveBeenCalledWith(
+      'formatDate: unusable date pattern',
+      'foo',
+      expect.any(String),
+    );
     warn.mockRestore();
   });
 

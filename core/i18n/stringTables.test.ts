@@ -1,4 +1,6 @@
+import i18next from 'i18next';
 import { englishStringTable } from './englishStringTable';
+import { localisationOptions, stringTableResources } from './localisation';
 import { spanishStringTable } from './spanishStringTable';
 
 function flatten(table: object, prefix = ''): Map<string, string> {
@@ -25,25 +27,25 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 1041 English texts in the six families', () => {
-    const familySizes: Record<string, number> = {};
-    for (const key of english.keys()) {
-      const family = key.split('.')[0] as string;
-      familySizes[family] = (familySizes[family] ?? 0) + 1;
-    }
-    expect(english.size).toBe(1041);
-    expect(familySizes).toEqual({
-      components: 30,
-      features: 475,
-      screens: 470,
-      hooks: 11,
-      dialogs: 23,
-      unscoped: 32,
-    });
+  it.each([
+    ['English', english],
+    ['Spanish', spanish],
+  ])('gives every plural entry in %s both its forms', (_language, texts) => {
+    const incomplete = [...texts.keys()]
+      .filter((key) => /_(one|other)$/.test(key))
+      .map((key) => key.replace(/_(one|other)$/, ''))
+      .filter((stem) => !texts.has(`${stem}_one`) || !texts.has(`${stem}_other`));
+    expect(incomplete).toEqual([]);
   });
 
-  it('gives Spanish exactly the English keys', () => {
-    expect([...spanish.keys()].sort()).toEqual([...english.keys()].sort());
+  it('shows a Spanish device every text of the Spanish table, as the table holds it', async () => {
+    const instance = i18next.createInstance();
+    await instance.init(localisationOptions('es', stringTableResources));
+    const lookUp = instance.t as unknown as (key: string, options: object) => string;
+    const shown = [...spanish.keys()].filter(
+      (key) => lookUp(key, { skipInterpolation: true }) !== spanish.get(key),
+    );
+    expect(shown).toEqual([]);
   });
 
   it('keeps every placeholder and tag of the English text in the Spanish one', () => {

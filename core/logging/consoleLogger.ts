@@ -18,6 +18,8 @@ export function createConsoleLogger(isEnabled: boolean): ConsoleLogger {
     log(level, message) {
       if (!isEnabled) return;
       const time = new Date().toISOString().slice(11, 23);
+      // The logger's own way out to the console.
+      // eslint-disable-next-line no-console
       console[consoleMethodByLevel[level]](`${time} | ${level.toUpperCase()} : ${message}`);
     },
   };

@@ -69,6 +69,8 @@ export class Logger {
       if (context.length > 0) crashlytics.setAttribute('Error context', encodeForLog(context));
       crashlytics.recordError(error);
     } catch (failure) {
+      // The logger cannot report its own failure through itself.
+      // eslint-disable-next-line no-console
       console.error('Logging failed', failure);
     }
   }

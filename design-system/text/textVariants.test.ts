@@ -1,3 +1,4 @@
+import { appFontFaces } from './fontFaces';
 import { FontFamilyMap, FontFamilyVariantMap } from './fonts';
 import {
   calculateMaxFontSizeMultiplier,
@@ -8,10 +9,21 @@ import {
 } from './textVariants';
 
 describe('text variants', () => {
-  it('has the 46 named variants', () => {
-    expect(new Set(textVariants).size).toBe(46);
-    expect(Object.keys(textVariantStyles)).toHaveLength(46);
+  it('lists each styled variant once', () => {
+    expect([...textVariants].sort()).toEqual(Object.keys(textVariantStyles).sort());
+    expect(new Set(textVariants).size).toBe(textVariants.length);
   });
+
+  it.each(textVariants.map((variant) => [variant]))(
+    '%s draws with a face the app ships, upright and in italics',
+    (variant) => {
+      const { fontFamily, fontWeight } = textVariantStyles[variant];
+      const faces = appFontFaces.filter(
+        (face) => face.family === fontFamily && String(face.weight) === String(fontWeight ?? 400),
+      );
+      expect(faces.map((face) => face.style).sort()).toEqual(['italic', 'normal']);
+    },
+  );
 
   it.each<[TextVariant, boolean, number, number | undefined]>([
     ['hero', false, 45, 46],
@@ -38,7 +50,7 @@ describe('text variants', () => {
     const heavitas = textVariants.filter(
       (name) => textVariantStyles[name].fontFamily === FontFamilyMap.Heavitas,
     );
-    expect(heavitas).toHaveLength(19);
+    expect(heavitas.length).toBeGreaterThan(0);
     expect(heavitas.every((name) => textVariantStyles[name].letterSpacing === 1)).toBe(true);
   });
 

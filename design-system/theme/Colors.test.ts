@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { Colors, ColorNameToColorMap, getColor, isColorName } from './Colors';
 
 describe('getColor', () => {
@@ -34,13 +35,37 @@ describe('getColor', () => {
   });
 });
 
-describe('isColorName', () => {
-  it('knows exactly the 24 names of the map', () => {
-    expect(Object.keys(ColorNameToColorMap)).toHaveLength(24);
-    expect(Object.keys(ColorNameToColorMap).every(isColorName)).toBe(true);
+/** The kebab-case name of a palette entry: "XXLtGray" is "xx-lt-gray", "Midnight50Percent" "midnight-50%". */
+const kebabNameOf = (entry: string) =>
+  entry
+    .replace(/(\d+)Percent$/, '-$1%')
+    .replace(/([a-z])([A-Z])/g, '$1-$2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
+    .toLowerCase();
+
+describe('colour names', () => {
+  it.each(Object.entries(ColorNameToColorMap))(
+    '%s is the name of the palette entry whose colour it gives',
+    (name, value) => {
+      const entries = Object.entries(Colors).filter(([entry]) => kebabNameOf(entry) === name);
+      expect(entries.map(([, colour]) => colour)).toEqual([value]);
+    },
+  );
+
+  it('are exactly the names isColorName knows, whatever else a text may be', () => {
+    const names = Object.keys(ColorNameToColorMap);
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.constantFrom(...names, 'Heat', 'midnight-10%', 'toString', 'constructor', '__proto__'),
+          fc.string(),
+        ),
+        (text) => expect(isColorName(text)).toBe(names.includes(text)),
+      ),
+    );
   });
 
-  it.each(['Heat', 'toString', 'constructor', 'midnight-10%', '', 42])('rejects %p', (value) => {
+  it.each([undefined, null, 42, ['heat']])('leaves out %p, which is no text', (value) => {
     expect(isColorName(value)).toBe(false);
   });
 });

@@ -23,6 +23,7 @@ import {
 import { launchCustomerDevice, signInCustomer, type CustomerDevice } from '@/test/customerDevice';
 import { eventually } from '@/test/eventually';
 import { clearSecureStoreForTests } from '@/test/node-stubs/expo-secure-store';
+import { logger } from '@/core/logging/logger';
 import { CordialSDKService } from './CordialSDKService';
 
 const services = localServicesForTests();
@@ -239,7 +240,7 @@ describe('the permission', () => {
     setSystemSettingsRejecting(true);
     const app = await launch();
     await app.marketing.reloadPermissions();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warning');
 
     await expect(app.marketing.openNotificationSettings()).resolves.toBeUndefined();
 

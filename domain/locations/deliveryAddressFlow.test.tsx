@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { when } from 'mobx';
+import { stopPersisting } from 'mobx-persist-store';
+
 import { CancelledApiResponse, SuccessApiResponse } from '@/core/http/ApiResponse';
 import { createApiClient } from '@/core/http/apiClient';
 import { OmbrelsApiErrorResponse } from '@/core/http/ombrelsApiError';
@@ -70,6 +72,12 @@ beforeEach(async () => {
   renderWithApp(<></>);
   // The router's render turns fake timers on; the services and the HTTP client need real ones.
   jest.useRealTimers();
+});
+
+// The next test's stores keep their fields under the same names.
+afterEach(() => {
+  stopPersisting(order);
+  stopPersisting(selected);
 });
 
 const makeAddress = (

@@ -14,7 +14,11 @@ import { createProgramDetailsFetchers, programDetailsOf } from './programDetails
 
 export const loyaltyService = new LoyaltyService();
 
-export const { programDetailsFetcher, rewardsRefreshFetcher } = createProgramDetailsFetchers({
+export const {
+  programDetailsFetcher,
+  rewardsRefreshFetcher,
+  dispose: stopProgrammeRefresh,
+} = createProgramDetailsFetchers({
   loyaltyService,
   isSignedIn: () => dependencyRegistry.authStore?.isSignedIn ?? false,
   selectedLocationId: () => {

@@ -12,6 +12,7 @@ import {
   radio,
   restrict,
 } from '@/test/menuRecordFactories';
+import { logger } from '@/core/logging/logger';
 import type { MenuItemOptionGroupStore } from './MenuItemOptionGroupStore';
 import type { MenuItemDetails } from './menuRecords';
 import { MenuItemStore } from './MenuItemStore';
@@ -166,7 +167,7 @@ describe('MenuItemStore', () => {
     });
 
     it('warns of a restriction naming a missing group and applies the rest', () => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const warn = jest.spyOn(logger, 'warning');
       const store = storeFor(details());
       const missing = restrict(99, [1]);
       const missingBelow = restrict(98, [1]);

@@ -7,6 +7,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { ApiAddItemData, SelectedOption } from '@/domain/bag/bagItemRequests';
 import type { BagItem } from '@/domain/bag/bagRecords';
+import { logger } from '@/core/logging/logger';
 import { countableQuantity, MenuItemOptionGroupStore } from './MenuItemOptionGroupStore';
 import type {
   MenuItemDetails,
@@ -50,7 +51,7 @@ function keptOptions(
 }
 
 function warnOfMissingGroup(restriction: RewardOptionGroup): void {
-  console.warn('Unable to find group: ', restriction);
+  logger.warning('Unable to find group: ', restriction);
 }
 
 /** The nested group records narrowed by the restrictions, as copies; the records stay as they are. */

@@ -2,9 +2,11 @@ import type { Page } from 'playwright-core';
 
 /**
  * Waits until nothing moves: the inline styles that animations write are the same in two looks
- * 100 ms apart. Spinners, which turn for ever, are left out.
+ * 100 ms apart, the first taken now (so a change just set off, such as a dialog about to close,
+ * is seen). Spinners, which turn for ever, are left out.
  */
-export function animationsSettled(page: Page, timeout?: number) {
+export async function animationsSettled(page: Page, timeout?: number) {
+  await page.evaluate(() => delete (window as unknown as { previousLook?: string }).previousLook);
   return page.waitForFunction(
     (spinners) => {
       const look = Array.from(document.querySelectorAll<HTMLElement>('*'))

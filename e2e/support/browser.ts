@@ -14,7 +14,7 @@ export const apiBaseUrl = `http://localhost:${new URL(servicesUrl).port}/api/v1`
 export const appName = "Ombrel's (local)";
 
 /** The browser that `npm run e2e` chose (see scripts/chromium.mjs), with all its launch flags and settings. */
-function chosenChromium() {
+export function chosenChromium() {
   const executablePath = process.env.E2E_CHROMIUM_PATH;
   if (!executablePath) throw new Error('Run the browser tests with `npm run e2e`.');
   return {

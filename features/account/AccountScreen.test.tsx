@@ -12,6 +12,7 @@ import { authStore } from '@/domain/session';
 import { seededMember } from '@/local-services/backend/auth';
 import { DeliveryAddressesRoute } from './delivery-addresses';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
+import { OrderHistoryLayout } from '@/features/checkout/order-history/OrderHistoryLayout';
 import { AccountLayout, unstable_settings } from './AccountLayout';
 import { AccountScreen } from './AccountScreen';
 
@@ -19,6 +20,7 @@ const backend = appBackendForTests();
 
 const Home = () => <Text testID="home">home</Text>;
 const DeleteStub = () => <Text testID="delete-account">delete</Text>;
+const OrderHistoryStub = () => <Text testID="order-history">orders</Text>;
 
 // The in-memory router takes a route file's module where a component goes; it reads a layout's
 // settings from it, and an observer (an object, not a function) is only a component in a module.
@@ -31,6 +33,9 @@ const accountRoutes = {
   '(header)/account/index': asModule({ default: AccountScreen }),
   '(header)/account/delete': DeleteStub,
   '(header)/account/saved-addresses': DeliveryAddressesRoute,
+  '(header)/account/order-history/_layout': OrderHistoryLayout,
+  '(header)/account/order-history/index': OrderHistoryStub,
+  '(header)/account/order-history/[id]': OrderHistoryStub,
 };
 
 function openAccount(path = '/account') {

@@ -1,4 +1,4 @@
-import type { HostedFieldContainerProps } from './HostedFieldContainer';
+import type { HostedFieldContainerProps } from './types';
 
 /** A plain element with the class name by which the hosted form finds it and fills it. */
 export function HostedFieldContainer({ className, height }: HostedFieldContainerProps) {

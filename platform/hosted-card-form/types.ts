@@ -4,6 +4,13 @@
  * containers of the page and places the page's orders with what was typed into them.
  */
 
+/** Where the page puts a hosted field. */
+export interface HostedFieldContainerProps {
+  /** The class name by which the hosted form finds the container. */
+  className: string;
+  height: number;
+}
+
 /** The two hosted fields. */
 export type HostedFieldName = 'cardNumber' | 'cvv';
 

@@ -69,7 +69,7 @@ async function openStoreListing(): Promise<void> {
   try {
     await linking.openURL(address);
   } catch (error) {
-    console.log(`error: ${describeError(error)}`);
+    logger.warning(`error: ${describeError(error)}`);
   }
 }
 

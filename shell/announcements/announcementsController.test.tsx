@@ -10,6 +10,7 @@ import { localLinking } from '@/platform/linking/localLinking';
 import { renderWithApp } from '@/test/appTestKit';
 import { textOf } from '@/test/drawnTexts';
 import { installShellStores, type ShellStores } from '@/test/shellStores';
+import { logger } from '@/core/logging/logger';
 import type { AnnouncementAction, AnnouncementRecord } from './announcementRecords';
 import { announcementsService, type AnnouncementsQuery } from './AnnouncementsService';
 import { startAnnouncements } from './announcementsController';
@@ -234,19 +235,19 @@ describe('the announcement dialog', () => {
     expect(marks()).toEqual({ '-1': 100 });
   });
 
-  it('opens the store listing for the store marker; a failure goes to the console', async () => {
+  it('opens the store listing for the store marker; a failure is logged', async () => {
     await answerWith([makeAnnouncement(100, { actions })]);
     await act(async () => fireEvent.press(screen.getByTestId('announcement-action-1')));
     expect(localLinking.openedUrls()).toEqual([expect.stringMatching(/^market:\/\/details\?id=/)]);
 
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warning = jest.spyOn(logger, 'warning');
     localLinking.openFailure = new Error('No store on this device');
     await answerWith([makeAnnouncement(200, { actions })]);
     await act(async () => fireEvent.press(screen.getByTestId('announcement-action-1')));
     nextTurn();
-    expect(log).toHaveBeenCalledWith('error: No store on this device');
+    expect(warning).toHaveBeenCalledWith('error: No store on this device');
     expect(marks()).toEqual({ '-1': 200 });
-    log.mockRestore();
+    warning.mockRestore();
   });
 
   it('draws a button of any other scheme without its action, with one warning each', async () => {

@@ -63,7 +63,11 @@ function ErrorPage({ error, retry }: ErrorBoundaryProps) {
 
   const action = isCodeLoadFailure
     ? { testID: 'error-page-retry', label: t('unscoped.cta.retry'), run: loadRouteAgain }
-    : { testID: 'error-page-sign-out', label: t('unscoped.errorPage.signOut'), run: signOutAndRetry };
+    : {
+        testID: 'error-page-sign-out',
+        label: t('unscoped.errorPage.signOut'),
+        run: signOutAndRetry,
+      };
 
   return (
     <>

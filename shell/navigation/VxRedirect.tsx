@@ -1,5 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
+import { logger } from '@/core/logging/logger';
 
 /**
  * A route guard: draws nothing and sends the user to `href` each time its screen gains focus, and
@@ -13,7 +14,7 @@ export function VxRedirect({ href }: { href: string }) {
     try {
       navigator.redirect(href);
     } catch (error) {
-      console.warn('Redirecting failed', href, error);
+      logger.warning('Redirecting failed', href, error);
     }
   });
   return null;

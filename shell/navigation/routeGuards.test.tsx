@@ -6,6 +6,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { i18n } from '@/core/i18n/localisation';
 import { renderWithApp } from '@/test/appTestKit';
 import { useMobileMenu } from '@/shell/mobile-menu/MobileMenuProvider';
+import { logger } from '@/core/logging/logger';
 import { applyStatusBarStyle } from './applyStatusBarStyle';
 import { FeatureFlagGate } from './FeatureFlagGate';
 import { FocusStatusBar } from './FocusStatusBar';
@@ -29,7 +30,7 @@ afterEach(() => {
 describe('VxRedirect', () => {
   it('redirects on every focus; a failed navigation leaves the guard on screen', () => {
     const replace = jest.spyOn(router, 'replace');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warning');
     replace.mockImplementationOnce(() => {
       throw new Error('not now');
     });

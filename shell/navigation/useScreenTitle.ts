@@ -13,7 +13,8 @@ export function useScreenTitle(apply: (title: string) => void): void {
   useEffect(() => {
     let lastTitle: string | undefined;
     const show = (options?: object) => {
-      const current = (options ?? navigation.getCurrentOptions()) as { title?: unknown } | undefined;
+      const current = (options ?? navigation.getCurrentOptions()) as
+        { title?: unknown } | undefined;
       const title =
         typeof current?.title === 'string' && current.title !== ''
           ? current.title

@@ -10,6 +10,12 @@ import {
   type RouteTreeNode,
 } from './firstRouteCode';
 
+// The hook renders with the test renderer in plain Node, as it does under React Native's preset.
+Object.assign(globalThis, {
+  IS_REACT_ACT_ENVIRONMENT: true,
+  IS_REACT_NATIVE_TEST_ENVIRONMENT: true,
+});
+
 const mockRouterStore: { routeNode: RouteTreeNode | null; state?: RouteStateTree } = {
   routeNode: null,
 };

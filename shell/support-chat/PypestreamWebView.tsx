@@ -27,12 +27,7 @@ export function chatPageAddress(scriptUrl: string): string | undefined {
 
 const openOutside = (address: string) => openOutsideApp(linking, address);
 
-export function PypestreamWebView({
-  ref,
-  appId,
-  passthrough,
-  ...handlers
-}: PypestreamWidgetProps) {
+export function PypestreamWebView({ ref, appId, passthrough, ...handlers }: PypestreamWidgetProps) {
   const webView = useRef<WebViewHandle>(null);
   const [secret] = useState(() => randomUUID());
   const insets = useSafeAreaInsets();

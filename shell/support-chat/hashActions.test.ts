@@ -1,4 +1,5 @@
 import { analyticsReporting } from '@/core/analytics';
+import { logger } from '@/core/logging/logger';
 import {
   executeHashAction,
   hashActionScreenName,
@@ -10,7 +11,7 @@ import { pypestreamOverlayController } from './PypestreamOverlayController';
 let warnings: jest.SpyInstance;
 
 beforeEach(() => {
-  warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warnings = jest.spyOn(logger, 'warning');
   analyticsReporting.reportedEvents.length = 0;
   pypestreamOverlayController.close();
   pypestreamOverlayController.clearOrderIdNow();

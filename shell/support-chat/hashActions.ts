@@ -3,6 +3,7 @@
  * support chat over that route.
  */
 import { analytics } from '@/core/analytics';
+import { logger } from '@/core/logging/logger';
 import { pypestreamOverlayController } from './PypestreamOverlayController';
 
 /** Own entries only, so "__proto__" or "constructor" is just a key like any other. */
@@ -27,7 +28,7 @@ export function executeHashAction(params: HashParams, screenName: string): void 
     pypestreamOverlayController.open();
     return;
   }
-  console.warn(`[useHashActions] Unknown action: ${action}`);
+  logger.warning(`[useHashActions] Unknown action: ${action}`);
 }
 
 /** The hash part of an address's fragment (the text after its first "#"): up to a second "#". */

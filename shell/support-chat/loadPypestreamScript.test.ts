@@ -1,3 +1,4 @@
+import { logger } from '@/core/logging/logger';
 import { loadPypestreamScript, type PypestreamVendor } from './loadPypestreamScript';
 
 interface FakeScript {
@@ -65,7 +66,7 @@ describe("the web build's launcher script", () => {
   });
 
   it('reports a script that fails to load, and tries it again next time', () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = jest.spyOn(logger, 'error');
     const stop = loadPypestreamScript(scriptUrl, jest.fn());
     added[0]?.onerror?.();
     expect(errors).toHaveBeenCalledWith('PypestreamWeb: Failed to load Pypestream script');

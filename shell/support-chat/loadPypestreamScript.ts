@@ -2,6 +2,7 @@
  * The web build's loading of the vendor's launcher script: added to the page once, then waited
  * for by looking for the vendor's global every 100 ms until it is there or the wait is cancelled.
  */
+import { logger } from '@/core/logging/logger';
 
 /** The launcher script's global, as the app calls it. */
 export interface PypestreamVendor {
@@ -30,7 +31,7 @@ function addScript(scriptUrl: string): void {
   script.async = true;
   script.setAttribute(scriptMarker, '');
   script.onerror = () => {
-    console.error('PypestreamWeb: Failed to load Pypestream script');
+    logger.error('PypestreamWeb: Failed to load Pypestream script');
     // The next chat tries again.
     script.remove();
   };

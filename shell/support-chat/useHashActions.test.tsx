@@ -1,6 +1,7 @@
 import { act } from 'expo-router/testing-library';
 import { analyticsReporting } from '@/core/analytics';
 import { renderWithApp } from '@/test/appTestKit';
+import { logger } from '@/core/logging/logger';
 import { pypestreamOverlayController as controller } from './PypestreamOverlayController';
 import { useHashActions } from './useHashActions';
 
@@ -12,7 +13,7 @@ function HashActions() {
 let warnings: jest.SpyInstance;
 
 beforeEach(() => {
-  warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warnings = jest.spyOn(logger, 'warning');
   controller.close();
   controller.clearOrderIdNow();
   analyticsReporting.reportedEvents.length = 0;

@@ -5,7 +5,12 @@
  * looping one never ends by itself, and a stopped one never reports an end of its own (the
  * animation reports "not finished" itself). Springs keep the one-frame end: they have no length.
  * Each end hands back the target value, as the platform does, so the view's value lands there.
+ *
+ * An end reaches the views as the testing library delivers its own events: inside act() where the
+ * test runs in act's environment (outside its waits, which switch it off), so what the end changes
+ * is drawn before the test looks again.
  */
+import { act } from 'react';
 import { NativeModules } from 'react-native';
 
 interface NativeAnimationConfig {
@@ -39,7 +44,12 @@ animatedModule.startAnimatingNode = jest.fn(
       animationId,
       setTimeout(() => {
         pending.delete(animationId);
-        end?.({ finished: true, value: config.toValue });
+        const finish = () => end?.({ finished: true, value: config.toValue });
+        if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+          act(finish);
+        } else {
+          finish();
+        }
       }, length),
     );
   },

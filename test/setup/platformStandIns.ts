@@ -1,5 +1,18 @@
 // Both test projects swap platform layers for their stand-ins.
+import type * as SanityClientModule from '@/core/content/sanityClient';
+import type * as LoggerModule from '@/core/logging/logger';
 import type * as RemoteConfigModule from '@/platform/remote-config';
+
+// The app's logger prints nothing in tests: a test that expects a message reads it by spying on
+// the logger (see test/loggedErrors.ts). Warnings and errors still reach the crash-reporting
+// stand-in, as they do in a release build.
+jest.mock('@/core/logging/logger', () => {
+  const actual = jest.requireActual<typeof LoggerModule>('@/core/logging/logger');
+  return {
+    ...actual,
+    logger: new actual.Logger({ consoleMask: 0, consoleLogger: { log: () => undefined } }),
+  };
+});
 
 // The app's shared remote-configuration instance asks no server in tests (a local build would ask
 // the developer's local services); a test that needs one gives its own instance the origin of the
@@ -7,6 +20,15 @@ import type * as RemoteConfigModule from '@/platform/remote-config';
 jest.mock('@/platform/remote-config', () => {
   const actual = jest.requireActual<typeof RemoteConfigModule>('@/platform/remote-config');
   actual.remoteConfig.serverOrigin = undefined;
+  return actual;
+});
+
+// Nor does the app's content client reach whatever listens on the local build's port: it points
+// at a closed one, so a read fails at once, the same on every machine. A test that needs content
+// points it at its own local services (`pointContentClientAt`).
+jest.mock('@/core/content/sanityClient', () => {
+  const actual = jest.requireActual<typeof SanityClientModule>('@/core/content/sanityClient');
+  actual.sanityClient.config({ apiHost: 'http://127.0.0.1:9' });
   return actual;
 });
 

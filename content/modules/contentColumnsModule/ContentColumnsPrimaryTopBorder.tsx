@@ -8,5 +8,7 @@ const PIECES = [
 ];
 
 export default function ContentColumnsPrimaryTopBorder() {
-  return <TornEdge pieces={PIECES} color="#313131" height={71} testID="content-columns-top-border" />;
+  return (
+    <TornEdge pieces={PIECES} color="#313131" height={71} testID="content-columns-top-border" />
+  );
 }

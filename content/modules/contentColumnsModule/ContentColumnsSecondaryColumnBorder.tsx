@@ -9,7 +9,8 @@ export default function ContentColumnsSecondaryColumnBorder() {
     <Svg
       width="100%"
       viewBox="0 0 500 15"
-      style={{ aspectRatio: 500 / 15 }}
+      // A list of styles: the drawing library's web typings take no single style record.
+      style={[{ aspectRatio: 500 / 15 }]}
       testID="content-columns-card-border"
     >
       <Path d={STRIP} fill="#efece8" />

@@ -13,7 +13,5 @@ const PIECES = [
 ];
 
 export default function ContentTilesTopBorder({ color }: { color?: string }) {
-  return (
-    <TornEdge pieces={PIECES} color={color} height={15} testID="content-tiles-top-border" />
-  );
+  return <TornEdge pieces={PIECES} color={color} height={15} testID="content-tiles-top-border" />;
 }

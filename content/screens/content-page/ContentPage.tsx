@@ -47,9 +47,7 @@ export function ContentPage({ slug }: ContentPageProps) {
   } else if (hasFailed && (status === 'loading' || !data)) {
     content = <ContentLoadError onRetry={retry} />;
   } else if (status === 'loading' || !data) {
-    content = (
-      <ScreenLoading testID="content-page-loading" />
-    );
+    content = <ScreenLoading testID="content-page-loading" />;
   } else {
     title = titleOf(data);
     content = (

@@ -11,7 +11,14 @@ import { Wysiwg } from '@/components/content/Wysiwg';
 import type { PortableTextValue, SanityImageData } from '@/core/content/contentTypes';
 import { formatDate } from '@/core/i18n/dates';
 import { logger } from '@/core/logging/logger';
-import { Box, Container, HStack, VStack, useBreakpoint, fillParentImage } from '@/design-system/layout';
+import {
+  Box,
+  Container,
+  HStack,
+  VStack,
+  useBreakpoint,
+  fillParentImage,
+} from '@/design-system/layout';
 import { FontFamilyVariantMap, Text } from '@/design-system/text';
 import { Colors, Theme } from '@/design-system/theme';
 import { NewsPostSeparator } from './NewsPostSeparator';

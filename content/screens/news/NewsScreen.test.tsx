@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test/environments/reactNativeWithNetwork.ts
  */
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { sanityStore } from '@/core/content/sanityStoreInstance';
 import { VxButton } from '@/design-system/buttons';
 import { logger } from '@/core/logging/logger';
@@ -142,9 +142,17 @@ describe('NewsScreen', () => {
       pathPrefix: contentQueryPath,
     });
     let isReadingAgain = true;
-    void sanityStore
-      .fetchDataWithQuery('newsPost_grand-opening', newsPostQuery, { slug: 'grand-opening' }, true)
-      .finally(() => (isReadingAgain = false));
+    act(() => {
+      void sanityStore
+        .fetchDataWithQuery(
+          'newsPost_grand-opening',
+          newsPostQuery,
+          { slug: 'grand-opening' },
+          true,
+        )
+        .finally(() => (isReadingAgain = false));
+    });
+
     await waitFor(() =>
       expect(sanityStore.contentData.get('newsPost_grand-opening')?.loading).toBe(true),
     );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 import { logger } from '@/core/logging/logger';
 import { Colors } from '@/design-system/theme';
+import { captureConsole } from '@/test/consoleOutput';
 import Logo from './Logo';
 import Pepper from './Pepper';
 import Spark from './Spark';
@@ -87,12 +88,21 @@ describe('ZestraRewardsLogo', () => {
   };
 
   it.each([
-    ['white by default', undefined, Colors.White],
-    ['white for an empty colour', '', Colors.White],
-    ['in the colour given, as given', Colors.Heat, Colors.Heat],
-    ['with a palette name taken as it stands', 'heat', 'heat'],
-  ])('draws its lettering %s and keeps every other fill', (_case, color, lettering) => {
+    ['white by default', undefined, Colors.White, []],
+    ['white for an empty colour', '', Colors.White, []],
+    ['in the colour given, as given', Colors.Heat, Colors.Heat, []],
+    // The drawing library says so of a name that is no colour, once per fill.
+    [
+      'with a palette name taken as it stands',
+      'heat',
+      'heat',
+      ['"heat" is not a valid color or brush'],
+    ],
+  ])('draws its lettering %s and keeps every other fill', (_case, color, lettering, warned) => {
+    const warnings = captureConsole('warn');
     render(<ZestraRewardsLogo color={color} />);
+    expect(new Set(warnings.map(([text]) => text))).toEqual(new Set(warned));
+
     expect(paintedFills()).toEqual([
       ...fixedFills.before,
       ...fixedFills.pepper,

@@ -13,7 +13,11 @@ import { NameInputProps } from '@/components/forms/live/liveInputPresets';
 import { Box, HStack, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import { userStore } from '@/domain/customer';
-import { BirthdayFixedNote, BirthdayLabelRow, BirthdayPartInput } from '../components/BirthdayFields';
+import {
+  BirthdayFixedNote,
+  BirthdayLabelRow,
+  BirthdayPartInput,
+} from '../components/BirthdayFields';
 import { formatPhoneNumber } from './formatPhoneNumber';
 import { birthdayText, isBirthdayPartSet } from './profileRecord';
 

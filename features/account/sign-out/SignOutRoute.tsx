@@ -15,7 +15,5 @@ export function SignOutRoute() {
     void authStore.logout().finally(() => setHasSignedOut(true));
   });
   if (hasSignedOut) return <VxRedirect href={appRoutes.home.index()} />;
-  return (
-    <ScreenLoading testID="sign-out-spinner" backgroundColor="white" />
-  );
+  return <ScreenLoading testID="sign-out-spinner" backgroundColor="white" />;
 }

@@ -9,11 +9,7 @@ export function PaperBackdrop() {
       backgroundColor="#333"
       containerProps={{ testID: 'paper-backdrop', pointerEvents: 'none' }}
     >
-      <Image
-        source={blackPaper}
-        resizeMode="repeat"
-        style={[fillParentImage, { opacity: 0.5 }]}
-      />
+      <Image source={blackPaper} resizeMode="repeat" style={[fillParentImage, { opacity: 0.5 }]} />
     </FillBox>
   );
 }

@@ -73,9 +73,7 @@ export const OrderHistoryScreen = observer(function OrderHistoryScreen() {
   const fetcher = useFetcher(recentOrdersFetcherWithErrors);
 
   if (fetcher.isLoading) {
-    return (
-      <ScreenLoading testID="order-history-loading" />
-    );
+    return <ScreenLoading testID="order-history-loading" />;
   }
 
   const { result } = fetcher;

@@ -3,18 +3,19 @@ import { TokenManager } from '@/core/http/tokenManager';
 import { MenuService } from '@/domain/menu/MenuService';
 import { controlSurface } from '@/local-services/testing/controlSurface';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
+import { logger } from '@/core/logging/logger';
 import { findDisabledMenuItemsFromAPI } from './findDisabledMenuItemsFromAPI';
 
 const services = localServicesForTests();
 const control = controlSurface(services);
 let menuService: MenuService;
-let consoleError: jest.SpyInstance;
+let loggedError: jest.SpyInstance;
 
 beforeEach(() => {
   menuService = new MenuService(createApiClient(`${services.origin}/api/v1`, new TokenManager()));
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  loggedError = jest.spyOn(logger, 'error');
 });
-afterEach(() => consoleError.mockRestore());
+afterEach(() => loggedError.mockRestore());
 
 const pathsRequested = async () => (await control.requests()).map((request) => request.path);
 
@@ -68,7 +69,7 @@ describe('findDisabledMenuItemsFromAPI', () => {
       '/api/v1/menu/9086/item/20001',
     ]);
     expect(counted.most).toBe(1);
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(loggedError).not.toHaveBeenCalled();
   });
 
   it.each([undefined, null, '', 0])(
@@ -89,7 +90,7 @@ describe('findDisabledMenuItemsFromAPI', () => {
     await expect(findDisabledMenuItemsFromAPI(9999, menuService)).rejects.toThrow(
       'Failed to fetch menu',
     );
-    expect(consoleError).toHaveBeenCalledWith(
+    expect(loggedError).toHaveBeenCalledWith(
       'Error finding disabled menu items:',
       expect.objectContaining({ message: 'Failed to fetch menu' }),
     );
@@ -102,6 +103,6 @@ describe('findDisabledMenuItemsFromAPI', () => {
       getMenuItemDetails: () => Promise.reject(broken),
     } as unknown as MenuService;
     await expect(findDisabledMenuItemsFromAPI(9086, service)).rejects.toBe(broken);
-    expect(consoleError).toHaveBeenCalledWith('Error finding disabled menu items:', broken);
+    expect(loggedError).toHaveBeenCalledWith('Error finding disabled menu items:', broken);
   });
 });

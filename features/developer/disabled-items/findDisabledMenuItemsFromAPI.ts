@@ -5,6 +5,7 @@
 import type { PathValue } from '@/core/http/apiPath';
 import { menuService as appMenuService, type MenuService } from '@/domain/menu/MenuService';
 import type { MenuItemDetails, MenuItemOptionGroup } from '@/domain/menu/menuRecords';
+import { logger } from '@/core/logging/logger';
 
 export interface DisabledMenuItem {
   /** Category, item, then each enclosing group's description and the option that leads on. */
@@ -68,7 +69,7 @@ export async function findDisabledMenuItemsFromAPI(
     }
     return results;
   } catch (error) {
-    console.error('Error finding disabled menu items:', error);
+    logger.error('Error finding disabled menu items:', error);
     throw error;
   }
 }

@@ -1,7 +1,8 @@
 /** The receipt above the barcode entry's title: a curled slip with text lines and a starred seal. */
 import { memo, useId } from 'react';
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, ClipPath, G, Path, Rect } from 'react-native-svg';
 import { logger } from '@/core/logging/logger';
+import { SvgDefs } from '@/design-system/artwork/SvgDefs';
 
 const OUTLINE_COLOR = '#C6893F';
 const ACCENT_COLOR = '#EFC957';
@@ -29,11 +30,11 @@ function ReceiptDrawingView() {
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      <Defs>
+      <SvgDefs>
         <ClipPath id={clipId}>
           <Rect x={10} y={4} width={71.7303} height={84} />
         </ClipPath>
-      </Defs>
+      </SvgDefs>
       <G clipPath={`url(#${clipId})`}>
         <Path
           d={SLIP}

@@ -274,7 +274,11 @@ describe('the buy-X-get-Y dialog', () => {
     jest
       .spyOn(programDetailsFetcher, 'result', 'get')
       .mockReturnValue(new SuccessApiResponse(ProgramDetailsModel.fromApi([tenderOffer], [])));
-    renderWithBackend(<Text>rewards</Text>, { path: '/rewards' });
+    renderWithBackend(<Text>rewards</Text>, {
+      path: '/rewards',
+      // Where an online redemption goes on to.
+      routes: { menu: () => <Text testID="menu">menu</Text> },
+    });
     act(() => showBuyXGetYModal('offer-bogo-tenders'));
   }
 
@@ -324,6 +328,8 @@ describe('the buy-X-get-Y dialog', () => {
 
     fireEvent.press(screen.getByTestId('bxgy-redeem'));
     await waitFor(() => expect(modalManager.component).toBeUndefined());
+    expect(await screen.findByTestId('menu')).toBeOnTheScreen();
+
     expect(alertStore.alerts.map((alert) => alert.message)).toEqual([
       `${offerName} redeemed successfully!`,
     ]);

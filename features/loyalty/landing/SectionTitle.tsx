@@ -69,7 +69,8 @@ export function SectionTitle({
           width={canvasWidth}
           height={canvasHeight}
           viewBox={`0 0 ${canvasWidth} ${canvasHeight}`}
-          style={styles.canvas}
+          // A list of styles: the drawing library's web typings take no single style record.
+          style={[styles.canvas]}
         >
           {shadow && <Polygon points={pointsText(shadow)} fill={getColor(shadowColor)} />}
           <Polygon points={pointsText(face)} fill={getColor(backgroundColor)} />

@@ -1,27 +1,24 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { observable, runInAction } from 'mobx';
+import { observable } from 'mobx';
 import { Text } from 'react-native';
 import { Dialog } from '@/components/dialog';
 import { modalManager } from '@/core/modal/ModalManager';
 import { toastStore } from '@/core/notices/ToastStore';
-import {
-  CancelledApiResponse,
-  ErrorApiResponse,
-  SuccessApiResponse,
-} from '@/core/http/ApiResponse';
-import type { ApiErrorBody } from '@/core/http/ombrelsApiError';
 import { type DeliveryAddressInfo, type OrderHandoffMode, orderStore } from '@/domain/bag';
 import { locationService, selectedLocationStore } from '@/domain/locations';
 import { deliveryAddressesFetcher } from '@/domain/locations/deliveryAddressesFetcher';
-import { setDeliveryAddressFetcher } from '@/domain/locations/setDeliveryAddressFetcher';
+import { seededMember } from '@/local-services/backend/auth';
+import { backendErrorBody } from '@/local-services/backend/errorBody';
+import { controlSurface } from '@/local-services/testing/controlSurface';
 import {
   fireOnCloseCallback,
   setOnCloseCallback,
 } from '@/features/ordering/order/orderPreferencesCloseCallback';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
-import { makeBag, makeBagItem } from '@/test/bagFixtures';
+import { makeDeliveryAddress } from '@/test/customerFixtures';
+import { answerPlaceSearchLocally } from '@/test/localPlaceSearch';
 import { makeOffer, makeRewardItem } from '@/test/loyaltyRecordFactories';
 import type { RedemptionMethodState, RedemptionPath } from './redemptionMethod';
 import {
@@ -32,7 +29,9 @@ import {
 import { clearBagDialogScene, registerHydratedBagStores } from '@/test/bagStores';
 import { PathStub } from '@/test/routeStubs';
 
-appBackendForTests();
+const backend = appBackendForTests();
+const control = controlSurface(backend.services);
+answerPlaceSearchLocally(backend.services);
 
 const routes = {
   index: () => <Text>home</Text>,
@@ -50,12 +49,30 @@ async function selectRestaurant(id: number | undefined) {
   await act(() => selectedLocationStore.setLocation(response.data));
 }
 
-const holdBag = (fields: Parameters<typeof makeBag>[0] | undefined) =>
-  act(() =>
-    runInAction(() => {
-      orderStore.currentBag = fields && makeBag(fields);
-    }),
-  );
+/** An address near South Lamar, which delivers there. */
+const nearSouthLamar = makeDeliveryAddress();
+
+/**
+ * A new bag at the selected restaurant, made as the app makes it: with `lines` lines, and for a
+ * delivery bag the address (one near South Lamar unless told).
+ */
+async function holdBag(
+  fields:
+    { deliveryMode: OrderHandoffMode; address?: DeliveryAddressInfo; lines?: number } | undefined,
+) {
+  if (!fields) return;
+  await act(async () => {
+    if (!(await orderStore.createNewBag()).success) throw new Error('No bag');
+    for (let line = 0; line < (fields.lines ?? 0); line += 1) {
+      const added = await orderStore._addItem({ itemId: 1302, options: [], quantity: 1 }, 'menu');
+      if (!added.success) throw new Error('No line');
+    }
+    if (fields.deliveryMode === 'delivery') {
+      const stored = await orderStore.setDeliveryAddressForOrder(fields.address ?? nearSouthLamar);
+      if (!stored.success) throw new Error('No address');
+    }
+  });
+}
 
 /** Opens the frame the way its callers do: as the top modal over a screen. */
 function openFrame(props: Partial<RewardItemSelectionModalBaseProps> = {}) {
@@ -91,17 +108,19 @@ function address(id: number, fields: Partial<DeliveryAddressInfo> = {}): Deliver
   };
 }
 
-function holdSavedAddresses(addresses: DeliveryAddressInfo[] | undefined) {
-  jest
-    .spyOn(deliveryAddressesFetcher, 'result', 'get')
-    .mockReturnValue(addresses && new SuccessApiResponse(addresses));
+/** The seeded member signed in, with these saved addresses loaded as the app loads them. */
+async function holdSavedAddresses(addresses: DeliveryAddressInfo[]) {
+  await backend.signIn('email', seededMember.email);
+  await control.send('PUT', 'customer/saved', { username: seededMember.email, addresses });
+  await act(() => deliveryAddressesFetcher.reload());
 }
 
 registerHydratedBagStores();
 
-beforeEach(clearBagDialogScene);
-
-afterEach(() => jest.restoreAllMocks());
+beforeEach(async () => {
+  await clearBagDialogScene();
+  deliveryAddressesFetcher.reset();
+});
 
 describe('the frame’s gates', () => {
   type Case = [
@@ -127,11 +146,7 @@ describe('the frame’s gates', () => {
       { restaurant: 101, path: 'instore' },
       { ...all, canRedeem: true },
     ],
-    [
-      'no restaurant',
-      { bag: 'pickup', path: 'online' },
-      { ...all, chooser: false, canRedeem: false },
-    ],
+    ['no restaurant', { path: 'online' }, { ...all, chooser: false, canRedeem: false }],
     [
       'both modes',
       { modes: ['pickup', 'delivery'], bag: 'pickup', restaurant: 101, path: 'online' },
@@ -174,7 +189,7 @@ describe('the frame’s gates', () => {
     ],
   ])('%s', async (_case, given, expected) => {
     await selectRestaurant(given.restaurant);
-    holdBag(given.bag && { deliveryMode: given.bag });
+    await holdBag(given.bag && { deliveryMode: given.bag });
     openFrame({ store: makeStore(given.path ?? null), requireHandoffModes: given.modes });
     expect({
       panel: shown('handoff-panel-allowed') || shown('handoff-panel-change'),
@@ -211,7 +226,7 @@ describe('the store row', () => {
 
   it('"Change" leaves for the sheet, and the sheet closing brings back the same dialog with its method', async () => {
     await selectRestaurant(101);
-    holdBag({ deliveryMode: 'pickup' });
+    await holdBag({ deliveryMode: 'pickup' });
     openFrame();
     fireEvent.press(screen.getByTestId('redemption-method-instore'));
     fireEvent.press(screen.getByTestId('redemption-store-change'));
@@ -263,8 +278,8 @@ describe('the handoff-mode panel', () => {
 
   it('on a pickup bag for a delivery-only offer offers three saved addresses, the default first', async () => {
     await selectRestaurant(101);
-    holdBag({ deliveryMode: 'pickup' });
-    holdSavedAddresses([1, 2, 3, 4, 5].map((id) => address(id, { isDefault: id === 4 })));
+    await holdBag({ deliveryMode: 'pickup' });
+    await holdSavedAddresses([1, 2, 3, 4, 5].map((id) => address(id, { isDefault: id === 4 })));
     openFrame({ requireHandoffModes: ['delivery'] });
     expect(screen.getByTestId('handoff-panel-alert')).toHaveTextContent(
       'You must change to a delivery order to use this offer.',
@@ -281,7 +296,6 @@ describe('the handoff-mode panel', () => {
   });
 
   it('without saved addresses loaded offers "Set Delivery Address"', async () => {
-    holdSavedAddresses(undefined);
     openFrame({ requireHandoffModes: ['delivery'] });
     expect(deliverHereButtons()).toEqual([]);
     expect(screen.getByTestId('handoff-panel-change-mode')).toHaveTextContent(
@@ -290,7 +304,8 @@ describe('the handoff-mode panel', () => {
   });
 
   it('on a delivery bag for a pickup-only offer names pickup and opens the sheet on it', async () => {
-    holdBag({ deliveryMode: 'delivery' });
+    await selectRestaurant(101);
+    await holdBag({ deliveryMode: 'delivery' });
     openFrame({ requireHandoffModes: ['pickup'] });
     expect(screen.getByTestId('handoff-panel-alert')).toHaveTextContent(
       'You must change to a pickup order to use this offer.',
@@ -312,34 +327,30 @@ describe('the handoff-mode panel', () => {
     setOnCloseCallback(() => undefined);
   });
 
-  it('shows the allowed mode with the bag’s address, missing parts empty', async () => {
+  it('shows the allowed mode with the bag’s address', async () => {
     await selectRestaurant(101);
-    holdBag({ deliveryMode: 'delivery', address: address(7, { zipCode: undefined as never }) });
+    await holdBag({ deliveryMode: 'delivery' });
     openFrame({ requireHandoffModes: ['delivery'] });
     expect(screen.getByText('Delivery')).toBeOnTheScreen();
-    expect(screen.getByTestId('handoff-panel-address')).toHaveTextContent('7 Main St Austin,');
+    expect(screen.getByTestId('handoff-panel-address')).toHaveTextContent(
+      '2201 S 1st St Austin, 78704',
+    );
     expect(screen.getByTestId('handoff-panel-change-address')).toHaveTextContent('Change Address');
   });
 
-  it('"Deliver here" sends that address, and once the bag delivers the dialog opens up', async () => {
+  it('"Deliver here" puts that address on the bag, and once the bag delivers the dialog opens up', async () => {
     await selectRestaurant(101);
-    holdBag({ deliveryMode: 'pickup' });
-    const saved = address(1, { isDefault: true });
-    holdSavedAddresses([saved]);
-    const execute = jest
-      .spyOn(setDeliveryAddressFetcher, 'execute')
-      .mockImplementation(async () => {
-        runInAction(() => {
-          orderStore.currentBag = makeBag({ deliveryMode: 'delivery', address: saved });
-        });
-        return new SuccessApiResponse(undefined);
-      });
+    await holdBag({ deliveryMode: 'pickup' });
+    await holdSavedAddresses([{ ...nearSouthLamar, id: 1, isDefault: true }]);
     openFrame({ store: makeStore('online', true), requireHandoffModes: ['delivery'] });
     fireEvent.press(screen.getByTestId('handoff-panel-deliver-here-1'));
     expect(await screen.findByTestId('handoff-panel-allowed')).toBeOnTheScreen();
-    expect(execute).toHaveBeenCalledWith(saved);
+    expect(orderStore.currentBag).toMatchObject({
+      deliveryMode: 'delivery',
+      address: { streetAddress: '2201 S 1st St', zipCode: '78704' },
+    });
     expect(screen.getByTestId('handoff-panel-address')).toHaveTextContent(
-      '1 Main St Austin, 78701',
+      '2201 S 1st St Austin, 78704',
     );
     expect(screen.getByTestId('caller-button')).toBeOnTheScreen();
     expect(toastStore.toasts).toEqual([]);
@@ -347,31 +358,55 @@ describe('the handoff-mode panel', () => {
 
   it.each([
     [
-      'a failure shows the error',
-      new ErrorApiResponse<never, ApiErrorBody>(
-        { message: 'No delivery here', exception: '', traceId: '' },
-        400,
-      ),
+      'a refusal shows the backend’s message',
+      400,
+      backendErrorBody('No delivery here'),
       ['No delivery here'],
     ],
     [
       'a failure without a message shows the fallback',
-      new ErrorApiResponse<never, ApiErrorBody>(undefined, 500),
+      500,
+      { message: '' },
       ['There was a problem setting your delivery address.'],
     ],
-    [
-      'a declined restaurant change shows nothing',
-      new CancelledApiResponse<never, ApiErrorBody>(),
-      [],
-    ],
-  ])('%s and keeps the change view', async (_case, answer, expected) => {
-    holdBag({ deliveryMode: 'pickup', items: [makeBagItem()] });
-    holdSavedAddresses([address(1, { isDefault: true })]);
-    jest.spyOn(setDeliveryAddressFetcher, 'execute').mockResolvedValue(answer);
+  ])('%s and keeps the change view', async (_case, status, body, expected) => {
+    await selectRestaurant(101);
+    await holdBag({ deliveryMode: 'pickup' });
+    await holdSavedAddresses([{ ...nearSouthLamar, id: 1, isDefault: true }]);
+    backend.services.context.failures.add({
+      kind: 'error',
+      method: 'PUT',
+      pathPrefix: '/api/v1/bag',
+      status,
+      body,
+    });
     openFrame({ requireHandoffModes: ['delivery'] });
     fireEvent.press(screen.getByTestId('handoff-panel-deliver-here-1'));
     await waitFor(() => expect(toastStore.toasts.map((toast) => toast.message)).toEqual(expected));
     expect(shown('handoff-panel-change')).toBe(true);
+    expect(orderStore.currentBag?.deliveryMode).toBe('pickup');
+  });
+
+  it('a declined change of restaurant shows nothing and keeps the change view', async () => {
+    // Pflugerville delivers nowhere: its address is delivered from South Lamar, which empties the bag.
+    await selectRestaurant(105);
+    await holdBag({ deliveryMode: 'pickup', lines: 1 });
+    const inPflugerville = makeDeliveryAddress({
+      id: 1,
+      streetAddress: '600 Main St',
+      city: 'Pflugerville',
+      zipCode: '78660',
+      isDefault: true,
+    });
+    await holdSavedAddresses([inPflugerville]);
+    openFrame({ requireHandoffModes: ['delivery'] });
+    fireEvent.press(screen.getByTestId('handoff-panel-deliver-here-1'));
+    fireEvent.press(await screen.findByTestId('location-change-dialog-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('location-change-dialog-cancel')).toBeNull());
+    expect(toastStore.toasts).toEqual([]);
+    expect(shown('handoff-panel-change')).toBe(true);
+    expect(selectedLocationStore.location?.id).toBe(105);
+    expect(orderStore.currentBag?.items).toHaveLength(1);
   });
 });
 
@@ -407,7 +442,7 @@ describe('does an offer need the redemption dialog', () => {
       101,
       true,
     ],
-    ['no restaurant', {}, false, 'pickup', undefined, true],
+    ['no restaurant', {}, false, undefined, undefined, true],
     ['not online-only', { isOnlineOnly: false }, false, 'pickup', 101, true],
     ['not online-only, forced online', { isOnlineOnly: false }, true, 'pickup', 101, false],
     [
@@ -421,7 +456,7 @@ describe('does an offer need the redemption dialog', () => {
     ['no mode allowed', { eligibleHandOffModes: [] }, false, 'pickup', 101, true],
   ])('%s: %#', async (_case, fields, forceOnline, bagMode, restaurant, expected) => {
     await selectRestaurant(restaurant);
-    holdBag(bagMode && { deliveryMode: bagMode });
+    await holdBag(bagMode && { deliveryMode: bagMode });
     expect(doesOfferNeedGenericModal(offer(fields), forceOnline)).toBe(expected);
   });
 });

@@ -1,15 +1,15 @@
 import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { runInAction } from 'mobx';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { alertStore } from '@/core/notices/AlertStore';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
-import { SuccessApiResponse } from '@/core/http/ApiResponse';
+import { ErrorApiResponse, SuccessApiResponse } from '@/core/http/ApiResponse';
 import { menuService } from '@/domain/menu/MenuService';
 import { menuStore } from '@/domain/menu/MenuStore';
 import type { MenuData } from '@/domain/menu/menuRecords';
 import { renderWithApp } from '@/test/appTestKit';
 import { makeCategory, makeMenu, makeMenuItem } from '@/test/menuFixtures';
+import { contentReadsEnded } from '@/test/contentReads';
 import { tabFollowMs } from './MenuCategoriesTabNav';
 import { MenuScreen } from './MenuScreen';
 
@@ -28,7 +28,7 @@ function showMenu(data: MenuData) {
   });
 }
 
-function renderMenu(width = 390) {
+async function renderMenu(width = 390) {
   const view = renderWithApp(<MenuScreen />, {
     path: '/menu',
     window: { width, height: 844 },
@@ -36,6 +36,8 @@ function renderMenu(width = 390) {
   });
   // The strip's ready mark, the first selection and the 1000 ms end of the first scroll.
   act(() => jest.advanceTimersByTime(1000));
+  // The screen's own content read (the menu page's), which fails here: no content store answers.
+  await contentReadsEnded();
   return view;
 }
 
@@ -122,8 +124,8 @@ afterEach(() => {
 });
 
 describe('MenuScreen', () => {
-  it('shows one tab per key, the navigation name on the tab and the name as the heading', () => {
-    renderMenu();
+  it('shows one tab per key, the navigation name on the tab and the name as the heading', async () => {
+    await renderMenu();
     expect(screen.getAllByRole('tab').map((element) => element.props.testID)).toEqual([
       'menu.category.Tenders',
       'menu.category.Combos',
@@ -135,8 +137,8 @@ describe('MenuScreen', () => {
     expect(selectedTab()).toEqual(['menu.category.Tenders']);
   });
 
-  it('a tab press jumps to the heading of the last section under its key, 64 below the top', () => {
-    renderMenu();
+  it('a tab press jumps to the heading of the last section under its key, 64 below the top', async () => {
+    await renderMenu();
     layOutRows(menuRowHeights);
     fireEvent.press(tab('Combos'));
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 5, viewOffset: 64, animated: true });
@@ -148,8 +150,8 @@ describe('MenuScreen', () => {
     expect(scrollToIndex).not.toHaveBeenCalled();
   });
 
-  it("follows the user's scrolling from the mounted rows, ignoring offsets of 0 or less and events after the drag", () => {
-    renderMenu();
+  it("follows the user's scrolling from the mounted rows, ignoring offsets of 0 or less and events after the drag", async () => {
+    await renderMenu();
     layOutRows(menuRowHeights);
     fireEvent(list(), 'scrollBeginDrag', scrollEvent(10));
     // The combo meals' heading is 64 below the top from 280 on.
@@ -171,8 +173,8 @@ describe('MenuScreen', () => {
     expect(callsOn(scrollToOffset, 'menu.list')).toEqual([]);
   });
 
-  it('a tab press in the middle of a fling stops following it and jumps to the section', () => {
-    renderMenu();
+  it('a tab press in the middle of a fling stops following it and jumps to the section', async () => {
+    await renderMenu();
     layOutRows(menuRowHeights);
     fireEvent(list(), 'momentumScrollBegin', scrollEvent(200));
     scrollTo(500);
@@ -186,8 +188,8 @@ describe('MenuScreen', () => {
     expect(selectedTab()).toEqual(['menu.category.Sides']);
   });
 
-  it("puts the strip's height in the alert store while focused, 0 while another screen is", () => {
-    renderMenu();
+  it("puts the strip's height in the alert store while focused, 0 while another screen is", async () => {
+    await renderMenu();
     fireEvent(screen.getByTestId('menu.categoryTabs'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 84 } },
     });
@@ -202,17 +204,17 @@ describe('MenuScreen', () => {
     [360, '100%', 'column'],
     [600, '50%', 'column'],
     [1024, '25%', 'row'],
-  ])('at %s cells are %s wide, in a %s', (width, cellWidth, direction) => {
-    renderMenu(width);
+  ])('at %s cells are %s wide, in a %s', async (width, cellWidth, direction) => {
+    await renderMenu(width);
     const cards = screen.getAllByTestId('menu.section.cards')[0]!;
     expect(StyleSheet.flatten(cards.props.style).flexDirection ?? 'column').toBe(direction);
     const cell = screen.getAllByTestId('menu.section.cell')[0]!;
     expect(StyleSheet.flatten(cell.props.style).width).toBe(cellWidth);
   });
 
-  it('keeps only a window of a 500-item menu mounted and lands a jump to its last section', () => {
+  it('keeps only a window of a 500-item menu mounted and lands a jump to its last section', async () => {
     showMenu(benchMenu());
-    renderMenu();
+    await renderMenu();
     expect(screen.getAllByTestId('menu.item.card').length).toBeLessThanOrEqual(10);
 
     fireEvent(list(), 'layout', {
@@ -274,8 +276,9 @@ describe('the tab strip of a hundred categories', () => {
 
   beforeEach(() => showMenu(benchMenu()));
 
-  it("scrolls to the selected tab's start once ready: first by its label, then where the drawn tabs put it", () => {
+  it("scrolls to the selected tab's start once ready: first by its label, then where the drawn tabs put it", async () => {
     renderWithApp(<MenuScreen />, { path: '/menu', window: { width: 390, height: 844 } });
+    await contentReadsEnded();
     // Before the strip's ready mark a selection does not move it.
     selectFromList('Section 3');
     expect(stripScrolls()).toEqual([]);
@@ -308,8 +311,8 @@ describe('the tab strip of a hundred categories', () => {
     expect(stripScrolls()).toHaveLength(settled);
   });
 
-  it('draws the mounted tabs in menu order and reports where each drawn tab starts', () => {
-    renderMenu();
+  it('draws the mounted tabs in menu order and reports where each drawn tab starts', async () => {
+    await renderMenu();
     layOutTabs(8);
     const mounted = screen.getAllByRole('tab').map((element) => element.props.testID);
     expect(mounted.slice(0, 4)).toEqual([
@@ -333,28 +336,32 @@ describe('MenuScreen without a menu', () => {
   });
 
   it('spins while the first load runs; after a failure offers "Try again", which reloads', async () => {
-    runInAction(() => {
-      menuStore._hasMenuLoadFailed = false;
-    });
-    renderMenu();
-    expect(screen.getByTestId('menu-screen-loading')).toBeTruthy();
-
-    act(() => {
-      menuStore._hasMenuLoadFailed = true;
-    });
-    expect(screen.getByText('We could not load the menu.')).toBeTruthy();
+    let failFirstLoad = () => undefined as void;
     const load = jest
       .spyOn(menuService, 'getDefaultMenu')
+      .mockReturnValueOnce(
+        new Promise((resolve) => (failFirstLoad = () => resolve(new ErrorApiResponse()))),
+      )
       .mockResolvedValue(new SuccessApiResponse(menu));
+    const firstLoad = menuStore.reloadMenu();
+    await renderMenu();
+    expect(screen.getByTestId('menu-screen-loading')).toBeTruthy();
+
+    await act(async () => {
+      failFirstLoad();
+      await firstLoad;
+    });
+
+    expect(screen.getByText('We could not load the menu.')).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(2);
     await act(() => Promise.resolve());
     expect(screen.getByTestId('menu-screen')).toBeTruthy();
   });
 
-  it('with no categories offers the order preferences', () => {
+  it('with no categories offers the order preferences', async () => {
     showMenu(makeMenu());
-    renderMenu();
+    await renderMenu();
     expect(screen.getByText('There is nothing to order here right now.')).toBeTruthy();
     expect(screen.getByTestId('menu-screen-order-preferences')).toBeTruthy();
   });

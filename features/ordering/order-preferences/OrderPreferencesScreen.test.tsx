@@ -8,7 +8,6 @@ import { toastStore } from '@/core/notices/ToastStore';
 import { orderStore } from '@/domain/bag';
 import { roundTripToOrderPreferences } from '@/features/loyalty/roundTripToOrderPreferences';
 import { backendErrorBody } from '@/local-services/backend/errorBody';
-import { eventually } from '@/test/eventually';
 import { makeDeliveryAddress } from '@/test/customerFixtures';
 import { openSheet, renderOpener, sheetBackendForTests } from './sheetTestKit';
 
@@ -99,7 +98,7 @@ describe('switching the side', () => {
     pressTab(tab);
     // The side changes at once, before any answer.
     expect(shown().split(':')[0]).toBe(tab);
-    await eventually(() => expect(orderStore.currentBag?.deliveryMode ?? 'none').toBe(bagMode));
+    await waitFor(() => expect(orderStore.currentBag?.deliveryMode ?? 'none').toBe(bagMode));
     expect(modeChanges()).toEqual(sent);
   });
 
@@ -145,7 +144,7 @@ describe('switching the side', () => {
       times: 2,
     });
     pressTab('pickup');
-    await eventually(() => expect(orderStore.currentBag).toBeUndefined());
+    await waitFor(() => expect(orderStore.currentBag).toBeUndefined());
     await waitFor(() => expect(shown()).toBe('pickup:default'));
   });
 
@@ -159,8 +158,8 @@ describe('switching the side', () => {
     pressTab('pickup');
     pressTab('delivery');
     expect(shown()).toBe('delivery:default');
-    await eventually(() => expect(modeChanges()).toEqual(['pickup', 'delivery']), 4000);
-    await eventually(() => expect(orderStore.currentBag?.deliveryMode).toBe('delivery'));
+    await waitFor(() => expect(modeChanges()).toEqual(['pickup', 'delivery']), { timeout: 4000 });
+    await waitFor(() => expect(orderStore.currentBag?.deliveryMode).toBe('delivery'));
   });
 });
 

@@ -125,7 +125,8 @@ describe('arriving at the bag', () => {
     // Back with a bag that is not taken: the earlier success no longer opens checkout.
     await leaveAndReturn(async () => {
       await control.send('PUT', 'bags/options', { vendorOnline: false });
-      await orderStore.refreshBag();
+      // The bag drawn beneath the sheet follows the refreshed one.
+      await act(() => orderStore.refreshBag());
     });
     await waitFor(() => expect(bagReads(bag)).toBe(2));
     expect(isCheckoutEnabled()).toBe(false);

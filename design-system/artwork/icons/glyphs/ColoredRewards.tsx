@@ -1,6 +1,7 @@
 import { memo, useId } from 'react';
-import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
+import Svg, { ClipPath, G, Path } from 'react-native-svg';
 import { logger } from '@/core/logging/logger';
+import { SvgDefs } from '@/design-system/artwork/SvgDefs';
 
 // A medal on two ribbons, in fixed brand colours that no colour prop changes.
 const FRAME_ASPECT_RATIO = 222 / 316;
@@ -28,11 +29,11 @@ function ColoredRewards({ size = 24, customAspectRatio }: ColoredRewardsProps) {
       : FRAME_ASPECT_RATIO;
   return (
     <Svg width={size} height={size / aspectRatio} viewBox="0 0 222 316">
-      <Defs>
+      <SvgDefs>
         <ClipPath id={clipId}>
           <Path d={RIBBON_NOTCHES} />
         </ClipPath>
-      </Defs>
+      </SvgDefs>
       <G clipPath={`url(#${clipId})`}>
         <Path d={LEFT_RIBBON} fill="#4d6322" />
         <Path d={RIGHT_RIBBON} fill="#9e3223" />

@@ -8,7 +8,6 @@ import { selectedLocationStore } from '@/domain/locations';
 import { backendErrorBody } from '@/local-services/backend/errorBody';
 import type { ScriptedFailure } from '@/local-services/control/scriptedFailures';
 import { textsIn } from '@/test/drawnTexts';
-import { eventually } from '@/test/eventually';
 import { makeDeliveryAddress } from '@/test/customerFixtures';
 import { openSheet, pickPlace, sheetBackendForTests } from '../sheetTestKit';
 
@@ -232,7 +231,7 @@ describe('saved addresses', () => {
       expect.objectContaining({ id: expect.anything(), building: 'Apt 4B' }),
     ]);
     // Set on the bag, the saved addresses are loaded again.
-    await eventually(() =>
+    await waitFor(() =>
       expect(
         backend.requests().filter((request) => request.endsWith('delivery-addresses')),
       ).toHaveLength(2),

@@ -12,7 +12,6 @@ import { backendErrorBody } from '@/local-services/backend/errorBody';
 import { crashlyticsRecorder } from '@/platform/crashlytics';
 import { localLocation, type PromptChoice } from '@/platform/location/localLocation';
 import { textsIn } from '@/test/drawnTexts';
-import { eventually } from '@/test/eventually';
 import { openSheet, pickPlace, sheetBackendForTests } from '../sheetTestKit';
 
 const backend = sheetBackendForTests();
@@ -197,7 +196,7 @@ describe('a search', () => {
     await pickPlace(searchField, 'lockhart', 'Lockhart, TX');
     await pickPlace(searchField, 'pfluger', 'Pflugerville, TX');
     await waitFor(() => expect(card()).toBeOnTheScreen());
-    await eventually(() => expect(nearbySearches()).toHaveLength(2));
+    await waitFor(() => expect(nearbySearches()).toHaveLength(2));
     await new Promise((resolve) => setTimeout(resolve, 500));
     fireEvent.press(screen.getByTestId('orderPreferences.editLocationButton'));
     expect(listHeading()).toHaveTextContent('5 Nearby Locations');
