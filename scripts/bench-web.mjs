@@ -125,9 +125,10 @@ const gzippedOf = (root, pathnames) =>
 
 /** The size of the Hermes bundle of an Android export. */
 function androidBundleBytes(root) {
-  const folder = path.join(root, jsFolder, 'android');
-  const bundles = readdirSync(folder).filter((name) => /\.(hbc|js)$/.test(name));
-  if (bundles.length !== 1) throw new Error(`Expected one Android bundle in ${folder}`);
+  const folder = path.join(root, jsFolder);
+  const files = readdirSync(folder, { recursive: true }).map(String);
+  const bundles = files.filter((name) => name.endsWith('.hbc'));
+  if (bundles.length !== 1) throw new Error(`Expected one Hermes bundle in ${folder}`);
   return statSync(path.join(folder, bundles[0])).size;
 }
 
@@ -462,9 +463,14 @@ async function main() {
       await buildApp('web');
       for (const app of Object.values(comparisonApps)) await buildComparisonApp(app, 'web');
     }
+    let android;
     if (hasAndroid) {
       await buildApp('android');
       for (const app of Object.values(comparisonApps)) await buildComparisonApp(app, 'android');
+      android = [
+        'dist-android',
+        ...Object.values(comparisonApps).map((app) => path.join(app.folder, 'dist-android')),
+      ].map(androidBundleBytes);
     }
     services = await startLocalServicesProcess({ port: servicesPort });
     const serve = async (root, port = 0) => {
@@ -494,12 +500,7 @@ async function main() {
         'dist',
         ...Object.values(comparisonApps).map((app) => path.join(app.folder, 'dist')),
       ].map((root) => allScripts(root).reduce((sum, file) => sum + gzippedSize(file), 0)),
-      android: hasAndroid
-        ? [
-            'dist-android',
-            ...Object.values(comparisonApps).map((app) => path.join(app.folder, 'dist-android')),
-          ].map(androidBundleBytes)
-        : undefined,
+      android,
     };
     const failed = report(result, sizes);
     for (const [at, dir] of againstDirs.entries()) reportAgainst(result, dir, `against${at}`);
