@@ -1,12 +1,32 @@
 import { type Page } from 'playwright-core';
 import { animationsSettled, baseUrl, byTestId, openPage, outputPath } from './support/browser';
 
-/** Holds the font files back, so the start-up spinner stays long enough to be seen. */
-async function delayFonts(page: Page, delayMs: number) {
-  await page.route(/\.(ttf|otf|woff2?)(\?|$)/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, delayMs));
+/** The scripts the page itself names: the entry's, which run before the app can draw anything. */
+async function pageScripts(): Promise<string[]> {
+  const html = await (await fetch(baseUrl)).text();
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]!);
+}
+
+/** Holds back every script but the entry's (the first route's code), so start-up takes a while. */
+async function delayRouteCode(page: Page, delayMs: number) {
+  const entry = await pageScripts();
+  await page.route(/\.js(\?|$)/, async (route) => {
+    if (!entry.includes(new URL(route.request().url()).pathname)) {
+      await new Promise((resolve) => setTimeout(resolve, delayMs));
+    }
     await route.continue();
   });
+}
+
+/** Holds the font files back until `release` is called. */
+function holdFonts(page: Page) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const routed = page.route(/\.(ttf|otf|woff2?)(\?|$)/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return { routed, release };
 }
 
 describe('starting the web build', () => {
@@ -23,7 +43,7 @@ describe('starting the web build', () => {
         await page.addInitScript((values: Record<string, string>) => {
           for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
         }, stored);
-        await delayFonts(page, 1000);
+        await delayRouteCode(page, 1000);
       },
       waitUntil: 'commit',
     });
@@ -40,13 +60,15 @@ describe('starting the web build', () => {
     await byTestId(page, 'home-screen').waitFor();
     const requests = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => ({
-        file: new URL(entry.name).pathname.split('/').at(-1) ?? '',
+        path: new URL(entry.name).pathname,
         initiator: (entry as PerformanceResourceTiming).initiatorType,
         startTime: entry.startTime,
       })),
     );
-    const fonts = requests.filter((request) => request.file.endsWith('.ttf'));
-    expect(fonts.map((font) => font.file.replace(/\.[0-9a-f]+\.ttf$/, '')).sort()).toEqual([
+    const fileOf = (request: { path: string }) => request.path.split('/').at(-1) ?? '';
+    const fonts = requests.filter((request) => /\.(ttf|woff2)$/.test(request.path));
+    // The first part of each start-up face: what the string tables draw, in WOFF2.
+    expect(fonts.map((font) => fileOf(font).replace(/\.[0-9a-f]+\.woff2$/, '')).sort()).toEqual([
       'BarlowCondensed_800ExtraBold',
       'Lato_400Regular',
       'Lato_700Bold',
@@ -54,13 +76,27 @@ describe('starting the web build', () => {
       'Montserrat_900Black',
     ]);
     expect(fonts.every((font) => font.initiator === 'link')).toBe(true);
-    const firstAsked = (extension: string) =>
-      Math.min(
-        ...requests
-          .filter((request) => request.file.endsWith(extension))
-          .map((request) => request.startTime),
-      );
-    expect(firstAsked('.ttf')).toBeLessThanOrEqual(firstAsked('.js'));
+    const firstAsked = (pattern: RegExp) =>
+      Math.min(...requests.filter((it) => pattern.test(it.path)).map((it) => it.startTime));
+    expect(firstAsked(/\.woff2$/)).toBeLessThanOrEqual(firstAsked(/\.js$/));
+    expect(new Set(fonts.map((font) => font.path)).size).toBe(fonts.length);
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('draws the first screen while the font files are held back, in them once they come', async () => {
+    let fonts: ReturnType<typeof holdFonts> | undefined;
+    const { page, pageErrors, close } = await openPage('/', {
+      beforeLoad: async (page) => {
+        fonts = holdFonts(page);
+        await fonts.routed;
+      },
+      waitUntil: 'commit',
+    });
+    await byTestId(page, 'home-page').waitFor();
+    expect(await page.evaluate(() => document.fonts.check('16px Lato'))).toBe(false);
+    fonts!.release();
+    await page.waitForFunction(() => document.fonts.check('16px Lato'));
     expect(pageErrors).toEqual([]);
     await close();
   });

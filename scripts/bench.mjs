@@ -1,5 +1,5 @@
 // `npm run bench`: runs every `*.bench.ts` file (outside jest), each in its own process, then the
-// web build's benchmark against an empty app. A benchmark fails by exiting non-zero; the run
+// web build's benchmark against the comparison apps. A benchmark fails by exiting non-zero; the run
 // fails when any did. `--expose-gc` lets a benchmark start each timed sample without the previous
 // sample's garbage; the module stand-ins let it load the app's stores.
 import { spawnSync } from 'node:child_process';
@@ -24,7 +24,7 @@ for (const file of benchFiles('.').sort()) {
   const result = spawnSync(process.execPath, [...nodeArgs, file], { stdio: 'inherit' });
   if (result.status !== 0) failed += 1;
 }
-// The web build against an empty app, in the browser (`npm run bench:web`).
+// The web build against the comparison apps, in the browser (`npm run bench:web`).
 console.log('\n=== scripts/bench-web.mjs');
 const web = spawnSync(process.execPath, ['scripts/bench-web.mjs'], { stdio: 'inherit' });
 if (web.status !== 0) failed += 1;

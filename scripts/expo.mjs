@@ -1,12 +1,12 @@
 // Runs the Expo CLI with the environment these machines need: offline, no telemetry, no prompts.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { addFontPreloads } from './webFontPreloads.mjs';
+import { addWebFonts } from './webFonts.mjs';
 
 const projectRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -34,9 +34,19 @@ export function bundlerCacheKey(env, appConfig) {
     .slice(0, 12);
 }
 
-function bundlerTempDir(env) {
-  const appConfig = readFileSync(path.join(projectRoot, 'app.config.ts'), 'utf8');
-  const directory = path.join(tmpdir(), `ombrels-expo-${bundlerCacheKey(env, appConfig)}`);
+/** The project's app config: the app's own, or a comparison app's app.json. */
+function appConfigText(projectDir) {
+  const file = ['app.config.ts', 'app.json']
+    .map((name) => path.join(projectDir, name))
+    .find((candidate) => existsSync(candidate));
+  return file ? readFileSync(file, 'utf8') : '';
+}
+
+function bundlerTempDir(env, projectDir) {
+  const key = bundlerCacheKey(env, appConfigText(projectDir));
+  // Another project's transforms are of other files: it gets a folder of its own.
+  const name = projectDir === projectRoot ? 'ombrels' : `ombrels-${path.basename(projectDir)}`;
+  const directory = path.join(tmpdir(), `${name}-expo-${key}`);
   mkdirSync(directory, { recursive: true });
   return directory;
 }
@@ -53,28 +63,34 @@ function webExportEnvironment(args) {
 const isWebExport = (args) =>
   args[0] === 'export' && args[args.indexOf('--platform') + 1] === 'web';
 
-/** What a finished web export still needs: its page asks for the start-up fonts early. */
-export function finishExport(args) {
+/** What a finished web export still needs: its fonts, which its page declares and asks for early. */
+export async function finishExport(args) {
   if (!isWebExport(args)) return;
   const outputDir = args.includes('--output-dir') ? args[args.indexOf('--output-dir') + 1] : 'dist';
-  addFontPreloads(outputDir);
+  await addWebFonts(outputDir);
 }
 
-export function runExpo(args, extraEnv = {}) {
-  const require = createRequire(import.meta.url);
+/**
+ * Runs the Expo CLI of the project at `projectDir` (the app's, or a comparison app's of the
+ * benchmark, which has its own install) with these machines' environment and the bundler switches
+ * of the app's web build.
+ */
+export function runExpo(args, extraEnv = {}, projectDir = projectRoot) {
+  const require = createRequire(path.join(projectDir, 'package.json'));
   const cli = require.resolve('expo/bin/cli');
   const env = { ...process.env, ...expoEnvironment, ...webExportEnvironment(args), ...extraEnv };
   return spawn(process.execPath, [cli, ...args], {
     stdio: 'inherit',
-    env: { ...env, TMPDIR: bundlerTempDir(env) },
+    cwd: projectDir,
+    env: { ...env, TMPDIR: bundlerTempDir(env, projectDir) },
   });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const args = process.argv.slice(2);
   const child = runExpo(args);
-  child.on('exit', (code) => {
-    if (code === 0) finishExport(args);
+  child.on('exit', async (code) => {
+    if (code === 0) await finishExport(args);
     process.exit(code ?? 1);
   });
 }

@@ -1,8 +1,9 @@
 // Serves the exported web build like the hosting does: files as they are, and index.html for any
 // path without a file extension, so deep links such as /menu/12 load directly.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -20,8 +21,31 @@ const contentTypes = {
   '.map': 'application/json',
 };
 
-export function serveDist({ root = 'dist', port = 8081, host = '127.0.0.1' } = {}) {
+// Kinds of file the hosting compresses; pictures and WOFF2 fonts are compressed already.
+const compressed = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.ico',
+  '.map',
+]);
+
+/**
+ * `compress`: answers in gzip where the browser accepts it, as the hosting does; the benchmark
+ * counts the bytes that cross the network.
+ */
+export function serveDist({
+  root = 'dist',
+  port = 8081,
+  host = '127.0.0.1',
+  compress = false,
+} = {}) {
   const rootDir = path.resolve(root);
+  const gzipped = new Map();
   const server = http.createServer((request, response) => {
     const urlPath = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
     const candidate = path.resolve(rootDir, `.${urlPath}`);
@@ -35,9 +59,15 @@ export function serveDist({ root = 'dist', port = 8081, host = '127.0.0.1' } = {
       response.writeHead(404).end('Not found');
       return;
     }
-    response.writeHead(200, {
-      'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
-    });
+    const contentType = contentTypes[path.extname(file)] ?? 'application/octet-stream';
+    const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    if (compress && acceptsGzip && compressed.has(path.extname(file))) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file)));
+      response.writeHead(200, { 'Content-Type': contentType, 'Content-Encoding': 'gzip' });
+      response.end(gzipped.get(file));
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': contentType });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve, reject) => {

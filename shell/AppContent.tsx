@@ -5,7 +5,6 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { sendFirstAnalytics } from '@/core/analytics/firstAnalytics';
 import { CustomTracking } from '@/core/analytics/CustomTracking';
 import { useSingleFireAnalytics } from '@/core/analytics';
@@ -21,8 +20,8 @@ import { ToastHost } from '@/components/toast/ToastHost';
 import { locationService } from '@/domain/locations/LocationService';
 import { useAgeVerification } from '@/shell/age-gate/useAgeVerification';
 import { MobileMenu } from '@/shell/mobile-menu/MobileMenu';
-import { OnboardingScreen } from '@/shell/onboarding/OnboardingScreen';
-import { PypestreamOverlay } from '@/shell/support-chat/PypestreamOverlay';
+import { FirstRunOnboarding } from '@/shell/onboarding/FirstRunOnboarding';
+import { SupportChatOverlay } from '@/shell/support-chat/SupportChatOverlay';
 import { useHashActions } from '@/shell/support-chat/useHashActions';
 import { watchRemoteAvailability } from '@/shell/startup/checkRemoteConfig';
 import { useAppState } from '@/shell/startup/useAppState';
@@ -71,7 +70,7 @@ export const AppContent = observer(function AppContent() {
       {hasCompletedOnboarding ? (
         <>
           {/* Over every route; the toasts, alerts and modals stand above the chat. */}
-          <PypestreamOverlay />
+          <SupportChatOverlay />
           <ToastHost />
           <AlertHost />
           <ModalHost />
@@ -79,15 +78,7 @@ export const AppContent = observer(function AppContent() {
           <MobileMenu />
         </>
       ) : (
-        <View
-          style={StyleSheet.absoluteFill}
-          pointerEvents="auto"
-          accessibilityViewIsModal
-          aria-modal
-          testID="onboarding-cover"
-        >
-          <OnboardingScreen />
-        </View>
+        <FirstRunOnboarding />
       )}
     </>
   );

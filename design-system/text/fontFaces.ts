@@ -84,3 +84,9 @@ export const expoFontPluginOptions = {
     ),
   },
 };
+
+/**
+ * The family the web build draws `family`'s texts in until its face has come: a local face sized
+ * to the same metrics (`scripts/webFonts.mjs` declares it), so that the swap moves nothing.
+ */
+export const fallbackFamily = (family: FontFamily) => `${family} Fallback`;

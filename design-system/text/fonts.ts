@@ -1,16 +1,24 @@
 /** The app's typefaces by family name, and the style fragments that the text variants spread. */
 import type { TextStyle } from 'react-native';
-import { isIOS } from '@/core/config/platform';
+import { isIOS, isWeb } from '@/core/config/platform';
+import { fallbackFamily } from './fontFaces';
 import { FontFamily } from './fontFamily';
 
 export { FontFamily };
 
+/**
+ * What texts of `family` draw in: on the web, the face, and until it has come its metric-matched
+ * local fallback.
+ */
+const drawnIn = (family: FontFamily) =>
+  isWeb() ? `"${family}", "${fallbackFamily(family)}"` : family;
+
 export const FontFamilyMap = {
-  Lato: FontFamily.Lato,
-  Heavitas: FontFamily.Heavitas,
+  Lato: drawnIn(FontFamily.Lato),
+  Heavitas: drawnIn(FontFamily.Heavitas),
   TabletGothicCondensed: isIOS()
     ? FontFamily.TabletGothicCondensedIOS
-    : FontFamily.TabletGothicCondensed,
+    : drawnIn(FontFamily.TabletGothicCondensed),
 } as const;
 
 type FontFragment = Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'letterSpacing'>;

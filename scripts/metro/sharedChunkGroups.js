@@ -97,11 +97,20 @@ function planSharedGroups({
     return { ...group, bytes: group.modules.reduce((sum, module) => sum + sizeOf(module), 0) };
   });
   const groups = sized.filter((group) => group.bytes >= minBytes);
+  // The shared code that loading these modules brings: they themselves and what they import.
+  const sharedReach = (modules) =>
+    new Set([...reach(modules, graph, loadedAtStart)].filter((module) => shared.has(module)));
+  const reachOfGroup = new Map();
+  const reachOf = (group) => {
+    if (!reachOfGroup.has(group)) reachOfGroup.set(group, sharedReach(group.modules));
+    return reachOfGroup.get(group);
+  };
   // A small group stays a chunk of its own, joins another group or joins the common chunk,
   // whichever costs least: a request (`costOfRequest`) for each chunk that uses it; or the code
-  // loaded for nothing, its bytes for each chunk that would get them without using them, and the
-  // other group's bytes for each of its own chunks that did not load that group before. Every
-  // chunk loads the common chunk.
+  // loaded for nothing, for each chunk that would get the group without using it: its bytes, and
+  // those of the shared code it imports that the other group does not (a group's imports become
+  // that group's needs); and the other group's bytes for each of its own chunks that did not load
+  // that group before. Every chunk loads the common chunk.
   const small = sized.filter((group) => group.bytes < minBytes).sort((a, b) => b.bytes - a.bytes);
   for (const group of small) {
     let best = 'own';
@@ -111,11 +120,16 @@ function planSharedGroups({
       best = 'common';
       bestCost = commonCost;
     }
+    const brought = sharedReach(group.modules);
     for (const other of groups) {
       const users = new Set(other.users);
       const gained = other.users.filter((user) => !group.users.includes(user)).length;
       const lacking = group.users.filter((user) => !users.has(user)).length;
-      const cost = group.bytes * gained + other.bytes * lacking;
+      const otherReach = reachOf(other);
+      const broughtBytes = [...brought]
+        .filter((module) => !otherReach.has(module))
+        .reduce((sum, module) => sum + sizeOf(module), 0);
+      const cost = broughtBytes * gained + other.bytes * lacking;
       if (cost < bestCost) {
         best = other;
         bestCost = cost;
@@ -129,6 +143,7 @@ function planSharedGroups({
       best.modules.push(...group.modules);
       best.users = [...new Set([...best.users, ...group.users])].sort();
       best.bytes += group.bytes;
+      reachOfGroup.delete(best);
     }
   }
 

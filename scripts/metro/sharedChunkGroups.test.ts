@@ -186,13 +186,15 @@ describe('splitting the shared code by the chunks that use it', () => {
   describe('a group too small to be worth a request', () => {
     // Ten chunks; `big` is used by all but c9, `small` by the chunks given.
     const tenChunks = Array.from({ length: 10 }, (_, index) => `c${index}`);
-    const withSmall = (users: string[]) =>
-      Object.fromEntries(
+    const withSmall = (users: string[], smallImports: string[] = []) => ({
+      ...Object.fromEntries(
         tenChunks.map((name) => [
           name,
           [...(name === 'c9' ? [] : ['big']), ...(users.includes(name) ? ['small'] : [])],
         ]),
-      );
+      ),
+      small: smallImports,
+    });
 
     it.each([
       // Used by the same chunks as `big` bar one: it joins big.
@@ -218,6 +220,22 @@ describe('splitting the shared code by the chunks that use it', () => {
       });
       expect(plan.groups).toEqual(groups);
       expect(plan.kept).toEqual(kept);
+    });
+
+    it('joins no group whose other chunks would then load what it imports', () => {
+      // As in the first case, but `small` imports a large `forms`, which c9 uses too: joined to
+      // big, c8 would load forms for nothing; joined to forms, only c9 gets small's 50 bytes.
+      const imports = withSmall(tenChunks.slice(0, 8), ['forms']);
+      const plan = planInNames({
+        imports: { ...imports, c9: ['forms'] },
+        sizes: { big: 5000, small: 50, forms: 5000 },
+        chunks: tenChunks,
+        shared: ['big', 'small', 'forms'],
+        minBytes: 1000,
+        costOfRequest: 500,
+      });
+      expect(plan.groups).toEqual(['big', 'forms+small']);
+      expect(plan.needs.c8).toEqual(['big']);
     });
   });
 });

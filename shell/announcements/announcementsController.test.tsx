@@ -10,7 +10,6 @@ import { localLinking } from '@/platform/linking/localLinking';
 import { renderWithApp } from '@/test/appTestKit';
 import { textOf } from '@/test/drawnTexts';
 import { installShellStores, type ShellStores } from '@/test/shellStores';
-import { logger } from '@/core/logging/logger';
 import type { AnnouncementAction, AnnouncementRecord } from './announcementRecords';
 import { announcementsService, type AnnouncementsQuery } from './AnnouncementsService';
 import { startAnnouncements } from './announcementsController';
