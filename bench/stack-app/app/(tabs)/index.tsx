@@ -23,7 +23,7 @@ export default observer(function Home() {
   if (status === undefined) return null;
   return (
     <Text testID="stack-app-text">
-      {String(t('greeting'))} {visits.total} {status}
+      {t('greeting')} {visits.total} {status}
     </Text>
   );
 });
