@@ -3,6 +3,7 @@ import i18next from 'eslint-plugin-i18next';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import storeFieldWrites from './scripts/eslint/storeFieldWrites.mjs';
 
 export default tseslint.config(
   {
@@ -129,6 +130,15 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Stores change only through their actions (see the rule); it reads the program's types.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    plugins: { app: { rules: { 'store-field-writes': storeFieldWrites } } },
+    rules: { 'app/store-field-writes': ['error', { root: import.meta.dirname }] },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

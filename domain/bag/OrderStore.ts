@@ -28,10 +28,11 @@ import { analytics as appAnalytics, type Analytics } from '@/core/analytics';
 import { AnalyticsListId } from '@/core/analytics/commerceRecords';
 import { ErrorApiResponse, SuccessApiResponse } from '@/core/http/ApiResponse';
 import { isGivenId, type PathValue } from '@/core/http/apiPath';
+import { failureMessageOf } from '@/core/http/backendMessage';
 import type { HttpResult } from '@/core/http/httpServiceFactory';
 import { isUnreadableAnswer } from '@/core/http/readAnswer';
 import { OmbrelsApiErrorResponse, type ApiErrorBody } from '@/core/http/ombrelsApiError';
-import { describeError, isRecord } from '@/core/lang/values';
+import { describeError } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';
 import { isCardEntryPage } from '@/core/config/cardEntryPage';
 import { createPersistentStore, isStoreHydrated } from '@/core/stores/createPersistentStore';
@@ -61,6 +62,30 @@ import { bagServiceErrorMatcher, BagServiceErrors } from './bagServiceErrors';
 export type CartSource = AnalyticsListId;
 
 export type BagResponse = HttpResult<BagData, ApiErrorBody>;
+
+/**
+ * A successful add: the new bag, and the line that took the item (the new line, else the one
+ * that grew; none when the answer holds no line of the add's item, as when the backend changed
+ * it on the way).
+ */
+export class BagAddAnswer extends SuccessApiResponse<BagData, ApiErrorBody> {
+  constructor(
+    bag: BagData,
+    readonly addedLine: BagItem | undefined,
+    /** The line did not exist before the add; false when the add grew a line. */
+    readonly isNewLine: boolean,
+  ) {
+    super(bag);
+  }
+
+  /** The new line's id; -1 when the add made no line of its own. */
+  get newLineId(): number {
+    return this.isNewLine && this.addedLine ? this.addedLine.id : -1;
+  }
+}
+
+/** What an add answers: the bag with its added line, or the failure. */
+export type BagAddResponse = BagAddAnswer | ErrorApiResponse<BagData, ApiErrorBody>;
 
 export interface OrderStoreServices {
   bagService: BagService;
@@ -106,6 +131,28 @@ const orderStoreTexts = tableTexts({
 });
 /** The backend's words for an order refused for its wanted time; reworded for the user. */
 const notPlacedText = 'Order was not placed or billed.';
+
+/** Why the store answered a failure of its own without asking the backend. */
+export const BagFailureCause = {
+  /** No bag is held. */
+  NoBag: 'noBag',
+  /** The bag was cleared or replaced while the call waited for it. */
+  ClearedMeanwhile: 'clearedMeanwhile',
+  InvalidQuantity: 'invalidQuantity',
+  InvalidTip: 'invalidTip',
+  InvalidPromoCode: 'invalidPromoCode',
+} as const;
+export type BagFailureCause = (typeof BagFailureCause)[keyof typeof BagFailureCause];
+
+/**
+ * A failure the store answers without a request, and without an error body to show: the caller
+ * shows its own text, and can tell by `cause` which it was.
+ */
+export class BagStoreFailure<TData = BagData> extends OmbrelsApiErrorResponse<TData> {
+  constructor(readonly cause: BagFailureCause) {
+    super();
+  }
+}
 
 /** A failure the store finds itself, with the backend's error body shape. */
 function storeFailure(message: string): OmbrelsApiErrorResponse<BagData> {
@@ -491,7 +538,7 @@ export class OrderStore {
   // ---- Getting a bag ----
 
   private get selectedLocationId(): PathValue | undefined {
-    const id = dependencyRegistry.selectedLocationStore?.location?.id;
+    const id = dependencyRegistry.selectedLocationStore.location?.id;
     return isGivenId(id) ? id : undefined;
   }
 
@@ -509,12 +556,14 @@ export class OrderStore {
       const running = this._bagLoad?.bagId === cachedId ? this._bagLoad : undefined;
       const loaded = await (running?.response ?? this.loadCachedBag(cachedId));
       if (this._currentBag) return new SuccessApiResponse(this._currentBag);
-      return this._cachedBagId === cachedId ? loaded : new OmbrelsApiErrorResponse<BagData>();
+      return this._cachedBagId === cachedId
+        ? loaded
+        : new BagStoreFailure(BagFailureCause.ClearedMeanwhile);
     }
     const created = await this.createNewBag();
     // Cleared or overtaken meanwhile (another restaurant was selected): that bag is not ours.
     if (created.success && !this.isAboutHeldBag(created.data.id)) {
-      return new OmbrelsApiErrorResponse<BagData>();
+      return new BagStoreFailure(BagFailureCause.ClearedMeanwhile);
     }
     return created;
   }
@@ -568,7 +617,7 @@ export class OrderStore {
     if (response.success) {
       this._onNewBagCreated(response.data, request);
     } else {
-      logger.warning(`Unable to create new bag: ${errorMessageOf(response) ?? '(no message)'}`);
+      logger.warning(`Unable to create new bag: ${failureMessageOf(response) ?? '(no message)'}`);
     }
   }
 
@@ -747,7 +796,7 @@ export class OrderStore {
     source: CartSource,
     sourceLineId?: number,
     unitPrice?: number,
-  ): Promise<BagResponse> {
+  ): Promise<BagAddResponse> {
     const ensured = await this.ensureBagSafely();
     if (!ensured.success) return ensured;
     if (source === AnalyticsListId.Upsell) data.isUpsell = true;
@@ -761,7 +810,7 @@ export class OrderStore {
       !this.takeAnswer(bagId, response, request, { startsNonFatalRule: true }) ||
       !response.success
     ) {
-      return response;
+      return response.success ? new BagAddAnswer(response.data, undefined, false) : response;
     }
     const picked = this._pickAddedLine(data, signature, before, response.data.items);
     this.services.analytics.addToCart(
@@ -772,7 +821,8 @@ export class OrderStore {
       unitPrice,
       before.matchingQuantity,
     );
-    return response;
+    const isNewLine = picked !== undefined && !before.quantities.has(picked.id);
+    return new BagAddAnswer(response.data, picked, isNewLine);
   }
 
   /** Each line's quantity by id, and the units of the lines with the add's signature. */
@@ -816,7 +866,7 @@ export class OrderStore {
     store: MenuItemStore,
     quantity: number,
     source: CartSource,
-  ): Promise<BagResponse> {
+  ): Promise<BagAddResponse> {
     return this._addItem(store.asApiAddItemData(quantity), source, undefined, store.totalItemCost);
   }
 
@@ -825,12 +875,12 @@ export class OrderStore {
     itemId: number,
     source: CartSource,
     options?: SelectedOption[],
-  ): Promise<BagResponse> {
+  ): Promise<BagAddResponse> {
     return this._addItem({ itemId, options: options ?? [], quantity: 1 }, source);
   }
 
   /** One of the item got with the reward, with the option when one is given. */
-  quickAddRewardItem(itemId: number, rewardId: string, optionId?: number): Promise<BagResponse> {
+  quickAddRewardItem(itemId: number, rewardId: string, optionId?: number): Promise<BagAddResponse> {
     const options: SelectedOption[] = optionId === undefined ? [] : [{ optionId, quantity: 1 }];
     return this._addItem({ itemId, options, quantity: 1, rewardId }, AnalyticsListId.Reward);
   }
@@ -843,7 +893,7 @@ export class OrderStore {
     line: BagItem,
     sourceLineId: number,
     source: CartSource = AnalyticsListId.Unknown,
-  ): Promise<BagResponse> {
+  ): Promise<BagAddResponse> {
     const options: SelectedOption[] = (line.choices ?? []).map((choice) => ({
       optionName: choice.name,
       optionId: choice.optionId,
@@ -878,7 +928,7 @@ export class OrderStore {
   async updateItemQuantity(line: BagItem, quantity: number): Promise<BagResponse> {
     if (!isWholeQuantity(quantity)) {
       logger.warning(`A bag line's quantity must be a whole number of 1 or more, not ${quantity}`);
-      return new OmbrelsApiErrorResponse<BagData>();
+      return new BagStoreFailure(BagFailureCause.InvalidQuantity);
     }
     const ensured = await this.ensureBagSafely();
     if (!ensured.success) return ensured;
@@ -960,24 +1010,18 @@ export class OrderStore {
    */
   async validateBag(): Promise<BagResponse> {
     const bag = this._currentBag;
-    if (!bag) return new OmbrelsApiErrorResponse<BagData>();
+    if (!bag) return new BagStoreFailure(BagFailureCause.NoBag);
     const request = this.nextRequest();
     const response = await this.services.bagService.validateBag(bag.id);
     if (response.success) {
       this.takeBag(bag.id, response.data, request);
       return response;
     }
-    const body: unknown = response.error;
-    if (
-      !isRecord(body) ||
-      typeof body.message !== 'string' ||
-      !body.message.includes(notPlacedText)
-    ) {
-      return response;
-    }
+    const message = failureMessageOf(response);
+    if (message === undefined || !message.includes(notPlacedText)) return response;
     const reworded = {
-      ...body,
-      message: body.message.replace(notPlacedText, orderStoreTexts.futureTime),
+      ...response.error,
+      message: message.replace(notPlacedText, orderStoreTexts.futureTime),
     };
     return new ErrorApiResponse<BagData, ApiErrorBody>(
       reworded as unknown as ApiErrorBody,
@@ -991,7 +1035,7 @@ export class OrderStore {
   /** Applies the reward to the held bag. None of these calls replaces a failed bag. */
   async applyReward(rewardId: string): Promise<BagResponse> {
     const bag = this._currentBag;
-    if (!bag) return new OmbrelsApiErrorResponse<BagData>();
+    if (!bag) return new BagStoreFailure(BagFailureCause.NoBag);
     const request = this.nextRequest();
     const response = await this.services.bagService.applyReward(bag.id, rewardId);
     if (response.success) this.takeBag(bag.id, response.data, request);
@@ -1001,7 +1045,7 @@ export class OrderStore {
   /** By an applied reward's id, or a reward discount's. */
   async removeReward(appliedRewardId: BackendId): Promise<BagResponse> {
     const bag = this._currentBag;
-    if (!bag) return new OmbrelsApiErrorResponse<BagData>();
+    if (!bag) return new BagStoreFailure(BagFailureCause.NoBag);
     const request = this.nextRequest();
     const response = await this.services.bagService.removeReward(bag.id, appliedRewardId);
     if (response.success) this.takeBag(bag.id, response.data, request);
@@ -1012,10 +1056,10 @@ export class OrderStore {
   async applyTip(amount: number): Promise<BagResponse> {
     if (!isTipAmount(amount)) {
       logger.warning(`A tip must be a finite amount of 0 or more, not ${amount}`);
-      return new OmbrelsApiErrorResponse<BagData>();
+      return new BagStoreFailure(BagFailureCause.InvalidTip);
     }
     const bag = this._currentBag;
-    if (!bag) return new OmbrelsApiErrorResponse<BagData>();
+    if (!bag) return new BagStoreFailure(BagFailureCause.NoBag);
     const request = this.nextRequest();
     const response = await this.services.bagService.applyTip(bag.id, amount);
     if (response.success) this.takeBag(bag.id, response.data, request);
@@ -1025,7 +1069,9 @@ export class OrderStore {
   /** Whether the code would apply; the held bag is untouched (the caller reloads it). */
   async preApplyPromoCode(code: string): Promise<HttpResult<unknown, ApiErrorBody>> {
     const bag = this._currentBag;
-    if (!bag || !this.checkPromoCode(code)) return new OmbrelsApiErrorResponse();
+    if (!bag) return new BagStoreFailure<unknown>(BagFailureCause.NoBag);
+    if (!this.checkPromoCode(code))
+      return new BagStoreFailure<unknown>(BagFailureCause.InvalidPromoCode);
     return this.services.bagService.preApplyPromoCode(bag.id, code);
   }
 
@@ -1035,7 +1081,7 @@ export class OrderStore {
    */
   async applyPromoCode(code: string): Promise<BagResponse> {
     const bag = this._currentBag;
-    if (!bag) return new OmbrelsApiErrorResponse<BagData>();
+    if (!bag) return new BagStoreFailure(BagFailureCause.NoBag);
     const response = await this.services.bagService.applyPromoCode(bag.id, code);
     if (!response.success) return asBagFailure(response);
     return this.validateBag();
@@ -1044,7 +1090,7 @@ export class OrderStore {
   /** Removes the coupon, then validates the bag, whose answer carries it without the discount. */
   async removePromoCode(): Promise<BagResponse> {
     const bag = this._currentBag;
-    if (!bag) return new OmbrelsApiErrorResponse<BagData>();
+    if (!bag) return new BagStoreFailure(BagFailureCause.NoBag);
     const response = await this.services.bagService.removeCoupon(bag.id);
     if (!response.success) return asBagFailure(response);
     return this.validateBag();
@@ -1149,11 +1195,6 @@ export class OrderStore {
       logger.error(error, `Refreshing the bag failed (${describeError(error)})`),
     );
   }
-}
-
-function errorMessageOf(response: BagResponse): string | undefined {
-  const body: unknown = response.error;
-  return isRecord(body) && typeof body.message === 'string' ? body.message : undefined;
 }
 
 declare module '@/core/stores/dependencyRegistry' {

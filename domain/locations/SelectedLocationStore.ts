@@ -140,14 +140,24 @@ export class SelectedLocationStore {
     if (isSame) return true;
     this._location = next;
     const { menuStore, orderStore } = dependencyRegistry;
-    runConsequence('reloading the menu', () => void menuStore?.reloadMenu());
+    runConsequence('reloading the menu', () => void menuStore.reloadMenu());
     if (next !== undefined) {
       runConsequence('dropping the bag', () => {
-        if (orderStore?.hasBagOrCreation) orderStore.clearBag();
+        if (orderStore.hasBagOrCreation) orderStore.clearBag();
       });
       runConsequence('reporting the restaurant', () => analytics.locationChanged());
     }
     return true;
+  }
+
+  /** The delivery address being entered or chosen; none once it turned out not to be found. */
+  setLastDeliveryAddress(address: DeliveryAddressInfo | undefined): void {
+    this.lastDeliveryAddress = address;
+  }
+
+  /** The point around which restaurants were last listed. */
+  setMostRecentGeoCoordinates(coordinates: GeoCoordinates | undefined): void {
+    this.mostRecentGeoCoordinates = coordinates;
   }
 
   /** Takes the place as the last delivery address when it is valid for delivery; else nothing. */
@@ -185,7 +195,7 @@ export class SelectedLocationStore {
     this._hasCheckedStoredFields = true;
     // The card-entry page shows no menu.
     if (isCardEntryPage()) return;
-    runConsequence('loading the menu', () => void dependencyRegistry.menuStore?.reloadMenu());
+    runConsequence('loading the menu', () => void dependencyRegistry.menuStore.reloadMenu());
   }
 }
 

@@ -114,6 +114,11 @@ export class MenuStore {
     this._isUserScrolling = value;
   }
 
+  /** The menu list reports the user starting or ending a drag or fling. */
+  setIsUserScrolling(value: boolean): void {
+    this.isUserScrolling = value;
+  }
+
   /**
    * Starts reading the restaurant's menu before the restaurant is selected (while a link's
    * restaurant is looked up), so that the load its selection starts takes this answer instead of
@@ -139,7 +144,7 @@ export class MenuStore {
     const load = this._latestLoad;
     this._isLoadingMenu = true;
     this._hasMenuLoadFailed = false;
-    const locationId = dependencyRegistry.selectedLocationStore?.location?.id;
+    const locationId = dependencyRegistry.selectedLocationStore.location?.id;
     const { menuService: service } = this.services;
     let answer: MenuServiceResult<MenuData>;
     if (!isGivenId(locationId)) {

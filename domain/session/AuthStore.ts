@@ -166,6 +166,11 @@ export class AuthStore {
     this._optOutOfLocationServices = value;
   }
 
+  /** The user asked to use (false) or not to use the device's location. */
+  setOptOutOfLocationServices(optOut: boolean): void {
+    this.optOutOfLocationServices = optOut;
+  }
+
   /** Keep the session over a restart of the app. */
   get staySignedIn(): boolean {
     return this._staySignedIn;
@@ -311,7 +316,7 @@ export class AuthStore {
     }
     // The device was signed in already, so nothing else reloads the profile: the completed one
     // replaces the incomplete one that the sign-in loaded.
-    void dependencyRegistry.userStore?.attemptLoadUserInfo();
+    void dependencyRegistry.userStore.attemptLoadUserInfo();
     const { customerId } = response.data;
     analytics.signupComplete(
       method,
@@ -375,7 +380,7 @@ export class AuthStore {
     this.clearSessionData();
     const steps: [string, () => void][] = [
       ['dropping the marketing contact', () => this.services.marketingContact.handleLogout()],
-      ['forgetting the bag', () => dependencyRegistry.orderStore?.clearBag()],
+      ['forgetting the bag', () => dependencyRegistry.orderStore.clearBag()],
     ];
     for (const [name, step] of steps) {
       try {

@@ -19,6 +19,7 @@ import { makeRewardItem } from '@/test/loyaltyRecordFactories';
 import { RedeemItemButton, type RedeemItemButtonProps } from './RedeemItemButton';
 import { registerHydratedBagStores } from '@/test/bagStores';
 import { clearToasts } from '@/test/notices';
+import { showRestaurant } from '@/test/storeScenes';
 
 const backend = appBackendForTests();
 
@@ -67,8 +68,11 @@ function press(props: RedeemItemButtonProps) {
 const atSouthLamar = () =>
   act(() =>
     runInAction(() => {
-      selectedLocationStore.location = OmbrelsLocationModel.fromOmbrelsLocation(
-        transformAPILocationToOmbrelsLocation(makeAPILocation({ id: 101, name: 'South Lamar' })),
+      showRestaurant(
+        selectedLocationStore,
+        OmbrelsLocationModel.fromOmbrelsLocation(
+          transformAPILocationToOmbrelsLocation(makeAPILocation({ id: 101, name: 'South Lamar' })),
+        ),
       );
     }),
   );
@@ -83,7 +87,7 @@ beforeEach(() => {
   modalManager.closeAllModals();
   orderStore.clearBag();
   runInAction(() => {
-    selectedLocationStore.location = undefined;
+    showRestaurant(selectedLocationStore, undefined);
   });
   clearToasts();
 });

@@ -53,7 +53,7 @@ function ErrorPage({ error, retry }: ErrorBoundaryProps) {
   const signOutAndRetry = async () => {
     try {
       if (router.canDismiss()) router.dismissAll();
-      await dependencyRegistry.authStore?.logout();
+      await dependencyRegistry.authStore.logout();
       await retry();
     } catch (failure) {
       // The page stays, and its button can be pressed again.
@@ -63,7 +63,11 @@ function ErrorPage({ error, retry }: ErrorBoundaryProps) {
 
   const action = isCodeLoadFailure
     ? { testID: 'error-page-retry', label: t('unscoped.cta.retry'), run: loadRouteAgain }
-    : { testID: 'error-page-sign-out', label: t('unscoped.errorPage.signOut'), run: signOutAndRetry };
+    : {
+        testID: 'error-page-sign-out',
+        label: t('unscoped.errorPage.signOut'),
+        run: signOutAndRetry,
+      };
 
   return (
     <>

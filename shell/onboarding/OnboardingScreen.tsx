@@ -37,8 +37,7 @@ const headingKeys = [
 
 /** Marks onboarding as done on this device; it does not navigate. */
 export function completeOnboarding(): void {
-  const { userStore } = dependencyRegistry;
-  if (userStore) userStore.hasCompletedOnboarding = true;
+  dependencyRegistry.userStore.completeOnboarding();
 }
 
 export function OnboardingScreen() {

@@ -14,13 +14,13 @@ function warnOnFailure(what: string) {
 
 function refreshAfterAbsence(): void {
   const { selectedLocationStore, userStore } = dependencyRegistry;
-  const locationId = selectedLocationStore?.location?.id;
+  const locationId = selectedLocationStore.location?.id;
   withAnnouncementsFetcher((fetcher) => {
     fetcher
       .fetch({
         locationId: locationId ?? -1,
-        lastAnnouncementTimestamp: userStore?.getAnnouncementTimestamp() ?? -1,
-        lastLocationAnnouncementTimestamp: userStore?.getAnnouncementTimestamp(locationId) ?? -1,
+        lastAnnouncementTimestamp: userStore.getAnnouncementTimestamp(),
+        lastLocationAnnouncementTimestamp: userStore.getAnnouncementTimestamp(locationId),
       })
       .catch(warnOnFailure('Fetching the announcements'));
   });

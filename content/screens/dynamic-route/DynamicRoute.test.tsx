@@ -139,12 +139,8 @@ describe('DynamicRoute', () => {
   it('does not test again when the content mode changes', async () => {
     renderRoute('/faqs');
     await answer('faqs', true);
-    act(() => {
-      sanityStore.isPreview = true;
-    });
+    act(() => sanityStore.setPreviewMode(true, null));
     expect(lookUp).toHaveBeenCalledTimes(1);
-    act(() => {
-      sanityStore.isPreview = false;
-    });
+    act(() => sanityStore.exitPreview());
   });
 });

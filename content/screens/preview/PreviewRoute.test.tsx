@@ -27,10 +27,7 @@ function renderPreview(path: string) {
 }
 
 const setMode = (isPreview: boolean, releaseId: string | null) =>
-  act(() => {
-    sanityStore.isPreview = isPreview;
-    sanityStore.releaseId = releaseId;
-  });
+  act(() => sanityStore.setPreviewMode(isPreview, releaseId));
 
 const mode = () => ({ isPreview: sanityStore.isPreview, releaseId: sanityStore.releaseId });
 const heading = () => screen.getByTestId('preview-heading');

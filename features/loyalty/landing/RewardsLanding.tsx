@@ -54,9 +54,7 @@ export function RewardsLanding() {
   if (hasFailed && (status === 'loading' || !data)) {
     content = <ContentLoadError onRetry={() => void refresh()} />;
   } else if (status === 'loading') {
-    content = (
-      <ScreenLoading testID="rewards-landing-loading" />
-    );
+    content = <ScreenLoading testID="rewards-landing-loading" />;
   } else if (status === 'empty' || !data) {
     title = SEO.pageTitle(t('screens.notFound.title'));
     content = <NotFoundScreen />;

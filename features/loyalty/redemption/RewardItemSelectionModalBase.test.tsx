@@ -1,7 +1,7 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { Dialog } from '@/components/dialog';
 import { modalManager } from '@/core/modal/ModalManager';
@@ -23,7 +23,7 @@ import {
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { makeBag, makeBagItem } from '@/test/bagFixtures';
 import { makeOffer, makeRewardItem } from '@/test/loyaltyRecordFactories';
-import type { RedemptionMethodState, RedemptionPath } from './redemptionMethod';
+import { createRedemptionMethodState, type RedemptionPath } from './redemptionMethod';
 import {
   doesOfferNeedGenericModal,
   RewardItemSelectionModalBase,
@@ -31,6 +31,7 @@ import {
 } from './RewardItemSelectionModalBase';
 import { clearBagDialogScene, registerHydratedBagStores } from '@/test/bagStores';
 import { PathStub } from '@/test/routeStubs';
+import { showBag } from '@/test/storeScenes';
 
 appBackendForTests();
 
@@ -41,7 +42,7 @@ const routes = {
 };
 
 const makeStore = (redemptionPath: RedemptionPath | null = null, forceOnlineRedemption = false) =>
-  observable<RedemptionMethodState>({ redemptionPath, forceOnlineRedemption });
+  createRedemptionMethodState(redemptionPath, forceOnlineRedemption);
 
 async function selectRestaurant(id: number | undefined) {
   if (id === undefined) return act(() => selectedLocationStore.setLocation(undefined));
@@ -53,7 +54,7 @@ async function selectRestaurant(id: number | undefined) {
 const holdBag = (fields: Parameters<typeof makeBag>[0] | undefined) =>
   act(() =>
     runInAction(() => {
-      orderStore.currentBag = fields && makeBag(fields);
+      showBag(orderStore, fields && makeBag(fields));
     }),
   );
 
@@ -330,7 +331,7 @@ describe('the handoff-mode panel', () => {
       .spyOn(setDeliveryAddressFetcher, 'execute')
       .mockImplementation(async () => {
         runInAction(() => {
-          orderStore.currentBag = makeBag({ deliveryMode: 'delivery', address: saved });
+          showBag(orderStore, makeBag({ deliveryMode: 'delivery', address: saved }));
         });
         return new SuccessApiResponse(undefined);
       });

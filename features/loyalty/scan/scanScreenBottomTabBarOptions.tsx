@@ -10,7 +10,7 @@ import { iconTint } from '@/shell/tabs/iconTint';
 
 export function scanScreenBottomTabBarOptions(): BottomTabNavigationOptions {
   const isHidden =
-    !dependencyRegistry.authStore?.isSignedIn || featureFlagSet.isDisabled('loyaltyIsEnabled');
+    !dependencyRegistry.authStore.isSignedIn || featureFlagSet.isDisabled('loyaltyIsEnabled');
   return {
     title: SEO.pageTitle(i18n.t('screens.scan.scanScreen.title')),
     tabBarLabel: i18n.t('screens.scan.scanScreen.tabBarLabel'),

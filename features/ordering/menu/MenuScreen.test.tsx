@@ -1,6 +1,5 @@
 import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { runInAction } from 'mobx';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { alertStore } from '@/core/notices/AlertStore';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
@@ -12,6 +11,7 @@ import { renderWithApp } from '@/test/appTestKit';
 import { makeCategory, makeMenu, makeMenuItem } from '@/test/menuFixtures';
 import { tabFollowMs } from './MenuCategoriesTabNav';
 import { MenuScreen } from './MenuScreen';
+import { showMenuLoad } from '@/test/storeScenes';
 
 // Two categories share the tab "Combos"; "Combo Meals" is named unlike its tab.
 const menu = makeMenu(
@@ -24,7 +24,7 @@ const menu = makeMenu(
 function showMenu(data: MenuData) {
   act(() => {
     menuStore._digestMenu(data);
-    menuStore.isUserScrolling = false;
+    menuStore.setIsUserScrolling(false);
   });
 }
 
@@ -328,20 +328,16 @@ describe('MenuScreen without a menu', () => {
   beforeEach(() => {
     act(() => {
       menuStore._reset();
-      menuStore.menu = undefined;
+      showMenuLoad(menuStore, { menu: undefined });
     });
   });
 
   it('spins while the first load runs; after a failure offers "Try again", which reloads', async () => {
-    runInAction(() => {
-      menuStore._hasMenuLoadFailed = false;
-    });
+    showMenuLoad(menuStore, { hasFailed: false });
     renderMenu();
     expect(screen.getByTestId('menu-screen-loading')).toBeTruthy();
 
-    act(() => {
-      menuStore._hasMenuLoadFailed = true;
-    });
+    act(() => showMenuLoad(menuStore, { hasFailed: true }));
     expect(screen.getByText('We could not load the menu.')).toBeTruthy();
     const load = jest
       .spyOn(menuService, 'getDefaultMenu')

@@ -30,7 +30,7 @@ export async function findLocationAndSetDeliveryAddress(
   const noPlaceText = i18n.t('features.locations.deliveryAddress.noPlaceFound');
   const fail = (showMessage: () => void) => {
     showMessage();
-    selectedLocationStore.lastDeliveryAddress = undefined;
+    selectedLocationStore.setLastDeliveryAddress(undefined);
     onDone();
     return false;
   };
