@@ -36,15 +36,12 @@ import { describeError } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';
 import { isCardEntryPage } from '@/core/config/cardEntryPage';
 import { createPersistentStore, isStoreHydrated } from '@/core/stores/createPersistentStore';
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
+import { dependencyRegistry, type DependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { StoreKeys } from '@/core/stores/storeKeys';
 import { toastStore, type ToastStore } from '@/core/notices/ToastStore';
 import type { TimeWanted } from '@/domain/locations/orderTime';
 import type { ProgramDetailsModel } from '@/domain/loyalty/ProgramDetailsModel';
-import type { MenuItemStore } from '@/domain/menu/MenuItemStore';
-import { menuService, type MenuService } from '@/domain/menu/MenuService';
-import type { MenuStore, UpsellEngine, UpsellResult } from '@/domain/menu/MenuStore';
-import type { ApiAddItemData, SelectedOption } from './bagItemRequests';
+import type { ApiAddItemData, ConfiguredBagItem, SelectedOption } from './bagItemRequests';
 import {
   OrderHandoffMode,
   type AppliedReward,
@@ -62,6 +59,14 @@ import { bagServiceErrorMatcher, BagServiceErrors } from './bagServiceErrors';
 export type CartSource = AnalyticsListId;
 
 export type BagResponse = HttpResult<BagData, ApiErrorBody>;
+
+/**
+ * The menu store, reached at run time through the registry: the menu sits above the bag (its
+ * upsell rules read bag lines), so the bag imports nothing of it, types included.
+ */
+type RegisteredMenuStore = DependencyRegistry['menuStore'];
+type UpsellResult = Awaited<ReturnType<RegisteredMenuStore['getUpsellItems']>>;
+type UpsellEngine = NonNullable<UpsellResult['engine']>;
 
 /**
  * A successful add: the new bag, and the line that took the item (the new line, else the one
@@ -89,7 +94,8 @@ export type BagAddResponse = BagAddAnswer | ErrorApiResponse<BagData, ApiErrorBo
 
 export interface OrderStoreServices {
   bagService: BagService;
-  menuService: Pick<MenuService, 'getMenuItemDetails'>;
+  /** Item details, for the slugs of reordered lines. */
+  menuService: Pick<RegisteredMenuStore, 'getMenuItemDetails'>;
   analytics: Pick<
     Analytics,
     | 'addToCart'
@@ -104,7 +110,7 @@ export interface OrderStoreServices {
   /** The loyalty programme as last loaded; none before. */
   programDetails: () => ProgramDetailsModel | undefined;
   /** The menu store, whose menu and rules the upsell list comes from; none before start-up. */
-  upsell: () => Pick<MenuStore, 'menu' | 'getUpsellItems'> | undefined;
+  upsell: () => Pick<RegisteredMenuStore, 'menu' | 'getUpsellItems'> | undefined;
 }
 
 /** A reward on a line whose conditions are not met yet, with its line. */
@@ -863,7 +869,7 @@ export class OrderStore {
 
   /** The item as configured on its product page. */
   addItemStoreItem(
-    store: MenuItemStore,
+    store: ConfiguredBagItem,
     quantity: number,
     source: CartSource,
   ): Promise<BagAddResponse> {
@@ -907,7 +913,11 @@ export class OrderStore {
   }
 
   /** The line as configured again on its product page. */
-  async updateItem(store: MenuItemStore, lineId: number, quantity: number): Promise<BagResponse> {
+  async updateItem(
+    store: ConfiguredBagItem,
+    lineId: number,
+    quantity: number,
+  ): Promise<BagResponse> {
     const ensured = await this.ensureBagSafely();
     if (!ensured.success) return ensured;
     const bagId = this._cachedBagId;
@@ -1208,7 +1218,10 @@ export function createOrderStore(services: Partial<OrderStoreServices> = {}): Or
   return createPersistentStore(
     new OrderStore({
       bagService: services.bagService ?? bagService,
-      menuService: services.menuService ?? menuService,
+      menuService: services.menuService ?? {
+        getMenuItemDetails: (...details) =>
+          dependencyRegistry.menuStore.getMenuItemDetails(...details),
+      },
       analytics: services.analytics ?? appAnalytics,
       toasts: services.toasts ?? toastStore,
       // The app's store is handed the programme's holder where it is made (`index.ts`).

@@ -12,7 +12,7 @@ import { createPersistentStore, isStoreHydrated } from '@/core/stores/createPers
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { migrateFromSecureToInsecure } from '@/core/stores/migrateFromSecureToInsecure';
 import { StoreKeys } from '@/core/stores/storeKeys';
-import type { DeliveryAddressInfo } from '@/domain/bag/bagRecords';
+import type { DeliveryAddressInfo } from '@/domain/customer/deliveryAddressRecords';
 import type { GeoCoordinates } from './locationRecords';
 import { OmbrelsLocationModel } from './OmbrelsLocationModel';
 import type { Place } from './place';

@@ -44,6 +44,20 @@ function storeClassOf(type, checker, seen = new Set()) {
   return undefined;
 }
 
+// A cast or a non-null mark changes what the checker says the object is, not what it is.
+const typeOnlyWrappers = new Set([
+  'TSAsExpression',
+  'TSNonNullExpression',
+  'TSSatisfiesExpression',
+  'TSTypeAssertion',
+]);
+
+function unwrap(node) {
+  let inner = node;
+  while (inner && typeOnlyWrappers.has(inner.type)) inner = inner.expression;
+  return inner;
+}
+
 function propertyName(member) {
   if (!member.computed && member.property.type === 'Identifier') return member.property.name;
   if (member.property.type === 'Literal') return String(member.property.value);
@@ -79,8 +93,12 @@ export default {
     const checker = services.program.getTypeChecker();
 
     const check = (target) => {
-      for (let node = target; node?.type === 'MemberExpression'; node = node.object) {
-        const store = storeClassOf(services.getTypeAtLocation(node.object), checker);
+      for (
+        let node = unwrap(target);
+        node?.type === 'MemberExpression';
+        node = unwrap(node.object)
+      ) {
+        const store = storeClassOf(services.getTypeAtLocation(unwrap(node.object)), checker);
         if (!store) continue;
         const isOwnFile = (store.declarations ?? []).some((declaration) =>
           isOwnFileOf(path.resolve(declaration.getSourceFile().fileName), file),
@@ -89,7 +107,7 @@ export default {
           context.report({
             node: target,
             messageId: 'write',
-            data: { store: store.getName(), field: propertyName(target) },
+            data: { store: store.getName(), field: propertyName(unwrap(target)) },
           });
         }
         return;

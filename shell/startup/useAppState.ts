@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { remoteConfigService } from '@/core/flags';
 import { logger } from '@/core/logging/logger';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
-import { cordialSDKService } from '@/domain/customer/CordialSDKService';
+import { cordialSDKService } from '@/domain/marketing/CordialSDKService';
 import { withAnnouncementsFetcher } from '@/shell/announcements/announcementsLoader';
 import { ForegroundWatcher } from './ForegroundWatcher';
 

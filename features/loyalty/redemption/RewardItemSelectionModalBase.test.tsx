@@ -15,11 +15,11 @@ import type { ApiErrorBody } from '@/core/http/ombrelsApiError';
 import { type DeliveryAddressInfo, type OrderHandoffMode, orderStore } from '@/domain/bag';
 import { locationService, selectedLocationStore } from '@/domain/locations';
 import { deliveryAddressesFetcher } from '@/domain/locations/deliveryAddressesFetcher';
-import { setDeliveryAddressFetcher } from '@/domain/locations/setDeliveryAddressFetcher';
+import { setDeliveryAddressFetcher } from '@/domain/bag/setDeliveryAddressFetcher';
 import {
   fireOnCloseCallback,
   setOnCloseCallback,
-} from '@/features/ordering/order/orderPreferencesCloseCallback';
+} from '@/core/navigation/orderPreferencesCloseCallback';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { makeBag, makeBagItem } from '@/test/bagFixtures';
 import { makeOffer, makeRewardItem } from '@/test/loyaltyRecordFactories';

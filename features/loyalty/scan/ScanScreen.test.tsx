@@ -8,7 +8,7 @@ import { logger } from '@/core/logging/logger';
 import { userStore } from '@/domain/customer';
 import { backendErrorBody } from '@/local-services/backend/errorBody';
 import { localCodeScanner } from '@/platform/code-scanner/localCodeScanner';
-import { ScanTabRoute } from '@/shell/tabs/ScanTabRoute';
+import { ScanTabRoute } from './ScanTabRoute';
 import { renderWithBackend } from '@/test/appBackend';
 import {
   austin,

@@ -19,7 +19,7 @@ import type { DeliveryAddressInfo } from '@/domain/bag/bagRecords';
 import { locationService, selectedLocationStore } from '@/domain/locations';
 import { geoCoordinatesOf } from '@/domain/locations/place';
 import { placeService } from '@/domain/locations/placeService';
-import { performLocationChangeAndSetDeliveryAddress } from '@/domain/locations/setDeliveryAddressFetcher';
+import { performLocationChangeAndSetDeliveryAddress } from '@/domain/bag/setDeliveryAddressFetcher';
 
 const text = (part: unknown) => (typeof part === 'string' ? part : '');
 

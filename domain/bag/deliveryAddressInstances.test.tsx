@@ -1,5 +1,5 @@
 import { authStore } from '@/domain/session';
-import { deliveryAddressesFetcher } from './deliveryAddressesFetcher';
+import { deliveryAddressesFetcher } from '@/domain/locations/deliveryAddressesFetcher';
 import { setDeliveryAddressFetcher } from './setDeliveryAddressFetcher';
 
 describe('the app’s delivery-address fetchers', () => {
