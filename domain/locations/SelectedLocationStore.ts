@@ -139,10 +139,10 @@ export class SelectedLocationStore {
       next === undefined || current === undefined ? next === current : next.id === current.id;
     if (isSame) return true;
     this._location = next;
-    const { menuStore, orderStore } = dependencyRegistry;
-    runConsequence('reloading the menu', () => void menuStore.reloadMenu());
+    runConsequence('reloading the menu', () => void dependencyRegistry.menuStore.reloadMenu());
     if (next !== undefined) {
       runConsequence('dropping the bag', () => {
+        const { orderStore } = dependencyRegistry;
         if (orderStore.hasBagOrCreation) orderStore.clearBag();
       });
       runConsequence('reporting the restaurant', () => analytics.locationChanged());

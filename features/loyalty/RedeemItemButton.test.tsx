@@ -165,11 +165,20 @@ describe('RedeemItemButton', () => {
         backend.requestsTo(`bag/${bagId}`).filter((call) => call.method === 'POST');
       expect(adds()).toHaveLength(1);
 
+      const loyaltyReads = () => backend.requestsTo('loyalty').length;
+      const readsBefore = loyaltyReads();
       act(() => fireEvent.press(screen.getByTestId('redeem')));
       act(() => fireEvent.press(screen.getByTestId('redeem')));
       await waitFor(() => expect(orderStore.currentBag?.items).toHaveLength(1));
       expect(adds()).toHaveLength(2);
       expect(orderStore.currentBag?.items[0]?.itemId).toBe(1301);
+      // The road of every online redemption: reported once, then fresh points and rewards, and
+      // the member stays in the bag.
+      expect(backend.eventsNamed('load_qr_code')).toEqual([
+        expect.objectContaining({ item_name: fries.name, redemption_path: 'online' }),
+      ]);
+      await waitFor(() => expect(loyaltyReads()).toBe(readsBefore + 1));
+      expect(screen.queryByTestId('stub-path')).toBeNull();
     });
 
     it('opens the product page of a reward to configure', async () => {
