@@ -36,7 +36,11 @@ import { describeError } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';
 import { isCardEntryPage } from '@/core/config/cardEntryPage';
 import { createPersistentStore, isStoreHydrated } from '@/core/stores/createPersistentStore';
-import { dependencyRegistry, type DependencyRegistry } from '@/core/stores/dependencyRegistry';
+import {
+  dependencyRegistry,
+  hasDependency,
+  type DependencyRegistry,
+} from '@/core/stores/dependencyRegistry';
 import { StoreKeys } from '@/core/stores/storeKeys';
 import { toastStore, type ToastStore } from '@/core/notices/ToastStore';
 import type { TimeWanted } from '@/domain/locations/orderTime';
@@ -1226,7 +1230,10 @@ export function createOrderStore(services: Partial<OrderStoreServices> = {}): Or
       toasts: services.toasts ?? toastStore,
       // The app's store is handed the programme's holder where it is made (`index.ts`).
       programDetails: services.programDetails ?? (() => undefined),
-      upsell: services.upsell ?? (() => dependencyRegistry.menuStore),
+      // Watched from the store's creation on, while the dependency loader may not have run yet.
+      upsell:
+        services.upsell ??
+        (() => (hasDependency('menuStore') ? dependencyRegistry.menuStore : undefined)),
     }),
     {
       storeKey: StoreKeys.Order,

@@ -5,6 +5,7 @@ import { sanityStore } from '@/core/content/sanityStoreInstance';
 import { renderWithApp } from '@/test/appTestKit';
 import { PreviewRoute } from './PreviewRoute';
 import { previewModeForValue } from './previewValue';
+import '@/test/appStores';
 
 // The configuration of a build of that environment, from the app's own rule for it.
 let mockEnvironment: EnvironmentName = 'local';

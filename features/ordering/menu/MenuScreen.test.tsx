@@ -12,6 +12,7 @@ import { makeCategory, makeMenu, makeMenuItem } from '@/test/menuFixtures';
 import { tabFollowMs } from './MenuCategoriesTabNav';
 import { MenuScreen } from './MenuScreen';
 import { showMenuLoad } from '@/test/storeScenes';
+import '@/test/appStores';
 
 // Two categories share the tab "Combos"; "Combo Meals" is named unlike its tab.
 const menu = makeMenu(
