@@ -8,6 +8,7 @@ import { childViews } from '@/test/drawnViews';
 import { ContentModuleList } from './ContentModuleList';
 import { moduleListEntries, type DisplayToggles, type PageModule } from './PageModule';
 import { holdSession } from '@/test/storeScenes';
+import '@/test/appStores';
 
 const everyone: DisplayToggles = {
   showOnApp: true,

@@ -13,6 +13,7 @@ import { installShellStores, setGlobalContent } from '@/test/shellStores';
 import { contentPageQuery } from '../pages/pageQueries';
 import { attemptHandleCMSLink } from './attemptHandleCMSLink';
 import { DynamicRoute } from './DynamicRoute';
+import '@/test/appStores';
 
 jest.mock('./attemptHandleCMSLink', () => ({ attemptHandleCMSLink: jest.fn() }));
 const lookUp = jest.mocked(attemptHandleCMSLink);
