@@ -25,16 +25,16 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 1040 English texts in the six families', () => {
+  it('holds 1039 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(1040);
+    expect(english.size).toBe(1039);
     expect(familySizes).toEqual({
       components: 30,
-      features: 475,
+      features: 474,
       screens: 469,
       hooks: 11,
       dialogs: 23,
