@@ -3,6 +3,7 @@ import i18next from 'eslint-plugin-i18next';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import storeFieldWrites from './scripts/eslint/storeFieldWrites.mjs';
 
 export default tseslint.config(
   {
@@ -17,6 +18,9 @@ export default tseslint.config(
       'bench/*/dist-android/',
       'bench/*/.expo/',
       'bench/*/node_modules/',
+      // The comparison apps are projects of their own, outside the app's type program.
+      'bench/empty-app/**/*.{ts,tsx}',
+      'bench/stack-app/**/*.{ts,tsx}',
       'expo-env.d.ts',
       'babel.config.js',
       '**/jest.config.js',
@@ -141,6 +145,15 @@ export default tseslint.config(
     ],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // Stores change only through their actions (see the rule); it reads the program's types.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    plugins: { app: { rules: { 'store-field-writes': storeFieldWrites } } },
+    rules: { 'app/store-field-writes': ['error', { root: import.meta.dirname }] },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

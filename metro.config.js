@@ -25,4 +25,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (zodStandIn) return { type: 'sourceFile', filePath: zodStandIn };
   return context.resolveRequest(context, moduleName, platform);
 };
+// The web dev server of `npm start` leaves the browser's console in the browser: forwarded, its
+// lines would bury the local services' one-time codes in the same terminal.
+if (process.env.OMBRELS_NO_CLIENT_LOGS_IN_TERMINAL === '1') {
+  config.server = { ...config.server, forwardClientLogs: false };
+}
+
 module.exports = config;

@@ -9,10 +9,11 @@ const port = Number(process.env.LOCAL_SERVICES_PORT || process.env[portVariable]
 
 startLocalServices({ port, host: '127.0.0.1', runToken: process.env.LOCAL_SERVICES_RUN_TOKEN })
   .then((services) => {
-    console.log(`Local services listening on ${services.origin}`);
+    // The app's local build calls the services as localhost, which the README names too.
+    console.log(`Local services listening on http://localhost:${port}`);
     // Nothing sends e-mail or text messages here: the developer reads the code in this console.
     onCodeIssued(services.context, ({ username, code }) =>
-      console.log(`One-time code for ${username}: ${code}`),
+      console.log(`\n  One-time code for ${username}: ${code}\n`),
     );
     onPixelRequested(services.context, (path) => console.log(`Ad-tag pixel: ${path}`));
     const stop = () => void services.close().then(() => process.exit(0));

@@ -10,6 +10,9 @@ import { addWebFonts } from './webFonts.mjs';
 
 const projectRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+/** Set by `npm start`: the bundler then keeps the app's console lines out of the terminal. */
+export const noClientLogsVariable = 'OMBRELS_NO_CLIENT_LOGS_IN_TERMINAL';
+
 export const expoEnvironment = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',

@@ -1,7 +1,8 @@
 // The map of the app's imports: every import, `export … from`, `import()` and `require` of the
 // project's .ts, .tsx and .mjs files (type-only imports too), resolved as TypeScript resolves
-// them with the project's tsconfig (so `@/…` paths count). From it come the import circles and
-// the arrows that run against the layering. `node scripts/importMap.mjs` prints what it finds.
+// them with the project's tsconfig (so `@/…` paths count). From it come the import circles, the
+// arrows that run against the layering, and the circles between the area folders of a layer
+// (`domain/menu` and `domain/bag`, say). `node scripts/importMap.mjs` prints what it finds.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -160,12 +161,36 @@ export function findCircles({ files, arrows }) {
 /** The top-level folder of a project file. */
 const topFolder = (file) => file.split('/')[0];
 
-// Which arrows run against the layering: the domain draws nothing, so it reaches no UI layer; a
-// platform layer stands in for a vendor's SDK and takes from the app only logging and config.
+/** Tests may reach whatever they check together; the layering holds for the app's own modules. */
+const isTestFile = (file) => /\.test\.tsx?$/.test(file);
+
+// The start-up work of two feature modules, which the root layout loads for the registrations
+// they make (the recent orders' sign-in reaction, the analytics report's tour): the one way the
+// shell reaches features/ besides the routes it mounts.
+const startupLoads = new Set([
+  'shell/RootLayout.tsx -> features/checkout/orders/recentOrdersFetcher.ts',
+  'shell/RootLayout.tsx -> features/developer/analytics-report/analyticsReportTour.ts',
+]);
+
+// Which arrows run against the layering, each rule for the app's modules of one layer:
+// - core/ holds the app-wide mechanisms below every store and screen: it draws nothing and
+//   knows no store, so it imports only core/ and the platform layers;
+// - the domain draws nothing, so it reaches no UI layer;
+// - the shell mounts the features' screens through the route tree, never by importing them;
+// - a platform layer stands in for a vendor's SDK and takes from the app only logging and config.
 const layerRules = [
+  {
+    layer: 'core',
+    isForbidden: (to) => !['core', 'platform'].includes(topFolder(to)),
+  },
   {
     layer: 'domain',
     isForbidden: (to) => ['components', 'features', 'shell'].includes(topFolder(to)),
+  },
+  {
+    layer: 'shell',
+    isForbidden: (to, from) =>
+      topFolder(to) === 'features' && !startupLoads.has(`${from} -> ${to}`),
   },
   {
     layer: 'platform',
@@ -175,9 +200,52 @@ const layerRules = [
 
 /** The arrows of `map` that run against the layering, as `{ from, to, specifier }`. */
 export function findLayerBreaches({ arrows }) {
-  return arrows.filter(({ from, to }) =>
-    layerRules.some((rule) => topFolder(from) === rule.layer && rule.isForbidden(to)),
+  return arrows.filter(
+    ({ from, to }) =>
+      !isTestFile(from) &&
+      layerRules.some((rule) => topFolder(from) === rule.layer && rule.isForbidden(to, from)),
   );
+}
+
+// Layers made of area folders that use one another in one direction only: an area that needs
+// another's work takes it at run time (through the dependency registry, or a callback it is
+// handed), so the areas can be read and changed from the bottom up.
+const areaLayers = ['domain', 'features', 'content'];
+
+/** The area folder of a file ("domain/bag"); none outside the area layers. */
+function areaOf(file) {
+  const [layer, area, ...rest] = file.split('/');
+  return areaLayers.includes(layer) && rest.length > 0 ? `${layer}/${area}` : undefined;
+}
+
+/**
+ * The circles between area folders of one layer (`domain/menu` and `domain/bag` importing each
+ * other, directly or around several), from the app's modules: each circle a sorted list of
+ * folders, with one import of each pair of neighbours to start looking from.
+ */
+export function findAreaCircles({ arrows }) {
+  const areaArrows = new Map();
+  for (const { from, to } of arrows) {
+    if (isTestFile(from)) continue;
+    const fromArea = areaOf(from);
+    const toArea = areaOf(to);
+    if (!fromArea || !toArea || fromArea === toArea) continue;
+    if (topFolder(fromArea) !== topFolder(toArea)) continue;
+    const key = `${fromArea} -> ${toArea}`;
+    if (!areaArrows.has(key))
+      areaArrows.set(key, { from: fromArea, to: toArea, example: `${from} -> ${to}` });
+  }
+  const folders = [
+    ...new Set([...areaArrows.values()].flatMap(({ from, to }) => [from, to])),
+  ].sort();
+  const circles = findCircles({ files: folders, arrows: [...areaArrows.values()] });
+  return circles.map((circle) => ({
+    folders: circle,
+    imports: [...areaArrows.values()]
+      .filter(({ from, to }) => circle.includes(from) && circle.includes(to))
+      .map(({ example }) => example)
+      .sort(),
+  }));
 }
 
 const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
@@ -186,10 +254,16 @@ if (isMain) {
   const map = buildImportMap(root);
   const circles = findCircles(map);
   const breaches = findLayerBreaches(map);
+  const areaCircles = findAreaCircles(map);
   console.log(`${map.files.length} files, ${map.arrows.length} imports`);
   console.log(`${circles.length} import circles`);
   for (const circle of circles) console.log(`  circle of ${circle.length}: ${circle.join(', ')}`);
   console.log(`${breaches.length} imports against the layers`);
   for (const { from, to } of breaches) console.log(`  ${from} -> ${to}`);
-  process.exitCode = circles.length + breaches.length > 0 ? 1 : 0;
+  console.log(`${areaCircles.length} circles between area folders`);
+  for (const { folders, imports } of areaCircles) {
+    console.log(`  ${folders.join(' <-> ')}`);
+    for (const example of imports) console.log(`    ${example}`);
+  }
+  process.exitCode = circles.length + breaches.length + areaCircles.length > 0 ? 1 : 0;
 }

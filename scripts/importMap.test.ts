@@ -10,18 +10,25 @@ interface Arrow {
 interface MapReport {
   circles: string[][];
   breaches: Arrow[];
+  areaCircles: { folders: string[]; imports: string[] }[];
   arrows: Arrow[];
 }
 
 /** Builds the map of `root` in a fresh Node process: the script is an ES module jest does not load. */
 async function mapOf(root: string): Promise<MapReport> {
   const { result, output } = await runNodeModule(`
-    import { buildImportMap, findCircles, findLayerBreaches } from './scripts/importMap.mjs';
+    import {
+      buildImportMap,
+      findAreaCircles,
+      findCircles,
+      findLayerBreaches,
+    } from './scripts/importMap.mjs';
     const map = buildImportMap(${JSON.stringify(root)});
     const strip = ({ from, to }) => ({ from, to });
     console.log(JSON.stringify({
       circles: findCircles(map),
       breaches: findLayerBreaches(map).map(strip),
+      areaCircles: findAreaCircles(map),
       arrows: map.arrows.map(strip),
     }));
   `);
@@ -134,12 +141,93 @@ describe('the import map of a small project', () => {
   });
 });
 
+describe('the layers of a small project', () => {
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'core draws nothing and knows no store: only core and the platform layers',
+      {
+        'core/i18n/RichText.tsx': "import '@/design-system/text/Text';\nimport '../config/env';",
+        'core/content/instance.ts': "import '@/domain/menu/store';\nimport '@/platform/vendor';",
+        'core/config/env.ts': 'export {};',
+        'core/config/env.test.ts': "import '@/test/fixtures';\nimport '@/domain/menu/store';",
+      },
+      [
+        'core/content/instance.ts -> domain/menu/store.ts',
+        'core/i18n/RichText.tsx -> design-system/text/Text.tsx',
+      ],
+    ],
+    [
+      'the shell mounts screens through the routes, not by importing them',
+      {
+        'shell/tabs/ScanTabRoute.tsx': "import '@/features/loyalty/ScanScreen';",
+        'shell/tabs/Tabs.tsx': "import '@/components/Bar';\nimport '@/domain/session';",
+        'shell/tabs/Tabs.test.tsx': "import '@/features/loyalty/ScanScreen';",
+        'routes/scan.tsx': "export { ScanScreen as default } from '@/features/loyalty/ScanScreen';",
+        'features/loyalty/ScanScreen.tsx': 'export const ScanScreen = 1;',
+      },
+      ['shell/tabs/ScanTabRoute.tsx -> features/loyalty/ScanScreen.tsx'],
+    ],
+  ])('%s', async (name, files, expected) => {
+    const fixtures = {
+      'design-system/text/Text.tsx': 'export {};',
+      'domain/menu/store.ts': 'export {};',
+      'domain/session/index.ts': 'export {};',
+      'components/Bar.tsx': 'export {};',
+      'platform/vendor/index.ts': 'export {};',
+      'test/fixtures.ts': 'export {};',
+    };
+    const root = writeProject(name.split(' ')[1] ?? name, { ...fixtures, ...files });
+    const { breaches } = await mapOf(root);
+    expect(breaches.map(({ from, to }) => `${from} -> ${to}`).sort()).toEqual(expected);
+  });
+
+  it('finds circles between area folders of one layer, however long, from the app’s modules only', async () => {
+    const root = writeProject('areas', {
+      // menu -> bag -> menu: the pair the menu's upsell and the bag's reorder made.
+      'domain/menu/MenuStore.ts': "import type { BagItem } from '@/domain/bag/records';",
+      'domain/bag/records.ts': 'export type BagItem = 1;',
+      'domain/bag/OrderStore.ts': "import type { MenuStore } from '@/domain/menu/MenuStore';",
+      // ordering -> loyalty -> account -> ordering, one import each.
+      'features/ordering/BagScreen.tsx': "import '@/features/loyalty/OfferCard';",
+      'features/loyalty/OfferCard.tsx': "import '@/features/account/Greeting';",
+      'features/account/Greeting.tsx': "import '../ordering/util';",
+      'features/ordering/util.ts': 'export {};',
+      // One way only, and a circle that only a test closes.
+      'domain/session/AuthStore.ts': "import '@/domain/customer/contact';",
+      'domain/customer/contact.ts': 'export {};',
+      'domain/customer/contact.test.ts': "import '@/domain/session/AuthStore';",
+      // Another layer's folders do not join the circle of this one.
+      'content/screens/Home.tsx': "import '@/features/loyalty/OfferCard';",
+    });
+    const { areaCircles, circles } = await mapOf(root);
+    expect(circles).toEqual([]);
+    expect(areaCircles).toEqual([
+      {
+        folders: ['domain/bag', 'domain/menu'],
+        imports: [
+          'domain/bag/OrderStore.ts -> domain/menu/MenuStore.ts',
+          'domain/menu/MenuStore.ts -> domain/bag/records.ts',
+        ],
+      },
+      {
+        folders: ['features/account', 'features/loyalty', 'features/ordering'],
+        imports: [
+          'features/account/Greeting.tsx -> features/ordering/util.ts',
+          'features/loyalty/OfferCard.tsx -> features/account/Greeting.tsx',
+          'features/ordering/BagScreen.tsx -> features/loyalty/OfferCard.tsx',
+        ],
+      },
+    ]);
+  });
+});
+
 describe("the app's import map", () => {
-  it('has no import circle and no import against the layers', async () => {
-    const { circles, breaches } = await mapOf(projectRoot);
+  it('has no import circle, no import against the layers and no circle between area folders', async () => {
+    const { circles, breaches, areaCircles } = await mapOf(projectRoot);
     expect({
       circles,
       breaches: breaches.map(({ from, to }) => `${from} -> ${to}`),
-    }).toEqual({ circles: [], breaches: [] });
+      areaCircles,
+    }).toEqual({ circles: [], breaches: [], areaCircles: [] });
   });
 });

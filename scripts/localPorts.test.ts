@@ -71,6 +71,6 @@ describe('the ports of npm start and npm run services', () => {
       { EXPO_PUBLIC_LOCAL_SERVICES_PORT: String(port) },
       /listening on/,
     );
-    expect(output).toContain(`Local services listening on http://127.0.0.1:${port}`);
+    expect(output).toContain(`Local services listening on http://localhost:${port}`);
   });
 });

@@ -1,7 +1,9 @@
 // `npm start`: the local services and the web dev server of the local environment, together, on
-// the ports of scripts/localPorts.mjs. A taken port stops both before either starts.
+// the ports of scripts/localPorts.mjs. A taken port stops both before either starts. The terminal
+// shows the services' lines (the one-time codes among them) and the dev server's own; what the
+// app writes to the browser's console stays in the browser.
 import { spawn } from 'node:child_process';
-import { runExpo } from './expo.mjs';
+import { noClientLogsVariable, runExpo } from './expo.mjs';
 import {
   isPortFree,
   localPorts,
@@ -26,11 +28,13 @@ const services = spawn(process.execPath, ['--import', 'tsx', 'local-services/mai
   stdio: 'inherit',
   env: { ...process.env, ...portEnv, LOCAL_SERVICES_PORT: String(ports.services) },
 });
-// In a terminal, keep Metro watching files so edits reload; elsewhere run without prompts.
+// A dev server watches files, so edits reload, in a terminal or not (without one it asks nothing
+// anyway); the other Expo commands run as in CI.
 const web = runExpo(['start', '--web', '--port', String(ports.web)], {
   ...portEnv,
   EXPO_PUBLIC_ENVIRONMENT: 'local',
-  ...(process.stdin.isTTY ? { CI: '0' } : {}),
+  CI: '0',
+  [noClientLogsVariable]: '1',
 });
 
 let isStopping = false;

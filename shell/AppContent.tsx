@@ -36,8 +36,8 @@ import { useDocumentTitle } from '@/shell/navigation/useDocumentTitle';
  */
 function refreshSelectedLocation(): void {
   const store = dependencyRegistry.selectedLocationStore;
-  const location = store?.location;
-  if (location === undefined || location !== store?.restoredLocation) return;
+  const location = store.location;
+  if (location === undefined || location !== store.restoredLocation) return;
   locationService
     .updateLocationModel(location)
     .catch((error: unknown) => logger.warning('Refreshing the selected restaurant failed', error));
@@ -63,7 +63,7 @@ function StartupSteps(): null {
 const startupSteps = isCardEntryPage() ? null : <StartupSteps />;
 
 export const AppContent = observer(function AppContent() {
-  const hasCompletedOnboarding = isWeb() || dependencyRegistry.userStore?.hasCompletedOnboarding;
+  const hasCompletedOnboarding = isWeb() || dependencyRegistry.userStore.hasCompletedOnboarding;
   return (
     <>
       {startupSteps}

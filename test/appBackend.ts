@@ -16,8 +16,7 @@ import axios from 'axios';
 import { when } from 'mobx';
 import type { ReactElement } from 'react';
 import { analyticsReporting } from '@/core/analytics';
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
-import { userStore } from '@/domain/customer';
+import '@/test/appStores';
 import type { RecordedRequest } from '@/local-services/control/requestLog';
 import {
   localServicesForTests,
@@ -49,9 +48,6 @@ export function appBackendForTests(): AppBackend {
   const services = localServicesForTests();
   pointApiClientAt(services);
 
-  // As the root layout fills the registry.
-  dependencyRegistry.authStore = authStore;
-  dependencyRegistry.userStore = userStore;
   beforeAll(() => new Promise<void>((resolve) => when(() => authStore.isHydrated, resolve)));
   // Before the services close, which waits on timers of its own.
   afterEach(() => jest.useRealTimers());

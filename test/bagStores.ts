@@ -10,6 +10,7 @@ import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { orderStore } from '@/domain/bag';
 import { locationService, selectedLocationStore } from '@/domain/locations';
 import { clearToasts } from './notices';
+import './appStores';
 
 export function registerHydratedBagStores(): void {
   beforeAll(async () => {

@@ -9,7 +9,8 @@ import type { HttpService } from '@/core/http/httpServiceFactory';
 import type { ApiErrorBody } from '@/core/http/ombrelsApiError';
 import { TokenManager } from '@/core/http/tokenManager';
 import { createStore } from '@/core/stores/createStore';
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
+import { dependencyRegistry, hasDependency } from '@/core/stores/dependencyRegistry';
+import type { OrderStore } from '@/domain/bag/OrderStore';
 import { SecurePersistableStoreAdapter } from '@/core/stores/SecurePersistableStoreAdapter';
 import { ToastStore } from '@/core/notices/ToastStore';
 import { CustomerService } from '@/domain/customer/CustomerService';
@@ -40,6 +41,8 @@ export interface CustomerDeviceOptions {
   now?: number;
   marketingContact?: AuthStoreServices['marketingContact'];
 }
+
+const baglessOrderStore = { clearBag: () => undefined } as unknown as OrderStore;
 
 const isReady = (store: { isHydrated: boolean }) =>
   new Promise<void>((resolve) => when(() => store.isHydrated, resolve));
@@ -86,6 +89,8 @@ export async function launchCustomerDevice(
   });
   dependencyRegistry.authStore = auth;
   dependencyRegistry.userStore = user;
+  // A device without a bag: signing out has none to forget, unless the test registers one.
+  if (!hasDependency('orderStore')) dependencyRegistry.orderStore = baglessOrderStore;
   await isReady(user);
   releaseAuthRead();
   await isReady(auth);

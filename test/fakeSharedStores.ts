@@ -75,6 +75,9 @@ export function registerFakeSharedStores(
       set hasCompletedOnboarding(value: boolean) {
         runInAction(() => (state.hasCompletedOnboarding = value));
       },
+      completeOnboarding: () => runInAction(() => (state.hasCompletedOnboarding = true)),
+      resetOnboarding: () => runInAction(() => (state.hasCompletedOnboarding = false)),
+      noteLocationRequested: () => undefined,
       userInfo: { emailAddress: '' },
       getAnnouncementTimestamp: () => -1,
     },

@@ -18,6 +18,7 @@ import { UserStore } from '@/domain/customer/UserStore';
 import { OmbrelsLocationModel } from '@/domain/locations/OmbrelsLocationModel';
 import { SelectedLocationStore } from '@/domain/locations/SelectedLocationStore';
 import { AuthStore } from '@/domain/session/AuthStore';
+import { platformSession } from '@/domain/session/platformSession';
 import { makeBag as makeBagRecord } from './bagFixtures';
 
 // Nothing these tests do reaches a store's services; a call that did would fail loudly.
@@ -79,7 +80,7 @@ const storeOptions = { ignoreObservation: ['services'] };
 export function installShellStores(): ShellStores {
   const tokens = new TokenManager();
   const auth = createStore(
-    new AuthStore({ ...(noServices as object), tokens } as never),
+    new AuthStore({ ...(noServices as object), tokens, session: platformSession } as never),
     storeOptions as never,
   );
   const user = createStore(new UserStore(noServices as never), storeOptions as never);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { runInAction } from 'mobx';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import Icon from '@/design-system/artwork/icons/Icon';
 import { hapticsRecorder, renderWithApp } from '@/test/appTestKit';
@@ -19,8 +18,7 @@ afterEach(() => {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const add = (alert: NewAlert) => act(() => alertStore.add(alert));
-const setAltHeaderHeight = (height: number) =>
-  act(() => runInAction(() => (alertStore.altHeaderHeight = height)));
+const setAltHeaderHeight = (height: number) => act(() => alertStore.setAltHeaderHeight(height));
 const styleOf = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as ViewStyle);
 const hostTop = () => styleOf(screen.getByTestId('alert-host')).top;

@@ -3,7 +3,6 @@
  * so two footers can be mounted at once: the height published is that of the footer that measured
  * last among those still mounted, and removing one leaves the other's in place.
  */
-import { runInAction } from 'mobx';
 import { toastStore } from '@/core/notices/ToastStore';
 
 // In order of measurement, the latest last.
@@ -11,9 +10,7 @@ const heights = new Map<symbol, number>();
 
 function publish(): void {
   const latest = [...heights.values()].at(-1) ?? 0;
-  runInAction(() => {
-    toastStore.footerHeight = latest;
-  });
+  toastStore.setFooterHeight(latest);
 }
 
 export function reportFooterHeight(footer: symbol, height: number): void {

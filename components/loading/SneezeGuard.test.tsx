@@ -79,7 +79,7 @@ describe('SneezeGuard', () => {
   ])(
     'centres its spinner in the part of the window the screen shows, %s',
     (_case, header, footer, height) => {
-      runInAction(() => (toastStore.footerHeight = footer));
+      toastStore.setFooterHeight(footer);
       inWindow(() => <SneezeGuard isVisible showIndicator />, header);
       const box = screen.getByTestId('sneeze-guard-indicator', everything);
       expect(styleOf(box)).toMatchObject({ height, top: 0, justifyContent: 'center' });
@@ -93,7 +93,7 @@ describe('SneezeGuard', () => {
 
   it('follows the footer height while it shows', () => {
     inWindow(() => <SneezeGuard isVisible showIndicator />);
-    act(() => runInAction(() => (toastStore.footerHeight = 100)));
+    act(() => toastStore.setFooterHeight(100));
     expect(styleOf(screen.getByTestId('sneeze-guard-indicator', everything)).height).toBe(
       844 - 24 - 34 - 100,
     );

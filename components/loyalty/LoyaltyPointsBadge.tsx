@@ -54,7 +54,7 @@ export const LoyaltyPointsBadge = observer(function LoyaltyPointsBadge({
   size = 'large',
 }: LoyaltyPointsBadgeProps) {
   logger.debug('rendering LoyaltyPointsBadge');
-  const points = dependencyRegistry.userStore?.userInfo.loyaltyPoints ?? notLoaded;
+  const points = dependencyRegistry.userStore.userInfo.loyaltyPoints ?? notLoaded;
   if (points === notLoaded) return null;
 
   const metrics = loyaltyPointsBadgeSizes[size] ?? loyaltyPointsBadgeSizes.large;

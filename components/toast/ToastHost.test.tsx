@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { runInAction } from 'mobx';
 import Icon from '@/design-system/artwork/icons/Icon';
 import { Colors } from '@/design-system/theme';
 import { hapticsRecorder, renderWithApp } from '@/test/appTestKit';
@@ -134,7 +133,7 @@ describe('the toast list', () => {
     ['a footer of 60 over a bottom inset of 34', 60, 34, 80],
   ])('stands above the bottom by the largest gap: %s', (_case, footerHeight, bottom, offset) => {
     renderWithApp(<></>, { insets: { bottom } });
-    act(() => runInAction(() => (toastStore.footerHeight = footerHeight)));
+    act(() => toastStore.setFooterHeight(footerHeight));
     add({ message: 'Saved', duration: ToastDuration.Long });
     expect(styleOf(screen.getByTestId('toast-host'))).toMatchObject({
       position: 'absolute',

@@ -1,5 +1,4 @@
 import { act, screen } from 'expo-router/testing-library';
-import { runInAction } from 'mobx';
 import { StyleSheet, View } from 'react-native';
 import { Body } from '@/design-system/layout';
 import { mountWhenNearPlaceholderTestId } from '@/design-system/layout/nearScreen';
@@ -8,6 +7,8 @@ import { renderWithApp } from '@/test/appTestKit';
 import { childViews } from '@/test/drawnViews';
 import { ContentModuleList } from './ContentModuleList';
 import { moduleListEntries, type DisplayToggles, type PageModule } from './PageModule';
+import { holdSession } from '@/test/storeScenes';
+import '@/test/appStores';
 
 const everyone: DisplayToggles = {
   showOnApp: true,
@@ -28,12 +29,7 @@ function makeFaq(key: string, fields: Partial<PageModule> = {}): PageModule {
 }
 
 const signIn = () =>
-  act(() =>
-    runInAction(() => {
-      authStore.sessionId = 'session-1';
-      authStore.apiAccessToken = 'token-1';
-    }),
-  );
+  act(() => holdSession(authStore, { sessionId: 'session-1', apiAccessToken: 'token-1' }));
 afterEach(() => act(() => authStore.localLogout()));
 
 function renderList(modules: unknown[] | null | undefined, width = 390) {

@@ -1,9 +1,14 @@
 /**
  * What analytics reads of the shared stores, reached through the dependency registry at the
- * moment of use. Every field may be missing: analytics reports what it can and never fails
- * because a store is not there.
+ * moment of use. Every field may be missing: analytics sits below the stores, reports what it
+ * can and never fails because a store is not there (yet), so it asks which slots are filled
+ * instead of reading the registry's required slots.
  */
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
+import {
+  dependencyRegistry,
+  dependencyRegistrySlots,
+  hasDependency,
+} from '@/core/stores/dependencyRegistry';
 import type { CommerceBag, CommerceMenu, CommerceMenuItemInfo } from './commerceRecords';
 
 export interface AnalyticsSessionView {
@@ -51,5 +56,9 @@ export interface AnalyticsSharedStores {
 }
 
 export function sharedStores(): AnalyticsSharedStores {
-  return dependencyRegistry as unknown as AnalyticsSharedStores;
+  const filled: Record<string, unknown> = {};
+  for (const slot of dependencyRegistrySlots) {
+    if (hasDependency(slot)) filled[slot] = dependencyRegistry[slot];
+  }
+  return filled as AnalyticsSharedStores;
 }

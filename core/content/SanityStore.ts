@@ -99,6 +99,17 @@ export class SanityStore {
     this._releaseId = releaseId !== null && isSingleReleaseId(releaseId) ? releaseId : null;
   }
 
+  /** Reads drafts (or not) and the one release given; both stay off where previews are closed. */
+  setPreviewMode(isPreview: boolean, releaseId: string | null): void {
+    this.isPreview = isPreview;
+    this.releaseId = releaseId;
+  }
+
+  /** Back to published content. */
+  exitPreview(): void {
+    this.setPreviewMode(false, null);
+  }
+
   /** Drops a mode read back from the device where previews are closed. */
   dropUnavailableMode(): void {
     if (this.isPreviewAvailable) return;

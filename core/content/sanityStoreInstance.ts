@@ -1,5 +1,5 @@
 import { buildEnv } from '@/core/config/buildEnv';
-import { addItalicizationString } from '@/design-system/text/italicization';
+import { addItalicizationString } from '@/core/i18n/italicization';
 import { sanityClient } from './sanityClient';
 import { createSanityStore } from './SanityStore';
 

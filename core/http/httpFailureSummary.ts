@@ -5,6 +5,7 @@
  */
 import axios from 'axios';
 import { isRecord } from '@/core/lang/values';
+import { backendMessageOf } from './backendMessage';
 
 export interface HttpFailureSummary {
   method?: string;
@@ -65,11 +66,6 @@ function requestOf(config: unknown): Pick<HttpFailureSummary, 'method' | 'path'>
   if (!isRecord(config)) return {};
   const method = textOrUndefined(config.method)?.toUpperCase();
   return { method, path: pathOf(config) };
-}
-
-/** The message of the backend's error body, when the body has one. */
-export function backendMessageOf(errorBody: unknown): string | undefined {
-  return isRecord(errorBody) ? textOrUndefined(errorBody.message) : undefined;
 }
 
 /**

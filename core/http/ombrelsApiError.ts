@@ -1,6 +1,7 @@
 /** The ordering backend's error body, and the error results the app makes for failures it finds. */
 import { ErrorApiResponse } from './ApiResponse';
 import { apiErrorMatcherFactory } from './apiErrorMatcher';
+import { failureMessageOf } from './backendMessage';
 
 export interface ApiErrorBody {
   /** The message to show to the user. */
@@ -17,12 +18,7 @@ export interface ApiErrorBody {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export class OmbrelsApiErrorResponse<TData = any> extends ErrorApiResponse<TData, ApiErrorBody> {}
 
-function errorMessageOf(response: { error?: unknown } | null | undefined): string | undefined {
-  const message = (response?.error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : undefined;
-}
-
 /** Tells backend errors apart by their whole message text. */
 export const ombrelsApiErrorMatcher = apiErrorMatcherFactory<
   { error?: unknown } | null | undefined
->(errorMessageOf);
+>(failureMessageOf);

@@ -141,7 +141,6 @@ export const englishStringTable = {
         item: 'Item',
         deduction: 'Redeeming this reward will deduct {{points}} points.',
         expires: 'Reward expires: {{date}}',
-        addFailure: 'There was a problem adding your reward.',
       },
       catalog: {
         pointsAway_one:

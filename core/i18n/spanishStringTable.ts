@@ -140,7 +140,6 @@ export const spanishStringTable: StringTable = {
         item: 'artículo',
         deduction: 'Al canjear esta recompensa se descontarán {{points}} puntos.',
         expires: 'La recompensa vence: {{date}}',
-        addFailure: 'Hubo un problema al agregar tu recompensa.',
       },
       catalog: {
         pointsAway_one:

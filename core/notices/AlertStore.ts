@@ -34,6 +34,11 @@ export class AlertStore {
     hold: (alert, id) => ({ ...alert, id }),
   });
 
+  /** The extra bar below the main header has been measured (0 once it is gone). */
+  setAltHeaderHeight(height: number): void {
+    this.altHeaderHeight = height;
+  }
+
   get alerts(): AlertItem[] {
     return this.queue.items;
   }

@@ -76,6 +76,11 @@ export class ToastStore {
     },
   });
 
+  /** The footer bar now shown has been measured (0 when none is). */
+  setFooterHeight(height: number): void {
+    this.footerHeight = height;
+  }
+
   get toasts(): ToastItem[] {
     return this.queue.items;
   }

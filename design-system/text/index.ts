@@ -16,6 +16,6 @@ export {
   type TextPreprocessor,
 } from './textPreprocessors';
 export { styleAndItalicPreprocessor } from './styleAndItalicPreprocessor';
-export { italicizationMap, addItalicizationString } from './italicization';
+export { italicizationMap, addItalicizationString } from '@/core/i18n/italicization';
 export { inlineMarkers, type InlineMarker } from './inlineMarkup';
 // Font loading is imported from './useAppFonts' directly: it pulls the font files into the bundle.

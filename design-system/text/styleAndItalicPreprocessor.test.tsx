@@ -1,7 +1,7 @@
 import { Text as NativeText, View, StyleSheet, type TextStyle } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { addItalicizationString } from './italicization';
+import { addItalicizationString } from '@/core/i18n/italicization';
 import { styleAndItalicPreprocessor } from './styleAndItalicPreprocessor';
 import { Text } from './Text';
 import { textPreprocessors } from './textPreprocessors';

@@ -6,7 +6,7 @@ import { Children, type ReactNode } from 'react';
 import { Text as NativeText, type TextStyle } from 'react-native';
 import { Colors } from '@/design-system/theme';
 import { findMarkupPair, type InlineMarker } from './inlineMarkup';
-import { italicPhrases } from './italicization';
+import { italicPhrases } from '@/core/i18n/italicization';
 import { Text } from './Text';
 
 const markerStyles: Record<InlineMarker, TextStyle> = {

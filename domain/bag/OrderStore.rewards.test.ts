@@ -19,7 +19,12 @@ import { makeBagItem, makeMenuItem } from '@/test/menuFixtures';
 import type { AppliedReward, BagData, BagDiscount, BagItem } from './bagRecords';
 import { BagService } from './BagService';
 import { createOrderFetchers } from './orderFetchers';
-import { createOrderStore, type OrderStore, type OrderStoreServices } from './OrderStore';
+import {
+  BagFailureCause,
+  createOrderStore,
+  type OrderStore,
+  type OrderStoreServices,
+} from './OrderStore';
 
 const services = localServicesForTests();
 const control = controlSurface(services);
@@ -346,25 +351,29 @@ describe('rewards, promo codes and the tip on the local bag', () => {
     ['preApplyPromoCode', (store) => store.preApplyPromoCode('SAVE10')],
     ['applyPromoCode', (store) => store.applyPromoCode('SAVE10')],
     ['removePromoCode', (store) => store.removePromoCode()],
-  ])('%s without a bag fails at once without error body', async (_name, run) => {
+  ])('%s without a bag fails at once without error body, saying so', async (_name, run) => {
     const store = await launch();
     await control.clearRequests();
 
-    expect(await run(store)).toMatchObject({ success: false, error: undefined });
+    expect(await run(store)).toMatchObject({
+      success: false,
+      error: undefined,
+      cause: BagFailureCause.NoBag,
+    });
     expect(await control.requests()).toEqual([]);
   });
 
-  it.each<[string, (store: OrderStore) => Promise<{ success: boolean; error?: unknown }>]>([
-    ['a tip that is not a number', (store) => store.applyTip(Number.NaN)],
-    ['a negative tip', (store) => store.applyTip(-1)],
-    ['an endless tip', (store) => store.applyTip(Number.POSITIVE_INFINITY)],
-    ['a tip given as text', (store) => store.applyTip('2' as unknown as number)],
-    ['a blank code to pre-apply', (store) => store.preApplyPromoCode('  ')],
-  ])('sends nothing for %s, and fails', async (_case, run) => {
+  it.each<[string, (store: OrderStore) => Promise<{ success: boolean; error?: unknown }>, string]>([
+    ['a tip that is not a number', (store) => store.applyTip(Number.NaN), 'invalidTip'],
+    ['a negative tip', (store) => store.applyTip(-1), 'invalidTip'],
+    ['an endless tip', (store) => store.applyTip(Number.POSITIVE_INFINITY), 'invalidTip'],
+    ['a tip given as text', (store) => store.applyTip('2' as unknown as number), 'invalidTip'],
+    ['a blank code to pre-apply', (store) => store.preApplyPromoCode('  '), 'invalidPromoCode'],
+  ])('sends nothing for %s, and fails with that cause', async (_case, run, cause) => {
     jest.spyOn(logger, 'warning').mockImplementation(() => undefined);
     const store = await storeWithBag([[1302]]);
 
-    expect(await run(store)).toMatchObject({ success: false, error: undefined });
+    expect(await run(store)).toMatchObject({ success: false, error: undefined, cause });
     expect(await control.requests()).toEqual([]);
   });
 

@@ -27,7 +27,7 @@ import type { ApiAddItemData } from './bagItemRequests';
 import type { BagData } from './bagRecords';
 import { BagService } from './BagService';
 import { createOrderFetchers } from './orderFetchers';
-import { createOrderStore, type OrderStore } from './OrderStore';
+import { BagFailureCause, createOrderStore, type OrderStore } from './OrderStore';
 
 const services = localServicesForTests();
 const control = controlSurface(services);
@@ -232,6 +232,8 @@ describe('an answer about a bag cleared meanwhile', () => {
     case: string;
     prepare: (store: OrderStore, bag: BagData) => Promise<unknown>;
     start: (store: OrderStore) => Promise<unknown>;
+    /** What the interrupted call answers, when it fails. */
+    answer?: object;
   }>([
     {
       // Answered "Could not load shopping basket", which would otherwise start a fresh bag.
@@ -243,6 +245,7 @@ describe('an answer about a bag cleared meanwhile', () => {
       case: 'a bag being made for an add',
       prepare: async () => undefined,
       start: (store) => store.quickAddMenuItem(1305, 'quickAdd'),
+      answer: { success: false, cause: BagFailureCause.ClearedMeanwhile },
     },
     {
       case: 'an add',
@@ -252,7 +255,7 @@ describe('an answer about a bag cleared meanwhile', () => {
       },
       start: (store) => store.quickAddMenuItem(1305, 'quickAdd'),
     },
-  ])('is dropped and reports nothing: $case', async ({ prepare, start }) => {
+  ])('is dropped and reports nothing: $case', async ({ prepare, start, answer }) => {
     const bag = await backendBag(1302);
     const store = await launch();
     await prepare(store, bag);
@@ -262,8 +265,9 @@ describe('an answer about a bag cleared meanwhile', () => {
     const running = start(store);
     await eventually(async () => expect(await sentRequests()).toHaveLength(1));
     store.clearBag();
-    await running;
+    const answered = await running;
 
+    if (answer) expect(answered).toMatchObject(answer);
     expect(store.haveBag).toBe(false);
     expect(store.currentBag).toBeUndefined();
     expect(store.hasBagLoadRequestCompleted).toBe(false);
@@ -397,7 +401,7 @@ describe('adding', () => {
       previous: 0,
     },
   ])(
-    'reports the line that took the item: $case',
+    'reports and answers the line that took the item: $case',
     async ({ merges, before, add, picks, previous }) => {
       await control.send('PUT', 'bags/options', { mergeIdenticalItems: merges });
       const store = await launch();
@@ -419,6 +423,12 @@ describe('adding', () => {
         cart_item_id: expected?.id,
         item_list_id: 'quickAdd',
       });
+      // The caller learns the same line from the answer, and whether the add made it.
+      expect(answer).toMatchObject({
+        addedLine: { id: expected?.id },
+        isNewLine: picks === 'new',
+        newLineId: picks === 'new' ? expected?.id : -1,
+      });
     },
   );
 
@@ -438,8 +448,9 @@ describe('adding', () => {
     });
     analyticsReporting.reportedEvents.length = 0;
 
-    await store._addItem(fries(1, 3071), 'menu');
+    const answer = await store._addItem(fries(1, 3071), 'menu');
 
+    expect(answer).toMatchObject({ success: true, addedLine: undefined, newLineId: -1 });
     const [event] = reported('add_to_cart');
     expect(event).toMatchObject({ previous_quantity: 1 });
     expect(event?.items[0]).toMatchObject({ cart_item_id: -1 });
@@ -520,7 +531,7 @@ describe('changing and removing lines', () => {
 
       const answer = await store.updateItemQuantity(makeBagItem({ name: 'Coleslaw' }), quantity);
 
-      expect(answer.success).toBe(false);
+      expect(answer).toMatchObject({ success: false, cause: BagFailureCause.InvalidQuantity });
       expect(await sentRequests()).toEqual([]);
     },
   );
@@ -583,7 +594,7 @@ describe('validating', () => {
   it('takes the validated bag, and without a bag answers a failure without sending', async () => {
     const store = await launch();
     const none = await store.validateBag();
-    expect([none.success, none.error]).toEqual([false, undefined]);
+    expect(none).toMatchObject({ success: false, error: undefined, cause: BagFailureCause.NoBag });
     expect(await sentRequests()).toEqual([]);
 
     await store.quickAddMenuItem(1302, 'quickAdd');

@@ -31,22 +31,24 @@ import { analytics as appAnalytics, type Analytics } from '@/core/analytics';
 import { AnalyticsListId } from '@/core/analytics/commerceRecords';
 import { ErrorApiResponse, SuccessApiResponse } from '@/core/http/ApiResponse';
 import { isGivenId, type PathValue } from '@/core/http/apiPath';
+import { failureMessageOf } from '@/core/http/backendMessage';
 import type { HttpResult } from '@/core/http/httpServiceFactory';
 import { isUnreadableAnswer } from '@/core/http/readAnswer';
 import { OmbrelsApiErrorResponse, type ApiErrorBody } from '@/core/http/ombrelsApiError';
-import { describeError, isRecord } from '@/core/lang/values';
+import { describeError } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';
 import { isCardEntryPage } from '@/core/config/cardEntryPage';
 import { createPersistentStore, isStoreHydrated } from '@/core/stores/createPersistentStore';
-import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
+import {
+  dependencyRegistry,
+  hasDependency,
+  type DependencyRegistry,
+} from '@/core/stores/dependencyRegistry';
 import { StoreKeys } from '@/core/stores/storeKeys';
 import { toastStore, type ToastStore } from '@/core/notices/ToastStore';
 import type { TimeWanted } from '@/domain/locations/orderTime';
 import type { ProgramDetailsModel } from '@/domain/loyalty/ProgramDetailsModel';
-import type { MenuItemStore } from '@/domain/menu/MenuItemStore';
-import { menuService, type MenuService } from '@/domain/menu/MenuService';
-import type { MenuStore, UpsellEngine, UpsellResult } from '@/domain/menu/MenuStore';
-import type { ApiAddItemData, SelectedOption } from './bagItemRequests';
+import type { ApiAddItemData, ConfiguredBagItem, SelectedOption } from './bagItemRequests';
 import {
   OrderHandoffMode,
   type AppliedReward,
@@ -66,9 +68,42 @@ export type CartSource = AnalyticsListId;
 
 export type BagResponse = HttpResult<BagData, ApiErrorBody>;
 
+/**
+ * The menu store, reached at run time through the registry: the menu sits above the bag (its
+ * upsell rules read bag lines), so the bag imports nothing of it, types included.
+ */
+type RegisteredMenuStore = DependencyRegistry['menuStore'];
+type UpsellResult = Awaited<ReturnType<RegisteredMenuStore['getUpsellItems']>>;
+type UpsellEngine = NonNullable<UpsellResult['engine']>;
+
+/**
+ * A successful add: the new bag, and the line that took the item (the new line, else the one
+ * that grew; none when the answer holds no line of the add's item, as when the backend changed
+ * it on the way).
+ */
+export class BagAddAnswer extends SuccessApiResponse<BagData, ApiErrorBody> {
+  constructor(
+    bag: BagData,
+    readonly addedLine: BagItem | undefined,
+    /** The line did not exist before the add; false when the add grew a line. */
+    readonly isNewLine: boolean,
+  ) {
+    super(bag);
+  }
+
+  /** The new line's id; -1 when the add made no line of its own. */
+  get newLineId(): number {
+    return this.isNewLine && this.addedLine ? this.addedLine.id : -1;
+  }
+}
+
+/** What an add answers: the bag with its added line, or the failure. */
+export type BagAddResponse = BagAddAnswer | ErrorApiResponse<BagData, ApiErrorBody>;
+
 export interface OrderStoreServices {
   bagService: BagService;
-  menuService: Pick<MenuService, 'getMenuItemDetails'>;
+  /** Item details, for the slugs of reordered lines. */
+  menuService: Pick<RegisteredMenuStore, 'getMenuItemDetails'>;
   analytics: Pick<
     Analytics,
     | 'addToCart'
@@ -83,7 +118,7 @@ export interface OrderStoreServices {
   /** The loyalty programme as last loaded; none before. */
   programDetails: () => ProgramDetailsModel | undefined;
   /** The menu store, whose menu and rules the upsell list comes from; none before start-up. */
-  upsell: () => Pick<MenuStore, 'menu' | 'getUpsellItems'> | undefined;
+  upsell: () => Pick<RegisteredMenuStore, 'menu' | 'getUpsellItems'> | undefined;
 }
 
 /** A reward on a line whose conditions are not met yet, with its line. */
@@ -110,6 +145,28 @@ const orderStoreTexts = tableTexts({
 });
 /** The backend's words for an order refused for its wanted time; reworded for the user. */
 const notPlacedText = 'Order was not placed or billed.';
+
+/** Why the store answered a failure of its own without asking the backend. */
+export const BagFailureCause = {
+  /** No bag is held. */
+  NoBag: 'noBag',
+  /** The bag was cleared or replaced while the call waited for it. */
+  ClearedMeanwhile: 'clearedMeanwhile',
+  InvalidQuantity: 'invalidQuantity',
+  InvalidTip: 'invalidTip',
+  InvalidPromoCode: 'invalidPromoCode',
+} as const;
+export type BagFailureCause = (typeof BagFailureCause)[keyof typeof BagFailureCause];
+
+/**
+ * A failure the store answers without a request, and without an error body to show: the caller
+ * shows its own text, and can tell by `cause` which it was.
+ */
+export class BagStoreFailure<TData = BagData> extends OmbrelsApiErrorResponse<TData> {
+  constructor(readonly cause: BagFailureCause) {
+    super();
+  }
+}
 
 /** A failure the store finds itself, with the backend's error body shape. */
 function storeFailure(message: string): OmbrelsApiErrorResponse<BagData> {
@@ -499,7 +556,7 @@ export class OrderStore {
   // ---- Getting a bag ----
 
   private get selectedLocationId(): PathValue | undefined {
-    const id = dependencyRegistry.selectedLocationStore?.location?.id;
+    const id = dependencyRegistry.selectedLocationStore.location?.id;
     return isGivenId(id) ? id : undefined;
   }
 
@@ -517,12 +574,14 @@ export class OrderStore {
       const running = this._bagLoad?.bagId === cachedId ? this._bagLoad : undefined;
       const loaded = await (running?.response ?? this.loadCachedBag(cachedId));
       if (this._currentBag) return new SuccessApiResponse(this._currentBag);
-      return this._cachedBagId === cachedId ? loaded : new OmbrelsApiErrorResponse<BagData>();
+      return this._cachedBagId === cachedId
+        ? loaded
+        : new BagStoreFailure(BagFailureCause.ClearedMeanwhile);
     }
     const created = await this.createNewBag();
     // Cleared or overtaken meanwhile (another restaurant was selected): that bag is not ours.
     if (created.success && !this.isAboutHeldBag(created.data.id)) {
-      return new OmbrelsApiErrorResponse<BagData>();
+      return new BagStoreFailure(BagFailureCause.ClearedMeanwhile);
     }
     return created;
   }
@@ -576,7 +635,7 @@ export class OrderStore {
     if (response.success) {
       this._onNewBagCreated(response.data, request);
     } else {
-      logger.warning(`Unable to create new bag: ${errorMessageOf(response) ?? '(no message)'}`);
+      logger.warning(`Unable to create new bag: ${failureMessageOf(response) ?? '(no message)'}`);
     }
   }
 
@@ -805,7 +864,7 @@ export class OrderStore {
     source: CartSource,
     sourceLineId?: number,
     unitPrice?: number,
-  ): Promise<BagResponse> {
+  ): Promise<BagAddResponse> {
     const ensured = await this.ensureBagSafely();
     if (!ensured.success) return ensured;
     if (source === AnalyticsListId.Upsell) data.isUpsell = true;
@@ -819,7 +878,7 @@ export class OrderStore {
       !this.takeAnswer(bagId, response, request, { startsNonFatalRule: true }) ||
       !response.success
     ) {
-      return response;
+      return response.success ? new BagAddAnswer(response.data, undefined, false) : response;
     }
     const picked = this._pickAddedLine(data, signature, before, response.data.items);
     this.services.analytics.addToCart(
@@ -830,7 +889,8 @@ export class OrderStore {
       unitPrice,
       before.matchingQuantity,
     );
-    return response;
+    const isNewLine = picked !== undefined && !before.quantities.has(picked.id);
+    return new BagAddAnswer(response.data, picked, isNewLine);
   }
 
   /** Each line's quantity by id, and the units of the lines with the add's signature. */
@@ -871,10 +931,10 @@ export class OrderStore {
 
   /** The item as configured on its product page. */
   addItemStoreItem(
-    store: MenuItemStore,
+    store: ConfiguredBagItem,
     quantity: number,
     source: CartSource,
-  ): Promise<BagResponse> {
+  ): Promise<BagAddResponse> {
     return this._addItem(store.asApiAddItemData(quantity), source, undefined, store.totalItemCost);
   }
 
@@ -883,12 +943,12 @@ export class OrderStore {
     itemId: number,
     source: CartSource,
     options?: SelectedOption[],
-  ): Promise<BagResponse> {
+  ): Promise<BagAddResponse> {
     return this._addItem({ itemId, options: options ?? [], quantity: 1 }, source);
   }
 
   /** One of the item got with the reward, with the option when one is given. */
-  quickAddRewardItem(itemId: number, rewardId: string, optionId?: number): Promise<BagResponse> {
+  quickAddRewardItem(itemId: number, rewardId: string, optionId?: number): Promise<BagAddResponse> {
     const options: SelectedOption[] = optionId === undefined ? [] : [{ optionId, quantity: 1 }];
     return this._addItem({ itemId, options, quantity: 1, rewardId }, AnalyticsListId.Reward);
   }
@@ -901,7 +961,7 @@ export class OrderStore {
     line: BagItem,
     sourceLineId: number,
     source: CartSource = AnalyticsListId.Unknown,
-  ): Promise<BagResponse> {
+  ): Promise<BagAddResponse> {
     const options: SelectedOption[] = (line.choices ?? []).map((choice) => ({
       optionName: choice.name,
       optionId: choice.optionId,
@@ -915,7 +975,11 @@ export class OrderStore {
   }
 
   /** The line as configured again on its product page. */
-  async updateItem(store: MenuItemStore, lineId: number, quantity: number): Promise<BagResponse> {
+  async updateItem(
+    store: ConfiguredBagItem,
+    lineId: number,
+    quantity: number,
+  ): Promise<BagResponse> {
     const ensured = await this.ensureBagSafely();
     if (!ensured.success) return ensured;
     const bagId = this._cachedBagId;
@@ -936,7 +1000,7 @@ export class OrderStore {
   async updateItemQuantity(line: BagItem, quantity: number): Promise<BagResponse> {
     if (!isWholeQuantity(quantity)) {
       logger.warning(`A bag line's quantity must be a whole number of 1 or more, not ${quantity}`);
-      return new OmbrelsApiErrorResponse<BagData>();
+      return new BagStoreFailure(BagFailureCause.InvalidQuantity);
     }
     const ensured = await this.ensureBagSafely();
     if (!ensured.success) return ensured;
@@ -1018,24 +1082,18 @@ export class OrderStore {
    */
   async validateBag(): Promise<BagResponse> {
     const bag = this._currentBag;
-    if (!bag) return new OmbrelsApiErrorResponse<BagData>();
+    if (!bag) return new BagStoreFailure(BagFailureCause.NoBag);
     const request = this.nextRequest();
     const response = await this.services.bagService.validateBag(bag.id);
     if (response.success) {
       this.takeBag(bag.id, response.data, request);
       return response;
     }
-    const body: unknown = response.error;
-    if (
-      !isRecord(body) ||
-      typeof body.message !== 'string' ||
-      !body.message.includes(notPlacedText)
-    ) {
-      return response;
-    }
+    const message = failureMessageOf(response);
+    if (message === undefined || !message.includes(notPlacedText)) return response;
     const reworded = {
-      ...body,
-      message: body.message.replace(notPlacedText, orderStoreTexts.futureTime),
+      ...response.error,
+      message: message.replace(notPlacedText, orderStoreTexts.futureTime),
     };
     return new ErrorApiResponse<BagData, ApiErrorBody>(
       reworded as unknown as ApiErrorBody,
@@ -1049,7 +1107,7 @@ export class OrderStore {
   /** Applies the reward to the held bag. None of these calls replaces a failed bag. */
   async applyReward(rewardId: string): Promise<BagResponse> {
     const bag = this._currentBag;
-    if (!bag) return new OmbrelsApiErrorResponse<BagData>();
+    if (!bag) return new BagStoreFailure(BagFailureCause.NoBag);
     const request = this.nextRequest();
     const response = await this.services.bagService.applyReward(bag.id, rewardId);
     if (response.success) this.takeBag(bag.id, response.data, request);
@@ -1059,7 +1117,7 @@ export class OrderStore {
   /** By an applied reward's id, or a reward discount's. */
   async removeReward(appliedRewardId: BackendId): Promise<BagResponse> {
     const bag = this._currentBag;
-    if (!bag) return new OmbrelsApiErrorResponse<BagData>();
+    if (!bag) return new BagStoreFailure(BagFailureCause.NoBag);
     const request = this.nextRequest();
     const response = await this.services.bagService.removeReward(bag.id, appliedRewardId);
     if (response.success) this.takeBag(bag.id, response.data, request);
@@ -1070,10 +1128,10 @@ export class OrderStore {
   async applyTip(amount: number): Promise<BagResponse> {
     if (!isTipAmount(amount)) {
       logger.warning(`A tip must be a finite amount of 0 or more, not ${amount}`);
-      return new OmbrelsApiErrorResponse<BagData>();
+      return new BagStoreFailure(BagFailureCause.InvalidTip);
     }
     const bag = this._currentBag;
-    if (!bag) return new OmbrelsApiErrorResponse<BagData>();
+    if (!bag) return new BagStoreFailure(BagFailureCause.NoBag);
     const request = this.nextRequest();
     const response = await this.services.bagService.applyTip(bag.id, amount);
     if (response.success) this.takeBag(bag.id, response.data, request);
@@ -1083,7 +1141,9 @@ export class OrderStore {
   /** Whether the code would apply; the held bag is untouched (the caller reloads it). */
   async preApplyPromoCode(code: string): Promise<HttpResult<unknown, ApiErrorBody>> {
     const bag = this._currentBag;
-    if (!bag || !this.checkPromoCode(code)) return new OmbrelsApiErrorResponse();
+    if (!bag) return new BagStoreFailure<unknown>(BagFailureCause.NoBag);
+    if (!this.checkPromoCode(code))
+      return new BagStoreFailure<unknown>(BagFailureCause.InvalidPromoCode);
     return this.services.bagService.preApplyPromoCode(bag.id, code);
   }
 
@@ -1093,7 +1153,7 @@ export class OrderStore {
    */
   async applyPromoCode(code: string): Promise<BagResponse> {
     const bag = this._currentBag;
-    if (!bag) return new OmbrelsApiErrorResponse<BagData>();
+    if (!bag) return new BagStoreFailure(BagFailureCause.NoBag);
     const response = await this.services.bagService.applyPromoCode(bag.id, code);
     if (!response.success) return asBagFailure(response);
     return this.validateBag();
@@ -1102,7 +1162,7 @@ export class OrderStore {
   /** Removes the coupon, then validates the bag, whose answer carries it without the discount. */
   async removePromoCode(): Promise<BagResponse> {
     const bag = this._currentBag;
-    if (!bag) return new OmbrelsApiErrorResponse<BagData>();
+    if (!bag) return new BagStoreFailure(BagFailureCause.NoBag);
     const response = await this.services.bagService.removeCoupon(bag.id);
     if (!response.success) return asBagFailure(response);
     return this.validateBag();
@@ -1209,11 +1269,6 @@ export class OrderStore {
   }
 }
 
-function errorMessageOf(response: BagResponse): string | undefined {
-  const body: unknown = response.error;
-  return isRecord(body) && typeof body.message === 'string' ? body.message : undefined;
-}
-
 declare module '@/core/stores/dependencyRegistry' {
   interface DependencyRegistrySlotTypes {
     orderStore: OrderStore;
@@ -1225,12 +1280,18 @@ export function createOrderStore(services: Partial<OrderStoreServices> = {}): Or
   return createPersistentStore(
     new OrderStore({
       bagService: services.bagService ?? bagService,
-      menuService: services.menuService ?? menuService,
+      menuService: services.menuService ?? {
+        getMenuItemDetails: (...details) =>
+          dependencyRegistry.menuStore.getMenuItemDetails(...details),
+      },
       analytics: services.analytics ?? appAnalytics,
       toasts: services.toasts ?? toastStore,
       // The app's store is handed the programme's holder where it is made (`index.ts`).
       programDetails: services.programDetails ?? (() => undefined),
-      upsell: services.upsell ?? (() => dependencyRegistry.menuStore),
+      // Watched from the store's creation on, while the dependency loader may not have run yet.
+      upsell:
+        services.upsell ??
+        (() => (hasDependency('menuStore') ? dependencyRegistry.menuStore : undefined)),
     }),
     {
       storeKey: StoreKeys.Order,

@@ -25,3 +25,10 @@ export interface BagItemQuantityUpdate {
   options: { optionId: number; quantity: number }[];
   rewardId: string;
 }
+
+/** An item configured for the bag (the product page's item store), as an add or update sends it. */
+export interface ConfiguredBagItem {
+  asApiAddItemData(quantity: number): ApiAddItemData;
+  /** One configured item in dollars, without the quantity: the unit price analytics report. */
+  readonly totalItemCost: number;
+}

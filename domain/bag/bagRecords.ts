@@ -5,17 +5,17 @@
  * them from the backend's answers.
  */
 import { z } from 'zod/mini';
+import {
+  backendIdSchema,
+  deliveryAddressInfoSchema,
+  textOrEmpty,
+  type BackendId,
+  type DeliveryAddressInfo,
+} from '@/domain/customer/deliveryAddressRecords';
+import { OrderHandoffMode } from '@/domain/locations/orderHandoffMode';
 import { TimeMode, type TimeWanted } from '@/domain/locations/orderTime';
 
-/** How the order is handed over; the texts are the wire values. */
-export const OrderHandoffMode = {
-  Pickup: 'pickup',
-  Delivery: 'delivery',
-} as const;
-export type OrderHandoffMode = (typeof OrderHandoffMode)[keyof typeof OrderHandoffMode];
-
-/** An id the backend makes; the app only passes it back. */
-export type BackendId = number | string;
+export { deliveryAddressInfoSchema, OrderHandoffMode, type BackendId, type DeliveryAddressInfo };
 
 export interface BagData {
   /** The basket id, used verbatim in every bag path; the only bag value kept on the device. */
@@ -129,21 +129,6 @@ export interface BagFee {
   note?: string;
 }
 
-/** A delivery address as the bag, the saved addresses and the selected restaurant hold it. */
-export interface DeliveryAddressInfo {
-  /** Present on saved addresses only. */
-  id?: BackendId;
-  streetAddress: string;
-  city: string;
-  stateCode: string;
-  zipCode: string;
-  /** Apartment, suite or building; "" when none. */
-  building: string;
-  phoneNumber: string;
-  specialInstructions: string;
-  isDefault: boolean;
-}
-
 /** The hosted card form's tokens for one bag. */
 export interface CCSFTokenResult {
   accessToken: string;
@@ -177,9 +162,6 @@ export interface ReorderSession {
 // records (an absent one reads as empty), so no reader meets a null line or a text where a list
 // belongs; texts the record keeps as "" when none read null as "".
 
-/** An id the backend makes: a number or a text. */
-const backendIdSchema = z.union([z.number(), z.string()]);
-
 /** A list of records; absent reads as empty, anything else but a list does not fit. */
 function listOf<TSchema extends z.ZodMiniType>(schema: TSchema) {
   return z.pipe(
@@ -198,12 +180,6 @@ const optionalText = z.pipe(
 const optionalNumber = z.pipe(
   z.nullish(z.number()),
   z.transform((value) => value ?? undefined),
-);
-
-/** A text that is "" when none: null or absent reads as "". */
-const textOrEmpty = z.pipe(
-  z.nullish(z.string()),
-  z.transform((text) => text ?? ''),
 );
 
 export const bagItemChoiceSchema: z.ZodMiniType<BagItemChoice> = z.object({
@@ -268,21 +244,6 @@ export const bagFeeSchema: z.ZodMiniType<BagFee> = z.object({
   description: z.string(),
   amount: z.number(),
   note: optionalText,
-});
-
-export const deliveryAddressInfoSchema: z.ZodMiniType<DeliveryAddressInfo> = z.object({
-  id: z.optional(backendIdSchema),
-  streetAddress: z.string(),
-  city: z.string(),
-  stateCode: textOrEmpty,
-  zipCode: z.string(),
-  building: textOrEmpty,
-  phoneNumber: textOrEmpty,
-  specialInstructions: textOrEmpty,
-  isDefault: z.pipe(
-    z.nullish(z.boolean()),
-    z.transform((value) => value ?? false),
-  ),
 });
 
 export const bagDataSchema: z.ZodMiniType<BagData> = z.object({

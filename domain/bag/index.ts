@@ -19,7 +19,11 @@ export * from './bagRecords';
 export { BagService, bagService } from './BagService';
 export { bagServiceErrorMatcher, BagServiceErrors } from './bagServiceErrors';
 export {
+  BagAddAnswer,
+  BagFailureCause,
+  BagStoreFailure,
   OrderStore,
+  type BagAddResponse,
   type BagResponse,
   type CartSource,
   type FirstIncompleteReward,

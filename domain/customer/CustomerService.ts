@@ -15,7 +15,7 @@ import {
   deliveryAddressInfoSchema,
   type BackendId,
   type DeliveryAddressInfo,
-} from '@/domain/bag/bagRecords';
+} from './deliveryAddressRecords';
 import {
   apiCustomerUpdateFromProfile,
   billingAccountSchema,

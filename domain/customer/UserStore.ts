@@ -102,6 +102,21 @@ export class UserStore {
     this._hasRequestedLocationFunctionality = value;
   }
 
+  /** The device has asked for the location once: later screens no longer offer to ask. */
+  noteLocationRequested(): void {
+    this.hasRequestedLocationFunctionality = true;
+  }
+
+  /** Onboarding is done on this device; the app's overlays take its place. */
+  completeOnboarding(): void {
+    this.hasCompletedOnboarding = true;
+  }
+
+  /** Onboarding shows again, as on a first launch (a developer reset). */
+  resetOnboarding(): void {
+    this.hasCompletedOnboarding = false;
+  }
+
   get lastSeeenAnnouncementTimestampMap(): Readonly<Record<string, number>> {
     return this._lastSeeenAnnouncementTimestampMap;
   }

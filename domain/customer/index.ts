@@ -26,4 +26,4 @@ export {
   type UserInfo,
 } from './customerRecords';
 export { UserStore, createUserStore } from './UserStore';
-export { CordialSDKService, cordialSDKService } from './CordialSDKService';
+export { CordialSDKService, cordialSDKService } from '@/domain/marketing/CordialSDKService';

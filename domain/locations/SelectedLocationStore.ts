@@ -12,7 +12,7 @@ import { createPersistentStore, isStoreHydrated } from '@/core/stores/createPers
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { migrateFromSecureToInsecure } from '@/core/stores/migrateFromSecureToInsecure';
 import { StoreKeys } from '@/core/stores/storeKeys';
-import type { DeliveryAddressInfo } from '@/domain/bag/bagRecords';
+import type { DeliveryAddressInfo } from '@/domain/customer/deliveryAddressRecords';
 import type { GeoCoordinates } from './locationRecords';
 import { OmbrelsLocationModel } from './OmbrelsLocationModel';
 import type { Place } from './place';
@@ -139,15 +139,25 @@ export class SelectedLocationStore {
       next === undefined || current === undefined ? next === current : next.id === current.id;
     if (isSame) return true;
     this._location = next;
-    const { menuStore, orderStore } = dependencyRegistry;
-    runConsequence('reloading the menu', () => void menuStore?.reloadMenu());
+    runConsequence('reloading the menu', () => void dependencyRegistry.menuStore.reloadMenu());
     if (next !== undefined) {
       runConsequence('dropping the bag', () => {
-        if (orderStore?.hasBagOrCreation) orderStore.clearBag();
+        const { orderStore } = dependencyRegistry;
+        if (orderStore.hasBagOrCreation) orderStore.clearBag();
       });
       runConsequence('reporting the restaurant', () => analytics.locationChanged());
     }
     return true;
+  }
+
+  /** The delivery address being entered or chosen; none once it turned out not to be found. */
+  setLastDeliveryAddress(address: DeliveryAddressInfo | undefined): void {
+    this.lastDeliveryAddress = address;
+  }
+
+  /** The point around which restaurants were last listed. */
+  setMostRecentGeoCoordinates(coordinates: GeoCoordinates | undefined): void {
+    this.mostRecentGeoCoordinates = coordinates;
   }
 
   /** Takes the place as the last delivery address when it is valid for delivery; else nothing. */
@@ -185,7 +195,7 @@ export class SelectedLocationStore {
     this._hasCheckedStoredFields = true;
     // The card-entry page shows no menu.
     if (isCardEntryPage()) return;
-    runConsequence('loading the menu', () => void dependencyRegistry.menuStore?.reloadMenu());
+    runConsequence('loading the menu', () => void dependencyRegistry.menuStore.reloadMenu());
   }
 }
 

@@ -12,7 +12,7 @@ import { OmbrelsApiFetcher } from '@/core/http/OmbrelsApiFetcher';
 import type { ApiErrorBody } from '@/core/http/ombrelsApiError';
 import { i18n } from '@/core/i18n/localisation';
 import { ToastDuration, type ToastStore } from '@/core/notices/ToastStore';
-import type { DeliveryAddressInfo } from '@/domain/bag/bagRecords';
+import type { DeliveryAddressInfo } from '@/domain/customer/deliveryAddressRecords';
 import type { CustomerService } from '@/domain/customer/CustomerService';
 
 export const deliveryAddressesToastId = 'customer:deliveryAddresses';

@@ -6,14 +6,18 @@ import { localLocation } from '@/platform/location/localLocation';
 import { userLocationProvider } from './userLocationProviderInstance';
 
 afterEach(() => {
-  dependencyRegistry.userStore = undefined;
   runInAction(() => (authStore.optOutOfLocationServices = false));
   localLocation.reset();
 });
 
 describe('the app’s userLocationProvider', () => {
   it('notes a request on the profile store and follows the session’s opt-out', async () => {
-    const userStore = observable({ hasRequestedLocationFunctionality: false });
+    const userStore = observable({
+      hasRequestedLocationFunctionality: false,
+      noteLocationRequested() {
+        this.hasRequestedLocationFunctionality = true;
+      },
+    });
     dependencyRegistry.userStore = userStore as unknown as UserStore;
     localLocation.promptChoice = 'allow';
     localLocation.position = { coords: { latitude: 32.9483, longitude: -96.7299 } };

@@ -1,5 +1,5 @@
 /** The programme lookups other parts need without going through a rewards screen. */
-import type { OrderHandoffMode } from '@/domain/bag/bagRecords';
+import type { OrderHandoffMode } from '@/domain/locations/orderHandoffMode';
 import type { AdvertisementFlag, Offer } from './loyaltyRecords';
 import type { ProgramDetailsModel } from './ProgramDetailsModel';
 

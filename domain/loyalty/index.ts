@@ -20,19 +20,19 @@ export const {
   dispose: stopProgrammeRefresh,
 } = createProgramDetailsFetchers({
   loyaltyService,
-  isSignedIn: () => dependencyRegistry.authStore?.isSignedIn ?? false,
+  isSignedIn: () => dependencyRegistry.authStore.isSignedIn,
   selectedLocationId: () => {
-    const id = dependencyRegistry.selectedLocationStore?.location?.id;
+    const id = dependencyRegistry.selectedLocationStore.location?.id;
     return isGivenId(id) ? id : undefined;
   },
-  refreshProfile: async () => dependencyRegistry.userStore?.attemptLoadUserInfo(true),
+  refreshProfile: async () => dependencyRegistry.userStore.attemptLoadUserInfo(true),
   pendingOfferRefreshMs: () => remoteConfigService.settings.loyalty.pendingOfferRefreshMs,
   loadState: appLoadState,
 });
 
 export const loyaltyModel = new LoyaltyModel({
   programDetails: () => programDetailsOf(programDetailsFetcher),
-  bagHandoffMode: () => dependencyRegistry.orderStore?.currentBag?.deliveryMode,
+  bagHandoffMode: () => dependencyRegistry.orderStore.currentBag?.deliveryMode,
 });
 
 /** Redeems a typed offer or points code. */

@@ -6,7 +6,7 @@
  */
 import { z } from 'zod/mini';
 import type { PortableTextBlock } from '@/core/content/contentTypes';
-import type { OrderHandoffMode } from '@/domain/bag/bagRecords';
+import type { OrderHandoffMode } from '@/domain/locations/orderHandoffMode';
 
 /** Where an offer may be advertised outside the rewards screens; the texts are the wire values. */
 export const AdvertisementFlag = {

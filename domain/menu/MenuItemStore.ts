@@ -155,6 +155,19 @@ export class MenuItemStore {
     this._bagItemId = bagItemId;
   }
 
+  /** The quantity chosen on the product page. */
+  setQuantity(quantity: number): void {
+    this.quantity = quantity;
+  }
+
+  /**
+   * The bag line the add made, which the after-add choices then change; -1 when the add grew a
+   * line that already held the item, which they must leave alone.
+   */
+  noteAddedLine(lineId: number): void {
+    this.bagItemId = lineId;
+  }
+
   get isEditing(): boolean {
     return this._isEditing;
   }

@@ -48,6 +48,8 @@ export interface UpsellResult {
 
 export interface MenuStoreServices {
   menuService: Pick<MenuService, 'getDefaultMenu' | 'getMenuByLocationId'>;
+  /** Where item details come from; the bag reaches them through this store. */
+  itemDetails: Pick<MenuService, 'getMenuItemDetails'>;
   bagService: Pick<BagService, 'getAIUpsellItems'>;
   flags: Pick<FeatureFlagSet, 'isEnabled'>;
 }
@@ -114,6 +116,11 @@ export class MenuStore {
     this._isUserScrolling = value;
   }
 
+  /** The menu list reports the user starting or ending a drag or fling. */
+  setIsUserScrolling(value: boolean): void {
+    this.isUserScrolling = value;
+  }
+
   /**
    * Starts reading the restaurant's menu before the restaurant is selected (while a link's
    * restaurant is looked up), so that the load its selection starts takes this answer instead of
@@ -139,7 +146,7 @@ export class MenuStore {
     const load = this._latestLoad;
     this._isLoadingMenu = true;
     this._hasMenuLoadFailed = false;
-    const locationId = dependencyRegistry.selectedLocationStore?.location?.id;
+    const locationId = dependencyRegistry.selectedLocationStore.location?.id;
     const { menuService: service } = this.services;
     let answer: MenuServiceResult<MenuData>;
     if (!isGivenId(locationId)) {
@@ -160,6 +167,16 @@ export class MenuStore {
     // A failure keeps the menu held (and its lookups); the menu screen shows what it has.
     if (response.success) this._digestMenu(response.data);
     else this._hasMenuLoadFailed = true;
+  }
+
+  /**
+   * An item's details at a restaurant, as the menu service answers them. The bag, which sits
+   * below the menu and reaches this store through the registry, asks here for reordered lines.
+   */
+  getMenuItemDetails(
+    ...details: Parameters<MenuService['getMenuItemDetails']>
+  ): ReturnType<MenuService['getMenuItemDetails']> {
+    return this.services.itemDetails.getMenuItemDetails(...details);
   }
 
   getItemById(id: number): MenuItem | undefined {
@@ -363,6 +380,7 @@ export function createMenuStore(services: Partial<MenuStoreServices> = {}): Menu
   return createStore(
     new MenuStore({
       menuService: services.menuService ?? menuService,
+      itemDetails: services.itemDetails ?? menuService,
       bagService: services.bagService ?? bagService,
       flags: services.flags ?? featureFlagSet,
     }),

@@ -9,6 +9,7 @@ import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import type { OrderStore } from '@/domain/bag/OrderStore';
 import { seededMember } from '@/local-services/backend/auth';
 import { logger } from '@/core/logging/logger';
+import type * as LoggerModule from '@/core/logging/logger';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { cordialRecorder } from '@/platform/cordial';
 import { crashlyticsRecorder } from '@/platform/crashlytics';
@@ -23,6 +24,7 @@ import type { UserStore } from '@/domain/customer/UserStore';
 import { eventually } from '@/test/eventually';
 import { AuthService, type SignUpForm } from './AuthService';
 import { createAuthStore, type AuthStore, type ValidationMethod } from './AuthStore';
+import type * as AuthStoreModule from './AuthStore';
 import { controlSurface } from '@/local-services/testing/controlSurface';
 
 const services = localServicesForTests();
@@ -93,7 +95,9 @@ beforeEach(() => {
   cordialRecorder.clear();
   clearBag.mockReset();
   dependencyRegistry.orderStore = { clearBag } as unknown as OrderStore;
-  dependencyRegistry.userStore = undefined;
+  dependencyRegistry.userStore = {
+    attemptLoadUserInfo: () => Promise.resolve(),
+  } as unknown as UserStore;
 });
 
 describe('signing in with a one-time code', () => {
@@ -440,6 +444,31 @@ describe('signing out', () => {
       paymentAccessToken: undefined,
     });
     expect(requestsTo('auth/logout')).toHaveLength(1);
+  });
+
+  it('names a bag store missing from the registry as an error, still signing out', () => {
+    // A registry as before the dependency loader ran, with the modules that read it.
+    jest.isolateModules(() => {
+      const fresh = {
+        auth: jest.requireActual<typeof AuthStoreModule>('./AuthStore'),
+        logger: jest.requireActual<typeof LoggerModule>('@/core/logging/logger').logger,
+      };
+      const error = jest.spyOn(fresh.logger, 'error').mockImplementation(() => undefined);
+      const tokens = new TokenManager();
+      const store = fresh.auth.createAuthStore({
+        client: createApiClient(`${services.origin}/api/v1`, tokens),
+        tokens,
+        marketingContact: { handleLogout: () => undefined },
+      });
+
+      store.localLogout();
+
+      expect(store.isSignedIn).toBe(false);
+      expect(error).toHaveBeenCalledWith(
+        expect.objectContaining({ slot: 'orderStore', name: 'MissingDependencyError' }),
+        'Sign-out failed forgetting the bag',
+      );
+    });
   });
 
   it.each([

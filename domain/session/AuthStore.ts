@@ -4,16 +4,13 @@
  * preferences. It runs the passwordless sign-in, the sign-out, and the rule that any 401 answer
  * signs the device out.
  *
- * The web build keeps no tokens: its session is the backend's HttpOnly cookie, which the browser
- * sends with every call. It learns at start from "auth/session" whether that cookie is live, and a
- * session opened without stay-signed-in lasts only as long as the browser tab that opened it.
+ * Where the phone and the web build hold the session differently (tokens against the backend's
+ * HttpOnly cookie), the store asks its session strategy: `platformSession.ts` and its `.web.ts`.
  */
 import { randomUUID } from 'expo-crypto';
 import { runInAction } from 'mobx';
 import { analytics } from '@/core/analytics';
 import type { SignUpOrigin } from '@/core/analytics/Analytics';
-import { isCardEntryPage } from '@/core/config/cardEntryPage';
-import { isWeb } from '@/core/config/platform';
 import { ErrorApiResponse, type ApiResponse } from '@/core/http/ApiResponse';
 import type { HttpRequest, HttpService } from '@/core/http/httpServiceFactory';
 import { OmbrelsApiErrorResponse, type ApiErrorBody } from '@/core/http/ombrelsApiError';
@@ -30,7 +27,7 @@ import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { StoreKeys } from '@/core/stores/storeKeys';
 import { i18n } from '@/core/i18n/localisation';
 import { ToastDuration, toastStore, type ToastStore } from '@/core/notices/ToastStore';
-import { cordialSDKService } from '@/domain/customer/CordialSDKService';
+import { cordialSDKService } from '@/domain/marketing/CordialSDKService';
 import {
   AuthService,
   completeSignupPath,
@@ -39,7 +36,8 @@ import {
   type SignUpForm,
   type ValidateOTPAnswer,
 } from './AuthService';
-import { browserTabSession } from './browserTabSession';
+import { platformSession } from './platformSession';
+import type { SessionHost, SessionStrategy } from './sessionStrategy';
 
 export type ValidationMethod = 'mobile' | 'email';
 
@@ -52,6 +50,8 @@ export interface AuthStoreServices {
   marketingContact: { handleLogout(): void };
   newSessionId: () => string;
   toasts: Pick<ToastStore, 'add' | 'remove'>;
+  /** How this platform holds the session. */
+  session: SessionStrategy;
 }
 
 /** The toast of a web sign-out the backend did not confirm; one at a time. */
@@ -166,6 +166,11 @@ export class AuthStore {
     this._optOutOfLocationServices = value;
   }
 
+  /** The user asked to use (false) or not to use the device's location. */
+  setOptOutOfLocationServices(optOut: boolean): void {
+    this.optOutOfLocationServices = optOut;
+  }
+
   /** Keep the session over a restart of the app. */
   get staySignedIn(): boolean {
     return this._staySignedIn;
@@ -176,8 +181,7 @@ export class AuthStore {
   }
 
   get isSignedIn(): boolean {
-    if (isWeb()) return this._webSessionIsSignedIn;
-    return hasText(this._sessionId) && hasText(this._apiAccessToken);
+    return this.services.session.isSignedIn(this.sessionHost());
   }
 
   get isSignedOut(): boolean {
@@ -190,9 +194,7 @@ export class AuthStore {
 
   /** A stored session that the next launch resumes. */
   get havePersistedSession(): boolean {
-    return (
-      this._staySignedIn && hasText(this._sessionId) && (isWeb() || hasText(this._apiAccessToken))
-    );
+    return this.services.session.hasPersistedSession(this.sessionHost());
   }
 
   /**
@@ -214,25 +216,13 @@ export class AuthStore {
   }
 
   /** Runs once the stored fields are back: resume the stored session, or end it. */
-  async afterPersistentStoreDataLoaded(): Promise<void> {
-    if (isWeb() && isCardEntryPage()) {
-      await this.readSharedWebSession();
-      return;
-    }
-    if (this.dropUnusableStoredFields()) this.clearSessionData();
-    if (isWeb()) {
-      await this.resumeWebSession();
-      return;
-    }
-    if (this.havePersistedSession) {
-      const { tokens } = this.services;
-      tokens.sessionId = this._sessionId;
-      tokens.apiAccessToken = this._apiAccessToken;
-      tokens.paymentAccessToken = this._paymentAccessToken;
-    } else {
-      this.clearSessionData();
-    }
-    this._hasCheckedStoredSession = true;
+  afterPersistentStoreDataLoaded(): Promise<void> {
+    return this.services.session.resumeStoredSession(this.sessionHost());
+  }
+
+  /** Whether a 401 answer ends the session this run of the app holds. */
+  get endsSessionOnUnauthorized(): boolean {
+    return this.services.session.endsSessionOnUnauthorized();
   }
 
   /** Asks the backend to send a one-time code to the credential. */
@@ -311,7 +301,7 @@ export class AuthStore {
     }
     // The device was signed in already, so nothing else reloads the profile: the completed one
     // replaces the incomplete one that the sign-in loaded.
-    void dependencyRegistry.userStore?.attemptLoadUserInfo();
+    void dependencyRegistry.userStore.attemptLoadUserInfo();
     const { customerId } = response.data;
     analytics.signupComplete(
       method,
@@ -352,7 +342,7 @@ export class AuthStore {
     // meanwhile: signing out again would run the sign-out steps twice.
     if (this._sessionTokenChanges !== changesAtStart) return !this.isSignedIn;
     const status = response instanceof ErrorApiResponse ? response.status : undefined;
-    if (isWeb() && !response.success && status !== 401) {
+    if (!response.success && this.services.session.keepsSessionWhenSignOutFails(status)) {
       logger.warning(`Signing out failed at the backend (status ${status ?? 'none'})`);
       this.services.toasts.add({
         id: signOutFailedToastId,
@@ -375,7 +365,7 @@ export class AuthStore {
     this.clearSessionData();
     const steps: [string, () => void][] = [
       ['dropping the marketing contact', () => this.services.marketingContact.handleLogout()],
-      ['forgetting the bag', () => dependencyRegistry.orderStore?.clearBag()],
+      ['forgetting the bag', () => dependencyRegistry.orderStore.clearBag()],
     ];
     for (const [name, step] of steps) {
       try {
@@ -409,13 +399,48 @@ export class AuthStore {
 
   private takeSession(accessToken: string, authToken: unknown): void {
     this._sessionTokenChanges += 1;
-    if (isWeb()) {
-      this._webSessionIsSignedIn = true;
-      browserTabSession.mark();
-      return;
-    }
-    this.apiAccessToken = accessToken;
-    this.paymentAccessToken = textOrNone(authToken);
+    this.services.session.takeSession(this.sessionHost(), accessToken, textOrNone(authToken));
+  }
+
+  /**
+   * The store as its session strategy reads and changes it. The getters read the fields when the
+   * strategy does, so a derived value built on them follows the fields' changes.
+   */
+  private sessionHost(): SessionHost {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the getters' own `this` is the host
+    const store = this;
+    return {
+      get sessionId() {
+        return store._sessionId;
+      },
+      get apiAccessToken() {
+        return store._apiAccessToken;
+      },
+      get paymentAccessToken() {
+        return store._paymentAccessToken;
+      },
+      get staySignedIn() {
+        return store._staySignedIn;
+      },
+      get webSessionIsSignedIn() {
+        return store._webSessionIsSignedIn;
+      },
+      tokens: this.services.tokens,
+      authService: this.services.authService,
+      takeTokens: (apiAccessToken, paymentAccessToken) => {
+        this.apiAccessToken = apiAccessToken;
+        this.paymentAccessToken = paymentAccessToken;
+      },
+      setWebSession: ({ isSignedIn, isResuming }) => {
+        if (isSignedIn !== undefined) this._webSessionIsSignedIn = isSignedIn;
+        if (isResuming !== undefined) this._isResumingWebSession = isResuming;
+      },
+      markStoredSessionChecked: () => {
+        this._hasCheckedStoredSession = true;
+      },
+      clearSessionData: () => this.clearSessionData(),
+      dropUnusableStoredFields: () => this.dropUnusableStoredFields(),
+    };
   }
 
   /** Session ids, tokens, stay-signed-in, profile flag, method and credential; not the opt-out. */
@@ -429,7 +454,7 @@ export class AuthStore {
     this._validationMethod = 'mobile';
     this._validationCredential = '';
     this._webSessionIsSignedIn = false;
-    browserTabSession.clear();
+    this.services.session.afterSessionCleared();
   }
 
   /**
@@ -449,55 +474,6 @@ export class AuthStore {
     // Names only: the values may be tokens.
     logger.warning(`Stored session fields ${dropped.join(', ')} are unusable; signed out`);
     return true;
-  }
-
-  /**
-   * The card-entry page shares the site's storage and cookie with the web build that frames it,
-   * which has already resumed or ended the session: the page only learns whether it is live, and
-   * changes nothing that the app around it keeps. The start-up gate waits for the answer, as the
-   * page decides by it whose cards to show.
-   */
-  private async readSharedWebSession(): Promise<void> {
-    if (hasText(this._sessionId)) this.services.tokens.sessionId = this._sessionId;
-    const answer = await this.services.authService.getWebSession();
-    runInAction(() => {
-      this._webSessionIsSignedIn =
-        answer.success && isRecord(answer.data) && answer.data.isSignedIn === true;
-      this._hasCheckedStoredSession = true;
-    });
-  }
-
-  /**
-   * Resumes the cookie session when it was opened with stay-signed-in or in this very tab and the
-   * backend still knows it. A live cookie that is not to be resumed is ended at the backend: the
-   * page cannot remove an HttpOnly cookie itself.
-   */
-  private async resumeWebSession(): Promise<void> {
-    const resumes =
-      hasText(this._sessionId) && (this._staySignedIn || browserTabSession.isMarked());
-    if (resumes) this.services.tokens.sessionId = this._sessionId;
-    else this.clearSessionData();
-    // The start-up gate does not wait for the backend: the sign-in state follows its answer.
-    runInAction(() => {
-      this._isResumingWebSession = resumes;
-      this._hasCheckedStoredSession = true;
-    });
-    const answer = await this.services.authService.getWebSession();
-    const isLive = answer.success && isRecord(answer.data) && answer.data.isSignedIn === true;
-    if (!resumes) {
-      if (isLive) await this.services.authService.logout();
-      return;
-    }
-    runInAction(() => {
-      this._isResumingWebSession = false;
-      if (isLive) {
-        this._webSessionIsSignedIn = true;
-        browserTabSession.mark();
-      } else if (answer.success) {
-        // The backend ended the session meanwhile.
-        this.clearSessionData();
-      }
-    });
   }
 }
 
@@ -526,6 +502,7 @@ export function createAuthStore({ client, ...services }: AuthStoreSetup): AuthSt
       marketingContact: services.marketingContact ?? cordialSDKService,
       newSessionId: services.newSessionId ?? randomUUID,
       toasts: services.toasts ?? toastStore,
+      session: services.session ?? platformSession,
     }),
     {
       storeKey: StoreKeys.Auth,
@@ -549,8 +526,7 @@ export function createAuthStore({ client, ...services }: AuthStoreSetup): AuthSt
   });
   client.addInterceptor(
     unauthorizedRetryInterceptor(async (_attempt, request) => {
-      // The card-entry page's session and bag are the framing app's: its 401 ends neither.
-      if (isCardEntryPage()) return false;
+      if (!store.endsSessionOnUnauthorized) return false;
       // A late answer to a request sent under an earlier sign-in (or none) says nothing about the
       // session the device holds now.
       if (sessionIdSentWith(request) !== store.sessionId) return false;

@@ -14,8 +14,10 @@ import { clearSecureStoreForTests, getItemAsync } from '@/test/node-stubs/expo-s
 import { logger } from '@/core/logging/logger';
 import type { NewToast } from '@/core/notices/ToastStore';
 import { createAuthStore, signOutFailedToastId } from './AuthStore';
+import { platformSession as webSession } from './platformSession.web';
 
-// The web build's platform module, in place of the phone's that this test project resolves.
+// The web build's session strategy is handed to the store below; the platform module is the web
+// build's too, in place of the phone's that this test project resolves.
 jest.mock('@/core/config/platform', () =>
   jest.requireActual('@/test/webPlatform').webPlatformModule(),
 );
@@ -67,7 +69,7 @@ async function launch() {
   const client = createApiClient(`${services.origin}/api/v1`, tokens);
   client.addInterceptor(cookies);
   const marketingContact = { handleLogout: jest.fn() };
-  const store = createAuthStore({ client, tokens, toasts, marketingContact });
+  const store = createAuthStore({ client, tokens, toasts, marketingContact, session: webSession });
   await when(() => store.isHydrated, { timeout: 2000 });
   return { store, tokens, client, marketingContact };
 }

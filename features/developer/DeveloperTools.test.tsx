@@ -19,6 +19,7 @@ import {
   MenuTesting,
   TestingLocations,
 } from './DeveloperTools';
+import { showRestaurant } from '@/test/storeScenes';
 
 appBackendForTests();
 const toasts = () => toastStore.toasts.map((toast) => toast.message);
@@ -27,7 +28,7 @@ const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(t
 afterEach(() => {
   jest.restoreAllMocks();
   runInAction(() => {
-    selectedLocationStore.location = undefined;
+    showRestaurant(selectedLocationStore, undefined);
   });
 });
 
@@ -92,7 +93,10 @@ describe('the developer tools', () => {
 
   it('searches the selected restaurant for disabled groups and reports them', async () => {
     runInAction(() => {
-      selectedLocationStore.location = Object.assign(new OmbrelsLocationModel(), { id: 9086 });
+      showRestaurant(
+        selectedLocationStore,
+        Object.assign(new OmbrelsLocationModel(), { id: 9086 }),
+      );
     });
     renderWithBackend(<MenuTesting />);
     press('developer-disabled-items-button');
@@ -111,7 +115,10 @@ describe('the developer tools', () => {
   it('says the search failed when the menu cannot be had', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     runInAction(() => {
-      selectedLocationStore.location = Object.assign(new OmbrelsLocationModel(), { id: 9999 });
+      showRestaurant(
+        selectedLocationStore,
+        Object.assign(new OmbrelsLocationModel(), { id: 9999 }),
+      );
     });
     renderWithBackend(<MenuTesting />);
     press('developer-disabled-items-button');

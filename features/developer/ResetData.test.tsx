@@ -13,6 +13,7 @@ import { authStore } from '@/domain/session';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { makeBag, makeBagItem } from '@/test/bagFixtures';
 import { ResetData } from './ResetData';
+import { restoreUserRecords, showBag, showRestaurant } from '@/test/storeScenes';
 
 appBackendForTests();
 const toasts = () => toastStore.toasts.map((toast) => toast.message);
@@ -32,29 +33,28 @@ describe('the data resets', () => {
   it.each([
     [
       'lastSession',
-      () => runInAction(() => (userStore._lastSessionStartTimestamp = 1_700_000_000_000)),
+      () => restoreUserRecords(userStore, { lastSessionStartTimestamp: 1_700_000_000_000 }),
       () => expect(userStore.lastSessionStartTimestamp).toBe(-1),
       'Last session time has been reset',
       true,
     ],
     [
       'onboarding',
-      () => runInAction(() => (userStore.hasCompletedOnboarding = true)),
+      () => userStore.completeOnboarding(),
       () => expect(userStore.hasCompletedOnboarding).toBe(false),
       'Has Completed Onboarding has been reset',
       true,
     ],
     [
       'locationOptOut',
-      () => runInAction(() => (authStore.optOutOfLocationServices = true)),
+      () => authStore.setOptOutOfLocationServices(true),
       () => expect(authStore.optOutOfLocationServices).toBe(false),
       'Ignore Location Services CTA has been reset',
       true,
     ],
     [
       'announcements',
-      () =>
-        runInAction(() => (userStore._lastSeeenAnnouncementTimestampMap = { '-1': 5, '102': 9 })),
+      () => restoreUserRecords(userStore, { seenAnnouncementTimes: { '-1': 5, '102': 9 } }),
       () => {
         expect(userStore.getAnnouncementTimestamp()).toBe(-1);
         expect(userStore.getAnnouncementTimestamp(102)).toBe(-1);
@@ -77,8 +77,8 @@ describe('the data resets', () => {
   it('clears the selected restaurant and keeps the bag', () => {
     const bag = makeBag({ items: [makeBagItem()] });
     runInAction(() => {
-      selectedLocationStore.location = Object.assign(new OmbrelsLocationModel(), { id: 102 });
-      orderStore.currentBag = bag;
+      showRestaurant(selectedLocationStore, Object.assign(new OmbrelsLocationModel(), { id: 102 }));
+      showBag(orderStore, bag);
     });
     renderWithBackend(<ResetData />);
     press('developer-reset-selectedLocation');

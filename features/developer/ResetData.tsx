@@ -24,12 +24,12 @@ const resets: { key: ResetKey; reset: () => void; isLogged: boolean }[] = [
   { key: 'lastSession', reset: () => userStore.resetLastSessionStartTimestamp(), isLogged: true },
   {
     key: 'onboarding',
-    reset: () => (userStore.hasCompletedOnboarding = false),
+    reset: () => userStore.resetOnboarding(),
     isLogged: true,
   },
   {
     key: 'locationOptOut',
-    reset: () => (authStore.optOutOfLocationServices = false),
+    reset: () => authStore.setOptOutOfLocationServices(false),
     isLogged: true,
   },
   { key: 'selectedLocation', reset: () => selectedLocationStore.clear(), isLogged: true },

@@ -19,6 +19,7 @@ import { makeRewardItem } from '@/test/loyaltyRecordFactories';
 import { RedeemItemButton, type RedeemItemButtonProps } from './RedeemItemButton';
 import { registerHydratedBagStores } from '@/test/bagStores';
 import { clearToasts } from '@/test/notices';
+import { showRestaurant } from '@/test/storeScenes';
 
 const backend = appBackendForTests();
 
@@ -67,8 +68,11 @@ function press(props: RedeemItemButtonProps) {
 const atSouthLamar = () =>
   act(() =>
     runInAction(() => {
-      selectedLocationStore.location = OmbrelsLocationModel.fromOmbrelsLocation(
-        transformAPILocationToOmbrelsLocation(makeAPILocation({ id: 101, name: 'South Lamar' })),
+      showRestaurant(
+        selectedLocationStore,
+        OmbrelsLocationModel.fromOmbrelsLocation(
+          transformAPILocationToOmbrelsLocation(makeAPILocation({ id: 101, name: 'South Lamar' })),
+        ),
       );
     }),
   );
@@ -83,7 +87,7 @@ beforeEach(() => {
   modalManager.closeAllModals();
   orderStore.clearBag();
   runInAction(() => {
-    selectedLocationStore.location = undefined;
+    showRestaurant(selectedLocationStore, undefined);
   });
   clearToasts();
 });
@@ -161,11 +165,20 @@ describe('RedeemItemButton', () => {
         backend.requestsTo(`bag/${bagId}`).filter((call) => call.method === 'POST');
       expect(adds()).toHaveLength(1);
 
+      const loyaltyReads = () => backend.requestsTo('loyalty').length;
+      const readsBefore = loyaltyReads();
       act(() => fireEvent.press(screen.getByTestId('redeem')));
       act(() => fireEvent.press(screen.getByTestId('redeem')));
       await waitFor(() => expect(orderStore.currentBag?.items).toHaveLength(1));
       expect(adds()).toHaveLength(2);
       expect(orderStore.currentBag?.items[0]?.itemId).toBe(1301);
+      // The road of every online redemption: reported once, then fresh points and rewards, and
+      // the member stays in the bag.
+      expect(backend.eventsNamed('load_qr_code')).toEqual([
+        expect.objectContaining({ item_name: fries.name, redemption_path: 'online' }),
+      ]);
+      await waitFor(() => expect(loyaltyReads()).toBe(readsBefore + 1));
+      expect(screen.queryByTestId('stub-path')).toBeNull();
     });
 
     it('opens the product page of a reward to configure', async () => {

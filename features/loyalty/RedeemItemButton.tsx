@@ -11,11 +11,13 @@ import { useExclusivePress } from '@/core/hooks/useExclusivePress';
 import { i18n } from '@/core/i18n/localisation';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
-import { orderStore } from '@/domain/bag';
 import { selectedLocationStore } from '@/domain/locations';
 import type { RewardItem, RewardItemGroup } from '@/domain/loyalty';
 import { VxButton, type VxButtonProps } from '@/design-system/buttons/VxButton';
+import { handlePostRedemption } from './offers/handlePostRedemption';
+import { addRewardItemToBag } from './redemption/addRewardItemToBag';
 import { QRCodeRewardModal } from './redemption/QRCodeRewardModal';
+import { PostRedemptionBehavior } from './redemption/RewardItemSelectionModalBase';
 import { GenericRewardItemSelectionModal } from './redemption/generic/GenericRewardItemSelectionModal';
 import { createGenericRewardItemSelectionModalStore } from './redemption/generic/GenericRewardItemSelectionModalStore';
 
@@ -122,13 +124,10 @@ export function RedeemItemButton({
       });
     }
     if (reward.isQuickAddAvailable) {
-      const result = await orderStore.quickAddRewardItem(
-        reward.itemId,
-        reward.rewardId,
-        reward.optionId ?? undefined,
-      );
-      // The bag's own views show the new line.
-      if (!result.success) toastStore.displayApiError(result, t(`${textKey}.addFailure`));
+      // The bag's own views show the new line: the member stays where the button is.
+      if (await addRewardItemToBag(reward, 'reward')) {
+        handlePostRedemption(navigator, PostRedemptionBehavior.Nothing);
+      }
       return;
     }
     navigator.go(appRoutes.menu.menuItem(reward.itemSlug, false, reward.rewardId));

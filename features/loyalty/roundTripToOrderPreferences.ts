@@ -2,7 +2,7 @@ import { router, type Href } from 'expo-router';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { modalManager } from '@/core/modal/ModalManager';
 import type { OrderHandoffMode } from '@/domain/bag';
-import { setOnCloseCallback } from '@/features/ordering/order/orderPreferencesCloseCallback';
+import { setOnCloseCallback } from '@/core/navigation/orderPreferencesCloseCallback';
 
 /**
  * Sends the user from a dialog to the order-preferences sheet for `mode` and brings the same

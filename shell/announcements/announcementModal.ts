@@ -29,7 +29,7 @@ export function isAnnouncementHeld(): boolean {
 /** Marks the record seen for its scope on the next turn of the event loop. */
 export function markSeenOnNextTurn(record: AnnouncementRecord): void {
   setTimeout(() => {
-    dependencyRegistry.userStore?.updateAnnouncementTimestamp(record.time, record.flags.locationId);
+    dependencyRegistry.userStore.updateAnnouncementTimestamp(record.time, record.flags.locationId);
   }, 0);
 }
 

@@ -16,6 +16,7 @@ import { startAnnouncements } from './announcementsController';
 import { getAnnouncementsFetcher } from './getAnnouncementsFetcher';
 import { DialogTheme } from '@/components/dialog/DialogTheme';
 import { Colors } from '@/design-system/theme';
+import { restoreUserRecords } from '@/test/storeScenes';
 
 let stores: ShellStores;
 let view: ReturnType<typeof renderWithApp>;
@@ -40,10 +41,8 @@ beforeEach(() => {
   queries.length = 0;
   answer = async () => new SuccessApiResponse([]);
   localLinking.reset();
-  runInAction(() => {
-    stores.user._lastSeeenAnnouncementTimestampMap = {};
-    appLoadState.currentRouteSegments = [];
-  });
+  restoreUserRecords(stores.user, { seenAnnouncementTimes: {} });
+  runInAction(() => (appLoadState.currentRouteSegments = []));
   stores.selectRestaurant(undefined);
   view = renderWithApp(null, { routes: { index: Blank, menu: Blank } });
 });

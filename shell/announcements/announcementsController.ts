@@ -24,11 +24,11 @@ export function shouldInitializeAnnouncements(): boolean {
 }
 
 function selectedLocationId(): number | undefined {
-  return dependencyRegistry.selectedLocationStore?.location?.id;
+  return dependencyRegistry.selectedLocationStore.location?.id;
 }
 
 function seenMark(locationId?: number): number {
-  return dependencyRegistry.userStore?.getAnnouncementTimestamp(locationId) ?? -1;
+  return dependencyRegistry.userStore.getAnnouncementTimestamp(locationId);
 }
 
 function queryFor(locationId: number | undefined): AnnouncementsQuery {
@@ -69,7 +69,7 @@ export function checkAnnouncements(): void {
 
 export function startAnnouncements(): void {
   reaction(
-    () => JSON.stringify(toJS(dependencyRegistry.userStore?.lastSeeenAnnouncementTimestampMap)),
+    () => JSON.stringify(toJS(dependencyRegistry.userStore.lastSeeenAnnouncementTimestampMap)),
     () => checkAnnouncements(),
   );
   reaction(

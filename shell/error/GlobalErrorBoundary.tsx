@@ -53,7 +53,7 @@ function ErrorPage({ error, retry }: ErrorBoundaryProps) {
   const signOutAndRetry = async () => {
     try {
       if (router.canDismiss()) router.dismissAll();
-      await dependencyRegistry.authStore?.logout();
+      await dependencyRegistry.authStore.logout();
       await retry();
     } catch (failure) {
       // The page stays, and its button can be pressed again.

@@ -18,8 +18,7 @@ export const CmsPreviewBanner = observer(function CmsPreviewBanner() {
   if (!isPreview && !releaseId) return null;
 
   const disablePreview = () => {
-    sanityStore.isPreview = false;
-    sanityStore.releaseId = null;
+    sanityStore.exitPreview();
     if (router.canDismiss()) router.dismissAll();
   };
 

@@ -100,7 +100,7 @@ export const MainHeader = observer(function MainHeader() {
   logger.debug('rendering MainHeader');
   const { top } = useSafeAreaInsets();
   const { isMdUp, isLgUp } = useBreakpoint();
-  const isSignedIn = dependencyRegistry.authStore?.isSignedIn ?? false;
+  const isSignedIn = dependencyRegistry.authStore.isSignedIn;
   const { data } = useGlobalContentData();
   const listName = isSignedIn ? 'authenticatedNavigationItems' : 'navigationItems';
   const links = useNavigationLinks(data?.[listName], listName);

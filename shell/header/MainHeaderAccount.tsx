@@ -87,7 +87,7 @@ export const MainHeaderAccountSignedIn = observer(function MainHeaderAccountSign
   const { screenName } = useAnalyticsContext();
   const { isMdUp } = useBreakpoint();
   const [isPanelOpen, setPanelOpen] = useState(false);
-  const givenName = dependencyRegistry.userStore?.userInfo.givenName ?? '';
+  const givenName = dependencyRegistry.userStore.userInfo.givenName;
 
   const handleOnPress = () => {
     fireAnalyticEvents(undefined, { screenName, labelText: 'My Account' });
@@ -170,7 +170,7 @@ export const MainHeaderAccountSignedIn = observer(function MainHeaderAccountSign
 });
 
 export const MainHeaderAccount = observer(function MainHeaderAccount() {
-  return dependencyRegistry.authStore?.isSignedIn ? (
+  return dependencyRegistry.authStore.isSignedIn ? (
     <MainHeaderAccountSignedIn />
   ) : (
     <MainHeaderAccountSignedOut />

@@ -69,8 +69,8 @@ const iconSize = 28;
 export const MainHeaderBagButton = observer(function MainHeaderBagButton() {
   logger.debug('rendering MainHeaderBagButton');
   const orderStore = dependencyRegistry.orderStore;
-  const count = orderStore?.currentBagCount ?? 0;
-  const hasItems = orderStore?.currentBagHasItems ?? false;
+  const count = orderStore.currentBagCount;
+  const hasItems = orderStore.currentBagHasItems;
   const [values] = useState<BounceValues>(() => ({
     translateY: new Animated.Value(0),
     scaleY: new Animated.Value(1),
@@ -150,7 +150,7 @@ export function OrderNow() {
 }
 
 export const MainHeaderBag = observer(function MainHeaderBag() {
-  return dependencyRegistry.selectedLocationStore?.hasLocation ? (
+  return dependencyRegistry.selectedLocationStore.hasLocation ? (
     <MainHeaderBagButton />
   ) : (
     <OrderNow />

@@ -58,7 +58,7 @@ export const MainHeaderLocationPill = observer(function MainHeaderLocationPill()
   const { screenName } = useAnalyticsContext();
   const { isMdUp } = useBreakpoint();
   const selected = dependencyRegistry.selectedLocationStore;
-  if (!selected?.hasLocation) return null;
+  if (!selected.hasLocation) return null;
 
   const { modeAndTime, place } = locationPillLines(
     dependencyRegistry.orderStore,

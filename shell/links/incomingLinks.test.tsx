@@ -9,6 +9,7 @@ import { redirectSystemPath } from '@/routes/+native-intent';
 import { renderWithApp } from '@/test/appTestKit';
 import { AppStoreRoute } from './AppStoreRoute';
 import { ResolvingRoute } from './ResolvingRoute';
+import '@/test/appStores';
 
 const Home = () => <Text testID="home">home</Text>;
 const named = (name: string) =>

@@ -4,7 +4,7 @@
  * asks, once the app has loaded, for the link of the notification that opened the app.
  */
 import { appLoadState } from '@/core/stores/appLoadState';
-import { cordialSDKService } from '@/domain/customer/CordialSDKService';
+import { cordialSDKService } from '@/domain/marketing/CordialSDKService';
 import { linking } from '@/platform/linking';
 import { linkRouter } from './linkRouter';
 import { appLinkSettings } from './linkSettings';

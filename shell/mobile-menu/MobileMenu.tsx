@@ -131,8 +131,8 @@ interface DrawerContentProps {
 
 const DrawerHead = observer(function DrawerHead({ content, animateExit }: DrawerContentProps) {
   const navigator = useSmartNavigator();
-  const isSignedIn = dependencyRegistry.authStore?.isSignedIn ?? false;
-  const givenName = dependencyRegistry.userStore?.userInfo.givenName ?? '';
+  const isSignedIn = dependencyRegistry.authStore.isSignedIn;
+  const givenName = dependencyRegistry.userStore.userInfo.givenName;
   const cta = toLink(content?.authenticatedCta);
 
   return (
@@ -170,7 +170,7 @@ const DrawerHead = observer(function DrawerHead({ content, animateExit }: Drawer
 });
 
 const DrawerBody = observer(function DrawerBody({ content, animateExit }: DrawerContentProps) {
-  const isSignedIn = dependencyRegistry.authStore?.isSignedIn ?? false;
+  const isSignedIn = dependencyRegistry.authStore.isSignedIn;
   const isWebBuild = isWeb();
   const mainListName = isSignedIn
     ? 'authenticatedNavigationItems'

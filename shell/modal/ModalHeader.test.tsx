@@ -23,12 +23,7 @@ const logoWidth = () =>
   screen.getByTestId('modal-header').findAll((node) => node.props.viewBox === '0 0 300 300')[0]
     ?.props.width;
 
-afterEach(() =>
-  act(() => {
-    sanityStore.isPreview = false;
-    sanityStore.releaseId = null;
-  }),
-);
+afterEach(() => act(() => sanityStore.exitPreview()));
 
 describe('ModalHeader', () => {
   it.each([
@@ -84,10 +79,7 @@ describe('CmsPreviewBanner under the header', () => {
       'You are viewing a preview of the CMS content. This is not the live version.\n Perspective ID: [r-spring] Click Here to Disable',
     ],
   ])('with %s', (_case, isPreview, releaseId, text) => {
-    act(() => {
-      sanityStore.isPreview = isPreview;
-      sanityStore.releaseId = releaseId;
-    });
+    act(() => sanityStore.setPreviewMode(isPreview, releaseId));
     renderStacked({});
     const banner = screen.queryByTestId('cms-preview-banner');
     if (text === null) expect(banner).toBeNull();
@@ -95,10 +87,7 @@ describe('CmsPreviewBanner under the header', () => {
   });
 
   it('"Click Here to Disable" turns preview off and returns to the root of the stack', () => {
-    act(() => {
-      sanityStore.isPreview = true;
-      sanityStore.releaseId = 'r-spring';
-    });
+    act(() => sanityStore.setPreviewMode(true, 'r-spring'));
     const { getPathname } = renderStacked({});
     fireEvent.press(screen.getByTestId('cms-preview-disable'));
     expect([sanityStore.isPreview, sanityStore.releaseId]).toEqual([false, null]);

@@ -16,8 +16,7 @@ export const SignedInGuard = observer(function SignedInGuard({
   children?: ReactNode;
 }) {
   const authStore = dependencyRegistry.authStore;
-  if (authStore?.isSignedIn) return children;
-  if (authStore && !authStore.isSessionKnown)
-    return <ScreenLoading testID="signed-in-guard-waiting" />;
+  if (authStore.isSignedIn) return children;
+  if (!authStore.isSessionKnown) return <ScreenLoading testID="signed-in-guard-waiting" />;
   return <VxRedirect href={appRoutes.index()} />;
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 import { logger } from '@/core/logging/logger';
 import { Colors } from '@/design-system/theme';
@@ -24,7 +23,7 @@ beforeEach(() => {
   localLocation.reset();
 });
 afterEach(() => {
-  runInAction(() => (authStore.optOutOfLocationServices = false));
+  authStore.setOptOutOfLocationServices(false);
   jest.restoreAllMocks();
 });
 
@@ -122,7 +121,7 @@ describe('OnboardingScreen', () => {
   });
 
   it('asks nothing of a user who opted out of location services and still ends', async () => {
-    runInAction(() => (authStore.optOutOfLocationServices = true));
+    authStore.setOptOutOfLocationServices(true);
     renderWithApp(<OnboardingScreen />);
     fireEvent.press(screen.getByTestId('onboarding-stepper-dot-3'));
     pressContinue();

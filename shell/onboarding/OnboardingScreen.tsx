@@ -13,7 +13,7 @@ import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { VxButton } from '@/design-system/buttons';
 import { Body, Box } from '@/design-system/layout';
 import { Colors } from '@/design-system/theme';
-import { cordialSDKService } from '@/domain/customer/CordialSDKService';
+import { cordialSDKService } from '@/domain/marketing/CordialSDKService';
 import { userLocationProvider } from '@/domain/locations/userLocationProviderInstance';
 import { GrungeBackground } from './GrungeBackground';
 import { Slider, type SliderHandle } from './Slider';
@@ -37,8 +37,7 @@ const headingKeys = [
 
 /** Marks onboarding as done on this device; it does not navigate. */
 export function completeOnboarding(): void {
-  const { userStore } = dependencyRegistry;
-  if (userStore) userStore.hasCompletedOnboarding = true;
+  dependencyRegistry.userStore.completeOnboarding();
 }
 
 export function OnboardingScreen() {

@@ -12,8 +12,7 @@ import { ToastDuration, toastStore, type ToastStore } from '@/core/notices/Toast
 export interface RemoteConfigCheckServices {
   settings: Pick<RemoteConfigSettings, 'login' | 'ordering'>;
   toasts: Pick<ToastStore, 'add'>;
-  /** The session; absent when none is registered. */
-  session?: { readonly isSignedIn: boolean; logout(): Promise<unknown> };
+  session: { readonly isSignedIn: boolean; logout(): Promise<unknown> };
 }
 
 function appServices(): RemoteConfigCheckServices {
@@ -32,7 +31,7 @@ export function checkRemoteConfig(services: RemoteConfigCheckServices = appServi
   const { settings, toasts, session } = services;
   if (!settings.login.isAvailable) {
     showUntilDismissed(toasts, settings.login.availabilityMessage);
-    if (session?.isSignedIn) {
+    if (session.isSignedIn) {
       session
         .logout()
         .catch((error: unknown) =>

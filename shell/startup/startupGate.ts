@@ -2,7 +2,6 @@
  * When the app may start: once the persisted shared stores have been read back from the device.
  * The menu store is not waited for: nothing of it is stored.
  */
-import { logger } from '@/core/logging/logger';
 import {
   dependencyRegistry,
   type DependencyRegistry,
@@ -16,23 +15,15 @@ export const gatedStoreSlots = [
   'orderStore',
 ] as const satisfies readonly DependencyRegistrySlot[];
 
-type GatedSlot = (typeof gatedStoreSlots)[number];
-
-const reportedEmptySlots = new Set<GatedSlot>();
-
 /**
- * True when every gated store reports `isHydrated`. A slot that nothing filled has no store to
- * wait for: waiting on it would keep the app behind its splash for good, so it is passed over
- * with a warning (once per slot).
+ * True when every gated store reports `isHydrated`. The gate fails closed: a slot that nothing
+ * filled throws the registry's error naming it, since drawing the app before its stores are read
+ * back would show a guest and an empty bag over the real ones.
  */
 export function areGatedStoresHydrated(registry: DependencyRegistry = dependencyRegistry): boolean {
-  return gatedStoreSlots.every((slot) => {
-    const store = registry[slot] as { readonly isHydrated?: boolean } | undefined;
-    if (store) return store.isHydrated === true;
-    if (!reportedEmptySlots.has(slot)) {
-      reportedEmptySlots.add(slot);
-      logger.warning(`The dependency registry has no ${slot}; start-up does not wait for it`);
-    }
-    return true;
-  });
+  // Every slot is read, so that a missing one is named even while another is still loading.
+  const hydrated = gatedStoreSlots.map(
+    (slot) => (registry[slot] as { readonly isHydrated?: unknown }).isHydrated === true,
+  );
+  return hydrated.every(Boolean);
 }

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { remoteConfigService } from '@/core/flags';
 import { logger } from '@/core/logging/logger';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
-import { cordialSDKService } from '@/domain/customer/CordialSDKService';
+import { cordialSDKService } from '@/domain/marketing/CordialSDKService';
 import { withAnnouncementsFetcher } from '@/shell/announcements/announcementsLoader';
 import { ForegroundWatcher } from './ForegroundWatcher';
 
@@ -14,13 +14,13 @@ function warnOnFailure(what: string) {
 
 function refreshAfterAbsence(): void {
   const { selectedLocationStore, userStore } = dependencyRegistry;
-  const locationId = selectedLocationStore?.location?.id;
+  const locationId = selectedLocationStore.location?.id;
   withAnnouncementsFetcher((fetcher) => {
     fetcher
       .fetch({
         locationId: locationId ?? -1,
-        lastAnnouncementTimestamp: userStore?.getAnnouncementTimestamp() ?? -1,
-        lastLocationAnnouncementTimestamp: userStore?.getAnnouncementTimestamp(locationId) ?? -1,
+        lastAnnouncementTimestamp: userStore.getAnnouncementTimestamp(),
+        lastLocationAnnouncementTimestamp: userStore.getAnnouncementTimestamp(locationId),
       })
       .catch(warnOnFailure('Fetching the announcements'));
   });

@@ -7,12 +7,10 @@ import { renderWithApp } from '@/test/appTestKit';
 import { textOf } from '@/test/drawnTexts';
 import { OrderSupportLink } from './OrderSupportLink';
 import { pypestreamOverlayController as controller } from './PypestreamOverlayController';
+import { holdSession } from '@/test/storeScenes';
 
 function setSignedIn(isSignedIn: boolean) {
-  runInAction(() => {
-    authStore.sessionId = isSignedIn ? 'session-1' : undefined;
-    authStore.apiAccessToken = isSignedIn ? 'access-1' : undefined;
-  });
+  holdSession(authStore, isSignedIn ? { sessionId: 'session-1', apiAccessToken: 'access-1' } : {});
 }
 
 function setChatFlag(isEnabled: boolean) {

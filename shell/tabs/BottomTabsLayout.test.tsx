@@ -9,7 +9,8 @@ import { hapticsRecorder, renderWithApp, setWindowSize } from '@/test/appTestKit
 import { installShellStores, type ShellStores } from '@/test/shellStores';
 import { BottomTabsLayout, isTabBarHidden } from './BottomTabsLayout';
 import { MobileMenuScreen } from './MobileMenuScreen';
-import { ScanTabRoute } from './ScanTabRoute';
+import { ScanTabRoute } from '@/features/loyalty/scan/ScanTabRoute';
+import '@/test/appStores';
 
 const tabIds = ['nav.tab.home', 'nav.tab.rewards', 'nav.tab.menu', 'nav.tab.scan'] as const;
 

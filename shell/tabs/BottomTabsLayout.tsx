@@ -15,14 +15,14 @@ import { Haptics } from '@/design-system/buttons/Haptics';
 import { useBreakpoint } from '@/design-system/layout';
 import { useTextStyles } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
-import { homeScreenBottomTabBarOptions } from '@/content/screens/home/homeScreenBottomTabBarOptions';
-import { rewardsScreenBottomTabBarOptions } from '@/features/loyalty/rewards/rewardsScreenBottomTabBarOptions';
-import { scanScreenBottomTabBarOptions } from '@/features/loyalty/scan/scanScreenBottomTabBarOptions';
-import { menuScreenBottomTabBarOptions } from '@/features/ordering/menu/menuScreenBottomTabBarOptions';
 import { MainHeader } from '@/shell/header/MainHeader';
 import { useMobileMenu } from '@/shell/mobile-menu/MobileMenuProvider';
 import { FeatureFlagGate } from '@/shell/navigation/FeatureFlagGate';
+import { homeScreenBottomTabBarOptions } from './homeScreenBottomTabBarOptions';
 import { iconTint } from './iconTint';
+import { menuScreenBottomTabBarOptions } from './menuScreenBottomTabBarOptions';
+import { rewardsScreenBottomTabBarOptions } from './rewardsScreenBottomTabBarOptions';
+import { scanScreenBottomTabBarOptions } from './scanScreenBottomTabBarOptions';
 
 /** A product page: "/menu/" and exactly one further segment, with or without a query. */
 function isProductPagePath(path: string): boolean {

@@ -34,7 +34,7 @@ export const LiveCheckboxField = observer(function LiveCheckboxField({
       checked={!!formInput.value}
       onPress={() => {
         const value = !formInput.value;
-        formInput.value = value;
+        formInput.change(value);
         onChange?.(value);
       }}
     />

@@ -103,8 +103,18 @@ export class LiveInputStore implements ValidatedInput {
     return this.validate().isValid;
   }
 
+  /** What the bound field now holds, as the user changed it or a screen fills it in. */
+  change(value: LiveInputValue): void {
+    this.value = value;
+  }
+
   focus(): void {
     this._isFocused = true;
+  }
+
+  /** The bound field has lost the keyboard focus. */
+  blur(): void {
+    this._isFocused = false;
   }
 
   /** Makes the field show its validation without a change of value. */

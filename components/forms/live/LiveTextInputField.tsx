@@ -53,17 +53,15 @@ export const LiveTextInputField = observer(function LiveTextInputField({
       {...fieldProps}
       ref={inputRef}
       value={value === undefined ? '' : String(value)}
-      onFocus={() => {
-        formInput.isFocused = true;
-      }}
+      onFocus={() => formInput.focus()}
       onBlur={() => {
         setHasBeenBlurred(true);
-        formInput.isFocused = false;
+        formInput.blur();
         onBlur?.();
       }}
       onChangeText={(_shown, unmasked) => {
         if (beforeChangeValidation && !beforeChangeValidation(unmasked)) return;
-        formInput.value = unmasked;
+        formInput.change(unmasked);
         onChange?.(unmasked);
       }}
       isError={!validation.isValid}

@@ -165,7 +165,7 @@ describe('validators', () => {
       expect(input.value).toBe(5);
       expect(input.hasBeenChanged).toBe(true);
 
-      input.value = 12;
+      input.change(12);
       input.validate();
       jest.runAllTimers();
       expect(input.value).toBe(8);
@@ -174,7 +174,7 @@ describe('validators', () => {
     it('keeps a value that came back inside the bound before the timer ran', () => {
       const input = inputOf(3, [validators.numeric.coerceMin(5)]);
       input.validate();
-      input.value = 7;
+      input.change(7);
       jest.runAllTimers();
       expect(input.value).toBe(7);
     });

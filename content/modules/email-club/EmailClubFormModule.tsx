@@ -17,7 +17,7 @@ import {
 import { toastStore } from '@/core/notices/ToastStore';
 import { appConfig } from '@/core/config/appConfig';
 import { buildEnv } from '@/core/config/buildEnv';
-import { RichText } from '@/core/i18n/RichText';
+import { RichText } from '@/design-system/text/RichText';
 import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { VxButton } from '@/design-system/buttons';

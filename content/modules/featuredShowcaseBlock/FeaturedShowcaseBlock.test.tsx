@@ -9,6 +9,7 @@ import { programDetailsFetcher } from '@/domain/loyalty';
 import { authStore } from '@/domain/session';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { FeaturedShowcaseBlock } from './FeaturedShowcaseBlock';
+import { changeProfile } from '@/test/storeScenes';
 
 const backend = appBackendForTests();
 
@@ -66,8 +67,8 @@ describe('FeaturedShowcaseBlock', () => {
   });
 
   it.each<[string, () => void, 'menu' | 'rewards']>([
-    ['a balance of 0', () => (userStore.userInfo.loyaltyPoints = 0), 'menu'],
-    ['a balance of 1', () => (userStore.userInfo.loyaltyPoints = 1), 'rewards'],
+    ['a balance of 0', () => changeProfile(userStore, { loyaltyPoints: 0 }), 'menu'],
+    ['a balance of 1', () => changeProfile(userStore, { loyaltyPoints: 1 }), 'rewards'],
     ['no selected restaurant', () => selectedLocationStore.clear(), 'menu'],
     ['programme details not loaded', () => programDetailsFetcher.reset(), 'menu'],
   ])('with %s shows the %s block', async (_case, change, block) => {

@@ -14,6 +14,7 @@ import type { PageModule } from '../PageModule';
 import { FeaturedShowcaseModule } from './FeaturedShowcaseModule';
 import type { FeaturedMenuRecord } from './showcaseRecords';
 import { styleOf } from '@/test/drawnViews';
+import '@/test/appStores';
 
 const MenuScreen = () => <NativeText>Menu screen</NativeText>;
 const content = contentFixturesForTests();

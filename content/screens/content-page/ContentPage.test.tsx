@@ -11,6 +11,7 @@ import { contentScreenControls } from '@/test/contentScreenTesting';
 import { pointContentClientAt } from '@/test/contentStoreTesting';
 import { childViews } from '@/test/drawnViews';
 import { ContentPage } from './ContentPage';
+import '@/test/appStores';
 
 const content = contentFixturesForTests();
 pointContentClientAt(content.services);

@@ -13,6 +13,7 @@ import { installShellStores, setGlobalContent } from '@/test/shellStores';
 import { contentPageQuery } from '../pages/pageQueries';
 import { attemptHandleCMSLink } from './attemptHandleCMSLink';
 import { DynamicRoute } from './DynamicRoute';
+import '@/test/appStores';
 
 jest.mock('./attemptHandleCMSLink', () => ({ attemptHandleCMSLink: jest.fn() }));
 const lookUp = jest.mocked(attemptHandleCMSLink);
@@ -139,12 +140,8 @@ describe('DynamicRoute', () => {
   it('does not test again when the content mode changes', async () => {
     renderRoute('/faqs');
     await answer('faqs', true);
-    act(() => {
-      sanityStore.isPreview = true;
-    });
+    act(() => sanityStore.setPreviewMode(true, null));
     expect(lookUp).toHaveBeenCalledTimes(1);
-    act(() => {
-      sanityStore.isPreview = false;
-    });
+    act(() => sanityStore.exitPreview());
   });
 });

@@ -16,9 +16,7 @@ const lookups = () =>
       (request) => request.path === contentQueryPath && request.query.query === slugLookupQuery,
     );
 
-afterEach(() => {
-  sanityStore.isPreview = false;
-});
+afterEach(() => sanityStore.exitPreview());
 
 describe('attemptHandleCMSLink', () => {
   it.each([
@@ -44,7 +42,7 @@ describe('attemptHandleCMSLink', () => {
       slug: { current: 'coming-soon' },
     });
     await expect(attemptHandleCMSLink('coming-soon')).resolves.toBe(false);
-    sanityStore.isPreview = true;
+    sanityStore.setPreviewMode(true, null);
     await expect(attemptHandleCMSLink('coming-soon')).resolves.toBe(true);
   });
 

@@ -106,10 +106,10 @@ export const HomeOrderBlock = observer(function HomeOrderBlock() {
   logger.debug('rendering HomeOrderBlock');
   const { t } = useTranslation();
   const { authStore, selectedLocationStore, orderStore } = dependencyRegistry;
-  const isSignedIn = authStore?.isSignedIn ?? false;
+  const isSignedIn = authStore.isSignedIn;
   const outerSpacing = isSignedIn ? 16 : 0;
 
-  if (!selectedLocationStore?.hasLocation) {
+  if (!selectedLocationStore.hasLocation) {
     return (
       <Box padding={outerSpacing} containerProps={{ testID: 'home-order-block' }}>
         <StartNewOrderButton variant="solid" size="medium" />
@@ -117,11 +117,11 @@ export const HomeOrderBlock = observer(function HomeOrderBlock() {
     );
   }
 
-  const isDelivery = orderStore?.isDeliveryOrder ?? false;
+  const isDelivery = orderStore.isDeliveryOrder;
   const destination = isDelivery
-    ? (orderStore?.deliveryAddressString ?? '')
+    ? orderStore.deliveryAddressString
     : (selectedLocationStore.location?.name ?? '');
-  const hasItems = orderStore?.currentBagHasItems ?? false;
+  const hasItems = orderStore.currentBagHasItems;
 
   let destinationRow;
   if (hasItems) {

@@ -1,14 +1,13 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { runInAction, when } from 'mobx';
+import { when } from 'mobx';
 import { Text } from 'react-native';
 import { toastStore } from '@/core/notices/ToastStore';
 import { SuccessApiResponse } from '@/core/http/ApiResponse';
 import { orderStore } from '@/domain/bag';
 import { OrderHandoffMode } from '@/domain/bag/bagRecords';
 import { userStore } from '@/domain/customer';
-import { getDefaultUserInfo } from '@/domain/customer/customerRecords';
 import { programDetailsFetcher, ProgramDetailsModel } from '@/domain/loyalty';
 import { recentOrdersFetcher, type Order } from '@/features/checkout/orders';
 import { renderWithBackend } from '@/test/appBackend';
@@ -17,6 +16,7 @@ import { makeOffer } from '@/test/loyaltyRecordFactories';
 import { orderingBackendForTests, selectRestaurant } from '@/test/orderingBackend';
 import { HomeReorderOrOffersBlock } from './HomeReorderOrOffersBlock';
 import { OrderCardMinimal } from './OrderCardMinimal';
+import { showProfile } from '@/test/storeScenes';
 
 const backend = orderingBackendForTests();
 const latestOrder = 'c0ffee00-0000-4000-8000-000000000001';
@@ -51,9 +51,7 @@ async function signInWithOrders(birthday: {
 }) {
   await backend.signInMember();
   await when(() => recentOrdersFetcher.result?.success === true);
-  runInAction(() => {
-    userStore._userInfo = { ...getDefaultUserInfo(), id: 1001, givenName: 'Sam', ...birthday };
-  });
+  showProfile(userStore, { id: 1001, givenName: 'Sam', ...birthday });
 }
 
 const renderBlock = () =>

@@ -37,8 +37,8 @@ export const HomeReorderOrOffersBlock = observer(function HomeReorderOrOffersBlo
   logger.debug('rendering HomeReorderOrOffersBlock');
   const { t } = useTranslation();
   const offers = useOffers();
-  const isGuest = !(dependencyRegistry.authStore?.isSignedIn ?? false);
-  const hasLocation = dependencyRegistry.selectedLocationStore?.hasLocation ?? false;
+  const isGuest = !dependencyRegistry.authStore.isSignedIn;
+  const hasLocation = dependencyRegistry.selectedLocationStore.hasLocation;
   const result = recentOrdersFetcher.result;
   const recentOrders = result?.success ? result.data : [];
 

@@ -18,6 +18,7 @@ import { contentScreenControls } from '@/test/contentScreenTesting';
 import { contentQueryPath, pointContentClientAt } from '@/test/contentStoreTesting';
 import { HomeScreen } from './HomeScreen';
 import { homePageRead, startHomePageRead } from './homePageRead';
+import '@/test/appStores';
 
 const content = contentFixturesForTests();
 pointContentClientAt(content.services);

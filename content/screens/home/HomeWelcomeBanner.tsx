@@ -25,8 +25,8 @@ export const HomeWelcomeBanner = observer(function HomeWelcomeBanner({
   logger.debug('rendering HomeWelcomeBanner');
   const { t } = useTranslation();
   const { isSmUp } = useBreakpoint();
-  const isSignedIn = dependencyRegistry.authStore?.isSignedIn ?? false;
-  const givenName = dependencyRegistry.userStore?.userInfo.givenName ?? '';
+  const isSignedIn = dependencyRegistry.authStore.isSignedIn;
+  const givenName = dependencyRegistry.userStore.userInfo.givenName;
   if (!isSignedIn || !givenName || !data) return null;
 
   const tint = contentColor(data.tintColor) ?? Colors.Heat;

@@ -41,7 +41,7 @@ const BannerContent = observer(function BannerContent({ data }: { data: RewardsH
   const { isSmUp, isMdUp } = useBreakpoint();
   useMissingPiecesWarning(data);
   const isDark = data.textTone === 'dark';
-  const isSignedIn = dependencyRegistry.authStore?.isSignedIn ?? false;
+  const isSignedIn = dependencyRegistry.authStore.isSignedIn;
   const cta = usableCta(isSignedIn ? data.authenticatedCta : data.unauthenticatedCta);
   const title = textOf(data.unauthenticatedTitle);
   const logo = drawableAsset(data.logo);

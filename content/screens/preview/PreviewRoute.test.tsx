@@ -5,6 +5,7 @@ import { sanityStore } from '@/core/content/sanityStoreInstance';
 import { renderWithApp } from '@/test/appTestKit';
 import { PreviewRoute } from './PreviewRoute';
 import { previewModeForValue } from './previewValue';
+import '@/test/appStores';
 
 // The configuration of a build of that environment, from the app's own rule for it.
 let mockEnvironment: EnvironmentName = 'local';
@@ -27,10 +28,7 @@ function renderPreview(path: string) {
 }
 
 const setMode = (isPreview: boolean, releaseId: string | null) =>
-  act(() => {
-    sanityStore.isPreview = isPreview;
-    sanityStore.releaseId = releaseId;
-  });
+  act(() => sanityStore.setPreviewMode(isPreview, releaseId));
 
 const mode = () => ({ isPreview: sanityStore.isPreview, releaseId: sanityStore.releaseId });
 const heading = () => screen.getByTestId('preview-heading');

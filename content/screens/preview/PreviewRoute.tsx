@@ -52,8 +52,7 @@ const PreviewSwitch = observer(function PreviewSwitch() {
     useCallback(() => {
       const mode = previewModeForValue(value);
       if (!mode) return;
-      sanityStore.isPreview = mode.isPreview;
-      sanityStore.releaseId = mode.releaseId;
+      sanityStore.setPreviewMode(mode.isPreview, mode.releaseId);
     }, [value]),
   );
 

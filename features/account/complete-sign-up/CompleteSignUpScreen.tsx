@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appConfig } from '@/core/config/appConfig';
 import { ErrorApiResponse } from '@/core/http/ApiResponse';
-import { RichText } from '@/core/i18n/RichText';
+import { RichText } from '@/design-system/text/RichText';
 import { i18n } from '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';

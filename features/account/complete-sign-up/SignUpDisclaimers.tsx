@@ -1,6 +1,6 @@
 /** The legal line under the sign-up forms: the loyalty programme's terms and the privacy policy. */
 import { appConfig } from '@/core/config/appConfig';
-import { RichText } from '@/core/i18n/RichText';
+import { RichText } from '@/design-system/text/RichText';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import SmartLink from '@/design-system/links/SmartLink';

@@ -12,7 +12,7 @@ function filledInputs(method: 'email' | 'mobile', credential: string, fields: Fi
   const inputs = makeSignUpInputs(method, credential);
   const given: Filled = { firstName: 'Dana', lastName: 'Reyes', ...fields };
   for (const [name, value] of Object.entries(given)) {
-    inputs[name as keyof SignUpInputs].value = value;
+    inputs[name as keyof SignUpInputs].change(value);
   }
   return inputs;
 }

@@ -1,5 +1,4 @@
 import { act, screen, waitFor, within } from 'expo-router/testing-library';
-import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 import { userStore } from '@/domain/customer';
@@ -11,6 +10,7 @@ import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { renderWithApp } from '@/test/appTestKit';
 import { textOf, textsIn } from '@/test/drawnTexts';
 import { UserGreetingHeader } from './UserGreetingHeader';
+import { changeProfile } from '@/test/storeScenes';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -23,12 +23,7 @@ beforeAll(() => textPreprocessors.add(styleAndItalicPreprocessor));
 beforeEach(() => act(() => userStore.clear()));
 
 function setProfile(givenName: string, loyaltyPoints: number): void {
-  act(() =>
-    runInAction(() => {
-      userStore.userInfo.givenName = givenName;
-      userStore.userInfo.loyaltyPoints = loyaltyPoints;
-    }),
-  );
+  act(() => changeProfile(userStore, { givenName, loyaltyPoints }));
 }
 
 const band = () => screen.queryByTestId('user-greeting-header');
@@ -118,7 +113,7 @@ describe('UserGreetingHeader', () => {
     await waitFor(() => expect(band()).not.toBeNull());
     expect(shown()).toEqual(['Hey, Jordan', '1250 Points']);
 
-    act(() => runInAction(() => (userStore.userInfo.loyaltyPoints = 1)));
+    act(() => changeProfile(userStore, { loyaltyPoints: 1 }));
     expect(shown()).toEqual(['Hey, Jordan', '1 Point']);
 
     act(() => authStore.localLogout());

@@ -5,7 +5,7 @@
 import { reaction, runInAction } from 'mobx';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RichText } from '@/core/i18n/RichText';
+import { RichText } from '@/design-system/text/RichText';
 import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { LiveTextInputField } from '@/components/forms/live/LiveTextInputField';

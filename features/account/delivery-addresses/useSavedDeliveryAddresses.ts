@@ -13,7 +13,7 @@ const changes = savedAddressChanges(deliveryAddressesFetcher, customerService);
 
 /** For observer components only: it reads the fetcher's observable state. */
 export function useSavedDeliveryAddresses() {
-  const isSignedIn = dependencyRegistry.authStore?.isSignedIn === true;
+  const isSignedIn = dependencyRegistry.authStore.isSignedIn;
   useEffect(() => {
     if (isSignedIn) deliveryAddressesFetcher.ensureHasLoaded();
   });

@@ -7,12 +7,12 @@ import { useLocalSearchParams } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { failureMessageOf } from '@/core/http/backendMessage';
 import { tableTexts } from '@/core/i18n/tableTexts';
 import { analytics } from '@/core/analytics';
 import { ErrorApiResponse } from '@/core/http/ApiResponse';
 import { useReaction } from '@/core/hooks/useReaction';
 import { i18n } from '@/core/i18n/localisation';
-import { isRecord } from '@/core/lang/values';
 import { logger } from '@/core/logging/logger';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
@@ -33,10 +33,6 @@ export const otpTexts = tableTexts({
   resendFallback: 'screens.otp.otpScreen.resendFailed',
   codeResentMessage: 'screens.otp.otpScreen.codeResent',
 });
-
-function errorMessageOf(error: unknown): string {
-  return isRecord(error) && typeof error.message === 'string' ? error.message : '';
-}
 
 export const OtpScreen = observer(function OtpScreen() {
   logger.debug('rendering OtpScreen');
@@ -70,8 +66,8 @@ const OtpEntry = observer(function OtpEntry({ isSignIn }: { isSignIn: boolean })
     // A check started while one runs is not sent, and shows nothing.
     if (!(response instanceof ErrorApiResponse)) return;
     toastStore.displayApiError(response, otpTexts.wrongCodeFallback, 'signIn');
-    codeInput.value = '';
-    analytics.loginFailure(method, errorMessageOf(response.error) || 'unknown');
+    codeInput.change('');
+    analytics.loginFailure(method, failureMessageOf(response) ?? 'unknown');
   };
 
   useReaction(
@@ -85,7 +81,7 @@ const OtpEntry = observer(function OtpEntry({ isSignIn }: { isSignIn: boolean })
     setResending(true);
     const response = await authStore.resendOTP(null);
     if (response.success) {
-      codeInput.value = '';
+      codeInput.change('');
       alertStore.add({ message: otpTexts.codeResentMessage, duration: AlertDuration.Short });
     } else {
       toastStore.displayApiError(response, otpTexts.resendFallback, 'signIn');

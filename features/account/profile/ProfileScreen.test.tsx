@@ -1,11 +1,9 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import {
   customerService,
-  getDefaultUserInfo,
   updateUserProfileFetcher,
   userStore,
   type UserInfo,
@@ -17,15 +15,14 @@ import { textOf } from '@/test/drawnTexts';
 import { EditProfileScreen } from './EditProfileScreen';
 import { ProfileScreen } from './ProfileScreen';
 import { ProfileView } from './ProfileView';
+import { showProfile } from '@/test/storeScenes';
 
 const backend = appBackendForTests();
 
 const dayNeeded = 'If you provide a birth month you must also provide a birth day.';
 
 function showRecord(fields: Partial<UserInfo>) {
-  runInAction(() => {
-    userStore._userInfo = { ...getDefaultUserInfo(), ...fields };
-  });
+  showProfile(userStore, fields);
 }
 
 /** Signs the seeded member in with a profile whose birthday is as given, and loads it. */

@@ -78,7 +78,7 @@ export function allProfileInputs(inputs: ProfileInputs): LiveInputStore[] {
 export function setProfileInputsFrom(inputs: ProfileInputs, record: UserInfo): void {
   const values = valuesOf(record);
   allProfileInputs(inputs).forEach((input, index) => {
-    input.value = values[index];
+    input.change(values[index]);
   });
 }
 

@@ -14,6 +14,7 @@ import { orderingBackendForTests } from '@/test/orderingBackend';
 import { CheckoutRoute } from './CheckoutRoute';
 import { checkoutFormStore } from './contact/CheckoutFormStore';
 import { checkoutGateTexts } from './CheckoutScreen';
+import { markBagLoadCompleted, showRestaurant } from '@/test/storeScenes';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -36,7 +37,7 @@ async function selectRealRestaurant(id: number): Promise<void> {
   const answer = await locationService.getById(id);
   if (!answer.success) throw new Error(`No restaurant ${id}`);
   runInAction(() => {
-    selectedLocationStore.location = answer.data;
+    showRestaurant(selectedLocationStore, answer.data);
     dependencyRegistry.selectedLocationStore = selectedLocationStore;
   });
 }
@@ -92,7 +93,7 @@ describe('the checkout gate', () => {
       'no restaurant',
       async () => {
         await addLines([coleslaw, 1]);
-        runInAction(() => (selectedLocationStore.location = undefined));
+        showRestaurant(selectedLocationStore, undefined);
       },
     ],
     [
@@ -100,7 +101,7 @@ describe('the checkout gate', () => {
       async () => {
         await orderStore.createNewBag();
         runInAction(() => orderStore.clearBag());
-        runInAction(() => (orderStore.hasBagLoadRequestCompleted = true));
+        markBagLoadCompleted(orderStore, true);
       },
     ],
     [
@@ -118,7 +119,7 @@ describe('the checkout gate', () => {
 
   it('draws nothing until the bag has loaded', async () => {
     await addLines([coleslaw, 1]);
-    runInAction(() => (orderStore.hasBagLoadRequestCompleted = false));
+    markBagLoadCompleted(orderStore, false);
     const view = renderCheckout();
     expect(screen.queryByTestId('checkout.screen')).toBeNull();
     expect(view.getPathname()).toBe('/checkout');

@@ -141,6 +141,8 @@ describe('busy and submit rules', () => {
     runInAction(() => {
       Object.assign(store, fields);
       store.runningValidations = isValidating ? 1 : 0;
+      // The table sets each state the checkout can be in; the tip's is one of them.
+      // eslint-disable-next-line app/store-field-writes
       store.tip.isApplying = isApplyingTip === true;
     });
     expect([store.isBusy, store.canSubmit]).toEqual([isBusy, canSubmit]);

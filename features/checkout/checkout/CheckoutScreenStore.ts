@@ -11,6 +11,7 @@
  *   runs once per showing.
  */
 import { reaction } from 'mobx';
+import { failureMessageOf } from '@/core/http/backendMessage';
 import { analytics } from '@/core/analytics';
 import { trackingPixelController } from '@/core/analytics/trackingPixelController';
 import { tableTexts } from '@/core/i18n/tableTexts';
@@ -56,13 +57,6 @@ export interface CheckoutScreenStoreOptions {
   submitToPage: (submission: CheckoutSubmission) => void;
   /** The order has been placed: close the checkout and show its receipt. */
   showReceipt: (orderId: string) => void;
-}
-
-function messageOf(response: BagResponse | { error?: unknown }): string | undefined {
-  const body: unknown = response.error;
-  return isRecord(body) && typeof body.message === 'string' && body.message !== ''
-    ? body.message
-    : undefined;
 }
 
 /** The order id of what the page reported as placed: a text, or nothing. */
@@ -207,7 +201,7 @@ export class CheckoutScreenStore {
       this.paymentToken = response.data.authToken || undefined;
     } else {
       toastStore.add({
-        message: messageOf(response) ?? CheckoutTexts.tokenFailure,
+        message: failureMessageOf(response) ?? CheckoutTexts.tokenFailure,
         duration: ToastDuration.UntilDismissed,
         flow: 'checkoutPayment',
       });
@@ -260,7 +254,7 @@ export class CheckoutScreenStore {
   private takeValidation(validationNumber: number, response: BagResponse): void {
     if (!response.success && !isAlreadyPlaced(response)) {
       toastStore.add({
-        message: messageOf(response) ?? CheckoutTexts.validationFailure,
+        message: failureMessageOf(response) ?? CheckoutTexts.validationFailure,
         duration: ToastDuration.UntilDismissed,
         flow: 'checkoutPayment',
       });

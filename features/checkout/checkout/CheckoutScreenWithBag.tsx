@@ -151,7 +151,7 @@ export const CheckoutScreenWithBag = observer(function CheckoutScreenWithBag() {
             logger.error(error, 'Scrolling to the payment section failed');
           } finally {
             // Answered in every case, so that the next request is seen.
-            checkoutFormStore.shouldScrollToPaymentMethod = false;
+            checkoutFormStore.answerScrollToPaymentMethod();
           }
         },
         // After the setter that asked has returned: answering inside it would set it again.
@@ -234,9 +234,9 @@ export const CheckoutScreenWithBag = observer(function CheckoutScreenWithBag() {
               <View
                 testID="checkout.paymentSection"
                 onLayout={(event) => {
-                  checkoutFormStore.paymentMethodFormSection = {
+                  checkoutFormStore.placePaymentMethodSection({
                     y: event.nativeEvent.layout.y - insets.top,
-                  };
+                  });
                 }}
               >
                 <VStack spacing={12}>

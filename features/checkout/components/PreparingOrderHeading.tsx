@@ -27,8 +27,8 @@ interface GreetedUserView {
 }
 
 function signedInGivenName(): string {
-  const userStore = dependencyRegistry.userStore as GreetedUserView | undefined;
-  const givenName = userStore?.userInfo?.givenName;
+  const userStore = dependencyRegistry.userStore as GreetedUserView;
+  const givenName = userStore.userInfo?.givenName;
   return typeof givenName === 'string' ? givenName.trim() : '';
 }
 

@@ -19,8 +19,9 @@ import { PreparingOrderHeading } from './PreparingOrderHeading';
 
 const debug = jest.spyOn(logger, 'debug').mockImplementation(() => {});
 beforeEach(() => debug.mockClear());
-afterEach(() => {
-  dependencyRegistry.userStore = undefined;
+// A guest's profile store: no name to greet.
+beforeEach(() => {
+  dependencyRegistry.userStore = { userInfo: { givenName: '' } } as unknown as UserStore;
 });
 
 const renders = (name: string) =>

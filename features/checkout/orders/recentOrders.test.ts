@@ -3,6 +3,8 @@ import { when } from 'mobx';
 import { CancelledApiResponse, type ApiResponse } from '@/core/http/ApiResponse';
 import { createApiClient } from '@/core/http/apiClient';
 import { TokenManager } from '@/core/http/tokenManager';
+import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
+import type { OrderStore } from '@/domain/bag/OrderStore';
 import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import { createAuthStore, type AuthStore } from '@/domain/session/AuthStore';
 import { seededMember } from '@/local-services/backend/auth';
@@ -40,6 +42,8 @@ async function launch(): Promise<Device> {
   const tokens = new TokenManager();
   const client = createApiClient(`${services.origin}/api/v1`, tokens);
   const session = createAuthStore({ client, tokens });
+  // A device without a bag: signing out has none to forget.
+  dependencyRegistry.orderStore = { clearBag: () => undefined } as unknown as OrderStore;
   await when(() => session.isHydrated);
   const service = new OrderService(client);
   const loads = jest.spyOn(service, 'getRecentOrders');

@@ -8,11 +8,11 @@
  * come back, and after another member signs in only that member's load can fill the list.
  */
 import { reaction, type IReactionDisposer } from 'mobx';
+import { failureMessageOf } from '@/core/http/backendMessage';
 import { ErrorApiResponse, type ApiResponse } from '@/core/http/ApiResponse';
 import { OmbrelsApiFetcher } from '@/core/http/OmbrelsApiFetcher';
 import type { ApiErrorBody } from '@/core/http/ombrelsApiError';
 import { i18n } from '@/core/i18n/localisation';
-import { isRecord } from '@/core/lang/values';
 import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
 import type { Order } from './orderRecords';
 import type { OrderService } from './OrderService';
@@ -27,10 +27,7 @@ export interface RecentOrdersSession {
 }
 
 function messageOf(response: ErrorApiResponse<unknown, unknown>): string {
-  const message = isRecord(response.error) ? response.error.message : undefined;
-  return typeof message === 'string' && message !== ''
-    ? message
-    : i18n.t('features.order.recentOrders.loadError');
+  return failureMessageOf(response) ?? i18n.t('features.order.recentOrders.loadError');
 }
 
 export function createRecentOrdersFetchers(

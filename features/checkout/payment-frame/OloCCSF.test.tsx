@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { createRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { appConfig } from '@/core/config/appConfig';
@@ -17,6 +16,7 @@ import {
   hostedFormContact,
   newCardAccount,
 } from '@/test/checkoutSubmissionFixtures';
+import { holdSession } from '@/test/storeScenes';
 
 const card = (id: string, name: string, isDefault = false): BillingAccount => ({
   id,
@@ -45,10 +45,7 @@ beforeEach(() => {
     .spyOn(customerService, 'getSavedPaymentMethods')
     .mockResolvedValue(new SuccessApiResponse([visa, mastercard]));
   errors = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-  runInAction(() => {
-    authStore.sessionId = undefined;
-    authStore.apiAccessToken = undefined;
-  });
+  holdSession(authStore, {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -248,10 +245,7 @@ describe('submitting', () => {
   });
 
   it("takes the web build's own member as the member, and offers saving", async () => {
-    runInAction(() => {
-      authStore.sessionId = 'session-1';
-      authStore.apiAccessToken = 'api-1';
-    });
+    holdSession(authStore, { sessionId: 'session-1', apiAccessToken: 'api-1' });
     savedCards.mockResolvedValue(new SuccessApiResponse([]));
     const { handle, form } = await readyForm({ ...guest, devicePlatform: 'web' });
     fillNewCard();

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { analytics } from '@/core/analytics';
@@ -14,14 +13,12 @@ import {
   type OloCCSFDelegateProps,
 } from './OloCCSFDelegate';
 import type { CheckoutSubmission } from './paymentMessages';
+import { holdSession } from '@/test/storeScenes';
 
 const callbacks = { onReady: jest.fn(), onError: jest.fn(), onSuccess: jest.fn() };
 
 function signIn(apiAccessToken?: string, paymentAccessToken?: string) {
-  runInAction(() => {
-    authStore.apiAccessToken = apiAccessToken;
-    authStore.paymentAccessToken = paymentAccessToken;
-  });
+  holdSession(authStore, { apiAccessToken, paymentAccessToken });
 }
 
 beforeEach(() => {

@@ -13,6 +13,7 @@ import { textOf } from '@/test/drawnTexts';
 import { pressLink } from '@/test/linkPress';
 import { setTimeZone } from '@/test/timeZone';
 import { OrderSummary, type OrderSummaryViewStyle } from './OrderSummary';
+import '@/test/appStores';
 
 beforeAll(() => setTimeZone('America/Chicago'));
 

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatDate } from '@/core/i18n/dates';
 import '@/core/i18n/localisation';
-import { RichText } from '@/core/i18n/RichText';
+import { RichText } from '@/design-system/text/RichText';
 import { logger } from '@/core/logging/logger';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { OrderHandoffMode } from '@/domain/bag/bagRecords';

@@ -6,6 +6,7 @@ import type { MenuData, MenuItemDetails } from '@/domain/menu/menuRecords';
 import { makeBagItem } from '@/test/bagFixtures';
 import { makeCategory, makeMenu, makeMenuItem } from '@/test/menuFixtures';
 import { reportTourSteps, type ReportTourServices } from './analyticsReportTour';
+import '@/test/appStores';
 
 const start = new Date('2026-03-02T15:00:00.000Z').getTime();
 

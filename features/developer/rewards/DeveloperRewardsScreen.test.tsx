@@ -18,13 +18,14 @@ import { makeOffer, makeRewardItem, makeTier } from '@/test/loyaltyRecordFactori
 import { renderWithApp } from '@/test/appTestKit';
 import { DeveloperRewardsScreen } from './DeveloperRewardsScreen';
 import { RewardTables } from './RewardTables';
+import { showBag, showRestaurant } from '@/test/storeScenes';
 
 const backend = appBackendForTests();
 
 const setBag = (bag: BagData | undefined) =>
   act(() =>
     runInAction(() => {
-      orderStore.currentBag = bag;
+      showBag(orderStore, bag);
     }),
   );
 const isDisabled = (testID: string) =>
@@ -35,7 +36,7 @@ const backgroundOf = (testID: string) =>
 afterEach(() => {
   setBag(undefined);
   runInAction(() => {
-    selectedLocationStore.location = undefined;
+    showRestaurant(selectedLocationStore, undefined);
   });
 });
 
@@ -56,8 +57,11 @@ describe('the testbed controls', () => {
   it('for a member with a delivery bag: green, the bag, the set address off, the reward', async () => {
     await backend.signIn('email', 'member@example.com');
     runInAction(() => {
-      selectedLocationStore.location = OmbrelsLocationModel.fromOmbrelsLocation(
-        transformAPILocationToOmbrelsLocation(makeAPILocation({ id: 101, name: 'South Lamar' })),
+      showRestaurant(
+        selectedLocationStore,
+        OmbrelsLocationModel.fromOmbrelsLocation(
+          transformAPILocationToOmbrelsLocation(makeAPILocation({ id: 101, name: 'South Lamar' })),
+        ),
       );
     });
     renderWithBackend(<DeveloperRewardsScreen />);

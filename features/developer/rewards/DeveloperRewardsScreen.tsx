@@ -19,7 +19,7 @@ import {
 import { programDetailsFetcher, programDetailsOf } from '@/domain/loyalty';
 import { locationService, selectedLocationStore } from '@/domain/locations';
 import { deliveryAddressesFetcher } from '@/domain/locations/deliveryAddressesFetcher';
-import { setDeliveryAddressFetcher } from '@/domain/locations/setDeliveryAddressFetcher';
+import { setDeliveryAddressFetcher } from '@/domain/bag/setDeliveryAddressFetcher';
 import { VxButton } from '@/design-system/buttons/VxButton';
 import { Body, Box, Divider, HScrollView, HStack, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';

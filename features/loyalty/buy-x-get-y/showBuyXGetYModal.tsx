@@ -1,9 +1,8 @@
-import { observable } from 'mobx';
 import { modalManager, type ModalCloser } from '@/core/modal/ModalManager';
 import type { SmartNavigator } from '@/core/navigation/useSmartNavigator';
 import { loyaltyModel } from '@/domain/loyalty';
 import { handlePostRedemption } from '../offers/handlePostRedemption';
-import type { RedemptionMethodState } from '../redemption/redemptionMethod';
+import { createRedemptionMethodState } from '../redemption/redemptionMethod';
 import type { PostRedemptionBehavior } from '../redemption/RewardItemSelectionModalBase';
 import { BuyXGetYDialog } from './BuyXGetYDialog';
 import { BuyXGetYSelection, createBuyXGetYRedemption } from './buyXGetYRedemption';
@@ -19,10 +18,7 @@ export function showBuyXGetYModal(rewardId: string, options: ShowBuyXGetYModalOp
   const offer = loyaltyModel.getOfferByRewardId(rewardId);
   if (!offer) return;
 
-  const store = observable<RedemptionMethodState>({
-    redemptionPath: null,
-    forceOnlineRedemption: false,
-  });
+  const store = createRedemptionMethodState(null, false);
   const navigatorSlot: { current?: SmartNavigator } = {};
   let close: ModalCloser = () => undefined;
   const redemption = createBuyXGetYRedemption({

@@ -1,7 +1,6 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { orderStore } from '@/domain/bag';
 import { userStore } from '@/domain/customer';
 import { programDetailsFetcher, ProgramDetailsModel, type RewardPointBand } from '@/domain/loyalty';
@@ -12,6 +11,7 @@ import { getGroupLabel, getPointsToNextThreshold, getWidth } from './catalogLayo
 import { RewardGroup } from './RewardGroup';
 import { RewardsCatalog } from './RewardsCatalog';
 import { registerHydratedBagStores } from '@/test/bagStores';
+import { changeProfile } from '@/test/storeScenes';
 
 const backend = appBackendForTests();
 
@@ -23,7 +23,7 @@ beforeEach(() => {
 });
 
 const setPoints = (points: number) =>
-  act(() => runInAction(() => (userStore.userInfo.loyaltyPoints = points)));
+  act(() => changeProfile(userStore, { loyaltyPoints: points }));
 
 const textsOf = (testID: string) => screen.queryAllByTestId(testID).map(textOf);
 

@@ -1,7 +1,7 @@
 /** A points line of the rewards catalogue: a spark and a text over a stretched brush stroke. */
 import { ImageBackground, View } from 'react-native';
 import swipe from '@/assets/images/general/swipe.webp';
-import { RichText } from '@/core/i18n/RichText';
+import { RichText } from '@/design-system/text/RichText';
 import type { TranslationKey } from '@/core/i18n/stringTableTypes';
 import Spark from '@/design-system/artwork/brand/Spark';
 import { useBreakpoint } from '@/design-system/layout';

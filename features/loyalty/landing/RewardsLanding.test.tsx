@@ -12,6 +12,7 @@ import { renderWithApp } from '@/test/appTestKit';
 import { contentFixturesForTests } from '@/test/contentFixtures';
 import { contentQueryPath, pointContentClientAt } from '@/test/contentStoreTesting';
 import { RewardsLanding } from './RewardsLanding';
+import '@/test/appStores';
 
 const content = contentFixturesForTests();
 pointContentClientAt(content.services);

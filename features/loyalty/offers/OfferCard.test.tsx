@@ -4,11 +4,10 @@ jest.mock('../buy-x-get-y/showBuyXGetYModal', () => ({ showBuyXGetYModal: jest.f
 jest.mock('./showGenericModal', () => ({ showGenericModal: jest.fn() }));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { modalManager } from '@/core/modal/ModalManager';
 import { SuccessApiResponse } from '@/core/http/ApiResponse';
 import { userStore } from '@/domain/customer';
-import { getDefaultUserInfo } from '@/domain/customer/customerRecords';
+import { type getDefaultUserInfo } from '@/domain/customer/customerRecords';
 import { type Offer, programDetailsFetcher, ProgramDetailsModel } from '@/domain/loyalty';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { makeOffer, makeRewardItem } from '@/test/loyaltyRecordFactories';
@@ -27,6 +26,7 @@ import {
 import { showGenericModal } from './showGenericModal';
 import { trackSelectPromotion } from './trackSelectPromotion';
 import { PathStub } from '@/test/routeStubs';
+import { showProfile } from '@/test/storeScenes';
 
 const backend = appBackendForTests();
 
@@ -147,9 +147,7 @@ describe('useOffers and OfferList', () => {
       .mockReturnValue(new SuccessApiResponse(programme));
     if (profile) {
       await backend.signIn('email', 'member@example.com');
-      runInAction(() => {
-        userStore._userInfo = { ...getDefaultUserInfo(), id: 1001, ...profile };
-      });
+      showProfile(userStore, { id: 1001, ...profile });
     }
     renderWithBackend(<OfferList limit={limit} />, { path: '/rewards', routes });
   }

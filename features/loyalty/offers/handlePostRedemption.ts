@@ -5,7 +5,11 @@ import {
   type PostRedemptionBehavior,
 } from '../redemption/RewardItemSelectionModalBase';
 
-/** After an online redemption: where the caller asked to go, then fresh points and offers. */
+/**
+ * The one step after every online redemption, whichever dialog or button made it: where the
+ * caller asked to go (the menu unless told otherwise), then fresh points and offers. The refresh
+ * is skipped by the fetcher itself while one runs or one has just finished.
+ */
 export function handlePostRedemption(
   navigator: Pick<SmartNavigator, 'go'>,
   behavior: PostRedemptionBehavior | undefined,

@@ -5,13 +5,14 @@ import { userStore } from '@/domain/customer';
 import { renderWithApp } from '@/test/appTestKit';
 import { textOf } from '@/test/drawnTexts';
 import { PointsTracker, trackerLabelFontSize } from './PointsTracker';
+import { changeProfile } from '@/test/storeScenes';
 
 beforeEach(() => act(() => userStore.clear()));
 
 function setBalance(loyaltyPoints: number): void {
   act(() =>
     runInAction(() => {
-      userStore.userInfo.loyaltyPoints = loyaltyPoints;
+      changeProfile(userStore, { loyaltyPoints: loyaltyPoints });
     }),
   );
 }

@@ -16,7 +16,7 @@ import { Colors } from '@/design-system/theme';
 import { OrderHandoffMode, orderStore } from '@/domain/bag';
 import type { DeliveryAddressInfo } from '@/domain/bag/bagRecords';
 import { deliveryAddressesFetcher } from '@/domain/locations/deliveryAddressesFetcher';
-import { setDeliveryAddressFetcher } from '@/domain/locations/setDeliveryAddressFetcher';
+import { setDeliveryAddressFetcher } from '@/domain/bag/setDeliveryAddressFetcher';
 import { roundTripToOrderPreferences } from '../roundTripToOrderPreferences';
 import { RedemptionCheckBadge } from './RedemptionCheckBadge';
 

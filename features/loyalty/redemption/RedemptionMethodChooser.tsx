@@ -1,5 +1,4 @@
 /** Online or in the restaurant: the redemption dialog's choice of method, kept in its store. */
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { OptionFieldGroup } from '@/components/options/OptionFieldGroup';
@@ -26,10 +25,7 @@ export const RedemptionMethodChooser = observer(function RedemptionMethodChooser
   const { t } = useTranslation();
   if (!selectedLocationStore.hasLocation || store.forceOnlineRedemption) return null;
 
-  const choose = (path: RedemptionPath | null) =>
-    runInAction(() => {
-      store.redemptionPath = path;
-    });
+  const choose = (path: RedemptionPath | null) => store.setRedemptionPath(path);
 
   if (store.redemptionPath === null) {
     return (

@@ -1,7 +1,6 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { observable } from 'mobx';
 import { Text } from 'react-native';
 import { Dialog } from '@/components/dialog';
 import { modalManager } from '@/core/modal/ModalManager';
@@ -15,12 +14,12 @@ import { controlSurface } from '@/local-services/testing/controlSurface';
 import {
   fireOnCloseCallback,
   setOnCloseCallback,
-} from '@/features/ordering/order/orderPreferencesCloseCallback';
+} from '@/core/navigation/orderPreferencesCloseCallback';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { makeDeliveryAddress } from '@/test/customerFixtures';
 import { answerPlaceSearchLocally } from '@/test/localPlaceSearch';
 import { makeOffer, makeRewardItem } from '@/test/loyaltyRecordFactories';
-import type { RedemptionMethodState, RedemptionPath } from './redemptionMethod';
+import { createRedemptionMethodState, type RedemptionPath } from './redemptionMethod';
 import {
   doesOfferNeedGenericModal,
   RewardItemSelectionModalBase,
@@ -40,7 +39,7 @@ const routes = {
 };
 
 const makeStore = (redemptionPath: RedemptionPath | null = null, forceOnlineRedemption = false) =>
-  observable<RedemptionMethodState>({ redemptionPath, forceOnlineRedemption });
+  createRedemptionMethodState(redemptionPath, forceOnlineRedemption);
 
 async function selectRestaurant(id: number | undefined) {
   if (id === undefined) return act(() => selectedLocationStore.setLocation(undefined));

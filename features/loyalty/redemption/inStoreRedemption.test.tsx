@@ -1,7 +1,6 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { modalManager } from '@/core/modal/ModalManager';
 import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
@@ -16,6 +15,7 @@ import { setWindowSize } from '@/test/appTestKit';
 import { confirmRedeemRewardInStore } from './confirmRedeemRewardInStore';
 import { QRCodeRewardModal, type QRCodeRewardModalProps } from './QRCodeRewardModal';
 import { registerHydratedRestaurantStore } from '@/test/bagStores';
+import { changeProfile } from '@/test/storeScenes';
 
 const backend = appBackendForTests();
 const control = controlSurface(backend.services);
@@ -214,9 +214,7 @@ describe('the reward code dialog', () => {
   });
 
   it('has no reward line for an empty name, and a member without a family name keeps the blank', async () => {
-    runInAction(() => {
-      userStore._userInfo = { ...userStore.userInfo, familyName: '' };
-    });
+    changeProfile(userStore, { familyName: '' });
     openDialog({ rewardName: '' });
 
     expect(await screen.findByText('Scan before paying')).toBeOnTheScreen();

@@ -1,7 +1,6 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, screen, within } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { ScrollView } from 'react-native';
 import { orderStore } from '@/domain/bag';
 import { userStore } from '@/domain/customer';
@@ -13,13 +12,14 @@ import { makeRewardItem, makeTier } from '@/test/loyaltyRecordFactories';
 import { FeaturedRewardItems, type FeaturedRewardItemsProps } from './FeaturedRewardItems';
 import { registerHydratedBagStores } from '@/test/bagStores';
 import { signInToProgramme } from '@/test/loyaltyBackend';
+import { changeProfile, showBag } from '@/test/storeScenes';
 
 const backend = appBackendForTests();
 
 const setPoints = (points: number) =>
-  act(() => runInAction(() => (userStore.userInfo.loyaltyPoints = points)));
+  act(() => changeProfile(userStore, { loyaltyPoints: points }));
 const holdBag = (bag: Parameters<typeof makeBag>[0]) =>
-  act(() => runInAction(() => (orderStore.currentBag = makeBag(bag))));
+  act(() => showBag(orderStore, makeBag(bag)));
 
 // Drawn in a row, as the bag and the showcase place the cells.
 const showItems = (props: FeaturedRewardItemsProps = {}) =>

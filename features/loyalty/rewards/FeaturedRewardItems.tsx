@@ -17,7 +17,7 @@ import { orderStore } from '@/domain/bag';
 import { userStore } from '@/domain/customer';
 import { programDetailsFetcher, programDetailsOf, type RewardCatalogEntry } from '@/domain/loyalty';
 import { RewardEntryButton } from '../RewardEntryButton';
-import Rewards from './Rewards';
+import Rewards from '@/design-system/artwork/icons/glyphs/RewardsBurst';
 
 export type FeaturedRewardItemsSize = 'small' | 'medium' | 'large';
 

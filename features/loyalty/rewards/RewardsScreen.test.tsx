@@ -2,7 +2,6 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { runInAction } from 'mobx';
 import { modalManager } from '@/core/modal/ModalManager';
 import { defaultFlagValues, featureFlagSet } from '@/core/flags';
 import { orderStore } from '@/domain/bag';
@@ -22,6 +21,7 @@ import { rewardsTabIndexOf } from './rewardsTab';
 import { registerHydratedBagStores } from '@/test/bagStores';
 import { signInToProgramme } from '@/test/loyaltyBackend';
 import { PathStub } from '@/test/routeStubs';
+import { showBag } from '@/test/storeScenes';
 
 const backend = appBackendForTests();
 
@@ -49,7 +49,7 @@ const activeTab = () =>
 const setFlag = (loyaltyIsEnabled: boolean) =>
   act(() => featureFlagSet.updateValues({ ...defaultFlagValues, loyaltyIsEnabled }));
 const holdBag = (bag: Parameters<typeof makeBag>[0]) =>
-  act(() => runInAction(() => (orderStore.currentBag = makeBag(bag))));
+  act(() => showBag(orderStore, makeBag(bag)));
 
 const signInMember = () => signInToProgramme(backend);
 

@@ -10,7 +10,7 @@ import { RewardsLanding } from '@/features/loyalty/landing/RewardsLanding';
 import { ScreenTitle } from '@/shell/navigation/ScreenTitle';
 import { VxRedirect } from '@/shell/navigation/VxRedirect';
 import { RewardsDashboard } from './RewardsDashboard';
-import { rewardsScreenTitleKey as titleKey } from './rewardsScreenBottomTabBarOptions';
+import { rewardsScreenTitleKey as titleKey } from '@/shell/tabs/rewardsScreenBottomTabBarOptions';
 
 export const RewardsScreen = observer(function RewardsScreen() {
   if (featureFlagSet.isDisabled('loyaltyIsEnabled')) {

@@ -2,14 +2,13 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
-import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { ToastDuration } from '@/core/notices/ToastStore';
 import { logger } from '@/core/logging/logger';
-import { getDefaultUserInfo, userStore } from '@/domain/customer';
+import { userStore } from '@/domain/customer';
 import { backendErrorBody } from '@/local-services/backend/errorBody';
 import { localCodeScanner } from '@/platform/code-scanner/localCodeScanner';
-import { ScanTabRoute } from '@/shell/tabs/ScanTabRoute';
+import { ScanTabRoute } from './ScanTabRoute';
 import { renderWithBackend } from '@/test/appBackend';
 import {
   austin,
@@ -22,6 +21,7 @@ import {
   waitForLastingToasts,
 } from '@/test/checkInTesting';
 import { BarcodeRoute } from '../barcode/BarcodeRoute';
+import { changeProfile } from '@/test/storeScenes';
 
 const backend = checkInBackendForTests({
   reset: () => localCodeScanner.reset(),
@@ -91,9 +91,7 @@ describe('the check-in card', () => {
       { isLoading: false, isCodeShown: true, since: 'Member since: ' },
     ],
   ])('%s', async (_case, fields, shown) => {
-    runInAction(() => {
-      userStore._userInfo = { ...userStore.userInfo, ...fields };
-    });
+    changeProfile(userStore, fields);
     openScan();
     await screen.findByTestId('scan-check-in-card');
     expect(screen.queryByTestId('scan-check-in-loading') !== null).toBe(shown.isLoading);
@@ -353,8 +351,4 @@ describe('a refused claim', () => {
   );
 });
 
-afterAll(() => {
-  runInAction(() => {
-    userStore._userInfo = getDefaultUserInfo();
-  });
-});
+afterAll(() => userStore.clear());

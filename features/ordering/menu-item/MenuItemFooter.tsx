@@ -59,7 +59,7 @@ export const MenuItemFooter = observer(function MenuItemFooter({
             accessibilityLabel={menuItemTexts.quantity}
             testID="menu-item-quantity"
             onChange={(quantity) => {
-              if (typeof quantity === 'number') store.quantity = quantity;
+              if (typeof quantity === 'number') store.setQuantity(quantity);
             }}
           />
         </View>

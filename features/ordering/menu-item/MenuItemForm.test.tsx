@@ -11,6 +11,7 @@ import { renderWithApp } from '@/test/appTestKit';
 import { textOf } from '@/test/drawnTexts';
 import { makeDetails, makeGroup, makeOption, radio, restrict } from '@/test/menuRecordFactories';
 import { MenuItemForm } from './MenuItemForm';
+import '@/test/appStores';
 
 const retired = reward(null, 'Points', 'Retired reward');
 

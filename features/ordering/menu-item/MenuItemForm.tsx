@@ -23,7 +23,7 @@ import { toastStore } from '@/core/notices/ToastStore';
 import { Haptics } from '@/design-system/buttons';
 import { Container, ScrollView, useBreakpoint, VStack } from '@/design-system/layout';
 import { Colors, Theme } from '@/design-system/theme';
-import { orderStore } from '@/domain/bag';
+import { BagAddAnswer, orderStore } from '@/domain/bag';
 import type { MenuItemOptionGroupStore } from '@/domain/menu/MenuItemOptionGroupStore';
 import { MenuItemStore } from '@/domain/menu/MenuItemStore';
 import type { MenuItemDetails, RewardConfiguration } from '@/domain/menu/menuRecords';
@@ -144,8 +144,8 @@ export const MenuItemForm = observer(function MenuItemForm({
     setUpStore(store, details, reward, bagItemId);
   }, [store, details, reward, bagItemId]);
 
-  const hasLocation = dependencyRegistry.selectedLocationStore?.hasLocation ?? false;
-  const isSignedOut = dependencyRegistry.authStore?.isSignedOut ?? true;
+  const hasLocation = dependencyRegistry.selectedLocationStore.hasLocation;
+  const isSignedOut = dependencyRegistry.authStore.isSignedOut;
   const isMembersOnlyForGuest = details.isLoyaltyExclusive && isSignedOut;
 
   const goBack = () => {
@@ -201,7 +201,6 @@ export const MenuItemForm = observer(function MenuItemForm({
       return;
     }
     runInAction(() => (submitState.isSubmitting = true));
-    const before = orderStore.getBagItemSnapshot();
     const mode: ItemAddedMode = store.isEditing ? 'edit' : 'add';
     const response =
       mode === 'edit'
@@ -216,11 +215,7 @@ export const MenuItemForm = observer(function MenuItemForm({
       toastStore.displayApiError(response, menuItemTexts.addFailed);
       return;
     }
-    if (mode === 'add') {
-      const added = orderStore.getBagItemDiff(before, orderStore.getBagItemSnapshot());
-      // No new line: the add grew a line that already held the same item.
-      store.bagItemId = added[0]?.id ?? -1;
-    }
+    if (response instanceof BagAddAnswer) store.noteAddedLine(response.newLineId);
     const incomplete = store.reward ? orderStore.getFirstIncompleteReward() : null;
     if (!incomplete) {
       showItemAddedFlyUp(mode);

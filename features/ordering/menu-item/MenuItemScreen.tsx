@@ -46,7 +46,7 @@ function UnavailableItemRedirect() {
 export const MenuItemScreen = observer(function MenuItemScreen(props: MenuItemScreenProps) {
   const { menuItemIdOrSlug } = props;
   const menu = menuStore.menu;
-  const locationId = dependencyRegistry.selectedLocationStore?.location?.id;
+  const locationId = dependencyRegistry.selectedLocationStore.location?.id;
   const isLoading = menuItemDetailsFetcher.isLoading;
   // The shared fetcher may still hold what an earlier page asked: only this page's own request
   // counts.

@@ -31,15 +31,13 @@ import { createMeasuredCell, useMeasuredPlaces } from './measuredPlaces';
 /** A tab press: the list is to scroll itself to the section, so no user scroll is under way. */
 export function selectCategoryFromTab(key: string): void {
   runInAction(() => {
-    menuStore.isUserScrolling = false;
+    menuStore.setIsUserScrolling(false);
     menuStore.selectCategoryByName(key);
   });
 }
 
 function setAlertOffset(height: number): void {
-  runInAction(() => {
-    alertStore.altHeaderHeight = height;
-  });
+  alertStore.setAltHeaderHeight(height);
 }
 
 const rowStart = 16;

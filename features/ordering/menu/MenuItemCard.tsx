@@ -48,7 +48,7 @@ export const MenuItemCard = observer(function MenuItemCard({
   const price = cost > 0 ? currency(cost) : '';
 
   const reportSelection = () => {
-    const info = dependencyRegistry.menuStore?.getMenuItemInfoById(menuItem.id);
+    const info = dependencyRegistry.menuStore.getMenuItemInfoById(menuItem.id);
     if (info) analytics.selectItem(category, menuItem, info.itemIndex, 'menu');
   };
   const openProductPage = () => {
@@ -187,12 +187,11 @@ function QuickAddButton({ menuItem, name, productPath, isCorner }: QuickAddButto
     event?.preventDefault();
     event?.stopPropagation();
     if (isRunning.current) return;
-    if (!dependencyRegistry.selectedLocationStore?.hasLocation) {
+    if (!dependencyRegistry.selectedLocationStore.hasLocation) {
       navigator.go(appRoutes.orderPreferences());
       return;
     }
     const orderStore = dependencyRegistry.orderStore;
-    if (!orderStore) return;
     isRunning.current = true;
     setIsDisabled(true);
     try {

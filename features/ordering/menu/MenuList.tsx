@@ -8,7 +8,7 @@
  * of the drawn rows of their shape, so the scroll spy and a tab's jump to its heading (by row
  * index) need no more of the menu drawn than the window.
  */
-import { reaction, runInAction } from 'mobx';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
@@ -59,11 +59,7 @@ const { MeasuredCell: RowCell, NoteLayoutProvider: RowLayoutProvider } =
 
 const keyOfRow = (row: MenuRow) => row.key;
 
-const setUserScrolling = (value: boolean) => {
-  runInAction(() => {
-    menuStore.isUserScrolling = value;
-  });
-};
+const setUserScrolling = (value: boolean) => menuStore.setIsUserScrolling(value);
 
 export const MenuList = observer(function MenuList({ categories }: MenuListProps) {
   logger.debug('rendering MenuList');

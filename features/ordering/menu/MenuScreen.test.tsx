@@ -12,6 +12,8 @@ import { makeCategory, makeMenu, makeMenuItem } from '@/test/menuFixtures';
 import { contentReadsEnded } from '@/test/contentReads';
 import { tabFollowMs } from './MenuCategoriesTabNav';
 import { MenuScreen } from './MenuScreen';
+import { showMenuLoad } from '@/test/storeScenes';
+import '@/test/appStores';
 
 // Two categories share the tab "Combos"; "Combo Meals" is named unlike its tab.
 const menu = makeMenu(
@@ -24,7 +26,7 @@ const menu = makeMenu(
 function showMenu(data: MenuData) {
   act(() => {
     menuStore._digestMenu(data);
-    menuStore.isUserScrolling = false;
+    menuStore.setIsUserScrolling(false);
   });
 }
 
@@ -331,7 +333,7 @@ describe('MenuScreen without a menu', () => {
   beforeEach(() => {
     act(() => {
       menuStore._reset();
-      menuStore.menu = undefined;
+      showMenuLoad(menuStore, { menu: undefined });
     });
   });
 

@@ -22,7 +22,7 @@ import { useTimeSelection } from '@/features/ordering/order-time/useTimeSelectio
 import { DeliveryPreferencesView } from './delivery/DeliveryPreferencesView';
 import { OrderPreferencesFooter } from './OrderPreferencesFooter';
 import { PickupPreferencesView } from './pickup/PickupPreferencesView';
-import { fireOnCloseCallback } from '@/features/ordering/order/orderPreferencesCloseCallback';
+import { fireOnCloseCallback } from '@/core/navigation/orderPreferencesCloseCallback';
 import { initialSideOf, initialViewStateOf } from './sheetState';
 import { useHandoffModeSwitch } from './useHandoffModeSwitch';
 import { OrderPreferencesViewState } from './viewState';

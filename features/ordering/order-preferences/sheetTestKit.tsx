@@ -9,7 +9,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
-import { runInAction, when } from 'mobx';
+import { when } from 'mobx';
 import { Text } from '@/design-system/text';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { placeAutocompleteFetcher } from '@/components/location-search';
@@ -67,10 +67,8 @@ export function sheetBackendForTests() {
   beforeEach(async () => {
     orderStore.clearBag();
     await selectedLocationStore.setLocation(undefined);
-    runInAction(() => {
-      selectedLocationStore.lastDeliveryAddress = undefined;
-      selectedLocationStore.mostRecentGeoCoordinates = undefined;
-    });
+    selectedLocationStore.setLastDeliveryAddress(undefined);
+    selectedLocationStore.setMostRecentGeoCoordinates(undefined);
     for (const fetcher of [
       deliveryAddressesFetcher,
       placeAutocompleteFetcher,

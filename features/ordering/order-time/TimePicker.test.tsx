@@ -5,6 +5,7 @@ import { orderStore, type BagData } from '@/domain/bag';
 import type { TimeOption } from './timeOption';
 import { TimePicker, type TimePickerProps } from './TimePicker';
 import { splitDayFromTime } from './TimeSlotButton';
+import { showBag } from '@/test/storeScenes';
 
 const asap: TimeOption = { label: 'ASAP (15 min)', value: null };
 
@@ -46,7 +47,7 @@ const showLess = () => screen.queryByTestId('orderPreferences.showLessTimeSlots'
 
 afterEach(() => {
   act(() => {
-    orderStore.currentBag = undefined;
+    showBag(orderStore, undefined);
   });
 });
 
@@ -151,7 +152,7 @@ describe('TimePicker', () => {
     ],
   ])('labels the buttons for %s', (_case, deliveryMode, asapLabel, slotLabel) => {
     act(() => {
-      orderStore.currentBag = { id: 'b1', items: [], deliveryMode } as unknown as BagData;
+      showBag(orderStore, { id: 'b1', items: [], deliveryMode } as unknown as BagData);
     });
     showPicker({ options: [asap, ...slots(1)] });
     expect(screen.getByLabelText(asapLabel)).toBe(

@@ -4,6 +4,7 @@
 import { setTimeZone } from '@/test/timeZone';
 import { asapLabelOf } from './asapLabel';
 import { formatOrderTime } from './orderTimeLabel';
+import '@/test/appStores';
 
 // Local device times on Thursday 5 March 2026 and the days around it, made once the zone is set.
 const local = (day: number, hours: number, minutes = 0) =>

@@ -13,6 +13,7 @@ import { pointApiClientAt } from '@/test/apiClientForTests';
 import { formatOrderTime } from './orderTimeLabel';
 import { useTimeSelection, type TimeSelection } from './useTimeSelection';
 import { registerHydratedBagStores } from '@/test/bagStores';
+import { showBag, showRestaurant } from '@/test/storeScenes';
 
 // React Native's test set-up has no XMLHttpRequest: axios talks through Node's HTTP.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -35,7 +36,7 @@ registerHydratedBagStores();
 
 beforeEach(async () => {
   orderStore.clearBag();
-  selectedLocationStore.location = undefined;
+  showRestaurant(selectedLocationStore, undefined);
   availableAcquisitionTimesFetcher.reset();
   await control.clearRequests();
 });
@@ -147,7 +148,7 @@ describe('fetching the ready times', () => {
     await control.clearRequests();
 
     await act(async () => {
-      selectedLocationStore.location = undefined;
+      showRestaurant(selectedLocationStore, undefined);
     });
     expect(await timeFetches()).toEqual([]);
     expect(selection.options).toEqual([]);
@@ -223,7 +224,7 @@ describe('the options', () => {
     const timeWanted = expected === 'unlisted' ? unlisted : listed;
 
     act(() => {
-      orderStore.currentBag = { ...bag, ...fields, timeWanted };
+      showBag(orderStore, { ...bag, ...fields, timeWanted });
     });
 
     const selectedValue = { listed, unlisted, null: null }[String(expected)];

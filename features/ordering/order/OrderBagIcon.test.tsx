@@ -5,13 +5,17 @@ import { orderStore } from '@/domain/bag';
 import { renderWithApp } from '@/test/appTestKit';
 import { makeBag, makeBagItem } from '@/test/bagFixtures';
 import { OrderBagIcon } from './OrderBagIcon';
+import { showBag } from '@/test/storeScenes';
 
 const holdLines = (...quantities: number[]) =>
   act(() =>
     runInAction(() => {
-      orderStore.currentBag = makeBag({
-        items: quantities.map((quantity, index) => makeBagItem({ id: index + 1, quantity })),
-      });
+      showBag(
+        orderStore,
+        makeBag({
+          items: quantities.map((quantity, index) => makeBagItem({ id: index + 1, quantity })),
+        }),
+      );
     }),
   );
 

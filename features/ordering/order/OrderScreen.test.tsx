@@ -18,6 +18,7 @@ import { validateFetcher } from './validateFetcher';
 import { registerHydratedBagStores, chooseListedRestaurant } from '@/test/bagStores';
 import { PathStub } from '@/test/routeStubs';
 import { clearToasts } from '@/test/notices';
+import { markBagLoadCompleted, showBag, showRestaurant } from '@/test/storeScenes';
 
 const backend = appBackendForTests();
 const control = controlSurface(backend.services);
@@ -33,7 +34,7 @@ registerHydratedBagStores();
 
 beforeEach(() => {
   orderStore.clearBag();
-  selectedLocationStore.location = undefined;
+  showRestaurant(selectedLocationStore, undefined);
   validateFetcher.reset();
 });
 
@@ -217,20 +218,23 @@ describe('a restaurant closed for the day', () => {
 
 describe('totals and discounts', () => {
   /** A held bag the backend does not know, so that no answer replaces it meanwhile. */
-  async function showBag(fields: Partial<BagData>) {
+  async function renderHeldBag(fields: Partial<BagData>) {
     const restaurant = await locationService.getById(101);
     await selectedLocationStore.setLocation(restaurant.data!);
-    orderStore.currentBag = makeBag({
-      id: 'unknown-bag',
-      items: [makeBagItem()],
-      ...fields,
-    });
+    showBag(
+      orderStore,
+      makeBag({
+        id: 'unknown-bag',
+        items: [makeBagItem()],
+        ...fields,
+      }),
+    );
     renderBag();
     await settled();
   }
 
   it('shows the bag total, a chip per discount with its callouts, and the subtotal after them', async () => {
-    await showBag({
+    await renderHeldBag({
       subTotal: 10,
       discount: 1.5,
       discounts: [
@@ -255,14 +259,14 @@ describe('totals and discounts', () => {
   });
 
   it('shows neither the bag total nor chips for a bag without discounts', async () => {
-    await showBag({ subTotal: 10, discount: 0, discounts: [] });
+    await renderHeldBag({ subTotal: 10, discount: 0, discounts: [] });
     expect(screen.queryByText('Bag Total')).toBeNull();
     expect(screen.queryByTestId('order.discountChip')).toBeNull();
     expect(screen.getByTestId('order.subtotal')).toHaveTextContent('$10.00');
   });
 
   it('removes a reward or the promo code from its chip; a failed code removal shows its fallback and revalidates', async () => {
-    await showBag({
+    await renderHeldBag({
       discount: 1,
       discounts: [makeDiscount({ id: 9001, type: 'Reward', description: 'Free Fries' })],
     });
@@ -270,11 +274,14 @@ describe('totals and discounts', () => {
     await waitFor(() => expect(backend.requestsTo('bag/unknown-bag/reward/9001')).toHaveLength(1));
 
     act(() => {
-      orderStore.currentBag = makeBag({
-        id: 'unknown-bag',
-        items: orderStore.currentBag!.items,
-        discounts: [makeDiscount({ id: 'SAVE10', type: 'Coupon', description: 'SAVE10' })],
-      });
+      showBag(
+        orderStore,
+        makeBag({
+          id: 'unknown-bag',
+          items: orderStore.currentBag!.items,
+          discounts: [makeDiscount({ id: 'SAVE10', type: 'Coupon', description: 'SAVE10' })],
+        }),
+      );
     });
     backend.services.context.failures.add({
       kind: 'error',
@@ -314,8 +321,8 @@ describe('an empty or unloaded bag', () => {
   it('covers the sheet while a cached bag loads; a failed load offers "Try again", and closing works', async () => {
     const bag = await bagAt();
     act(() => {
-      orderStore.currentBag = undefined;
-      orderStore.hasBagLoadRequestCompleted = false;
+      showBag(orderStore, undefined);
+      markBagLoadCompleted(orderStore, false);
     });
     renderBag();
     expect(screen.getByTestId('local-sneeze-guard-indicator')).toBeOnTheScreen();
@@ -426,7 +433,7 @@ describe('the address the confirmation names', () => {
     const restaurant = await locationService.getById(101);
     await selectedLocationStore.setLocation(restaurant.data!);
     Object.assign(selectedLocationStore.location!.postalAddress, restaurantFields);
-    orderStore.currentBag = bag;
+    showBag(orderStore, bag);
     expect(confirmationAddressLines()).toEqual(expectedLines);
   });
 });

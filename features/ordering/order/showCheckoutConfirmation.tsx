@@ -5,7 +5,7 @@
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { i18n } from '@/core/i18n/localisation';
-import { RichText } from '@/core/i18n/RichText';
+import { RichText } from '@/design-system/text/RichText';
 import { analytics } from '@/core/analytics';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';

@@ -1,1 +1,1 @@
-export { ScanTabRoute as default } from '@/shell/tabs/ScanTabRoute';
+export { ScanTabRoute as default } from '@/features/loyalty/scan/ScanTabRoute';

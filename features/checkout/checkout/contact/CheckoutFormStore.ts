@@ -37,6 +37,21 @@ export class CheckoutFormStore {
     this._shouldScrollToPaymentMethod = value;
   }
 
+  /** The payment section has been laid out at this height of the page. */
+  placePaymentMethodSection(position: FormSectionPosition): void {
+    this.paymentMethodFormSection = position;
+  }
+
+  /** The contact form asks the screen to scroll to the payment section. */
+  requestScrollToPaymentMethod(): void {
+    this.shouldScrollToPaymentMethod = true;
+  }
+
+  /** The screen has answered the request to scroll. */
+  answerScrollToPaymentMethod(): void {
+    this.shouldScrollToPaymentMethod = false;
+  }
+
   get orderPreferencesFormSection(): FormSectionPosition {
     return this._orderPreferencesFormSection;
   }

@@ -32,9 +32,7 @@ const fieldGap = 16;
 /** "next" on the keyboard, which keeps it open. */
 const nextKey = { returnKeyType: 'next', submitBehavior: 'submit' } as const;
 
-const askToScrollToPayment = () => {
-  checkoutFormStore.shouldScrollToPaymentMethod = true;
-};
+const askToScrollToPayment = () => checkoutFormStore.requestScrollToPaymentMethod();
 
 export const UserInfoForm = observer(function UserInfoForm({
   givenNameInput,

@@ -9,7 +9,7 @@ import {
 
 const filled = (inputs: CheckoutContactInputs, values: Partial<Record<string, string>>) => {
   for (const [name, value] of Object.entries(values)) {
-    inputs[name as keyof CheckoutContactInputs].value = value;
+    inputs[name as keyof CheckoutContactInputs].change(value);
   }
 };
 

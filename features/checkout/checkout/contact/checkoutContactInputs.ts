@@ -102,10 +102,10 @@ export function fillContactInputs(
       if (isSignedIn && !fields) return;
       const [givenName, familyName, emailAddress, phoneNumber] =
         isSignedIn && fields ? fields : ['', '', '', ''];
-      inputs.givenName.value = givenName ?? '';
-      inputs.familyName.value = familyName ?? '';
-      inputs.emailAddress.value = emailAddress ?? '';
-      inputs.phoneNumber.value = phoneNumber ?? '';
+      inputs.givenName.change(givenName ?? '');
+      inputs.familyName.change(familyName ?? '');
+      inputs.emailAddress.change(emailAddress ?? '');
+      inputs.phoneNumber.change(phoneNumber ?? '');
     },
     { fireImmediately: true, equals: (a, b) => JSON.stringify(a) === JSON.stringify(b) },
   );

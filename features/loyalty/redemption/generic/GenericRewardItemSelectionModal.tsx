@@ -12,7 +12,6 @@ import { AlertDuration, alertStore } from '@/core/notices/AlertStore';
 import { Dialog } from '@/components/dialog';
 import { modalManager } from '@/core/modal/ModalManager';
 import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
-import { analytics } from '@/core/analytics';
 import { useExclusivePress } from '@/core/hooks/useExclusivePress';
 import { i18n } from '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
@@ -21,6 +20,7 @@ import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
 import { applyRewardFetcher, quickAddRewardItemFetcher } from '@/domain/bag';
 import { selectedLocationStore } from '@/domain/locations';
 import { programDetailsFetcher, programDetailsOf, type RewardItem } from '@/domain/loyalty';
+import { addRewardItemToBag } from '../addRewardItemToBag';
 import { confirmRedeemRewardInStore } from '../confirmRedeemRewardInStore';
 import { RewardItemSelectionModalBase } from '../RewardItemSelectionModalBase';
 import type { GenericRewardItemSelectionModalStore } from './GenericRewardItemSelectionModalStore';
@@ -102,18 +102,7 @@ export const DefaultOnlineSubmitButton = observer(function DefaultOnlineSubmitBu
       modalManager.closeTopModal();
       return;
     }
-    const result = await quickAddRewardItemFetcher.execute(
-      option.itemId,
-      option.rewardId,
-      option.optionId ?? undefined,
-    );
-    if (result.cancelled) return;
-    if (!result.success) {
-      toastStore.displayApiError(result, i18n.t(`${textKey}.addFailure`));
-      return;
-    }
-    onRedeem?.();
-    analytics.generateInStoreQRRedemptionCodeSuccess(option.name, type, 'online');
+    if (!(await addRewardItemToBag(option, type, onRedeem))) return;
     alertStore.add({
       message: i18n.t(`${textKey}.addedToBag`, { name: option.name }),
       duration: AlertDuration.Short,

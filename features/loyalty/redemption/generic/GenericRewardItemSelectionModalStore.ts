@@ -5,9 +5,9 @@
  * preferences re-opens the same dialog element and so keeps it.
  */
 import { createStore } from '@/core/stores/createStore';
-import { appRoutes } from '@/core/navigation/appRoutes';
 import type { SmartNavigator } from '@/core/navigation/smartNavigator';
-import { rewardsRefreshFetcher, type RewardItem } from '@/domain/loyalty';
+import type { RewardItem } from '@/domain/loyalty';
+import { handlePostRedemption } from '../../offers/handlePostRedemption';
 import { PostRedemptionBehavior } from '../RewardItemSelectionModalBase';
 import type { RedemptionMethodState, RedemptionPath } from '../redemptionMethod';
 
@@ -46,19 +46,17 @@ export class GenericRewardItemSelectionModalStore implements RedemptionMethodSta
     return this.rewardItemOptions.length > 0;
   }
 
+  setRedemptionPath(path: RedemptionPath | null): void {
+    this.redemptionPath = path;
+  }
+
   setSelectedOption(option: RewardItem | null): void {
     this.selectedOption = option;
   }
 
   /** Leads on as the behaviour says, and has the points and rewards reloaded in every case. */
   handlePostRedemption(navigator: Pick<SmartNavigator, 'go'>): void {
-    if (this.postRedemptionBehavior === PostRedemptionBehavior.RedirectToMenu) {
-      navigator.go(appRoutes.menu.index());
-    } else if (this.postRedemptionBehavior === PostRedemptionBehavior.RedirectToOrder) {
-      navigator.go(appRoutes.order.index());
-    }
-    // Skipped by the fetcher itself while a refresh runs or one has just finished.
-    void rewardsRefreshFetcher.reload();
+    handlePostRedemption(navigator, this.postRedemptionBehavior);
   }
 }
 

@@ -1,7 +1,6 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { toastStore } from '@/core/notices/ToastStore';
 import { orderStore } from '@/domain/bag';
 import { selectedLocationStore } from '@/domain/locations';
@@ -36,11 +35,8 @@ describe('a new address', () => {
     await backend.selectRestaurant(101);
     await backend.makeBag({ items: 1 });
     // Remembered from an earlier visit: it does not enable Save.
-    runInAction(
-      () =>
-        (selectedLocationStore.lastDeliveryAddress = makeDeliveryAddress({
-          streetAddress: '1 Old Rd',
-        })),
+    selectedLocationStore.setLastDeliveryAddress(
+      makeDeliveryAddress({ streetAddress: '1 Old Rd' }),
     );
     openSheet('/order-preferences/delivery');
     await screen.findByText('New Delivery Address');

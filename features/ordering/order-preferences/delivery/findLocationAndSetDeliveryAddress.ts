@@ -19,7 +19,7 @@ import type { DeliveryAddressInfo } from '@/domain/bag/bagRecords';
 import { locationService, selectedLocationStore } from '@/domain/locations';
 import { geoCoordinatesOf } from '@/domain/locations/place';
 import { placeService } from '@/domain/locations/placeService';
-import { performLocationChangeAndSetDeliveryAddress } from '@/domain/locations/setDeliveryAddressFetcher';
+import { performLocationChangeAndSetDeliveryAddress } from '@/domain/bag/setDeliveryAddressFetcher';
 
 const text = (part: unknown) => (typeof part === 'string' ? part : '');
 
@@ -30,7 +30,7 @@ export async function findLocationAndSetDeliveryAddress(
   const noPlaceText = i18n.t('features.locations.deliveryAddress.noPlaceFound');
   const fail = (showMessage: () => void) => {
     showMessage();
-    selectedLocationStore.lastDeliveryAddress = undefined;
+    selectedLocationStore.setLastDeliveryAddress(undefined);
     onDone();
     return false;
   };

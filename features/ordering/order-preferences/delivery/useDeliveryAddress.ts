@@ -58,7 +58,7 @@ export function useDeliveryAddress(setMode: SetOrderPreferencesViewState) {
 
   const handleSelectSavedAddress = (address: DeliveryAddressInfo) => {
     setMode(OrderPreferencesViewState.Default);
-    selectedLocationStore.lastDeliveryAddress = address;
+    selectedLocationStore.setLastDeliveryAddress(address);
     void run(address);
   };
 

@@ -59,7 +59,7 @@ describe('the pickup side, first shown', () => {
     ['the selected restaurant', undefined, [30.252, -97.765]],
   ])('lists quietly around %s', async (_case, point, searchedAt) => {
     await backend.selectRestaurant(101);
-    runInAction(() => (selectedLocationStore.mostRecentGeoCoordinates = point));
+    selectedLocationStore.setMostRecentGeoCoordinates(point);
     openSheet('/order-preferences/search');
     await waitFor(() => expect(listHeading()).toHaveTextContent('5 Nearby Locations'));
     expect(nearbySearches()).toEqual([searchedAt]);
@@ -226,7 +226,7 @@ describe('use my current location', () => {
     ['allowed, with a fix at latitude 0', 'allow', { latitude: 0, longitude: -97.62 }, false],
     ['refused for good', 'denyForever', null, false],
   ])('%s', async (_case, choice, position, searches) => {
-    runInAction(() => (authStore.optOutOfLocationServices = true));
+    authStore.setOptOutOfLocationServices(true);
     localLocation.promptChoice = choice;
     localLocation.position = position && { coords: position };
     openSheet('/order-preferences');

@@ -1,7 +1,7 @@
 /** A restaurant's name, address and hours lines, as its card and its row in the result list show them. */
 import '@/core/i18n/localisation';
 import { formatDate } from '@/core/i18n/dates';
-import { RichText } from '@/core/i18n/RichText';
+import { RichText } from '@/design-system/text/RichText';
 import type { TranslationKey } from '@/core/i18n/stringTableTypes';
 import { logger } from '@/core/logging/logger';
 import { VStack } from '@/design-system/layout';

@@ -90,10 +90,10 @@ export function useLocationSearch({
       return;
     }
     setAvailableLocations(response.data);
-    selectedLocationStore.mostRecentGeoCoordinates = {
+    selectedLocationStore.setMostRecentGeoCoordinates({
       latitude: point.latitude,
       longitude: point.longitude,
-    };
+    });
     const first = response.data.find((location) => isEligibleLocation(location, isPickup));
     if (first) autoSelect.current?.(first);
   };
@@ -102,7 +102,7 @@ export function useLocationSearch({
 
   const handleUseMyLocation = async () => {
     const search = startSearch();
-    authStore.optOutOfLocationServices = false;
+    authStore.setOptOutOfLocationServices(false);
     await userLocationProvider.requestPermission(true);
     if (!isCurrent(search)) return;
     const position = userLocationProvider.coordinates;

@@ -16,6 +16,7 @@ import { IncompleteRewardDialog } from './IncompleteRewardDialog';
 import { OrderTimeExpiredDialog } from './OrderTimeExpiredDialog';
 import { chooseListedRestaurant, registerHydratedBagStores } from '@/test/bagStores';
 import { PathStub } from '@/test/routeStubs';
+import { showBag, showRestaurant } from '@/test/storeScenes';
 
 const backend = appBackendForTests();
 
@@ -29,7 +30,7 @@ registerHydratedBagStores();
 
 beforeEach(() => {
   orderStore.clearBag();
-  selectedLocationStore.location = undefined;
+  showRestaurant(selectedLocationStore, undefined);
   validateFetcher.reset();
 });
 
@@ -101,9 +102,12 @@ describe('the validation error handler', () => {
   });
 
   it('raises no toast while a line holds an incomplete reward, whose own dialog explains it', () => {
-    orderStore.currentBag = makeBag({
-      items: [makeBagItem({ appliedRewards: [makeAppliedReward()] })],
-    });
+    showBag(
+      orderStore,
+      makeBag({
+        items: [makeBagItem({ appliedRewards: [makeAppliedReward()] })],
+      }),
+    );
     renderWithBackend(<Text>bag</Text>, { path: '/order', routes });
     act(() => handleValidationError(failure('Reward requirements not met')));
     expect(toasts()).toEqual([]);

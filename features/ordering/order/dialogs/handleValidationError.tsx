@@ -1,6 +1,6 @@
+import { failureMessageOf } from '@/core/http/backendMessage';
 import { i18n } from '@/core/i18n/localisation';
 import { ErrorApiResponse, type ApiResponse } from '@/core/http/ApiResponse';
-import { isRecord } from '@/core/lang/values';
 import { modalManager } from '@/core/modal/ModalManager';
 import { toastStore } from '@/core/notices/ToastStore';
 import { bagServiceErrorMatcher, BagServiceErrors, orderStore, type BagData } from '@/domain/bag';
@@ -14,18 +14,13 @@ const timeRefusalTexts = [
 
 const validationFallbackText = () => i18n.t('screens.order.orderScreen.validationFailed');
 
-function errorMessageOf(response: ApiResponse<BagData>): string {
-  const body: unknown = response.error;
-  return isRecord(body) && typeof body.message === 'string' ? body.message : '';
-}
-
 /**
  * Explains a failed validation: a refused time opens the time dialog; otherwise the failure is a
  * toast, unless the bag holds an incomplete reward, whose own dialog says what is missing. A bag
  * found already placed gets the fallback text, never the backend's own.
  */
 export function handleValidationError(response: ApiResponse<BagData>): void {
-  const message = errorMessageOf(response);
+  const message = failureMessageOf(response) ?? '';
   if (timeRefusalTexts.some((text) => message.includes(text))) {
     modalManager.replaceModal(<OrderTimeExpiredDialog />);
     return;

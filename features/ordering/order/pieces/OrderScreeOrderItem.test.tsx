@@ -24,6 +24,7 @@ import { bagItemQuantityFetcher } from '../bagItemQuantityFetcher';
 import { validateFetcher } from '../validateFetcher';
 import { OrderScreeOrderItem } from './OrderScreeOrderItem';
 import { registerHydratedBagStores } from '@/test/bagStores';
+import { showBag, showRestaurant } from '@/test/storeScenes';
 
 const backend = appBackendForTests();
 /** Rewards are a member's: the device signs in as the seeded member. */
@@ -62,7 +63,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   orderStore.clearBag();
-  selectedLocationStore.location = undefined;
+  showRestaurant(selectedLocationStore, undefined);
   for (const fetcher of [validateFetcher, bagItemQuantityFetcher]) fetcher.reset();
   onRefreshData.mockReset();
 });
@@ -89,7 +90,7 @@ async function bagWith(
 
 /** A bag the backend does not know, so that nothing replaces it unless a test says so. */
 function holdBag(...items: BagItem[]): void {
-  orderStore.currentBag = makeBag({ id: 'unknown-bag', items });
+  showBag(orderStore, makeBag({ id: 'unknown-bag', items }));
 }
 
 function renderLines() {
@@ -304,7 +305,7 @@ describe('removing a line', () => {
     await waitFor(() => expect(alerts()).toEqual(['1 item(s) removed']));
     // A slower answer of another call put the line back meanwhile.
     act(() => {
-      orderStore.currentBag = bag;
+      showBag(orderStore, bag);
     });
     act(() => alertStore.alerts[0]!.actions![0]!.onPress?.());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -460,7 +461,7 @@ describe('the incomplete-reward callout', () => {
     const bag = await bagWith({ itemId: 1101 });
     await orderStore.applyReward('offer-sandwich-side');
     backend.services.context.requestLog.clear();
-    if (!hasRestaurant) selectedLocationStore.location = undefined;
+    if (!hasRestaurant) showRestaurant(selectedLocationStore, undefined);
     renderLines();
     fireEvent.press(screen.getByText('Add Reward Item'));
     expect(screen.getByText('Offer Incomplete')).toBeOnTheScreen();

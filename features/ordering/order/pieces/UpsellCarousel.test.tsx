@@ -2,7 +2,6 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useLocalSearchParams, usePathname } from 'expo-router';
-import { runInAction } from 'mobx';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { orderStore, type UpsellItem } from '@/domain/bag';
 import { menuStore } from '@/domain/menu/MenuStore';
@@ -11,6 +10,7 @@ import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { textOf } from '@/test/drawnTexts';
 import { UpsellCarousel } from './UpsellCarousel';
 import { chooseListedRestaurant, registerHydratedBagStores } from '@/test/bagStores';
+import { showUpsellItems } from '@/test/storeScenes';
 
 const backend = appBackendForTests();
 
@@ -42,7 +42,7 @@ beforeEach(async () => {
 });
 
 function suggest(...items: Partial<UpsellItem>[]) {
-  act(() => runInAction(() => (orderStore.upsellItems = items as UpsellItem[])));
+  act(() => showUpsellItems(orderStore, items as UpsellItem[]));
 }
 
 describe('the upsell carousel', () => {

@@ -1,7 +1,6 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { modalManager } from '@/core/modal/ModalManager';
 import { toastStore } from '@/core/notices/ToastStore';
 import { applyRewardFetcher, orderStore } from '@/domain/bag';
@@ -27,6 +26,7 @@ import {
 } from './loyaltyPieces';
 import { registerHydratedBagStores } from '@/test/bagStores';
 import { PathStub } from '@/test/routeStubs';
+import { changeProfile, showBag } from '@/test/storeScenes';
 
 const backend = appBackendForTests();
 
@@ -45,10 +45,10 @@ beforeEach(() => {
 });
 
 const holdBag = (bag: Parameters<typeof makeBag>[0]) =>
-  act(() => runInAction(() => (orderStore.currentBag = makeBag(bag))));
+  act(() => showBag(orderStore, makeBag(bag)));
 
 const setPoints = (loyaltyPoints: number) =>
-  act(() => runInAction(() => (userStore.userInfo.loyaltyPoints = loyaltyPoints)));
+  act(() => changeProfile(userStore, { loyaltyPoints: loyaltyPoints }));
 
 /** The member's bag at South Lamar with two 5 Piece Tenders, which the tender offer completes. */
 async function bagForTheTenderOffer(): Promise<void> {

@@ -3,8 +3,8 @@ import { type BottomTabNavigationOptions } from 'expo-router/js-tabs';
 import { i18n } from '@/core/i18n/localisation';
 import Icon from '@/design-system/artwork/icons/Icon';
 import { SEO } from '@/design-system/header/SEO';
-import { HapticTabBarButton } from '@/shell/tabs/HapticTabBarButton';
-import { iconTint } from '@/shell/tabs/iconTint';
+import { HapticTabBarButton } from './HapticTabBarButton';
+import { iconTint } from './iconTint';
 
 export function homeScreenBottomTabBarOptions(): BottomTabNavigationOptions {
   return {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { i18n } from './localisation';
+import { i18n } from '@/core/i18n/localisation';
 import { RichText } from './RichText';
 
 const highlight = <Text testID="highlight" style={{ fontWeight: '700' }} />;

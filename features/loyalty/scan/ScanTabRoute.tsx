@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { featureFlagSet } from '@/core/flags';
 import { appRoutes } from '@/core/navigation/appRoutes';
-import { ScanScreen } from '@/features/loyalty/scan/ScanScreen';
+import { ScanScreen } from './ScanScreen';
 import { SignedInGuard } from '@/shell/navigation/SignedInGuard';
 import { VxRedirect } from '@/shell/navigation/VxRedirect';
 import { ScreenTitle } from '@/shell/navigation/ScreenTitle';

@@ -14,15 +14,15 @@
  */
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, type TextProps } from '@/design-system/text/Text';
-import './localisation';
+import { Text, type TextProps } from './Text';
+import '@/core/i18n/localisation';
 import {
   parseRichText,
   renderRichText,
   type RichTextComponents,
   type RichTextValues,
-} from './richText';
-import { type TranslationKey } from './stringTableTypes';
+} from '@/core/i18n/richText';
+import { type TranslationKey } from '@/core/i18n/stringTableTypes';
 
 type RichTextSource = { i18nKey: TranslationKey; text?: never } | { text: string; i18nKey?: never };
 

@@ -12,9 +12,6 @@ import { localBuildEnv } from '@/core/config/buildEnv';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import { openLocationChangeConfirmationDialog } from '@/core/modal/locationChangeConfirmation';
 import { ToastDuration, toastStore } from '@/core/notices/ToastStore';
-import type { DeliveryAddressInfo } from '@/domain/bag/bagRecords';
-import { BagService } from '@/domain/bag/BagService';
-import { createOrderStore, type OrderStore } from '@/domain/bag/OrderStore';
 import { MenuService } from '@/domain/menu/MenuService';
 import type { MenuStore } from '@/domain/menu/MenuStore';
 import { backendErrorBody } from '@/local-services/backend/errorBody';
@@ -23,10 +20,16 @@ import { controlSurface } from '@/local-services/testing/controlSurface';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
 import { createPlaceSearchClient } from '@/platform/place-search/placeSearchClient';
 import { renderWithApp } from '@/test/appTestKit';
+import { LocationService } from '@/domain/locations/LocationService';
+import { PlaceServiceMobile } from '@/domain/locations/PlaceServiceMobile';
+import {
+  createSelectedLocationStore,
+  type SelectedLocationStore,
+} from '@/domain/locations/SelectedLocationStore';
+import type { DeliveryAddressInfo } from './bagRecords';
+import { BagService } from './BagService';
+import { createOrderStore, type OrderStore } from './OrderStore';
 import { createDeliveryAddressFlow, deliveryFlowTexts } from './deliveryAddressFlow';
-import { LocationService } from './LocationService';
-import { PlaceServiceMobile } from './PlaceServiceMobile';
-import { createSelectedLocationStore, type SelectedLocationStore } from './SelectedLocationStore';
 
 // This project resolves axios to its browser build, which has no transport under Jest; the Node
 // build talks to the local services over real HTTP.

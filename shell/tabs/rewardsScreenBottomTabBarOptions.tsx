@@ -3,9 +3,9 @@ import { type BottomTabNavigationOptions } from 'expo-router/js-tabs';
 import { featureFlagSet } from '@/core/flags';
 import { i18n } from '@/core/i18n/localisation';
 import { SEO } from '@/design-system/header/SEO';
-import { HapticTabBarButton } from '@/shell/tabs/HapticTabBarButton';
-import { iconTint } from '@/shell/tabs/iconTint';
-import Rewards from './Rewards';
+import { HapticTabBarButton } from './HapticTabBarButton';
+import { iconTint } from './iconTint';
+import Rewards from '@/design-system/artwork/icons/glyphs/RewardsBurst';
 
 export const rewardsScreenTitleKey = 'screens.rewards.rewardsScreen.title';
 

@@ -16,13 +16,13 @@ import { OmbrelsApiErrorResponse, type ApiErrorBody } from '@/core/http/ombrelsA
 import { OmbrelsApiFetcher } from '@/core/http/OmbrelsApiFetcher';
 import { i18n } from '@/core/i18n/localisation';
 import { ToastDuration, type ToastStore } from '@/core/notices/ToastStore';
-import type { DeliveryAddressInfo } from '@/domain/bag/bagRecords';
-import type { OrderStore } from '@/domain/bag/OrderStore';
-import type { LocationService } from './LocationService';
-import type { OmbrelsLocationModel } from './OmbrelsLocationModel';
-import { geoCoordinatesOf } from './place';
-import type { PlaceServiceAbstract } from './PlaceServiceAbstract';
-import type { SelectedLocationStore } from './SelectedLocationStore';
+import type { LocationService } from '@/domain/locations/LocationService';
+import type { OmbrelsLocationModel } from '@/domain/locations/OmbrelsLocationModel';
+import { geoCoordinatesOf } from '@/domain/locations/place';
+import type { PlaceServiceAbstract } from '@/domain/locations/PlaceServiceAbstract';
+import type { SelectedLocationStore } from '@/domain/locations/SelectedLocationStore';
+import type { DeliveryAddressInfo } from './bagRecords';
+import type { OrderStore } from './OrderStore';
 
 /** The error message of the flow's own failure record, in the backend's error-body shape. */
 export const deliveryFlowTexts = tableTexts({

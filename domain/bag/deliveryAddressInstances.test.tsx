@@ -1,6 +1,7 @@
 import { authStore } from '@/domain/session';
-import { deliveryAddressesFetcher } from './deliveryAddressesFetcher';
+import { deliveryAddressesFetcher } from '@/domain/locations/deliveryAddressesFetcher';
 import { setDeliveryAddressFetcher } from './setDeliveryAddressFetcher';
+import '@/test/appStores';
 
 describe('the app’s delivery-address fetchers', () => {
   it('load without starting a call while nobody is signed in', () => {

@@ -4,12 +4,12 @@
  */
 import { openLocationChangeConfirmationDialog } from '@/core/modal/locationChangeConfirmation';
 import { toastStore } from '@/core/notices/ToastStore';
-import { orderStore } from '@/domain/bag';
-import { deliveryAddressesFetcher } from './deliveryAddressesFetcher';
+import { selectedLocationStore } from '@/domain/locations';
+import { deliveryAddressesFetcher } from '@/domain/locations/deliveryAddressesFetcher';
+import { locationService } from '@/domain/locations/LocationService';
+import { placeService } from '@/domain/locations/placeService';
 import { createDeliveryAddressFlow } from './deliveryAddressFlow';
-import { selectedLocationStore } from './index';
-import { locationService } from './LocationService';
-import { placeService } from './placeService';
+import { orderStore } from './index';
 
 export const {
   setDeliveryAddressAndFindNearestLocation,

@@ -5,12 +5,12 @@ import { i18n } from '@/core/i18n/localisation';
 import { dependencyRegistry } from '@/core/stores/dependencyRegistry';
 import Icon from '@/design-system/artwork/icons/Icon';
 import { SEO } from '@/design-system/header/SEO';
-import { HapticTabBarButton } from '@/shell/tabs/HapticTabBarButton';
-import { iconTint } from '@/shell/tabs/iconTint';
+import { HapticTabBarButton } from './HapticTabBarButton';
+import { iconTint } from './iconTint';
 
 export function scanScreenBottomTabBarOptions(): BottomTabNavigationOptions {
   const isHidden =
-    !dependencyRegistry.authStore?.isSignedIn || featureFlagSet.isDisabled('loyaltyIsEnabled');
+    !dependencyRegistry.authStore.isSignedIn || featureFlagSet.isDisabled('loyaltyIsEnabled');
   return {
     title: SEO.pageTitle(i18n.t('screens.scan.scanScreen.title')),
     tabBarLabel: i18n.t('screens.scan.scanScreen.tabBarLabel'),
