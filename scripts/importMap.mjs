@@ -164,11 +164,13 @@ const topFolder = (file) => file.split('/')[0];
 /** Tests may reach whatever they check together; the layering holds for the app's own modules. */
 const isTestFile = (file) => /\.test\.tsx?$/.test(file);
 
-// The start-up work of two feature modules, which the root layout loads for the registrations
-// they make (the recent orders' sign-in reaction, the analytics report's tour): the one way the
-// shell reaches features/ besides the routes it mounts.
+// The start-up work of three feature modules, which the root layout loads for the registrations
+// they make (the recent orders' sign-in reaction, the follower of an order whose answer was lost,
+// the analytics report's tour): the one way the shell reaches features/ besides the routes it
+// mounts.
 const startupLoads = new Set([
   'shell/RootLayout.tsx -> features/checkout/orders/recentOrdersFetcher.ts',
+  'shell/RootLayout.tsx -> features/checkout/orders/lostOrderAnswerFollower.ts',
   'shell/RootLayout.tsx -> features/developer/analytics-report/analyticsReportTour.ts',
 ]);
 

@@ -451,7 +451,8 @@ describe('signing out', () => {
     jest.isolateModules(() => {
       const fresh = {
         auth: jest.requireActual<typeof AuthStoreModule>('./AuthStore'),
-        logger: jest.requireActual<typeof LoggerModule>('@/core/logging/logger').logger,
+        // The logger the store itself takes: the test set-up's silent one.
+        logger: jest.requireMock<typeof LoggerModule>('@/core/logging/logger').logger,
       };
       const error = jest.spyOn(fresh.logger, 'error').mockImplementation(() => undefined);
       const tokens = new TokenManager();
