@@ -40,6 +40,7 @@ import {
 import { addLoyaltyPoints } from './customer';
 import { backendErrorBody } from './errorBody';
 import type { BackendRouteOptions } from './backendRouteOptions';
+import { recordOffersUsed } from './loyalty';
 import { restaurantMenu } from './menu';
 import {
   memberDeliveryAddress,
@@ -308,18 +309,20 @@ export interface PlacedBagBooks {
   owner: OrderOwner | undefined;
   /** The points of the bag's reward, taken from the member's balance. */
   pointsSpent: number;
+  /** The rewards on the bag's lines: an offer good for one order is used up by this one. */
+  rewardIds: readonly string[];
   now?: number;
 }
 
 /**
  * Files the order of a bag that was just placed, first in its owner's list: the bag's amounts,
  * lines and handoff as the bag last answered them. A member's balance loses the points of the
- * bag's reward and gains those the order earns.
+ * bag's reward and gains those the order earns, and an offer that is one per member is used up.
  */
 export function filePlacedBag(
   context: LocalServicesContext,
   bag: BagData,
-  { locationId, owner, pointsSpent, now = Date.now() }: PlacedBagBooks,
+  { locationId, owner, pointsSpent, rewardIds, now = Date.now() }: PlacedBagBooks,
 ): OrderAnswer {
   const state = ordersStateOf(context);
   const isDelivery = bag.deliveryMode === 'delivery';
@@ -361,6 +364,7 @@ export function filePlacedBag(
   // The balance changes with the order, as its confirmation says it does.
   if (owner && 'customerId' in owner) {
     addLoyaltyPoints(context, owner.customerId, (bag.pointsToEarn ?? 0) - pointsSpent);
+    recordOffersUsed(context, owner.customerId, rewardIds);
   }
   return answer;
 }
