@@ -10,7 +10,9 @@ import {
   waitForPath,
 } from './support/browser';
 import type { RecordedRequest } from '@/local-services/control/requestLog';
+import { seededMember } from '@/local-services/backend/auth';
 import { heldBag, recordedRequests, resetServices, scriptFailure } from './support/services';
+import { openSignedInAtRestaurant } from './support/signIn';
 
 const comboPath = '/menu/spicy-sandwich-combo';
 // A bag line opens its page by the menu item's id.
@@ -263,6 +265,36 @@ describe('the product page', () => {
     expect(pageErrors.map((error) => error.message)).toEqual([
       'Failed to load resource: the server responded with a status of 400 (Bad Request)',
     ]);
+    await close();
+  });
+
+  it.each([
+    ['a guest is offered no reward and adds the fries at their price', false, 'Add to bag $2.49'],
+    ['a member gets the fries with the reward', true, 'Add to bag'],
+  ])('opened with the fries reward, %s', async (_case, isMember, submitTitle) => {
+    const { page, pageErrors, close } = isMember
+      ? await openSignedInAtRestaurant(seededMember.email)
+      : await openAtRestaurant();
+    await goTo(page, '/menu/fries?reward=reward-free-fries');
+    await byTestId(page, 'menu-item-options').waitFor();
+    const rewardSwitch = page.getByRole('switch', { name: 'Regular Fries for 250 points' });
+    expect(await page.getByText('Get It With Rewards').count()).toBe(isMember ? 1 : 0);
+    expect(await rewardSwitch.count()).toBe(isMember ? 1 : 0);
+    expect(await byTestId(page, 'menuItem.addToBagButton').getAttribute('aria-label')).toBe(
+      submitTitle,
+    );
+    await page.screenshot({
+      path: outputPath(`product-reward-${isMember ? 'member' : 'guest'}.png`),
+    });
+
+    await byTestId(page, 'menuItem.addToBagButton').click();
+    await waitForPath(page, '/menu');
+    const [line] = (await heldBag((await keptBagId(page))!)).items;
+    expect(line!.appliedRewards.map((reward) => reward.rewardId)).toEqual(
+      isMember ? ['reward-free-fries'] : [],
+    );
+    expect(await toastTexts(page)).toEqual([]);
+    expect(pageErrors).toEqual([]);
     await close();
   });
 

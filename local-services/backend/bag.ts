@@ -27,8 +27,9 @@
  * sign in to use your rewards"), and a bag that passes to a guest loses its reward. A line lists
  * the rewards its member could apply now: a tier reward needs its tier's points on the balance,
  * an offer must be one the programme gives the member at the bag's restaurant, and not pending.
- * Validating and placing refuse a bag whose reward the balance no longer covers; placing takes
- * the reward's points from the balance (an offer takes none) and adds the points the order earns.
+ * Validating and placing refuse a bag whose reward the balance no longer covers, or whose offer,
+ * one per member, another order has used up; placing takes the reward's points from the balance
+ * (an offer takes none), adds the points the order earns and uses such an offer up.
  *
  * "bag/{id}/ccsf-token" issues a new card-form token on every call, which replaces the bag's
  * earlier one, and the member's payment token as `authToken` (none for a guest). The local card
@@ -78,7 +79,7 @@ import { loyaltyPointsOf } from './customer';
 import { backendErrorBody } from './errorBody';
 import type { BackendRouteOptions } from './backendRouteOptions';
 import { restaurants } from './locationSeed';
-import { LoyaltyMessages, offerRefusalOnline } from './loyalty';
+import { isOfferUsedUp, LoyaltyMessages, offerRefusalOnline } from './loyalty';
 import { sessionOf } from './sessions';
 import { imageUrl, restaurantMenu, type LocalMenu } from './menu';
 import {
@@ -342,18 +343,25 @@ const pointsSpentBy = (bag: StoredBag): number =>
     0,
   );
 
+const rewardIdsOn = (bag: StoredBag): string[] =>
+  bag.lines.flatMap((line) => (line.reward ? [line.reward.rewardId] : []));
+
 /** Why the bag cannot be placed with its reward for `owner`; nothing when it can. */
 function rewardRefusalAtPlacement(
   context: LocalServicesContext,
   bag: StoredBag,
   owner: OrderOwner | undefined,
 ): string | undefined {
-  const points = pointsSpentBy(bag);
-  if (points === 0) return undefined;
+  const rewardIds = rewardIdsOn(bag);
+  if (rewardIds.length === 0) return undefined;
   const customerId = memberIdOf(owner);
   if (customerId === undefined) return LoyaltyMessages.MembersOnly;
-  return loyaltyPointsOf(context, customerId) < points
-    ? LoyaltyMessages.NotEnoughPoints
+  if (loyaltyPointsOf(context, customerId) < pointsSpentBy(bag)) {
+    return LoyaltyMessages.NotEnoughPoints;
+  }
+  // Another of the member's bags may have been placed with the same offer since.
+  return rewardIds.some((rewardId) => isOfferUsedUp(context, customerId, rewardId))
+    ? LoyaltyMessages.OfferUsed
     : undefined;
 }
 
@@ -1079,6 +1087,7 @@ function placeStoredBag(
     locationId: bag.locationId,
     owner,
     pointsSpent: pointsSpentBy(bag),
+    rewardIds: rewardIdsOn(bag),
   });
   bag.placedOrderId = order.id;
   return { order };

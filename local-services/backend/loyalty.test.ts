@@ -8,6 +8,7 @@ import { controlSurface } from '../testing/controlSurface';
 import { localServicesForTests } from '../testing/localServicesForTests';
 import { seededMember } from './auth';
 import { LoyaltyMessages, unknownCodeHints } from './loyalty';
+import { offers } from './loyaltySeed';
 import { signInOverHttp } from '../testing/signInOverHttp';
 import { signedInApiClient } from '../testing/signedInApiClient';
 
@@ -483,5 +484,73 @@ describe('the bag’s rewards from the catalogue', () => {
     const asGuest = await http.get(api(`bag/${bagId}`), { headers: { SessionId: 'a-guest' } });
     expect(asGuest.data).toMatchObject({ discount: 0, discounts: [], total: 2.7 });
     expect(asGuest.data.items[0].appliedRewards).toEqual([]);
+  });
+});
+
+describe('offers an order uses', () => {
+  let bags: BagService;
+  let headers: Headers;
+
+  beforeEach(async () => {
+    headers = await memberHeaders();
+    bags = new BagService(await signedInApiClient(services));
+  });
+
+  const placed = (bagId: string) =>
+    http.post(`${services.origin}/__control/bags/${bagId}/placed`, {});
+
+  /** A bag at South Lamar with one of the item; answers it as the backend last did. */
+  async function bagOf([itemId, optionId]: readonly [number, number?]) {
+    const created = await bags.createBag(101);
+    if (!created.success) throw new Error('no bag');
+    const options = optionId === undefined ? [] : [{ optionId, quantity: 1 }];
+    const added = await bags.addItem(created.data.id, { itemId, options, quantity: 1 });
+    return { bagId: created.data.id, eligible: (added.data as BagData).items[0]!.eligibleRewards };
+  }
+
+  async function bagWithOffer(rewardId: string, item: readonly [number, number?]) {
+    const { bagId } = await bagOf(item);
+    expect((await bags.applyReward(bagId, rewardId)).success).toBe(true);
+    return bagId;
+  }
+
+  it('uses up by one order exactly the offers whose terms say one per member', () => {
+    const termsOf = (offer: (typeof offers)[number]) =>
+      typeof offer.finePrint === 'string' ? offer.finePrint : '';
+    const usedUp = offers.filter((offer) => offer.isOncePerMember).map((offer) => offer.rewardId);
+    expect(usedUp).toEqual(
+      offers.filter((offer) => /one per member/i.test(termsOf(offer))).map((o) => o.rewardId),
+    );
+    expect(usedUp).toContain('offer-mac-and-cheese');
+  });
+
+  it.each([
+    ['one per member is used up', 'offer-mac-and-cheese', [1303, 3071], true],
+    ['one per order stays for the next order', 'offer-side-or-drink', [1304], false],
+  ] as const)('an offer %s', async (_case, rewardId, item, isUsedUp) => {
+    await post('loyalty/unlock-reward', { code: 'CHEESYDEAL' }, headers);
+    const bagId = await bagWithOffer(rewardId, item);
+    expect((await placed(bagId)).status).toBe(200);
+
+    expect(offerById(await programme(headers, 101), rewardId) === undefined).toBe(isUsedUp);
+    const next = await bagOf(item);
+    expect(next.eligible.some((reward) => reward.rewardId === rewardId)).toBe(!isUsedUp);
+    const again = await bags.applyReward(next.bagId, rewardId);
+    if (isUsedUp) {
+      expect(again).toMatchObject({ status: 400, error: { message: LoyaltyMessages.OfferUsed } });
+    } else {
+      expect(again.success).toBe(true);
+    }
+  });
+
+  it('refuses another open bag holding the offer once an order has used it up', async () => {
+    await post('loyalty/unlock-reward', { code: 'CHEESYDEAL' }, headers);
+    const first = await bagWithOffer('offer-mac-and-cheese', [1303, 3071]);
+    const second = await bagWithOffer('offer-mac-and-cheese', [1303, 3071]);
+    expect((await placed(first)).status).toBe(200);
+    const refusal = { message: LoyaltyMessages.OfferUsed };
+
+    expect(await bags.validateBag(second)).toMatchObject({ status: 400, error: refusal });
+    expect(await placed(second)).toMatchObject({ status: 400, data: refusal });
   });
 });

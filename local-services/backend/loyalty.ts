@@ -14,13 +14,15 @@
  *   points code, once per member.
  * All but the programme need a signed-in member (else 401); refusals answer 400 with the
  * backend's error body. Points are the customer family's balance. The bag family asks
- * `offerRefusalOnline` whether a member may take an offer into an online order.
+ * `offerRefusalOnline` whether a member may take an offer into an online order, and the orders
+ * family tells `recordOffersUsed` which rewards a placed order used: an offer that is one per
+ * member is then gone from the member's programme and refused from then on.
  *
  * Control below "/__control": POST "loyalty/pending/release" releases the pending offers; POST
  * "loyalty/restaurant-block/end" ends the hours after restaurant redemptions; POST
  * "loyalty/next-restaurant-code" with `{ kind: "empty" }` or `{ kind: "long" }` makes the next
  * restaurant code empty or 4,000 characters long. A reset makes the offers pending again and
- * forgets scanned receipts, used codes, restaurant codes and their hours.
+ * forgets scanned receipts, used codes and offers, restaurant codes and their hours.
  */
 import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
@@ -64,6 +66,7 @@ export const LoyaltyMessages = {
   MembersOnly: 'Please sign in to use your rewards',
   NotEnoughPoints: 'You do not have enough points for this reward',
   OfferPending: 'This offer is not ready yet',
+  OfferUsed: 'You have already used this offer',
   OnlineOnly: 'This offer can only be redeemed in an online order',
   NotInRestaurant: 'This offer cannot be redeemed in a restaurant',
   NoBarcode: 'Please scan or enter the barcode of your receipt',
@@ -91,6 +94,8 @@ class LoyaltyState {
   readonly scannedReceipts = new Set<string>();
   /** By customer id. */
   readonly usedCodes = new Map<number, Set<string>>();
+  /** By customer id: the reward ids of the offers, one per member, their orders used. */
+  readonly usedOffers = new Map<number, Set<string>>();
   /** By customer id, then reward id. */
   readonly restaurantCodes = new Map<number, Map<string, RestaurantCode>>();
   /** By customer id: the reward last redeemed in a restaurant, and until when others are refused. */
@@ -103,10 +108,22 @@ class LoyaltyState {
     return codes;
   }
 
+  offersUsedBy(customerId: number): Set<string> {
+    let used = this.usedOffers.get(customerId);
+    if (!used) this.usedOffers.set(customerId, (used = new Set()));
+    return used;
+  }
+
+  /** The member has placed an order with the offer, which is good for one. */
+  isUsedUp(customerId: number, offer: SeedOffer): boolean {
+    return offer.isOncePerMember === true && !!this.usedOffers.get(customerId)?.has(offer.rewardId);
+  }
+
   reset(): void {
     this.arePendingOffersReleased = false;
     this.scannedReceipts.clear();
     this.usedCodes.clear();
+    this.usedOffers.clear();
     this.restaurantCodes.clear();
     this.restaurantBlocks.clear();
     this.nextRestaurantCode = undefined;
@@ -206,7 +223,8 @@ function sentOffers(
     (offer) =>
       (member !== undefined || offer.isOpenToGuests === true) &&
       (offer.onlyAtLocationId === undefined || offer.onlyAtLocationId === locationId) &&
-      (offer.unlockCode === undefined || usedCodes.has(offer.unlockCode)),
+      (offer.unlockCode === undefined || usedCodes.has(offer.unlockCode)) &&
+      !(member && state.isUsedUp(member.customerId, offer)),
   );
 }
 
@@ -276,6 +294,10 @@ function programmeAnswer(
   return { offers: offerAnswers, redeemableCategories };
 }
 
+/** The offer redeemed under the reward id; none for a tier reward or an unknown id. */
+const offerOf = (rewardId: string): SeedOffer | undefined =>
+  rewardId === '' ? undefined : offers.find((candidate) => candidate.rewardId === rewardId);
+
 /** Why the member cannot redeem the reward in a restaurant now; nothing when they can. */
 function restaurantRefusal(
   state: LoyaltyState,
@@ -283,6 +305,8 @@ function restaurantRefusal(
   rewardId: string,
   locationId: number | undefined,
 ): string | undefined {
+  const usedUp = offerOf(rewardId);
+  if (usedUp && state.isUsedUp(member.customerId, usedUp)) return LoyaltyMessages.OfferUsed;
   const offer = sentOffers(state, member, locationId).find(
     (candidate) => candidate.rewardId === rewardId,
   );
@@ -302,7 +326,8 @@ function restaurantRefusal(
 
 /**
  * Why the member cannot take the offer into an online order at the restaurant now: an offer of
- * the programme that is not theirs there, or still pending. Nothing for any other reward id.
+ * the programme that an earlier order used up, that is not theirs there, or that is still
+ * pending. Nothing for any other reward id.
  */
 export function offerRefusalOnline(
   context: LocalServicesContext,
@@ -310,14 +335,37 @@ export function offerRefusalOnline(
   rewardId: string,
   locationId: number,
 ): string | undefined {
-  const offer = offers.find((candidate) => candidate.rewardId === rewardId);
+  const offer = offerOf(rewardId);
   if (!offer) return undefined;
   const state = loyaltyStateOf(context);
+  if (state.isUsedUp(customerId, offer)) return LoyaltyMessages.OfferUsed;
   const member = { customerId, points: loyaltyPointsOf(context, customerId) };
   if (!sentOffers(state, member, locationId).includes(offer)) {
     return LoyaltyMessages.RewardUnavailable;
   }
   return isPending(state, offer) ? LoyaltyMessages.OfferPending : undefined;
+}
+
+/** Whether an order of the member already used the offer under the reward id up. */
+export function isOfferUsedUp(
+  context: LocalServicesContext,
+  customerId: number,
+  rewardId: string,
+): boolean {
+  const offer = offerOf(rewardId);
+  return offer !== undefined && loyaltyStateOf(context).isUsedUp(customerId, offer);
+}
+
+/** The member placed an order with these rewards: each offer that is one per member is used up. */
+export function recordOffersUsed(
+  context: LocalServicesContext,
+  customerId: number,
+  rewardIds: readonly string[],
+): void {
+  const state = loyaltyStateOf(context);
+  for (const rewardId of rewardIds) {
+    if (offerOf(rewardId)?.isOncePerMember) state.offersUsedBy(customerId).add(rewardId);
+  }
 }
 
 const bodyOf = (request: FastifyRequest): Record<string, unknown> =>

@@ -6,11 +6,12 @@
  * What it holds for the app to meet: tiers from 250 to 3000 points, each band's edges among them,
  * one tier in no band, sent out of order, with grouped and ungrouped items; offers valid now,
  * from tomorrow, expired, with unparsable dates, for one restaurant only, pending until released,
- * unlocked by a code, a promo-code offer, a buy-X-get-Y offer with a choice of second item and
- * options it rules out, an online-only day-part offer, flagged for the bag ("order") or the menu,
- * one for the bag on delivery only, one sent without items that the bag's kids tenders take, one
- * of three items of which one quick-adds, one with neither a reward nor a link; a tier outside the
- * bands holds a choice of which nothing quick-adds. Promo codes: accepted, expired, and one the
+ * unlocked by a code, one per member (used up by the order placed with it), a promo-code offer, a
+ * buy-X-get-Y offer with a choice of second item and options it rules out, an online-only day-part
+ * offer, flagged for the bag ("order") or the menu, one for the bag on delivery only, one sent
+ * without items that the bag's kids tenders take, one of three items of which one quick-adds, one
+ * with neither a reward nor a link; a tier outside the bands holds a choice of which nothing
+ * quick-adds. Promo codes: accepted, expired, and one the
  * bag takes but whose validation then refuses it.
  * Item ids are those of the menu seed.
  */
@@ -73,6 +74,8 @@ export interface SeedOffer {
   isPendingUntilReleased?: boolean;
   /** Members only, unless open to guests too. */
   isOpenToGuests?: boolean;
+  /** Used up by the first order the member places with it: its terms say one per member. */
+  isOncePerMember?: boolean;
   /** Sent only with the programme of this restaurant. */
   onlyAtLocationId?: number;
   /** Sent only to members who have unlocked it with this code. */
@@ -343,6 +346,7 @@ export const offers: readonly SeedOffer[] = [
     eligibleHandOffModes: ['pickup', 'delivery'],
     advertisementFlags: ['menu'],
     finePrint: 'One per member.',
+    isOncePerMember: true,
   },
   {
     rewardId: 'offer-spring-pudding',
@@ -355,6 +359,7 @@ export const offers: readonly SeedOffer[] = [
     eligibleHandOffModes: ['pickup'],
     advertisementFlags: ['order'],
     finePrint: 'One per member.',
+    isOncePerMember: true,
   },
   {
     rewardId: 'offer-weekend-corn',
@@ -401,6 +406,7 @@ export const offers: readonly SeedOffer[] = [
     eligibleHandOffModes: ['pickup', 'delivery'],
     advertisementFlags: ['order', 'menu'],
     finePrint: 'One per member.',
+    isOncePerMember: true,
   },
   {
     rewardId: 'offer-delivery-cookie',

@@ -315,12 +315,15 @@ describe('order feedback', () => {
   const orderId = 'c0ffee00-0000-4000-8000-000000000003';
   const feedbackOf = async () =>
     (await http.get(`${services.origin}/__control/orders/feedback`)).data as unknown[];
+  /** Sent as the seeded member, whose order `orderId` is. */
+  const sendAsMember = async (body: unknown) =>
+    post('feedback/submit-order-feedback', body, { headers: await asMember() });
 
   it.each([
     ['a thumbs-up with a comment', { orderId, feedback: 'Hot and fast', rating: 1 }],
     ['a thumbs-down without a comment', { orderId, feedback: '', rating: 0 }],
   ])('keeps %s for the control surface', async (_case, body) => {
-    expect((await post('feedback/submit-order-feedback', body)).status).toBe(200);
+    expect((await sendAsMember(body)).status).toBe(200);
     expect(await feedbackOf()).toEqual([body]);
   });
 
@@ -330,15 +333,51 @@ describe('order feedback', () => {
       { orderId: 'nope', feedback: '', rating: 1 },
       'We could not find this order',
     ],
+    [
+      "another customer's order",
+      { orderId: 'c0ffee00-0000-4000-8000-000000000101', feedback: '', rating: 1 },
+      'We could not find this order',
+    ],
     ['a rating of 2', { orderId, feedback: '', rating: 2 }, 'The rating must be 0 or 1'],
     ['a rating as text', { orderId, feedback: '', rating: '1' }, 'The rating must be 0 or 1'],
     ['no comment field', { orderId, rating: 1 }, 'The feedback must be a text'],
     ['no body', undefined, 'We could not find this order'],
   ])('refuses %s with 400', async (_case, body, message) => {
-    const answer = await post('feedback/submit-order-feedback', body);
+    const answer = await sendAsMember(body);
     expect(answer.status).toBe(400);
     expect(answer.data.data[0].messages).toContain(message);
     expect(await feedbackOf()).toEqual([]);
+  });
+
+  it.each([
+    ["the member's order from a guest", orderId, { SessionId: 'guest-session' }],
+    ["the member's order from nobody in particular", orderId, {}],
+  ])('refuses %s as an unknown order', async (_case, id, headers) => {
+    const body = { orderId: id, feedback: 'Cold', rating: 0 };
+    const answer = await post('feedback/submit-order-feedback', body, { headers });
+    expect([answer.status, answer.data.data[0].messages]).toEqual([
+      400,
+      ['We could not find this order'],
+    ]);
+    expect(await feedbackOf()).toEqual([]);
+  });
+
+  it.each([
+    ['the session that placed it', 200, { SessionId: 'guest-1' }],
+    ['the same device', 200, { 'X-Device-Id': 'device-1' }],
+    ['another guest', 400, { SessionId: 'guest-2', 'X-Device-Id': 'device-2' }],
+  ])("answers feedback on a guest's order from %s with %d", async (_case, status, headers) => {
+    const guest = { SessionId: 'guest-1', 'X-Device-Id': 'device-1' };
+    const { id } = (await post('bag/create/101', undefined, { headers: guest })).data;
+    await post(`bag/${id}`, { itemId: 1302, options: [], quantity: 1 }, { headers: guest });
+    const { orderId: guestOrder } = (
+      await http.post(`${services.origin}/__control/bags/${id}/placed`, {})
+    ).data as { orderId: string };
+
+    const body = { orderId: guestOrder, feedback: 'Hot', rating: 1 };
+    const answer = await post('feedback/submit-order-feedback', body, { headers });
+    expect(answer.status).toBe(status);
+    expect(await feedbackOf()).toEqual(status === 200 ? [body] : []);
   });
 
   it.each([
@@ -348,9 +387,9 @@ describe('order feedback', () => {
     await http.post(`${services.origin}/__control/orders/feedback/refusal`, control);
     const body = { orderId, feedback: 'Hot', rating: 1 };
 
-    const refused = await post('feedback/submit-order-feedback', body);
+    const refused = await sendAsMember(body);
     expect([refused.status, refused.data.message]).toEqual([500, message]);
-    expect((await post('feedback/submit-order-feedback', body)).status).toBe(200);
+    expect((await sendAsMember(body)).status).toBe(200);
     expect(await feedbackOf()).toEqual([body]);
   });
 });

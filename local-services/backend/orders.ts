@@ -8,8 +8,9 @@
  *   signed-in customer, or a guest's order asked for by the device or session that made its bag
  *   (the same "SessionId" header, "X-Device-Id" header or, in a browser, guest cookie); any other
  *   id answers 404.
- * - POST "feedback/submit-order-feedback": `orderId` of a known order, `feedback` a text (may be
- *   empty), `rating` 0 or 1; anything else answers 400.
+ * - POST "feedback/submit-order-feedback": `orderId` of an order the sender may read, as above,
+ *   `feedback` a text (may be empty), `rating` 0 or 1; anything else answers 400, someone else's
+ *   order as an unknown one.
  *
  * A bag placed through the bag family's control is filed here, first in its customer's list; the
  * bag family's "bag/createfromorder" reads its orders back through `reorderSourceOf`.
@@ -40,6 +41,7 @@ import {
 import { addLoyaltyPoints } from './customer';
 import { backendErrorBody } from './errorBody';
 import type { BackendRouteOptions } from './backendRouteOptions';
+import { recordOffersUsed } from './loyalty';
 import { restaurantMenu } from './menu';
 import {
   memberDeliveryAddress,
@@ -308,18 +310,20 @@ export interface PlacedBagBooks {
   owner: OrderOwner | undefined;
   /** The points of the bag's reward, taken from the member's balance. */
   pointsSpent: number;
+  /** The rewards on the bag's lines: an offer good for one order is used up by this one. */
+  rewardIds: readonly string[];
   now?: number;
 }
 
 /**
  * Files the order of a bag that was just placed, first in its owner's list: the bag's amounts,
  * lines and handoff as the bag last answered them. A member's balance loses the points of the
- * bag's reward and gains those the order earns.
+ * bag's reward and gains those the order earns, and an offer that is one per member is used up.
  */
 export function filePlacedBag(
   context: LocalServicesContext,
   bag: BagData,
-  { locationId, owner, pointsSpent, now = Date.now() }: PlacedBagBooks,
+  { locationId, owner, pointsSpent, rewardIds, now = Date.now() }: PlacedBagBooks,
 ): OrderAnswer {
   const state = ordersStateOf(context);
   const isDelivery = bag.deliveryMode === 'delivery';
@@ -361,6 +365,7 @@ export function filePlacedBag(
   // The balance changes with the order, as its confirmation says it does.
   if (owner && 'customerId' in owner) {
     addLoyaltyPoints(context, owner.customerId, (bag.pointsToEarn ?? 0) - pointsSpent);
+    recordOffersUsed(context, owner.customerId, rewardIds);
   }
   return answer;
 }
@@ -372,13 +377,19 @@ export function findOrder(context: LocalServicesContext, orderId: string): Order
 
 const notFound = () => backendErrorBody('We could not find this order', 'NotFoundException');
 
-function feedbackProblems(body: unknown, state: OrdersState): string[] {
-  const fields = isRecord(body) ? body : {};
+function feedbackProblems(
+  request: FastifyRequest,
+  state: OrdersState,
+  context: LocalServicesContext,
+): string[] {
+  const fields = isRecord(request.body) ? request.body : {};
   const problems: string[] = [];
   const { orderId, feedback, rating } = fields;
-  const isKnown =
-    typeof orderId === 'string' && state.orders.some((order) => order.answer.id === orderId);
-  if (!isKnown) problems.push('We could not find this order');
+  // Someone else's order is as unknown to the sender as an id no order has.
+  const isTheirs =
+    typeof orderId === 'string' &&
+    state.orders.some((order) => order.answer.id === orderId && mayRead(order, request, context));
+  if (!isTheirs) problems.push('We could not find this order');
   if (typeof feedback !== 'string') problems.push('The feedback must be a text');
   if (rating !== 0 && rating !== 1) problems.push('The rating must be 0 or 1');
   return problems;
@@ -418,7 +429,7 @@ export const ordersRoutes: FastifyPluginAsync<BackendRouteOptions> = async (app,
       state.feedbackRefusal = undefined;
       return reply.code(500).send(backendErrorBody(message));
     }
-    const problems = feedbackProblems(request.body, state);
+    const problems = feedbackProblems(request, state, context);
     if (problems.length > 0) {
       return reply
         .code(400)

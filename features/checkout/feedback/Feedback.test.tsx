@@ -6,10 +6,13 @@ import { toastStore, ToastDuration } from '@/core/notices/ToastStore';
 import { orderService } from '@/features/checkout/orders';
 import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { textOf } from '@/test/drawnTexts';
+import { seededMember } from '@/local-services/backend/auth';
 import { Feedback } from './Feedback';
 
 const backend = appBackendForTests();
+// The seeded member's order: the backend takes feedback only from whoever placed it.
 const orderId = 'c0ffee00-0000-4000-8000-000000000003';
+beforeEach(() => backend.signIn('email', seededMember.email));
 
 const sentFeedback = () =>
   backend.requestsTo('feedback/submit-order-feedback').map((request) => request.body);

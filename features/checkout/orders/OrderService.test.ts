@@ -8,6 +8,7 @@ import { OmbrelsApiErrorResponse } from '@/core/http/ombrelsApiError';
 import { TokenManager } from '@/core/http/tokenManager';
 import { controlSurface } from '@/local-services/testing/controlSurface';
 import { localServicesForTests } from '@/local-services/testing/localServicesForTests';
+import { signedInApiClient } from '@/local-services/testing/signedInApiClient';
 import { setTimeZone } from '@/test/timeZone';
 import { OrderService } from './OrderService';
 import { captureLoggedErrors } from '@/test/loggedErrors';
@@ -134,7 +135,10 @@ describe('OrderService', () => {
     ['a comment', 'Hot and fast', 1],
     ['no comment', '', 0],
   ])('sends feedback with %s as exactly its three fields', async (_case, feedback, rating) => {
+    // The seeded member's order: feedback is taken only from whoever placed it.
     const orderId = 'c0ffee00-0000-4000-8000-000000000003';
+    service = new OrderService(await signedInApiClient(services));
+    await control.clearRequests();
 
     const result = await service.submitFeedback(orderId, feedback, rating);
 

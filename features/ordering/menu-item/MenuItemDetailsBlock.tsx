@@ -36,6 +36,8 @@ interface RewardSectionProps {
   details: MenuItemDetails;
   /** The route's reward id. */
   reward: string | undefined;
+  /** Rewards are a signed-in member's: a guest is offered none. */
+  isMember: boolean;
   onToggleReward: RewardToggle;
 }
 
@@ -85,8 +87,10 @@ const RewardSection = observer(function RewardSection({
   store,
   details,
   reward,
+  isMember,
   onToggleReward,
 }: RewardSectionProps) {
+  if (!isMember) return null;
   const pointsConfigurations = pointsConfigurationsOf(details);
   const routeConfiguration = details.rewardConfigurations.find(
     (configuration) => hasRewardId(configuration) && configuration.rewardId === reward,

@@ -140,13 +140,15 @@ export const MenuItemForm = observer(function MenuItemForm({
     isSubmitting: false,
   }));
 
-  useLayoutEffect(() => {
-    setUpStore(store, details, reward, bagItemId);
-  }, [store, details, reward, bagItemId]);
-
   const hasLocation = dependencyRegistry.selectedLocationStore.hasLocation;
   const isSignedOut = dependencyRegistry.authStore.isSignedOut;
   const isMembersOnlyForGuest = details.isLoyaltyExclusive && isSignedOut;
+
+  // A guest's bag takes no reward: the route's reward is a member's only, and signing in or out
+  // sets the item up again.
+  useLayoutEffect(() => {
+    setUpStore(store, details, isSignedOut ? undefined : reward, bagItemId);
+  }, [store, details, reward, bagItemId, isSignedOut]);
 
   const goBack = () => {
     if (store.isEditing || us !== undefined) navigator.go(appRoutes.order.index(), 1);
@@ -236,6 +238,7 @@ export const MenuItemForm = observer(function MenuItemForm({
       store={store}
       details={details}
       reward={reward}
+      isMember={!isSignedOut}
       onToggleReward={(configuration) => toggleReward(store, details, configuration)}
       onBack={goBack}
     />

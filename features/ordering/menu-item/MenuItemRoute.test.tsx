@@ -168,17 +168,41 @@ describe('the page', () => {
     expect(screen.queryByTestId('footer')).toBeNull();
   });
 
-  it.each<[string, boolean]>([
-    ['offers the points reward of the item', false],
-    ['offers no reward while the bag holds a promo code', true],
-  ])('%s', async (_case, hasPromoCode) => {
+  it.each<[string, boolean, boolean, boolean]>([
+    ['offers a member the points reward of the item', true, false, true],
+    ['offers a member no reward while the bag holds a promo code', true, true, false],
+    // The guest's bag takes no reward.
+    ['offers a guest no reward', false, false, false],
+  ])('%s', async (_case, isMember, hasPromoCode, isOffered) => {
+    if (isMember) await backend.signInMember();
     if (hasPromoCode) {
       await addLine(1302);
       expect((await orderStore.applyPromoCode('SAVE10')).success).toBe(true);
     }
     openPage('/menu/fries');
     await pageShown();
-    expect(screen.queryByText('Get It With Rewards') === null).toBe(hasPromoCode);
+    expect(screen.queryByText('Get It With Rewards') !== null).toBe(isOffered);
+    expect(screen.queryAllByRole('switch')).toHaveLength(isOffered ? 1 : 0);
+  });
+
+  it.each<[string, boolean, string, string[]]>([
+    ['a member gets the item with it', true, 'Add to bag', ['reward-free-fries']],
+    ['a guest is offered none and adds the item at its price', false, 'Add to bag $2.49', []],
+  ])('opened with a reward, %s', async (_case, isMember, title, appliedRewardIds) => {
+    if (isMember) await backend.signInMember();
+    const view = openPage('/menu/fries?reward=reward-free-fries');
+    await pageShown();
+    const rewardSwitch = () =>
+      screen.queryByRole('switch', { name: 'Regular Fries for 250 points' });
+    expect(rewardSwitch() !== null).toBe(isMember);
+    expect(submitText()).toBe(title);
+
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(view.getPathname()).toBe('/menu'), { timeout: 5000 });
+    expect(toastTexts()).toEqual([]);
+    expect(
+      orderStore.currentBag?.items.map((line) => line.appliedRewards.map((r) => r.rewardId)),
+    ).toEqual([appliedRewardIds]);
   });
 
   it('drops a late answer for the restaurant that was selected before', async () => {
@@ -350,6 +374,8 @@ describe('editing a line', () => {
     ['a line of the bag updates it with its quantity kept, then goes to the bag', true],
     ['a line id that the bag does not hold makes an add page', false],
   ])('%s', async (_case, hasLine) => {
+    // A member's page, which offers the rewards of an add.
+    await backend.signInMember();
     const line = await addLine(1301, [3072], 2);
     backend.forgetRequests();
     const view = openPage(`/menu/fries?bagItemId=${hasLine ? line.id : 17}`);
