@@ -27,7 +27,8 @@ async function computedFont(page: Page, testId: string) {
   return byTestId(page, testId).evaluate((node) => {
     const style = getComputedStyle(node);
     return {
-      family: style.fontFamily.replaceAll('"', ''),
+      // The face itself: the web build lists its metric-matched fallback after it.
+      family: style.fontFamily.split(',')[0]!.replaceAll('"', '').trim(),
       weight: style.fontWeight,
       style: style.fontStyle,
     };
@@ -197,7 +198,7 @@ describe('the style guide text page', () => {
       .evaluateAll((nodes) =>
         nodes.map((node) => [
           node.getAttribute('data-testid')!.replace('text-sample-', ''),
-          getComputedStyle(node).fontFamily.replaceAll('"', ''),
+          getComputedStyle(node).fontFamily.split(',')[0]!.replaceAll('"', '').trim(),
           node.nextElementSibling?.textContent ?? '',
         ]),
       );
