@@ -42,7 +42,7 @@ function countNotificationRequests(page: Page) {
 }
 
 describe('onboarding in the browser', () => {
-  it('goes through the four slides on "/onboarding" and marks onboarding done there', async () => {
+  it('goes through the four slides on "/onboarding", marks onboarding done and leads home', async () => {
     const { page, pageErrors, close } = await openPage('/onboarding', {
       beforeLoad: async (page) => {
         await page.context().grantPermissions(['geolocation'], { origin: baseUrl });
@@ -71,10 +71,9 @@ describe('onboarding in the browser', () => {
         (JSON.parse(localStorage.getItem('user') ?? '{}') as { _hasCompletedOnboarding?: boolean })
           ._hasCompletedOnboarding === true,
     );
-    await byTestId(page, 'vx-button-spinner').waitFor({ state: 'detached' });
-    // The route stays until the user leaves it.
-    expect(new URL(page.url()).pathname).toBe('/onboarding');
-    await byTestId(page, 'onboarding-screen').waitFor();
+    // The route has no header: its last step is the way out.
+    await waitForHome(page);
+    expect(await page.locator('[data-testid="onboarding-screen"]:visible').count()).toBe(0);
     expect(pageErrors).toEqual([]);
     await close();
   });
