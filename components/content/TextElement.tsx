@@ -32,6 +32,7 @@ export function TextElement({ element, color, onPress }: TextElementProps) {
       return (
         <Wysiwg
           value={element.rich}
+          color={color}
           onPress={onPress}
           block={{
             normal: ({ children }) => (

@@ -11,7 +11,14 @@ import { Wysiwg } from '@/components/content/Wysiwg';
 import type { PortableTextValue, SanityImageData } from '@/core/content/contentTypes';
 import { formatDate } from '@/core/i18n/dates';
 import { logger } from '@/core/logging/logger';
-import { Box, Container, HStack, VStack, useBreakpoint, fillParentImage } from '@/design-system/layout';
+import {
+  Box,
+  Container,
+  HStack,
+  VStack,
+  useBreakpoint,
+  fillParentImage,
+} from '@/design-system/layout';
 import { FontFamilyVariantMap, Text } from '@/design-system/text';
 import { Colors, Theme } from '@/design-system/theme';
 import { NewsPostSeparator } from './NewsPostSeparator';
@@ -30,6 +37,11 @@ const condensed = FontFamilyVariantMap.TabletGothicCondensed.Extrabold;
 /** Black on "dark" or no tone (unlike the list's hero, which is white without one). */
 export function newsPostTextColor(textTone: string | null | undefined): string {
   return !textTone || textTone === 'dark' ? Colors.Black : Colors.White;
+}
+
+/** The date stands out in Heat; beside white text, over a dark or red picture, in its pale form. */
+function newsPostDateColor(textColor: string): string {
+  return textColor === Colors.White ? Colors.HeatPale : Colors.Heat;
 }
 
 export function NewsPostHero({
@@ -84,7 +96,7 @@ export function NewsPostHero({
                 {location ?? ''}
                 {location && shownDate ? ', ' : ''}
                 {shownDate ? (
-                  <Text style={{ color: Colors.Heat }} testID="news-post-date">
+                  <Text style={{ color: newsPostDateColor(color) }} testID="news-post-date">
                     {shownDate}
                   </Text>
                 ) : null}
