@@ -5,6 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { RefreshControl } from 'react-native';
 import { ScreenLoading } from '@/components/loading/ScreenLoading';
 import { ContentModuleList } from '@/content/modules';
@@ -14,6 +15,7 @@ import { featureFlagSet } from '@/core/flags/featureFlagSet';
 import { logger } from '@/core/logging/logger';
 import { useHasBeenFocused } from '@/core/navigation/useHasBeenFocused';
 import { Body, Box, useBreakpoint } from '@/design-system/layout';
+import { ScreenHeading } from '@/design-system/text';
 import { FeatureFlagGate } from '@/shell/navigation/FeatureFlagGate';
 import { FocusStatusBar } from '@/shell/navigation/FocusStatusBar';
 import { NotFoundScreen } from '@/shell/navigation/NotFoundScreen';
@@ -75,6 +77,7 @@ const HomePage = observer(function HomePage() {
   const hero = data ? getFirstLogicConditionMatch(data.mainHero) : null;
   const isAppHome = featureFlagSet.isEnabled('appSpecificHomeScreen');
   const { isMdUp } = useBreakpoint();
+  const { t } = useTranslation();
 
   const pullToRefresh = () => {
     setRefreshing(true);
@@ -98,6 +101,7 @@ const HomePage = observer(function HomePage() {
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} />}
           containerProps={{ testID: 'home-page' }}
         >
+          <ScreenHeading title={t('screens.home.homeScreen.title')} />
           <FeatureFlagGate flag="appSpecificHomeScreen">
             <PrimaryHero hero={hero} maxHeight={appHomeAccentMaxHeight} />
             <HomeWelcomeBanner data={data.rewardsHeroBanner} />

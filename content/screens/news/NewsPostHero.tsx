@@ -87,7 +87,8 @@ export function NewsPostHero({
             <VStack alignItems="center">
               <Wysiwg
                 value={title}
-                block={condensedTitleBlocks({ ...titleStyle, textAlign: 'center' })}
+                // The post's title is the screen's top-level heading.
+                block={condensedTitleBlocks({ ...titleStyle, textAlign: 'center' }, 1)}
               />
               <Box paddingTop={isMdUp ? 20 : 10} paddingBottom={10}>
                 <NewsPostSeparator />
