@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { seededMember } from '@/local-services/backend/auth';
 import {
   appName,
+  boxOf,
   byTestId,
   expectTitle,
   openPage,
@@ -16,6 +17,7 @@ import {
   waitForPath,
 } from './support/browser';
 import { expectAccessible } from './support/accessibility';
+import { scrollIntoReach } from './support/reach';
 import { control, resetServices } from './support/services';
 import { openSignedInAtRestaurant } from './support/signIn';
 import { englishLinesOf, englishOnlyTexts } from './support/spanish';
@@ -224,6 +226,24 @@ describe('the home tab', () => {
     expect(pageErrors).toEqual([]);
     await close();
   });
+
+  it.each([390, 1024, 1280, 1440])(
+    'at %i takes a press on "Order now" in the hero at its centre and at its lower edge',
+    async (width) => {
+      const { page, pageErrors, close } = await openPage('/', { width, height: 900 });
+      await waitForHome(page);
+      const orderNow = byTestId(page, 'home-primary-hero-elements').getByRole('button', {
+        name: 'Order now',
+      });
+      const { width: buttonWidth, height } = await boxOf(orderNow);
+      // Fails, naming what lies over the point, when the banner's torn edge covers it.
+      await scrollIntoReach(orderNow);
+      await orderNow.click({ position: { x: buttonWidth / 2, y: height - 2 } });
+      await waitForPath(page, '/menu');
+      expect(pageErrors).toEqual([]);
+      await close();
+    },
+  );
 
   it('offers "Try again" when the content store fails at launch, which shows the page', async () => {
     const { page, pageErrors, close } = await openPage('/', { beforeLoad: failHomePageReads });
