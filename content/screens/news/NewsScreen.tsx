@@ -147,6 +147,8 @@ export function NewsScreen() {
           <NewsPagination pagination={pagination} />
         </Box>
         {tapedCards ? <TapedCardsModule module={tapedCards} /> : null}
+        {/* The last band keeps clear of the footer, as a content page's does. */}
+        <Box height={64} />
       </Body>
     );
   }
