@@ -17,6 +17,7 @@ import {
   waitForPath,
 } from './support/browser';
 import { expectAccessible } from './support/accessibility';
+import { misledPresses, pressEveryCallToAction } from './support/callsToAction';
 import { scrollIntoReach } from './support/reach';
 import { control, resetServices } from './support/services';
 import { openSignedInAtRestaurant } from './support/signIn';
@@ -52,12 +53,12 @@ const installClock = (page: Page) => page.clock.install();
 
 const placeholders = (page: Page) => byTestId(page, 'mount-when-near-placeholder');
 
-/** Scrolls down the home page until every module waiting to come near has been drawn. */
+/**
+ * Scrolls down the home page by the wheel until every module waiting to come near has been drawn:
+ * down to the footer, which each module drawn on the way pushes further down.
+ */
 async function scrollThroughHome(page: Page) {
-  for (let step = 0; step < 40 && (await placeholders(page).count()) > 0; step += 1) {
-    await placeholders(page).first().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(100);
-  }
+  await byTestId(page, 'main-footer').scrollIntoViewIfNeeded();
   expect(await placeholders(page).count()).toBe(0);
 }
 
@@ -244,6 +245,41 @@ describe('the home tab', () => {
       await close();
     },
   );
+
+  it.each([390, 1024, 1280])(
+    'at %i presses every call to action of the page, reached by the wheel',
+    async (width) => {
+      const { page, pageErrors, close } = await openPage('/', { width, height: 900 });
+      await waitForHome(page);
+      const pressed = await pressEveryCallToAction(page, byTestId(page, 'home-page'));
+      expect(pressed.map(({ name }) => name)).toEqual(
+        expect.arrayContaining([
+          '"Order now" (/menu)',
+          '"Join now" (/sign-in)',
+          '"Order a tray" (/menu)',
+          '"Send message"',
+        ]),
+      );
+      expect(misledPresses(pressed)).toEqual([]);
+      expect(pageErrors).toEqual([]);
+      await close();
+    },
+  );
+
+  it("at 1280 lines up the fan favourites' names under pictures of other proportions", async () => {
+    const { page, pageErrors, close } = await openPage('/', { width: 1280, height: 900 });
+    await waitForHome(page);
+    const names = byTestId(page, 'featured-showcase-item-name');
+    await scrollThroughHome(page);
+    await names.first().scrollIntoViewIfNeeded();
+    const tops = await names.evaluateAll((nodes) =>
+      nodes.map((node) => Math.round(node.getBoundingClientRect().top)),
+    );
+    expect(tops.length).toBeGreaterThan(1);
+    expect(new Set(tops).size).toBe(1);
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
 
   it('offers "Try again" when the content store fails at launch, which shows the page', async () => {
     const { page, pageErrors, close } = await openPage('/', { beforeLoad: failHomePageReads });

@@ -1,5 +1,5 @@
 import { type Page } from 'playwright-core';
-import { baseUrl, byTestId, openPage, outputPath, waitForHome } from './support/browser';
+import { baseUrl, boxOf, byTestId, openPage, outputPath, waitForHome } from './support/browser';
 
 /** The slide on show: its frame starts at the slider's left edge once it has slid into place. */
 async function waitForSlide(page: Page, index: number): Promise<void> {
@@ -42,6 +42,27 @@ function countNotificationRequests(page: Page) {
 }
 
 describe('onboarding in the browser', () => {
+  it.each([390, 1280])(
+    'at %i lays its texture over the whole screen, without a seam',
+    async (width) => {
+      const { page, pageErrors, close } = await openPage('/onboarding', { width, height: 900 });
+      await byTestId(page, 'onboarding.continueButton').waitFor();
+      const screen = await boxOf(byTestId(page, 'onboarding-grunge-background'));
+      const texture = await boxOf(
+        byTestId(page, 'onboarding-grunge-background').locator('img').first(),
+      );
+      expect([texture.x, texture.y, texture.width, texture.height]).toEqual([
+        screen.x,
+        screen.y,
+        screen.width,
+        screen.height,
+      ]);
+      expect(screen.width).toBe(width);
+      expect(pageErrors).toEqual([]);
+      await close();
+    },
+  );
+
   it('goes through the four slides on "/onboarding", marks onboarding done and leads home', async () => {
     const { page, pageErrors, close } = await openPage('/onboarding', {
       beforeLoad: async (page) => {
