@@ -3,6 +3,7 @@ import { slugLookupQuery } from '@/content/screens/dynamic-route/slugLookupQuery
 import { contentPageQuery } from '@/content/screens/pages/pageQueries';
 import { byTestId, goTo, openPage, outputPath, waitForPath } from './support/browser';
 import { misledPresses, pressEveryCallToAction } from './support/callsToAction';
+import { unreadableTextsDownTheScreen } from './support/contrast';
 import { clearFailures, scriptFailure } from './support/services';
 import { signIn } from './support/signIn';
 import { contentQueries, holdContentReads, queryOf } from './support/contentStore';
@@ -135,6 +136,20 @@ describe('every call to action of a content page', () => {
       await close();
     },
   );
+});
+
+describe('the texts', () => {
+  it.each(
+    ['/catering', '/contact', '/faqs', '/rewards'].flatMap((path) =>
+      [390, 1280].map((width) => [path, width] as const),
+    ),
+  )('of "%s" at %i stand out from what is behind them', async (path, width) => {
+    const { page, pageErrors, close } = await openPage(path, { width, height: 900 });
+    await page.locator('[data-testid="main-footer"]').first().waitFor();
+    expect(await unreadableTextsDownTheScreen(page)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
 });
 
 describe('the top-level heading', () => {

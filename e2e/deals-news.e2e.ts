@@ -15,6 +15,7 @@ import {
   waitForPath,
 } from './support/browser';
 import { misledPresses, pressEveryCallToAction } from './support/callsToAction';
+import { unreadableTextsDownTheScreen } from './support/contrast';
 import { control, resetServices } from './support/services';
 import { signIn } from './support/signIn';
 import { englishLinesOf, englishOnlyTexts } from './support/spanish';
@@ -226,6 +227,24 @@ describe('the news', () => {
     await byTestId(page, 'deals-teaser').waitFor();
     await look('deals');
     expect(found).toEqual({});
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+});
+
+describe('the texts', () => {
+  it.each(
+    ['/deals', '/news', '/news/new-year-new-sauce', '/news/grand-opening'].flatMap((path) =>
+      [390, 1280].map((width) => [path, width] as const),
+    ),
+  )('of "%s" at %i stand out from what is behind them', async (path, width) => {
+    const { page, pageErrors, close } = await openPage(path, {
+      width,
+      height: 900,
+      beforeLoad: serveContentCdnLocally,
+    });
+    await page.locator('[data-testid$="-screen"]:visible').first().waitFor();
+    expect(await unreadableTextsDownTheScreen(page)).toEqual([]);
     expect(pageErrors).toEqual([]);
     await close();
   });

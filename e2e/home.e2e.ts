@@ -18,6 +18,7 @@ import {
 } from './support/browser';
 import { expectAccessible } from './support/accessibility';
 import { misledPresses, pressEveryCallToAction } from './support/callsToAction';
+import { unreadableTextsDownTheScreen } from './support/contrast';
 import { scrollIntoReach } from './support/reach';
 import { control, resetServices } from './support/services';
 import { openSignedInAtRestaurant } from './support/signIn';
@@ -261,6 +262,17 @@ describe('the home tab', () => {
         ]),
       );
       expect(misledPresses(pressed)).toEqual([]);
+      expect(pageErrors).toEqual([]);
+      await close();
+    },
+  );
+
+  it.each([390, 1280])(
+    'at %i draws every text of the page to stand out from what is behind it',
+    async (width) => {
+      const { page, pageErrors, close } = await openPage('/', { width, height: 900 });
+      await waitForHome(page);
+      expect(await unreadableTextsDownTheScreen(page)).toEqual([]);
       expect(pageErrors).toEqual([]);
       await close();
     },
