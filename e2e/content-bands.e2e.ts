@@ -1,4 +1,4 @@
-import { byTestId, openPage, outputPath } from './support/browser';
+import { boxOf, byTestId, openPage, outputPath } from './support/browser';
 
 describe('content bands', () => {
   it.each([
@@ -13,6 +13,32 @@ describe('content bands', () => {
     expect(pageErrors).toEqual([]);
     await close();
   });
+
+  it.each([390, 800, 1280])(
+    'at %i the overlay cards of "/catering" draw their picture across the card, the label centred on its foot',
+    async (width) => {
+      const { page, pageErrors, close } = await openPage('/catering', { width, height: 900 });
+      const cards = page.locator(
+        '[data-testid="content-card"]:has([data-testid="content-card-label"])',
+      );
+      await cards.first().scrollIntoViewIfNeeded();
+      for (const card of await cards.all()) {
+        const [cardBox, picture, label] = await Promise.all([
+          boxOf(card),
+          boxOf(card.locator('img').first()),
+          boxOf(card.locator('[data-testid="content-card-label"]')),
+        ]);
+        // 30 in from each side of the card.
+        expect(picture.x - cardBox.x).toBeCloseTo(30, 0);
+        expect(picture.width).toBeCloseTo(cardBox.width - 60, 0);
+        expect(label.x + label.width / 2).toBeCloseTo(picture.x + picture.width / 2, 0);
+        expect(label.x).toBeGreaterThanOrEqual(picture.x);
+        expect(label.y).toBeLessThan(picture.y + picture.height);
+      }
+      expect(pageErrors).toEqual([]);
+      await close();
+    },
+  );
 
   it.each([
     [1023, 'stacked', true],

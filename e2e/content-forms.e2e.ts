@@ -113,6 +113,24 @@ describe('content forms on "/contact"', () => {
     await close();
   });
 
+  it('in Spanish says what a field lacks without the English label, and joins the consent\'s names with "y"', async () => {
+    const { page, pageErrors, close } = await openPage('/contact', { width: 390, locale: 'es-US' });
+    const form = contactForm(page);
+    await form.waitFor();
+    await form.locator('[data-testid="content-form-submit"]').click();
+    await form.getByText('Obligatorio').first().waitFor();
+    // The content store's labels are English: no message wraps one in a Spanish sentence.
+    expect(await form.getByText(/obligatori|is required/).allTextContents()).toEqual([]);
+    const club = byTestId(page, 'module-emailClubFormModule-contact');
+    await club
+      .getByText("Ombrel's Restaurants, LLC y Ombrel's Brands Licensing, LLC", { exact: true })
+      .waitFor();
+    expect(await club.getByText(/LLC and /).count()).toBe(0);
+    await page.screenshot({ path: outputPath('content-form-spanish.png') });
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
   it.each([
     ['the e-mail club', 'email-club-method-email', 'one@example.com', 'email-club-thanks.png'],
     ['the e-mail club with SMS', 'email-club-method-sms', 'two@example.com', undefined],

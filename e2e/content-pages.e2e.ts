@@ -2,6 +2,8 @@ import type { Page, Route } from 'playwright-core';
 import { slugLookupQuery } from '@/content/screens/dynamic-route/slugLookupQuery';
 import { contentPageQuery } from '@/content/screens/pages/pageQueries';
 import { byTestId, goTo, openPage, outputPath, waitForPath } from './support/browser';
+import { misledPresses, pressEveryCallToAction } from './support/callsToAction';
+import { unreadableTextsDownTheScreen } from './support/contrast';
 import { clearFailures, scriptFailure } from './support/services';
 import { signIn } from './support/signIn';
 import { contentQueries, holdContentReads, queryOf } from './support/contentStore';
@@ -107,6 +109,68 @@ describe('content pages by slug', () => {
     expect(await page.evaluate(() => (window as { notReloaded?: boolean }).notReloaded)).toBe(true);
     await clearFailures();
     expect(pageErrors.filter((error) => !/401/.test(error.message))).toEqual([]);
+    await close();
+  });
+});
+
+describe('every call to action of a content page', () => {
+  const pages: [string, string | undefined][] = [
+    ['/about', '"Find a restaurant" (/locations)'],
+    ['/catering', '"Order a tray" (/menu)'],
+    ['/contact', '"Send message"'],
+    ['/faqs', undefined],
+  ];
+  it.each(pages.flatMap(([path, one]) => [390, 1024, 1280].map((width) => [path, width, one])))(
+    'of "%s" at %i is pressed, reached by the wheel',
+    async (path, width, one) => {
+      const { page, pageErrors, close } = await openPage(path as string, {
+        width: width as number,
+        height: 900,
+      });
+      const screen = byTestId(page, 'content-page');
+      await screen.waitFor();
+      const pressed = await pressEveryCallToAction(page, screen);
+      if (one) expect(pressed.map(({ name }) => name)).toContain(one);
+      expect(misledPresses(pressed)).toEqual([]);
+      expect(pageErrors).toEqual([]);
+      await close();
+    },
+  );
+});
+
+describe('the texts', () => {
+  it.each(
+    ['/catering', '/contact', '/faqs', '/rewards'].flatMap((path) =>
+      [390, 1280].map((width) => [path, width] as const),
+    ),
+  )('of "%s" at %i stand out from what is behind them', async (path, width) => {
+    const { page, pageErrors, close } = await openPage(path, { width, height: 900 });
+    await page.locator('[data-testid="main-footer"]').first().waitFor();
+    expect(await unreadableTextsDownTheScreen(page)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+});
+
+describe('the top-level heading', () => {
+  it.each([
+    ['/', 'Home'],
+    ['/news', 'News'],
+    ['/news/page/7', 'News'],
+    ['/news/new-year-new-sauce', 'New year, new sauce'],
+    ['/about', 'Our story'],
+    ['/catering', 'Catering'],
+    ['/faqs', 'FAQs'],
+    ['/no-such-page', "Sorry, We couldn't find this page"],
+  ])('of "%s" is one, "%s", for screen readers', async (path, name) => {
+    const { page, pageErrors, close } = await openPage(path, { width: 1280, height: 900 });
+    const topLevel = page.getByRole('heading', { level: 1 });
+    await topLevel.first().waitFor({ state: 'attached' });
+    // Every band drawn, the ones that wait to come near among them.
+    const footer = byTestId(page, 'main-footer');
+    if ((await footer.count()) > 0) await footer.first().scrollIntoViewIfNeeded();
+    expect(await topLevel.allTextContents()).toEqual([name]);
+    expect(pageErrors.filter((error) => !/status of 404/.test(error.message))).toEqual([]);
     await close();
   });
 });

@@ -13,6 +13,8 @@ import {
   outputPath,
   waitForPath,
 } from './support/browser';
+import { misledPresses, pressEveryCallToAction } from './support/callsToAction';
+import { unreadableTextsDownTheScreen } from './support/contrast';
 import { control, resetServices } from './support/services';
 import { signIn } from './support/signIn';
 import { englishLinesOf, englishOnlyTexts } from './support/spanish';
@@ -59,6 +61,8 @@ describe('the deals page', () => {
     const [gridBox, cardBox] = [await boxOf(grid), await boxOf(card)];
     expect(cardBox.width / gridBox.width).toBeCloseTo(share, 2);
     await expectTitle(page, `Deals | ${appName}`);
+    // One top-level heading for screen readers, named after the page.
+    expect(await page.getByRole('heading', { level: 1 }).allTextContents()).toEqual(['Deals']);
     await page.screenshot({ path: outputPath(shot), fullPage: true });
     expect(pageErrors).toEqual([]);
     await close();
@@ -112,6 +116,28 @@ describe('the news', () => {
     expect(pageErrors).toEqual([]);
     await close();
   });
+
+  it.each([390, 1280])(
+    'at %i keeps the taped cards clear of the footer and their texture inside their edges',
+    async (width) => {
+      const { page, pageErrors, close } = await openPage('/news', { width, height: 900 });
+      const cards = byTestId(page, 'taped-card');
+      await byTestId(page, 'main-footer').scrollIntoViewIfNeeded();
+      const footer = await boxOf(byTestId(page, 'main-footer'));
+      const last = await boxOf(cards.last());
+      expect(footer.y - (last.y + last.height)).toBeGreaterThanOrEqual(40);
+      for (const card of await cards.all()) {
+        const [edges, texture] = [
+          await boxOf(card),
+          await boxOf(card.getByTestId('taped-card-texture-area')),
+        ];
+        expect(texture.x + texture.width).toBeLessThanOrEqual(edges.x + edges.width);
+        expect(texture.y + texture.height).toBeLessThanOrEqual(edges.y + edges.height);
+      }
+      expect(pageErrors).toEqual([]);
+      await close();
+    },
+  );
 
   it.each([
     ['/news/page/3', 2, '3'],
@@ -182,6 +208,48 @@ describe('the news', () => {
     await byTestId(page, 'deals-teaser').waitFor();
     await look('deals');
     expect(found).toEqual({});
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+});
+
+describe('the texts', () => {
+  it.each(
+    ['/deals', '/news', '/news/new-year-new-sauce', '/news/grand-opening'].flatMap((path) =>
+      [390, 1280].map((width) => [path, width] as const),
+    ),
+  )('of "%s" at %i stand out from what is behind them', async (path, width) => {
+    const { page, pageErrors, close } = await openPage(path, {
+      width,
+      height: 900,
+    });
+    await page.locator('[data-testid$="-screen"]:visible').first().waitFor();
+    expect(await unreadableTextsDownTheScreen(page)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+});
+
+describe('every call to action', () => {
+  const screens: [string, string, string | undefined][] = [
+    ['/deals', 'deals-screen', '"Join Zestra Rewards" (/sign-in)'],
+    ['/news', 'news-screen', '"Read Article" (/news/new-year-new-sauce)'],
+    ['/news/page/3', 'news-screen', '"Previous page" (/news/page/2)'],
+    ['/news/new-year-new-sauce', 'news-post-screen', undefined],
+  ];
+  it.each(
+    screens.flatMap(([path, screen, one]) =>
+      [390, 1024, 1280].map((width) => [path, width, screen, one]),
+    ),
+  )('of "%s" at %i is pressed, reached by the wheel', async (path, width, screen, one) => {
+    const { page, pageErrors, close } = await openPage(path as string, {
+      width: width as number,
+      height: 900,
+    });
+    await byTestId(page, screen as string).waitFor();
+    const pressed = await pressEveryCallToAction(page, byTestId(page, screen as string));
+    if (one) expect(pressed.map(({ name }) => name)).toContain(one);
+    expect(misledPresses(pressed)).toEqual([]);
     expect(pageErrors).toEqual([]);
     await close();
   });

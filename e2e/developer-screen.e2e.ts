@@ -29,6 +29,7 @@ describe('the developer screen', () => {
     const info = byTestId(page, 'developer-build-info');
     await info.getByText('Version: 8.10.0', { exact: true }).waitFor();
     await info.getByText('Build Number: Local', { exact: true }).waitFor();
+    await info.getByText('Application ID: com.ombrels.app.dev.debug', { exact: true }).waitFor();
     await page.screenshot({ path: outputPath('developer-screen.png') });
 
     await byTestId(page, 'developer-disabled-items-button').click();

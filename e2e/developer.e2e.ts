@@ -1,5 +1,12 @@
 import { type Page } from 'playwright-core';
-import { animationsSettled, byTestId, openPage, outputPath, waitForPath } from './support/browser';
+import {
+  animationsSettled,
+  byTestId,
+  expectTitle,
+  openPage,
+  outputPath,
+  waitForPath,
+} from './support/browser';
 import { buildAndServeProduction, type ServedBuild } from './support/productionBuild';
 
 // The style guide's links in the order the developer screen lists them: link, path, heading.
@@ -101,6 +108,7 @@ describe('the developer area of a production build', () => {
       const notFound = byTestId(page, 'not-found-screen');
       await notFound.getByText("Sorry, We couldn't find this page", { exact: true }).waitFor();
       await byTestId(page, 'not-found-return-home').getByText('Return home').waitFor();
+      await expectTitle(page, "Page not found | Ombrel's");
       expect(await byTestId(page, 'main-header').count()).toBe(1);
       expect(await stackHeadings(page)).toEqual([]);
       const shownIds = await page

@@ -9,6 +9,7 @@ import { seededMember } from '@/local-services/backend/auth';
 import {
   animationsSettled,
   appName,
+  boxOf,
   byTestId,
   expectTitle,
   openPage,
@@ -17,6 +18,9 @@ import {
   waitForPath,
 } from './support/browser';
 import { expectAccessible } from './support/accessibility';
+import { misledPresses, pressEveryCallToAction } from './support/callsToAction';
+import { unreadableTextsDownTheScreen } from './support/contrast';
+import { scrollIntoReach } from './support/reach';
 import { control, resetServices } from './support/services';
 import { openSignedInAtRestaurant } from './support/signIn';
 import { englishLinesOf, englishOnlyTexts } from './support/spanish';
@@ -51,16 +55,12 @@ const installClock = (page: Page) => page.clock.install();
 
 const placeholders = (page: Page) => byTestId(page, 'mount-when-near-placeholder');
 
-/** Scrolls down the home page until every module waiting to come near has been drawn. */
+/**
+ * Scrolls down the home page by the wheel until every module waiting to come near has been drawn:
+ * down to the footer, which each module drawn on the way pushes further down.
+ */
 async function scrollThroughHome(page: Page) {
-  for (let step = 0; step < 40 && (await placeholders(page).count()) > 0; step += 1) {
-    const next = placeholders(page).first();
-    const placeholder = await next.elementHandle();
-    await next.scrollIntoViewIfNeeded();
-    // Near the window, the module takes its placeholder's place.
-    await placeholder?.waitForElementState('hidden');
-  }
-
+  await byTestId(page, 'main-footer').scrollIntoViewIfNeeded();
   expect(await placeholders(page).count()).toBe(0);
 }
 
@@ -226,6 +226,70 @@ describe('the home tab', () => {
       'module-promoScrollerBlock-home',
     ]);
     await expectAccessible(page);
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it.each([390, 1024, 1280, 1440])(
+    'at %i takes a press on "Order now" in the hero at its centre and at its lower edge',
+    async (width) => {
+      const { page, pageErrors, close } = await openPage('/', { width, height: 900 });
+      await waitForHome(page);
+      const orderNow = byTestId(page, 'home-primary-hero-elements').getByRole('button', {
+        name: 'Order now',
+      });
+      const { width: buttonWidth, height } = await boxOf(orderNow);
+      // Fails, naming what lies over the point, when the banner's torn edge covers it.
+      await scrollIntoReach(orderNow);
+      await orderNow.click({ position: { x: buttonWidth / 2, y: height - 2 } });
+      await waitForPath(page, '/menu');
+      expect(pageErrors).toEqual([]);
+      await close();
+    },
+  );
+
+  it.each([390, 1024, 1280])(
+    'at %i presses every call to action of the page, reached by the wheel',
+    async (width) => {
+      const { page, pageErrors, close } = await openPage('/', { width, height: 900 });
+      await waitForHome(page);
+      const pressed = await pressEveryCallToAction(page, byTestId(page, 'home-page'));
+      expect(pressed.map(({ name }) => name)).toEqual(
+        expect.arrayContaining([
+          '"Order now" (/menu)',
+          '"Join now" (/sign-in)',
+          '"Order a tray" (/menu)',
+          '"Send message"',
+        ]),
+      );
+      expect(misledPresses(pressed)).toEqual([]);
+      expect(pageErrors).toEqual([]);
+      await close();
+    },
+  );
+
+  it.each([390, 1280])(
+    'at %i draws every text of the page to stand out from what is behind it',
+    async (width) => {
+      const { page, pageErrors, close } = await openPage('/', { width, height: 900 });
+      await waitForHome(page);
+      expect(await unreadableTextsDownTheScreen(page)).toEqual([]);
+      expect(pageErrors).toEqual([]);
+      await close();
+    },
+  );
+
+  it("at 1280 lines up the fan favourites' names under pictures of other proportions", async () => {
+    const { page, pageErrors, close } = await openPage('/', { width: 1280, height: 900 });
+    await waitForHome(page);
+    const names = byTestId(page, 'featured-showcase-item-name');
+    await scrollThroughHome(page);
+    await names.first().scrollIntoViewIfNeeded();
+    const tops = await names.evaluateAll((nodes) =>
+      nodes.map((node) => Math.round(node.getBoundingClientRect().top)),
+    );
+    expect(tops.length).toBeGreaterThan(1);
+    expect(new Set(tops).size).toBe(1);
     expect(pageErrors).toEqual([]);
     await close();
   });

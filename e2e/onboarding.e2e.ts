@@ -1,5 +1,5 @@
 import { type Page } from 'playwright-core';
-import { baseUrl, byTestId, openPage, outputPath, waitForHome } from './support/browser';
+import { baseUrl, boxOf, byTestId, openPage, outputPath, waitForHome } from './support/browser';
 
 /** The slide on show: its frame starts at the slider's left edge once it has slid into place. */
 async function waitForSlide(page: Page, index: number): Promise<void> {
@@ -42,7 +42,28 @@ function countNotificationRequests(page: Page) {
 }
 
 describe('onboarding in the browser', () => {
-  it('goes through the four slides on "/onboarding" and marks onboarding done there', async () => {
+  it.each([390, 1280])(
+    'at %i lays its texture over the whole screen, without a seam',
+    async (width) => {
+      const { page, pageErrors, close } = await openPage('/onboarding', { width, height: 900 });
+      await byTestId(page, 'onboarding.continueButton').waitFor();
+      const screen = await boxOf(byTestId(page, 'onboarding-grunge-background'));
+      const texture = await boxOf(
+        byTestId(page, 'onboarding-grunge-background').locator('img').first(),
+      );
+      expect([texture.x, texture.y, texture.width, texture.height]).toEqual([
+        screen.x,
+        screen.y,
+        screen.width,
+        screen.height,
+      ]);
+      expect(screen.width).toBe(width);
+      expect(pageErrors).toEqual([]);
+      await close();
+    },
+  );
+
+  it('goes through the four slides on "/onboarding", marks onboarding done and leads home', async () => {
     const { page, pageErrors, close } = await openPage('/onboarding', {
       beforeLoad: async (page) => {
         await page.context().grantPermissions(['geolocation'], { origin: baseUrl });
@@ -71,10 +92,9 @@ describe('onboarding in the browser', () => {
         (JSON.parse(localStorage.getItem('user') ?? '{}') as { _hasCompletedOnboarding?: boolean })
           ._hasCompletedOnboarding === true,
     );
-    await byTestId(page, 'vx-button-spinner').waitFor({ state: 'detached' });
-    // The route stays until the user leaves it.
-    expect(new URL(page.url()).pathname).toBe('/onboarding');
-    await byTestId(page, 'onboarding-screen').waitFor();
+    // The route has no header: its last step is the way out.
+    await waitForHome(page);
+    expect(await page.locator('[data-testid="onboarding-screen"]:visible').count()).toBe(0);
     expect(pageErrors).toEqual([]);
     await close();
   });

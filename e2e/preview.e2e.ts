@@ -1,5 +1,5 @@
 import { type Page } from 'playwright-core';
-import { baseUrl, byTestId, openPage, outputPath, waitForPath } from './support/browser';
+import { baseUrl, boxOf, byTestId, openPage, outputPath, waitForPath } from './support/browser';
 
 async function waitForText(page: Page, testId: string, text: string): Promise<void> {
   await byTestId(page, testId).filter({ hasText: text }).first().waitFor();
@@ -51,6 +51,22 @@ describe('the content preview switch', () => {
     expect(pageErrors).toEqual([]);
     await close();
   });
+
+  it.each([390, 1280])(
+    'at %i lays the footer across the window, as other screens do',
+    async (width) => {
+      const { page, pageErrors, close } = await openPage('/preview/false', { width, height: 900 });
+      await waitForText(page, 'preview-heading', 'Preview Disabled');
+      const footer = byTestId(page, 'main-footer');
+      await footer.scrollIntoViewIfNeeded();
+      const box = await boxOf(footer);
+      expect([box.x, box.width]).toEqual([0, width]);
+      const heading = await boxOf(byTestId(page, 'preview-heading'));
+      expect(heading.x + heading.width / 2).toBeCloseTo(width / 2, 0);
+      expect(pageErrors).toEqual([]);
+      await close();
+    },
+  );
 
   it('off, with an outside address: "Preview Disabled" and only the way home', async () => {
     const { page, pageErrors, close } = await openPage(

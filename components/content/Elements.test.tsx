@@ -95,9 +95,13 @@ describe('text elements', () => {
       color: Colors.White,
       margin: 0,
     });
-    // Marks take the paragraph's colour; list items keep the default text colour.
-    expect(styleOf(screen.getByText('Zestra Rewards'))).toEqual({ fontWeight: '700' });
-    expect(styleOf(screen.getByText('Points on every dollar')).color).toBeUndefined();
+    // Marks and list items take the list colour too: a list item in the default text colour
+    // is unreadable on a dark band.
+    expect(styleOf(screen.getByText('Zestra Rewards'))).toEqual({
+      fontWeight: '700',
+      color: Colors.White,
+    });
+    expect(styleOf(screen.getByText('Points on every dollar')).color).toBe(Colors.White);
   });
 
   it('draws nothing for a text element of another kind or of none', () => {

@@ -4,7 +4,7 @@
  */
 import { type TextStyle } from 'react-native';
 import { logger } from '@/core/logging/logger';
-import { Text } from '@/design-system/text';
+import { bandHeadingLevel, headingProps, Text } from '@/design-system/text';
 import type { ElementListProps, TextElementRecord } from './contentElement';
 import { Wysiwg } from './Wysiwg';
 
@@ -27,15 +27,19 @@ export function TextElement({ element, color, onPress }: TextElementProps) {
   logger.debug('rendering TextElement');
   const align = textAlignOf(element.align);
   const variant = element.style ?? undefined;
+  // Drawn at a heading's size, it is heard as one too.
+  const level = bandHeadingLevel(variant);
+  const heading = level ? headingProps(level) : undefined;
   switch (element.kind) {
     case 'rich':
       return (
         <Wysiwg
           value={element.rich}
+          color={color}
           onPress={onPress}
           block={{
             normal: ({ children }) => (
-              <Text align={align} color={color} variant={variant} style={noMargin}>
+              <Text {...heading} align={align} color={color} variant={variant} style={noMargin}>
                 {children}
               </Text>
             ),
@@ -44,7 +48,7 @@ export function TextElement({ element, color, onPress }: TextElementProps) {
       );
     case 'single':
       return (
-        <Text align={align} color={color} variant={variant}>
+        <Text {...heading} align={align} color={color} variant={variant}>
           {element.single}
         </Text>
       );

@@ -10,7 +10,7 @@ import type { PortableTextValue } from '@/core/content/contentTypes';
 import { getLinkTarget } from '@/core/navigation/linkTarget';
 import { logger } from '@/core/logging/logger';
 import { VxLink } from '@/design-system/links';
-import { Text, type TextVariant } from '@/design-system/text';
+import { bandHeadingLevel, headingProps, Text, type TextVariant } from '@/design-system/text';
 import { Colors, Theme, type ColorProp } from '@/design-system/theme';
 import {
   BlockquoteBackground,
@@ -63,7 +63,7 @@ function blockEntries(color: ColorProp | undefined): Record<string, PortableText
     entries[variant] = ({ children, value }) => (
       <View style={{ marginBottom }}>
         <ScrollTarget id={`h${value._key ?? ''}`}>
-          <Text variant={variant} color={color}>
+          <Text {...headingProps(bandHeadingLevel(variant)!)} variant={variant} color={color}>
             {children}
           </Text>
         </ScrollTarget>

@@ -78,7 +78,7 @@ describe('TextInput', () => {
       autoCorrect: false,
       allowFontScaling: false,
       keyboardType: 'default',
-      placeholderTextColor: Colors.Midnight50Percent,
+      placeholderTextColor: Colors.Midnight70Percent,
       selectionColor: Colors.Midnight,
       underlineColorAndroid: 'transparent',
     });

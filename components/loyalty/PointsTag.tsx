@@ -51,7 +51,7 @@ function PointsTag({
         align={labelWidth === undefined ? undefined : 'center'}
         style={{ letterSpacing: 0, lineHeight: 16, width: labelWidth }}
       >
-        {t('features.loyalty.catalog.tagPoints', { points })}
+        {t('features.loyalty.catalog.tagPoints', { count: points })}
       </Text>
     </View>
   );

@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { buildAppConfig, resolveApiBaseUrl, type AppConfig } from './appConfig';
 import { dropProductionReadToken } from './buildChecks';
-import { localBuildEnv, readBuildEnv } from './buildEnv';
+import { companyNamesOf, localBuildEnv, readBuildEnv } from './buildEnv';
 import {
   applicationIdFor,
   type BuildType,
@@ -108,6 +108,20 @@ describe('build values', () => {
     } finally {
       delete process.env.EXPO_PUBLIC_API_BASE_URL;
     }
+  });
+});
+
+describe('the legal company names', () => {
+  const chainsOwn = ["Ombrel's Restaurants, LLC", "Ombrel's Brands Licensing, LLC"];
+  it.each<[string | undefined, readonly string[]]>([
+    ['A, LLC;B, LLC', ['A, LLC', 'B, LLC']],
+    [' A, LLC ; ;B, LLC; ', ['A, LLC', 'B, LLC']],
+    ['One Company, Inc.', ['One Company, Inc.']],
+    ['', chainsOwn],
+    [' ; ', chainsOwn],
+    [undefined, chainsOwn],
+  ])('of the setting %p are %p', (setting, names) => {
+    expect(companyNamesOf(setting)).toEqual(names);
   });
 });
 

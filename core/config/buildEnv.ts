@@ -68,11 +68,23 @@ export interface BuildEnv {
   TWITTER_URL: string;
   INSTAGRAM_URL: string;
   TIKTOK_URL: string;
-  /** The operating and licensing companies that the drawer's legal line names. */
-  LEGAL_COMPANY_NAMES: string;
+  /** The operating and licensing companies that the legal line and the consents name, in order. */
+  LEGAL_COMPANY_NAMES: readonly string[];
 }
 
-const defaultLegalCompanyNames = "Ombrel's Restaurants, LLC and Ombrel's Brands Licensing, LLC";
+const defaultLegalCompanyNames = ["Ombrel's Restaurants, LLC", "Ombrel's Brands Licensing, LLC"];
+
+/**
+ * The companies of a setting that names them one after another, separated by semicolons (a
+ * company's name may hold a comma): "A, LLC;B, LLC". An empty setting names the chain's own.
+ */
+export function companyNamesOf(setting: string | undefined): readonly string[] {
+  const names = (setting ?? '')
+    .split(';')
+    .map((name) => name.trim())
+    .filter((name) => name !== '');
+  return names.length > 0 ? names : defaultLegalCompanyNames;
+}
 
 /**
  * Loopback addresses of `npm run services` and the web dev server. The ports can be moved at
@@ -199,7 +211,7 @@ function deployedBuildEnv(environment: EnvironmentName): BuildEnv {
     TWITTER_URL: process.env.EXPO_PUBLIC_TWITTER_URL ?? '',
     INSTAGRAM_URL: process.env.EXPO_PUBLIC_INSTAGRAM_URL ?? '',
     TIKTOK_URL: process.env.EXPO_PUBLIC_TIKTOK_URL ?? '',
-    LEGAL_COMPANY_NAMES: process.env.EXPO_PUBLIC_LEGAL_COMPANY_NAMES || defaultLegalCompanyNames,
+    LEGAL_COMPANY_NAMES: companyNamesOf(process.env.EXPO_PUBLIC_LEGAL_COMPANY_NAMES),
   };
 }
 

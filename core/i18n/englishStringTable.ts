@@ -139,7 +139,8 @@ export const englishStringTable = {
         chooseGroup: 'Choose your {{name}}',
         missingData: 'There was a problem with your reward.  Please try again later.',
         item: 'Item',
-        deduction: 'Redeeming this reward will deduct {{points}} points.',
+        deduction_one: 'Redeeming this reward will deduct {{count}} point.',
+        deduction_other: 'Redeeming this reward will deduct {{count}} points.',
         expires: 'Reward expires: {{date}}',
       },
       catalog: {
@@ -152,7 +153,8 @@ export const englishStringTable = {
         cheerFar: "you've got this!",
         cheerNear: 'almost there!',
         range: '{{min}}-{{max}} Points',
-        tagPoints: '{{points}} Points',
+        tagPoints_one: '{{count}} Point',
+        tagPoints_other: '{{count}} Points',
         redeemed: 'Redeemed',
         viewCode: 'View Code',
         locked: 'Locked',
@@ -193,7 +195,6 @@ export const englishStringTable = {
         add: 'Add',
         detailsFailure: 'There was a problem loading the product details',
         incomplete: 'Your item is not finished yet.  Please check {{groups}}.',
-        listAnd: 'and',
       },
       points_one: '{{count}} Point',
       points_other: '{{count}} Points',
@@ -771,7 +772,8 @@ export const englishStringTable = {
           termsApply: 'Terms and Conditions apply.',
           claim: 'Claim the points from this purchase and start stacking up rewards!',
           title: 'You Could Earn Points',
-          titleWithPoints: 'You Could Earn {{points}} Points',
+          titleWithPoints_one: 'You Could Earn {{count}} Point',
+          titleWithPoints_other: 'You Could Earn {{count}} Points',
           codeRequestFailed: 'There was a problem requesting a login code',
           heading: 'Check your inbox!',
           instruction:
@@ -930,7 +932,8 @@ export const englishStringTable = {
         optInLabel: 'Subscribe to {{name}} updates',
         validation: {
           required: '{{label}} is required',
-          maxLength: 'Must be {{limit}} characters or fewer',
+          maxLength_one: 'Must be {{count}} character or fewer',
+          maxLength_other: 'Must be {{count}} characters or fewer',
           email: 'Enter a valid email address',
           phone: 'Enter a valid phone number',
           zipCode: 'Enter a valid ZIP code',
@@ -1228,7 +1231,8 @@ export const englishStringTable = {
           deliverTo: 'Deliver To',
           pickupFrom: 'Pickup From',
           startNewOrder: 'Start New Order',
-          viewBag: 'View bag, {{count}} items',
+          viewBag_one: 'View bag, {{count}} item',
+          viewBag_other: 'View bag, {{count}} items',
         },
         reorderCard: {
           pickupFrom: 'Reorder Pickup From',
@@ -1258,8 +1262,10 @@ export const englishStringTable = {
         title: 'Barcode Entry',
         lead: 'Enter the barcode number from your receipt to claim your Ombrel’s reward points!',
         successTitle: 'Success!',
-        successLead:
-          '{{points}} Ombrel’s reward points have been successfully added to your account!',
+        successLead_one:
+          '{{count}} Ombrel’s reward point has been successfully added to your account!',
+        successLead_other:
+          '{{count}} Ombrel’s reward points have been successfully added to your account!',
         barcodeLabel: 'Receipt barcode',
         barcodePlaceholder: 'Enter barcode i.e. 123456789012',
         placeHeading: 'Where was your Ombrel’s?',
@@ -1299,8 +1305,10 @@ export const englishStringTable = {
           cameraPermission: 'Please allow camera usage permission.',
           failure: 'There was a problem claiming your points.',
           successHeading: 'Success!',
-          successDetails:
-            "{{points}} Ombrel's Rewards Points have been successfully added to your account!",
+          successDetails_one:
+            "{{count}} Ombrel's Rewards Point has been successfully added to your account!",
+          successDetails_other:
+            "{{count}} Ombrel's Rewards Points have been successfully added to your account!",
           close: 'Close',
         },
       },
@@ -1312,7 +1320,8 @@ export const englishStringTable = {
         subHeading: 'Choose how and when you get your order',
       },
       useMyLocationButtonLabel: 'Use my current location',
-      nearby: '{{count}} Locations Found',
+      nearby_one: '{{count}} Location Found',
+      nearby_other: '{{count}} Locations Found',
       noLocations: 'No locations found nearby.',
       searchFailed: 'We could not look up restaurants near you.',
     },
@@ -1786,7 +1795,8 @@ export const englishStringTable = {
           notApplicable: 'n/a',
           link: '(link)',
           notSet: '(not set)',
-          points: '({{count}} points)',
+          points_one: '({{count}} point)',
+          points_other: '({{count}} points)',
           unnamed: '(unnamed)',
           quickAddNone: 'none',
           quickAddAll: 'all',
@@ -1878,6 +1888,7 @@ export const englishStringTable = {
     enterDeliveryAddress: 'Enter Delivery Address',
     selectDeliveryAddress: 'Select Delivery Address',
     deliveryUnavailable: 'Delivery Unavailable',
+    listAnd: 'and',
     copyright: "Ombrel's Kestova Chicken. All rights reserved.",
     notFound: {
       heading: "Sorry, We couldn't find this page",

@@ -19,3 +19,4 @@ export { styleAndItalicPreprocessor } from './styleAndItalicPreprocessor';
 export { italicizationMap, addItalicizationString } from '@/core/i18n/italicization';
 export { inlineMarkers, type InlineMarker } from './inlineMarkup';
 // Font loading is imported from './useAppFonts' directly: it pulls the font files into the bundle.
+export { bandHeadingLevel, headingProps, ScreenHeading, type HeadingLevel } from './headings';

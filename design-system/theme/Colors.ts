@@ -15,6 +15,8 @@ export const Colors = {
   Heat: '#9A3324',
   HeatLight: '#f47664',
   HeatDark: '#822B1F',
+  // Heat's hue at 90% lightness: Heat itself cannot be read on a dark or red band.
+  HeatPale: '#F5DAD6',
   HighNoon: '#E0A629',
   LtAsh: '#FAFAFA',
   MdAsh: '#EFECE8',
@@ -26,6 +28,7 @@ export const Colors = {
   Midnight10Percent: 'rgba(45, 41, 38, 0.1)',
   Midnight20Percent: 'rgba(45, 41, 38, 0.2)',
   Midnight50Percent: 'rgba(45, 41, 38, 0.5)',
+  Midnight70Percent: 'rgba(45, 41, 38, 0.7)',
   Midnight80Percent: 'rgba(45, 41, 38, 0.8)',
   Straw: '#C6893F',
   Sunset: '#D76B00',

@@ -55,7 +55,8 @@ export const Theme = {
     RequiredColorLight: Colors.HeatLight,
     TextColor: Colors.Midnight,
     IconColor: Colors.Midnight,
-    PlaceholderColor: Colors.Midnight50Percent,
+    // Midnight at 70%: at 50% a placeholder stands out only 3:1 from a white field.
+    PlaceholderColor: Colors.Midnight70Percent,
     InnerComponentPadding: 15,
     InnerComponentPaddingCompact: 10,
     OuterComponentPadding: 16,

@@ -62,7 +62,7 @@ function raiseSelectionDialog(request: SelectionDialogRequest): void {
     options: request.options,
     forceOnlineRedemption: request.forceOnlineRedemption,
   });
-  const lines: string[] = [i18n.t(`${textKey}.deduction`, { points: request.threshold })];
+  const lines: string[] = [i18n.t(`${textKey}.deduction`, { count: request.threshold })];
   if (request.expiry) lines.push(i18n.t(`${textKey}.expires`, { date: request.expiry }));
   modalManager.replaceModal(
     <GenericRewardItemSelectionModal

@@ -1,3 +1,5 @@
+import { buildSelection } from '@/core/config/buildSelection';
+import { applicationIdFor, toBuildVariant } from '@/core/config/buildVariants';
 import type { DeviceInfoService } from './types';
 
 const deviceIdKey = 'deviceId';
@@ -22,5 +24,7 @@ export const deviceInfo: DeviceInfoService = {
   getDeviceId: () => (deviceId ??= readOrCreateDeviceId()),
   // A web build has no native build number; the HTTP client then sends none.
   getBuildNumber: () => '',
-  getApplicationId: () => '',
+  // Nothing is installed: the page names the id its build gives the phone app.
+  getApplicationId: () =>
+    applicationIdFor(toBuildVariant(buildSelection.environment, buildSelection.buildType)),
 };

@@ -5,6 +5,6 @@ export interface DeviceInfoService {
   getDeviceId(): string;
   /** Empty when the build has none. */
   getBuildNumber(): string;
-  /** The installed app's application id; empty where there is none (the web). */
+  /** The installed app's application id; on the web, the one its build gives the phone app. */
   getApplicationId(): string;
 }

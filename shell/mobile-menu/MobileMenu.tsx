@@ -40,6 +40,7 @@ import { DeveloperMenu } from './DeveloperMenu';
 import { useMobileMenu } from './MobileMenuProvider';
 import { replaceYear } from './replaceYear';
 import { Elements } from '@/components/content/Elements';
+import { listWithAnd } from '@/core/i18n/listWithAnd';
 import { i18n } from '@/core/i18n/localisation';
 import { useHardwareBack } from '@/components/modal/useHardwareBack';
 
@@ -54,11 +55,11 @@ const overscrollFill = 500;
 
 const navClick = [{ eventName: 'nav_click' }];
 
-function legalNotice(companyNames: string = buildEnv.LEGAL_COMPANY_NAMES): string {
+function legalNotice(companyNames: readonly string[] = buildEnv.LEGAL_COMPANY_NAMES): string {
   // The year stays a marker here: replaceYear fills it in when the drawer draws.
   return i18n.t('features.siteHeader.mobileMenu.legalNotice', {
     date: '{{YYYY}}',
-    name: companyNames,
+    name: listWithAnd(companyNames),
   });
 }
 

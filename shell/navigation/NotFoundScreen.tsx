@@ -5,6 +5,8 @@ import TextButton from '@/design-system/buttons/TextButton';
 import { Box, VStack } from '@/design-system/layout';
 import { Text } from '@/design-system/text';
 import type { StackNavigationOptions } from 'expo-router/js-stack';
+import { useTranslation } from 'react-i18next';
+import { SEO } from '@/design-system/header/SEO';
 import { i18n } from '@/core/i18n/localisation';
 
 /** The page of an address that names no screen, with its way home. */
@@ -38,6 +40,8 @@ export function NotFoundScreen() {
   );
 }
 
+/** The options of a screen that shows the not-found page in its place: its title, no header. */
 export function useNotFoundScreenOptions(): StackNavigationOptions {
-  return { headerShown: false };
+  const { t } = useTranslation();
+  return { headerShown: false, title: SEO.pageTitle(t('screens.notFound.title')) };
 }

@@ -3,6 +3,7 @@ import { type ReactNode } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 import grungeBackground from '@/assets/images/grungeBackground/grunge-background.webp';
 import { logger } from '@/core/logging/logger';
+import { fillParentImage } from '@/design-system/layout';
 import { Colors } from '@/design-system/theme';
 
 export function GrungeBackground({ children }: { children?: ReactNode }) {
@@ -22,5 +23,6 @@ export function GrungeBackground({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   background: { flex: 1 },
-  image: { tintColor: Colors.Black10Percent },
+  // The web build draws a bundled picture at its own size unless it is told to fill its box.
+  image: { ...fillParentImage, tintColor: Colors.Black10Percent },
 });

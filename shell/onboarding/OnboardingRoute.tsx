@@ -1,17 +1,20 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { logger } from '@/core/logging/logger';
+import { appRoutes } from '@/core/navigation/appRoutes';
+import { useSmartNavigator } from '@/core/navigation/useSmartNavigator';
 import { SEO } from '@/design-system/header/SEO';
 import { LayoutStack } from '@/shell/navigation/LayoutStack';
 import { OnboardingScreen } from './OnboardingScreen';
 
 /**
- * "/onboarding": the onboarding as a plain screen. Completing it only marks onboarding as done;
- * the screen stays until the user leaves it.
+ * "/onboarding": the onboarding as a plain screen, without the app's header. Completing it marks
+ * onboarding as done and leads home: the screen has no other way out.
  */
 export function OnboardingRoute() {
   logger.debug('rendering OnboardingRoute');
   const { t } = useTranslation();
+  const navigator = useSmartNavigator();
   const options = useMemo(
     () => ({
       title: SEO.pageTitle(t('screens.onboarding.onboardingScreen.title')),
@@ -22,7 +25,7 @@ export function OnboardingRoute() {
   return (
     <>
       <LayoutStack.Screen options={options} />
-      <OnboardingScreen />
+      <OnboardingScreen onCompleted={() => navigator.go(appRoutes.index())} />
     </>
   );
 }

@@ -67,13 +67,15 @@ describe('OnboardingScreen', () => {
     expect(shownHeading()).toBe(headings.location);
   });
 
-  it('goes to the last slide from its dot without asking for notifications', async () => {
-    renderWithApp(<OnboardingScreen />);
+  it('goes to the last slide from its dot without asking for notifications, then leads on', async () => {
+    const onCompleted = jest.fn(() => expect(stores.state.hasCompletedOnboarding).toBe(true));
+    renderWithApp(<OnboardingScreen onCompleted={onCompleted} />);
     fireEvent.press(screen.getByTestId('onboarding-stepper-dot-3'));
     expect(shownHeading()).toBe(headings.location);
+    expect(onCompleted).not.toHaveBeenCalled();
 
     pressContinue();
-    await waitFor(() => expect(stores.state.hasCompletedOnboarding).toBe(true));
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(1));
     expect(notificationRequests()).toEqual([]);
     expect(locationRequests()).toHaveLength(1);
   });

@@ -2,7 +2,8 @@
  * The first-run screen: four slides (welcome, rewards, notifications, location) moved by Continue
  * or the stepper. Continue on a permission slide asks for that permission first; whatever the
  * answers, Continue on the last slide marks onboarding as done. The app content lays the screen
- * over everything until then; the "/onboarding" route shows it as a plain screen.
+ * over everything until then; the "/onboarding" route shows it as a plain screen, which then
+ * leads on (`onCompleted`).
  */
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -40,7 +41,12 @@ export function completeOnboarding(): void {
   dependencyRegistry.userStore.completeOnboarding();
 }
 
-export function OnboardingScreen() {
+export interface OnboardingScreenProps {
+  /** Runs after Continue on the last slide has marked onboarding as done. */
+  onCompleted?: () => void;
+}
+
+export function OnboardingScreen({ onCompleted }: OnboardingScreenProps = {}) {
   logger.debug('rendering OnboardingScreen');
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -55,8 +61,10 @@ export function OnboardingScreen() {
   const navigateToNextSlide = () => {
     const index = slider.current?.getActiveIndex();
     if (index === undefined) return;
-    if (index === lastSlideIndex) completeOnboarding();
-    else navigateToSlide(index + 1);
+    if (index === lastSlideIndex) {
+      completeOnboarding();
+      onCompleted?.();
+    } else navigateToSlide(index + 1);
   };
 
   const requestNotificationsPermissions = async () => {

@@ -30,7 +30,8 @@ export function PickerBox({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={placeholder}
+      // Named by what it shows: a chosen value in place of the placeholder renames it.
+      accessibilityLabel={shownText ?? placeholder}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

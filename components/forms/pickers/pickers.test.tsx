@@ -35,6 +35,7 @@ describe('DatePicker', () => {
       const minimumDate = new Date(2025, 2, 1);
       const { onChange, onBlur } = renderDatePicker('2025-03-01', minimumDate);
       expect(textOf(screen.getByTestId('date'))).toBe('Mar 1, 2025');
+      expect(screen.getByRole('button', { name: 'Mar 1, 2025' })).toBeTruthy();
 
       fireEvent.press(screen.getByTestId('date'));
       const request = localDatePicker.lastRequest!;
@@ -108,6 +109,7 @@ describe('SelectPicker', () => {
   it('shows the first label of a shared value and selects both of its rows', () => {
     renderSelect('same');
     expect(textOf(screen.getByTestId('topic'))).toBe('Catering');
+    expect(screen.getByRole('button', { name: 'Catering' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('topic'));
     const selected = screen.getAllByRole('radio', { checked: true });
     expect(selected.map((row) => row.props.accessibilityLabel)).toEqual([

@@ -1,4 +1,5 @@
 /** The overlay presentation: a wrapping grid of pictures, each with its heading on a black label over its foot. */
+import { useWindowDimensions } from 'react-native';
 import { SanityImage } from '@/components/content/SanityImage';
 import { drawableAsset } from '@/components/content/sanityImageData';
 import { Wysiwg } from '@/components/content/Wysiwg';
@@ -18,6 +19,7 @@ import { useCardProblems } from './useCardProblems';
 
 export default function ContentCardsOverlay({ module }: ContentCardsProps) {
   const { isMdUp, isLgUp } = useBreakpoint();
+  const { width: windowWidth } = useWindowDimensions();
   const cards = contentCards(module);
   useCardProblems(cards);
   const columns = overlayColumns(module.columns);
@@ -40,7 +42,13 @@ export default function ContentCardsOverlay({ module }: ContentCardsProps) {
             containerProps={{ testID: 'content-card' }}
           >
             {drawableAsset(card.backgroundImage) && (
-              <SanityImage image={card.backgroundImage} sizing="responsive" />
+              // Across the card's inner width, however narrow the picture's own width: the
+              // label hangs centred on its foot.
+              <SanityImage
+                image={card.backgroundImage}
+                sizing="responsive"
+                maxWidth={windowWidth}
+              />
             )}
             {!!card.heading && (
               <Box

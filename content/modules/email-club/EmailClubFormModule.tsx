@@ -17,6 +17,7 @@ import {
 import { toastStore } from '@/core/notices/ToastStore';
 import { appConfig } from '@/core/config/appConfig';
 import { buildEnv } from '@/core/config/buildEnv';
+import { listWithAnd } from '@/core/i18n/listWithAnd';
 import { RichText } from '@/design-system/text/RichText';
 import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
@@ -54,7 +55,7 @@ function Consent({ isSms }: { isSms: boolean }) {
           ? 'features.content.emailClub.emailAndSMSConsent'
           : 'features.content.emailClub.emailConsent'
       }
-      values={{ legalName: buildEnv.LEGAL_COMPANY_NAMES }}
+      values={{ legalName: listWithAnd(buildEnv.LEGAL_COMPANY_NAMES) }}
       variant="body-m"
       color={Colors.Midnight}
       components={{

@@ -20,9 +20,13 @@ function MenuItem({ item }: { item: FeaturedMenuItemRecord }) {
       alignItems="center"
       containerProps={{ width: itemWidth, containerProps: { testID: 'featured-showcase-item' } }}
     >
-      <SanityImage image={item.image} sizing="responsive" />
+      {/* The items of the row stand as tall as the tallest: each picture sits on the foot of
+          its space, so the names line up under pictures of other proportions. */}
+      <Box flexGrow={1} width="100%" alignItems="center" justifyContent="flex-end">
+        <SanityImage image={item.image} sizing="responsive" />
+      </Box>
       {!!item.name && (
-        <Text variant="title-condensed" align="center">
+        <Text variant="title-condensed" align="center" testID="featured-showcase-item-name">
           {item.name}
         </Text>
       )}

@@ -1,5 +1,6 @@
 import type { FormField, FormRow } from './formRecords';
 import { buildDefaultValues, buildValidationSchema, validationMessages } from './formValidation';
+import { i18n } from '@/core/i18n/localisation';
 
 const field = (overrides: Partial<FormField>): FormField => ({
   _type: 'formField',
@@ -165,5 +166,22 @@ describe('the default values', () => {
       agree: false,
       'colours[]': [],
     });
+  });
+});
+
+describe('the messages in each language', () => {
+  afterAll(() => i18n.changeLanguage('en'));
+
+  // The content store's labels are written in English; a Spanish message does not wrap them.
+  it.each<[string, Partial<FormField>, unknown, string]>([
+    ['en', { label: 'First name', required: true }, '', 'First name is required'],
+    ['es', { label: 'First name', required: true }, '', 'Obligatorio'],
+    ['en', { maxLength: 1 }, 'ab', 'Must be 1 character or fewer'],
+    ['en', { maxLength: 3 }, 'abcd', 'Must be 3 characters or fewer'],
+    ['es', { maxLength: 1 }, 'ab', 'Debe tener 1 carácter o menos'],
+    ['es', { maxLength: 3 }, 'abcd', 'Debe tener 3 caracteres o menos'],
+  ])('in "%s" for %j holding %j: %s', async (language, overrides, value, message) => {
+    await i18n.changeLanguage(language);
+    expect(messageFor(overrides, value)).toBe(message);
   });
 });

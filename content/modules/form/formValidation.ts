@@ -107,7 +107,7 @@ function maxLengthRule(field: FormField): Rule | undefined {
   if (!limit) return undefined;
   return {
     passes: (value) => String(value).length <= limit,
-    message: t('maxLength', { limit: boundText(limit) }),
+    message: t('maxLength', { count: limit }),
   };
 }
 

@@ -36,13 +36,17 @@ function TapedCard({ card }: { card: TapedCardRecord }) {
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <TapedCardBackground color={color} />
       </View>
-      <Image
-        source={stripeGrunge}
-        resizeMode="cover"
-        style={styles.texture}
-        testID="taped-card-texture"
-        accessibilityIgnoresInvertColors
-      />
+      {/* Kept inside the card's torn edges: laid 5 off the card's corner at its full size,
+          the texture would stick out past its right and lower edges as a straight cut. */}
+      <View style={styles.textureClip} pointerEvents="none" testID="taped-card-texture-area">
+        <Image
+          source={stripeGrunge}
+          resizeMode="cover"
+          style={styles.texture}
+          testID="taped-card-texture"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
       <Image
         source={tape}
         style={styles.tape}
@@ -91,7 +95,8 @@ export function TapedCardsModule({ module }: TapedCardsModuleProps) {
 const styles = StyleSheet.create({
   slot: { width: tapedCardWidth, maxWidth: '100%', paddingTop: 15 },
   card: { flexGrow: 1 },
-  texture: { position: 'absolute', top: 5, left: 5, width: '100%', height: '100%' },
+  textureClip: { position: 'absolute', top: 5, left: 5, right: 5, bottom: 5, overflow: 'hidden' },
+  texture: { width: '100%', height: '100%' },
   tape: { position: 'absolute', top: -10, alignSelf: 'center', width: 80, height: 29, zIndex: 1 },
 });
 

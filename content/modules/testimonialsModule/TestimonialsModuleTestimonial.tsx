@@ -23,7 +23,8 @@ export interface TestimonialRecord {
 }
 
 export const testimonialCardColor = 'rgba(59, 70, 23, 0.72)';
-const locationColor = 'rgba(255, 255, 255, 0.6)';
+// White at 70%: at 60% the small line falls just short of 4.5:1 on the card.
+const locationColor = 'rgba(255, 255, 255, 0.7)';
 
 /** The name and the title, always joined by a comma, an empty title too. */
 export function speakerLine(testimonial: TestimonialRecord): string {

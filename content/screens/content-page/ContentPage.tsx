@@ -11,6 +11,7 @@ import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { appDisplayName, SEO } from '@/design-system/header/SEO';
 import { Body, Box } from '@/design-system/layout';
+import { ScreenHeading } from '@/design-system/text';
 import { ContentModuleList } from '@/content/modules';
 import { LayoutStack } from '@/shell/navigation/LayoutStack';
 import { NotFoundScreen } from '@/shell/navigation/NotFoundScreen';
@@ -19,6 +20,11 @@ import { useContentPageData, type ContentPageData } from './useContentPageData';
 
 export interface ContentPageProps {
   slug: string;
+}
+
+/** The page's own title, or the app's name for a page without one. */
+function headingOf(data: ContentPageData): string {
+  return typeof data.title === 'string' && data.title !== '' ? data.title : appDisplayName();
 }
 
 function titleOf(data: ContentPageData): string {
@@ -56,6 +62,7 @@ export function ContentPage({ slug }: ContentPageProps) {
         refreshControl={<RefreshControl refreshing={isPulledToRefresh} onRefresh={pullToRefresh} />}
         containerProps={{ testID: 'content-page' }}
       >
+        <ScreenHeading title={headingOf(data)} />
         <ContentModuleList modules={data.modules} />
         <Box height={64} />
       </Body>

@@ -10,6 +10,7 @@ import '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { SEO } from '@/design-system/header/SEO';
 import { Body } from '@/design-system/layout';
+import { ScreenHeading } from '@/design-system/text';
 import { authStore } from '@/domain/session';
 import { LayoutStack } from '@/shell/navigation/LayoutStack';
 import { NotFoundScreen } from '@/shell/navigation/NotFoundScreen';
@@ -36,6 +37,7 @@ export const DealsScreen = observer(function DealsScreen() {
   } else {
     content = (
       <Body contain={false} containerProps={{ testID: 'deals-screen' }}>
+        <ScreenHeading title={t('screens.deals.title')} />
         <ContentModuleList modules={data.heros} />
         <DealsSection title={data.dealsSectionTitle} />
         {/* A document without a teaser shows guests none. */}

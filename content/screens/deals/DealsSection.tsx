@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { logger } from '@/core/logging/logger';
 import RaggedEdge from '@/design-system/artwork/decorations/RaggedEdge';
 import { Box, useBreakpoint } from '@/design-system/layout';
-import { Text } from '@/design-system/text';
+import { headingProps, Text } from '@/design-system/text';
 import { Colors, Theme } from '@/design-system/theme';
 import { OfferList } from '@/features/loyalty/offers/OfferList';
 
@@ -18,7 +18,7 @@ export function DealsSection({ title }: { title?: string | null }) {
   return (
     <View style={styles.band} testID="deals-section">
       <Box paddingVertical={64} alignItems="center" gap={24}>
-        <Text variant="h3" align="center" role="heading">
+        <Text variant="h3" align="center" {...headingProps(2)}>
           {title ?? ''}
         </Text>
         <Box

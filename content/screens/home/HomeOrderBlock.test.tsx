@@ -1,4 +1,5 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { i18n } from '@/core/i18n/localisation';
 import { renderWithApp } from '@/test/appTestKit';
 import { textOf } from '@/test/drawnTexts';
 import { installShellStores, makeBag, makeLine } from '@/test/shellStores';
@@ -14,6 +15,8 @@ const routes = {
 };
 
 const address = { streetAddress: '12 Elm St', city: 'Austin', zipCode: '78701' };
+
+afterAll(() => i18n.changeLanguage('en'));
 
 beforeEach(() => {
   stores.signOut();
@@ -101,6 +104,22 @@ describe('HomeOrderBlock', () => {
       marginHorizontal: spacing,
     });
   });
+
+  it.each([
+    ['en', 1, 'View bag, 1 item'],
+    ['en', 3, 'View bag, 3 items'],
+    ['es', 1, 'Ver bolsa, 1 artículo'],
+    ['es', 3, 'Ver bolsa, 3 artículos'],
+  ])(
+    'names the bag button in "%s" for %i items by the plural rules',
+    async (language, quantity, name) => {
+      await act(() => i18n.changeLanguage(language));
+      stores.selectRestaurant('Main St');
+      stores.setBag(makeBag({ items: [makeLine(quantity)] }));
+      renderWithApp(<HomeOrderBlock />, { hosts: false });
+      expect(screen.getByTestId('home.viewBagButton')).toHaveAccessibleName(name);
+    },
+  );
 
   it.each([
     ['home.startNewOrderButton', '/order-preferences'],

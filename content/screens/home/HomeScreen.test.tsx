@@ -77,8 +77,8 @@ describe('HomeScreen', () => {
     expect(screen.queryByTestId('home-rewards-banner')).toBeNull();
     expect(screen.getByTestId('home-order-block')).toBeTruthy();
     expect(screen.getByTestId('home.startNewOrderButton')).toBeTruthy();
-    // Over the guests' gold hero, whose tone is "dark".
-    expect(screenStatusBar()).toBe('dark');
+    // Over the guests' red hero, whose tone is "light".
+    expect(screenStatusBar()).toBe('light');
     expect(queries()).toHaveLength(reads);
   });
 

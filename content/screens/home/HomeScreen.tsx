@@ -5,6 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { RefreshControl } from 'react-native';
 import { ScreenLoading } from '@/components/loading/ScreenLoading';
 import { ContentModuleList } from '@/content/modules';
@@ -13,7 +14,8 @@ import { useSanityQuery } from '@/core/content/useSanityQuery';
 import { featureFlagSet } from '@/core/flags/featureFlagSet';
 import { logger } from '@/core/logging/logger';
 import { useHasBeenFocused } from '@/core/navigation/useHasBeenFocused';
-import { Body, Box } from '@/design-system/layout';
+import { Body, Box, useBreakpoint } from '@/design-system/layout';
+import { ScreenHeading } from '@/design-system/text';
 import { FeatureFlagGate } from '@/shell/navigation/FeatureFlagGate';
 import { FocusStatusBar } from '@/shell/navigation/FocusStatusBar';
 import { NotFoundScreen } from '@/shell/navigation/NotFoundScreen';
@@ -25,7 +27,7 @@ import { HomeReorderOrOffersBlock } from './HomeReorderOrOffersBlock';
 import { HomeWelcomeBanner } from './HomeWelcomeBanner';
 import { getFirstLogicConditionMatch } from './logicConditions';
 import { PrimaryHero, statusBarStyleOfTone } from './PrimaryHero';
-import { RewardsHeroBannerBlock } from './RewardsHeroBanner';
+import { rewardsBannerOverlap, RewardsHeroBannerBlock } from './RewardsHeroBanner';
 
 /** The largest height of the hero's accent picture on the app's own arrangement. */
 const appHomeAccentMaxHeight = 225;
@@ -74,6 +76,8 @@ const HomePage = observer(function HomePage() {
 
   const hero = data ? getFirstLogicConditionMatch(data.mainHero) : null;
   const isAppHome = featureFlagSet.isEnabled('appSpecificHomeScreen');
+  const { isMdUp } = useBreakpoint();
+  const { t } = useTranslation();
 
   const pullToRefresh = () => {
     setRefreshing(true);
@@ -97,6 +101,7 @@ const HomePage = observer(function HomePage() {
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} />}
           containerProps={{ testID: 'home-page' }}
         >
+          <ScreenHeading title={t('screens.home.homeScreen.title')} />
           <FeatureFlagGate flag="appSpecificHomeScreen">
             <PrimaryHero hero={hero} maxHeight={appHomeAccentMaxHeight} />
             <HomeWelcomeBanner data={data.rewardsHeroBanner} />
@@ -104,7 +109,10 @@ const HomePage = observer(function HomePage() {
             <HomeReorderOrOffersBlock />
           </FeatureFlagGate>
           <FeatureFlagGate flag="appSpecificHomeScreen" invert>
-            <PrimaryHero hero={hero} />
+            <PrimaryHero
+              hero={hero}
+              overlappedBelow={data.rewardsHeroBanner ? rewardsBannerOverlap(isMdUp) : 0}
+            />
             <RewardsHeroBannerBlock data={data.rewardsHeroBanner} />
             <ContentModuleList modules={data.modules} mountNearScreen />
           </FeatureFlagGate>

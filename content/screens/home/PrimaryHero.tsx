@@ -22,6 +22,12 @@ export interface PrimaryHeroProps {
   hero: HomePageHero | null;
   /** The largest height of the accent picture. */
   maxHeight?: number;
+  /**
+   * How far the next piece lies over the band's foot. The elements (the call to action among
+   * them) keep clear of it, so what lies over the foot never covers them; the accent picture
+   * may tuck under it.
+   */
+  overlappedBelow?: number;
 }
 
 /** Where the elements of a hero stand across its band; anything unknown is centred. */
@@ -37,7 +43,11 @@ export function statusBarStyleOfTone(tone: unknown): 'light' | 'dark' | undefine
   return tone === 'dark' ? 'dark' : 'light';
 }
 
-export const PrimaryHero = observer(function PrimaryHero({ hero, maxHeight }: PrimaryHeroProps) {
+export const PrimaryHero = observer(function PrimaryHero({
+  hero,
+  maxHeight,
+  overlappedBelow = 0,
+}: PrimaryHeroProps) {
   logger.debug('rendering PrimaryHero');
   const { isMdUp, isLgUp } = useBreakpoint();
   const { top } = useSafeAreaInsets();
@@ -48,6 +58,8 @@ export const PrimaryHero = observer(function PrimaryHero({ hero, maxHeight }: Pr
   const accent = drawableAsset(hero.accentImage);
   const background = drawableAsset(hero.backgroundImage);
   const alignItems = getAlignItems(hero.presentation);
+  // Beside the picture, or under it, the elements may reach the band's foot.
+  const elementsReachFoot = isLgUp || !accent;
 
   return (
     <Box
@@ -69,6 +81,7 @@ export const PrimaryHero = observer(function PrimaryHero({ hero, maxHeight }: Pr
             flexShrink={1}
             alignSelf={isLgUp ? undefined : 'stretch'}
             alignItems={alignItems}
+            marginBottom={elementsReachFoot ? overlappedBelow : 0}
             containerProps={{ testID: 'home-primary-hero-elements' }}
           >
             <VStack alignItems={alignItems} spacing={16}>

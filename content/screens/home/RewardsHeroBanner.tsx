@@ -124,6 +124,11 @@ export const RewardsHeroBanner = observer(function RewardsHeroBanner({
   );
 });
 
+/** How far the banner lies over the foot of the piece above it (its torn top edge). */
+export function rewardsBannerOverlap(isMdUp: boolean): number {
+  return isMdUp ? 48 : 32;
+}
+
 export const RewardsHeroBannerBlock = observer(function RewardsHeroBannerBlock({
   data,
 }: RewardsHeroBannerProps) {
@@ -131,7 +136,7 @@ export const RewardsHeroBannerBlock = observer(function RewardsHeroBannerBlock({
   const { isMdUp } = useBreakpoint();
   if (!data) return null;
   return (
-    <Box marginTop={isMdUp ? -48 : -32} marginBottom={48}>
+    <Box marginTop={-rewardsBannerOverlap(isMdUp)} marginBottom={48}>
       <RewardsHeroBanner data={data} />
     </Box>
   );

@@ -33,15 +33,15 @@ describe('NewsPostHero', () => {
   });
 
   it.each([
-    [undefined, Colors.Black],
-    ['dark', Colors.Black],
-    ['light', Colors.White],
-  ])('draws the line in the tone %s in %s, the date in Heat', (textTone, color) => {
+    [undefined, Colors.Black, Colors.Heat],
+    ['dark', Colors.Black, Colors.Heat],
+    ['light', Colors.White, Colors.HeatPale],
+  ])('draws the line in the tone %s in %s, the date in %s', (textTone, color, dateColor) => {
     renderWithApp(
       <NewsPostHero title={title} textTone={textTone} location="Austin, TX" date={date} />,
     );
     expect(colorOf('news-post-date-line')).toBe(color);
-    expect(colorOf('news-post-date')).toBe(Colors.Heat);
+    expect(colorOf('news-post-date')).toBe(dateColor);
     expect(screen.getByText('Grand opening')).toBeTruthy();
   });
 });

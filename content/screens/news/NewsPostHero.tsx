@@ -39,6 +39,11 @@ export function newsPostTextColor(textTone: string | null | undefined): string {
   return !textTone || textTone === 'dark' ? Colors.Black : Colors.White;
 }
 
+/** The date stands out in Heat; beside white text, over a dark or red picture, in its pale form. */
+function newsPostDateColor(textColor: string): string {
+  return textColor === Colors.White ? Colors.HeatPale : Colors.Heat;
+}
+
 export function NewsPostHero({
   backgroundImage,
   textTone,
@@ -82,7 +87,8 @@ export function NewsPostHero({
             <VStack alignItems="center">
               <Wysiwg
                 value={title}
-                block={condensedTitleBlocks({ ...titleStyle, textAlign: 'center' })}
+                // The post's title is the screen's top-level heading.
+                block={condensedTitleBlocks({ ...titleStyle, textAlign: 'center' }, 1)}
               />
               <Box paddingTop={isMdUp ? 20 : 10} paddingBottom={10}>
                 <NewsPostSeparator />
@@ -91,7 +97,7 @@ export function NewsPostHero({
                 {location ?? ''}
                 {location && shownDate ? ', ' : ''}
                 {shownDate ? (
-                  <Text style={{ color: Colors.Heat }} testID="news-post-date">
+                  <Text style={{ color: newsPostDateColor(color) }} testID="news-post-date">
                     {shownDate}
                   </Text>
                 ) : null}

@@ -16,7 +16,13 @@ import { TapedCardsModule } from '@/content/modules/tapedCardsModule/TapedCardsM
 import { VxButton } from '@/design-system/buttons';
 import { SEO } from '@/design-system/header/SEO';
 import { Body, Box, VStack, useBreakpoint } from '@/design-system/layout';
-import { FontFamilyVariantMap, Text } from '@/design-system/text';
+import {
+  FontFamilyVariantMap,
+  headingProps,
+  ScreenHeading,
+  Text,
+  type HeadingLevel,
+} from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { LayoutStack } from '@/shell/navigation/LayoutStack';
 import { ContentLoadError } from '../content-page/ContentLoadError';
@@ -31,10 +37,17 @@ import { useNewsPageData, useNewsScreenData } from './useNewsScreenData';
 
 const condensed = FontFamilyVariantMap.TabletGothicCondensed.Extrabold;
 
-/** A title's normal blocks as one upper-case line each; marks stay as rich text draws them. */
-export function condensedTitleBlocks(style: TextStyle) {
+/**
+ * A title's normal blocks as one upper-case line each, heard as headings of `level`; marks stay
+ * as rich text draws them.
+ */
+export function condensedTitleBlocks(style: TextStyle, level: HeadingLevel) {
   return {
-    normal: ({ children }: { children?: ReactNode }) => <Text style={style}>{children}</Text>,
+    normal: ({ children }: { children?: ReactNode }) => (
+      <Text style={style} {...headingProps(level)}>
+        {children}
+      </Text>
+    ),
   };
 }
 
@@ -61,7 +74,7 @@ function NewsItem({ post, isMdUp }: { post: NewsPostSummary; isMdUp: boolean }) 
           </Text>
         </View>
       </View>
-      <Wysiwg value={post.title} block={condensedTitleBlocks(titleStyle)} />
+      <Wysiwg value={post.title} block={condensedTitleBlocks(titleStyle, 2)} />
       <Text
         style={[styles.excerpt, { lineHeight: isMdUp ? 27 : 22 }]}
         numberOfLines={isMdUp ? 4 : 8}
@@ -104,8 +117,9 @@ export function NewsScreen() {
   } else if (posts.status === 'empty' || newsPage.status === 'empty') {
     content = (
       <Body containerProps={{ testID: 'news-empty' }}>
+        <ScreenHeading title={t('screens.news.title')} />
         <Box paddingVertical={64}>
-          <Text variant="h1-xl" align="center" role="heading">
+          <Text variant="h1-xl" align="center" {...headingProps(2)}>
             {t('screens.news.noNews')}
           </Text>
         </Box>
@@ -116,6 +130,7 @@ export function NewsScreen() {
     const { hero, tapedCards } = newsPage.data;
     content = (
       <Body contain={false} containerProps={{ testID: 'news-screen' }}>
+        <ScreenHeading title={t('screens.news.title')} />
         <SecondaryHero hero={hero as SecondaryHeroRecord | null | undefined} />
         <Box
           width="100%"
@@ -132,6 +147,8 @@ export function NewsScreen() {
           <NewsPagination pagination={pagination} />
         </Box>
         {tapedCards ? <TapedCardsModule module={tapedCards} /> : null}
+        {/* The last band keeps clear of the footer, as a content page's does. */}
+        <Box height={64} />
       </Body>
     );
   }

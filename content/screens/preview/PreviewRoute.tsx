@@ -64,7 +64,9 @@ const PreviewSwitch = observer(function PreviewSwitch() {
     <View style={fill} testID="preview-route">
       <LayoutStack.Screen options={{ title: SEO.pageTitle(t('screens.preview.title')) }} />
       <ModalHeader dismissType="close" dismissLabel={t('screens.preview.close')} />
-      <Body contentContainerStyle={centred}>
+      {/* Centred in the content's own area: the footer under it spans the window, as on every
+          other screen. */}
+      <Body alignItems="center" justifyContent="center" gap={10} padding={20}>
         <Text variant="h2" align="center" role="heading" testID="preview-heading">
           {t('screens.preview.heading', {
             mode: isEnabled ? t('screens.preview.enabled') : t('screens.preview.disabled'),
@@ -85,10 +87,3 @@ const PreviewSwitch = observer(function PreviewSwitch() {
 });
 
 const fill = { flex: 1 } as const;
-const centred = {
-  flexGrow: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 10,
-  padding: 20,
-} as const;

@@ -27,7 +27,7 @@ export const joinOfferTexts = tableTexts({
 
 export function joinOfferTitle(points: number | undefined): string {
   return points
-    ? i18n.t('features.order.components.joinOffer.titleWithPoints', { points })
+    ? i18n.t('features.order.components.joinOffer.titleWithPoints', { count: points })
     : i18n.t('features.order.components.joinOffer.title');
 }
 

@@ -64,7 +64,7 @@ export const BarcodeScreen = observer(function BarcodeScreen() {
             </Text>
             <Text variant="body-m" align="center" testID="barcode-entry-lead">
               {entry.hasSucceeded
-                ? t(`${textKey}.successLead`, { points: entry.pointsEarned })
+                ? t(`${textKey}.successLead`, { count: entry.pointsEarned })
                 : t(`${textKey}.lead`)}
             </Text>
             {!entry.hasSucceeded && (

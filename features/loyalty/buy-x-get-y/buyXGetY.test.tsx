@@ -18,7 +18,6 @@ import { appBackendForTests, renderWithBackend } from '@/test/appBackend';
 import { makeOffer, makeRewardItem } from '@/test/loyaltyRecordFactories';
 import { makeDetails, makeOption, radio } from '@/test/menuRecordFactories';
 import { BuyXGetYSelection, createBuyXGetYRedemption } from './buyXGetYRedemption';
-import { listWithAnd } from './incompleteGroupsText';
 import { showBuyXGetYModal } from './showBuyXGetYModal';
 import { spawnMiniPDPFromIdOrSlug, spawnMiniPDPFromMenuItemDetails } from './spawnMiniPDP';
 import { registerHydratedBagStores } from '@/test/bagStores';
@@ -199,15 +198,6 @@ describe('the mini product page', () => {
       description: 'Choose your side',
     },
   );
-
-  it.each([
-    [[], ''],
-    [['Spice'], 'Spice'],
-    [['Spice', 'Dip'], 'Spice and Dip'],
-    [['Spice', 'Dip', 'Side'], 'Spice, Dip and Side'],
-  ])('lists %p as %p', (parts, text) => {
-    expect(listWithAnd(parts)).toBe(text);
-  });
 
   it('names every unfinished group on "Add" and stays open', () => {
     renderWithBackend(<Text>rewards</Text>, { path: '/rewards' });

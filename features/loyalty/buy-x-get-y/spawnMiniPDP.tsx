@@ -15,7 +15,7 @@ import { selectedLocationStore } from '@/domain/locations';
 import { menuItemDetailsFetcher } from '@/domain/menu/menuItemDetailsFetcher';
 import { MenuItemStore } from '@/domain/menu/MenuItemStore';
 import type { MenuItemDetails } from '@/domain/menu/menuRecords';
-import { listWithAnd } from './incompleteGroupsText';
+import { listWithAnd } from '@/core/i18n/listWithAnd';
 import { MiniPDPBody } from './MiniPDPBody';
 
 export type MiniPDPAddCallback = (store: MenuItemStore) => void;

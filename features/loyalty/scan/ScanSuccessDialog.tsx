@@ -14,7 +14,7 @@ export function ScanSuccessDialog({ pointsEarned }: { pointsEarned: number }) {
     <Dialog.Container includeCloseButton={false}>
       <Dialog.Content>
         <Dialog.Heading text={t(`${textKey}.successHeading`)} />
-        <Dialog.Details text={t(`${textKey}.successDetails`, { points: pointsEarned })} />
+        <Dialog.Details text={t(`${textKey}.successDetails`, { count: pointsEarned })} />
         <Dialog.ButtonGroup>
           <Dialog.Button
             title={t(`${textKey}.close`)}
