@@ -25,16 +25,16 @@ const english = flatten(englishStringTable);
 const spanish = flatten(spanishStringTable);
 
 describe('string tables', () => {
-  it('holds 1040 English texts in the six families', () => {
+  it('holds 1042 English texts in the six families', () => {
     const familySizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const family = key.split('.')[0] as string;
       familySizes[family] = (familySizes[family] ?? 0) + 1;
     }
-    expect(english.size).toBe(1040);
+    expect(english.size).toBe(1042);
     expect(familySizes).toEqual({
       components: 30,
-      features: 475,
+      features: 477,
       screens: 469,
       hooks: 11,
       dialogs: 23,
@@ -89,6 +89,7 @@ describe('string tables', () => {
         'page',
         'version',
         'build',
+        'items',
       ]),
     );
     expect(

@@ -6,7 +6,7 @@
  * checks that the target itself is what a press at that point would hit, and fails, naming what is
  * in the way, when the wheel cannot get it there.
  */
-import type { Locator, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
 
 /** How long a target may stay covered (a toast fading, a sheet settling) before the press fails. */
 const uncoveredWithinMs = 5000;
@@ -31,7 +31,54 @@ interface Sight {
   dy: number;
 }
 
-async function sightOf(locator: Locator, position?: { x: number; y: number }): Promise<Sight> {
+type Point = { x: number; y: number };
+
+/**
+ * Where the wheel should turn to move the element, in the page's window: over the part of its
+ * nearest scrolling parent that shows. An element in a frame whose own page cannot scroll moves
+ * with the frame, so the frame's scrolling parent is looked for in the page around it, and so on
+ * out to the top: the wheel over a page that cannot scroll scrolls the one around it.
+ */
+async function wheelPointFor(element: ElementHandle<Element>): Promise<Point> {
+  const found = await element.evaluate((node) => {
+    let parent: Element | null = node.parentElement;
+    while (parent) {
+      const style = getComputedStyle(parent);
+      const scrollsY =
+        /(auto|scroll)/.test(style.overflowY) && parent.scrollHeight > parent.clientHeight;
+      const scrollsX =
+        /(auto|scroll)/.test(style.overflowX) && parent.scrollWidth > parent.clientWidth;
+      if (scrollsY || scrollsX) break;
+      parent = parent.parentElement;
+    }
+    const page = node.ownerDocument.scrollingElement ?? node.ownerDocument.documentElement;
+    const pageScrolls =
+      page.scrollHeight > page.clientHeight || page.scrollWidth > page.clientWidth;
+    const scroller = parent ?? page;
+    const area = scroller.getBoundingClientRect();
+    const view = node.ownerDocument.defaultView!;
+    const left = Math.max(area.left, 0);
+    const right = Math.min(area.right, view.innerWidth);
+    const top = Math.max(area.top, 0);
+    const bottom = Math.min(area.bottom, view.innerHeight);
+    const rect = node.getBoundingClientRect();
+    return {
+      scrolls: parent !== null || pageScrolls,
+      point: { x: (left + right) / 2, y: (top + bottom) / 2 },
+      offset: { x: rect.x, y: rect.y },
+    };
+  });
+  const frame = await element.ownerFrame();
+  const frameElement = frame?.parentFrame() ? await frame.frameElement() : null;
+  if (!found.scrolls && frameElement) return wheelPointFor(frameElement as ElementHandle<Element>);
+  // A frame's coordinates shift by the frame's place in the page.
+  const box = await element.boundingBox();
+  const shiftX = box ? box.x - found.offset.x : 0;
+  const shiftY = box ? box.y - found.offset.y : 0;
+  return { x: found.point.x + shiftX, y: found.point.y + shiftY };
+}
+
+async function sightOf(locator: Locator, position?: Point): Promise<Sight> {
   const page = locator.page();
   const box = await locator.boundingBox();
   if (!box) throw new Error(`${String(locator)} has no box to press`);
@@ -49,42 +96,22 @@ async function sightOf(locator: Locator, position?: { x: number; y: number }): P
       node
         ? `${node.tagName.toLowerCase()}${node.getAttribute('data-testid') ? `[data-testid="${node.getAttribute('data-testid')}"]` : ''} "${(node.textContent ?? '').trim().slice(0, 40)}"`
         : 'nothing';
-    // The nearest parent that scrolls, else the page's own scrolling element.
-    let parent: Element | null = element.parentElement;
-    while (parent) {
-      const style = getComputedStyle(parent);
-      const scrollsY =
-        /(auto|scroll)/.test(style.overflowY) && parent.scrollHeight > parent.clientHeight;
-      const scrollsX =
-        /(auto|scroll)/.test(style.overflowX) && parent.scrollWidth > parent.clientWidth;
-      if (scrollsY || scrollsX) break;
-      parent = parent.parentElement;
-    }
-    const scroller =
-      parent ?? element.ownerDocument.scrollingElement ?? element.ownerDocument.documentElement;
-    const area = scroller.getBoundingClientRect();
-    const view = element.ownerDocument.defaultView!;
-    const left = Math.max(area.left, 0);
-    const right = Math.min(area.right, view.innerWidth);
-    const top = Math.max(area.top, 0);
-    const bottom = Math.min(area.bottom, view.innerHeight);
     return {
       isHit: hit !== null && (element === hit || element.contains(hit)),
       hitInstead: describe(hit),
-      wheelAt: { x: (left + right) / 2, y: (top + bottom) / 2 },
-      offset: { x: rect.x, y: rect.y },
     };
   }, position ?? null);
-  // A frame's coordinates shift by the frame's place in the page.
-  const shiftX = box.x - inDocument.offset.x;
-  const shiftY = box.y - inDocument.offset.y;
+  const handle = await locator.elementHandle();
+  if (!handle) throw new Error(`${String(locator)} went away`);
+  const wheelAt = await wheelPointFor(handle);
+  await handle.dispose();
   return {
     x,
     y,
     isInWindow: x >= 1 && y >= 1 && x <= window.width - 1 && y <= window.height - 1,
     isHit: inDocument.isHit,
     hitInstead: inDocument.hitInstead,
-    wheelAt: { x: inDocument.wheelAt.x + shiftX, y: inDocument.wheelAt.y + shiftY },
+    wheelAt,
     dx: x - window.width / 2,
     dy: y - window.height / 2,
   };

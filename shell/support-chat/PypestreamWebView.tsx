@@ -9,6 +9,7 @@ import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appConfig } from '@/core/config/appConfig';
+import { i18n } from '@/core/i18n/localisation';
 import { Colors } from '@/design-system/theme';
 import { linking } from '@/platform/linking';
 import { HostedWebView, type WebViewHandle } from '@/platform/web-view';
@@ -27,12 +28,7 @@ export function chatPageAddress(scriptUrl: string): string | undefined {
 
 const openOutside = (address: string) => openOutsideApp(linking, address);
 
-export function PypestreamWebView({
-  ref,
-  appId,
-  passthrough,
-  ...handlers
-}: PypestreamWidgetProps) {
+export function PypestreamWebView({ ref, appId, passthrough, ...handlers }: PypestreamWidgetProps) {
   const webView = useRef<WebViewHandle>(null);
   const [secret] = useState(() => randomUUID());
   const insets = useSafeAreaInsets();
@@ -78,6 +74,7 @@ export function PypestreamWebView({
         onOutsideAddress={openOutside}
         onMessage={onMessage}
         scrollEnabled={false}
+        title={i18n.t('components.supportChat.accessibilityLabel')}
         style={styles.view}
         testID="pypestream-web-view"
       />
