@@ -1,7 +1,9 @@
 /**
  * Stand-in pictures of menu items: a drawing of the item's kind (tenders, sandwiches, combos,
  * sides, drinks, desserts, sauces, family meals), chosen by its category, on a transparent ground
- * as the chain's product photos are. Drawn with smoothed edges at a size that stays crisp on the
+ * as the chain's product photos are. Sides and desserts that look nothing like their category's
+ * drawing (a biscuit is no carton of fries) have drawings of their own, so an offer of one shows
+ * that food. Drawn with smoothed edges at a size that stays crisp on the
  * product page's 450-point picture, and kept once drawn.
  */
 import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
@@ -208,6 +210,118 @@ const bucket = (): Shape[] => [
   roundedRect(0.18, 0.3, 0.82, 0.36, 0.02, white),
 ];
 
+const bowl = (fill: Rgb): Shape[] => [
+  taper(0.5, 0.84, 0.3, 0.2, [196, 190, 180]),
+  taper(0.51, 0.83, 0.29, 0.19, white),
+  ellipse(0.5, 0.5, 0.3, 0.08, [196, 190, 180]),
+  ellipse(0.5, 0.505, 0.28, 0.066, fill),
+];
+
+const biscuit = (): Shape[] => [
+  ellipse(0.5, 0.72, 0.4, 0.12, plateRim),
+  ellipse(0.5, 0.71, 0.37, 0.1, plate),
+  roundedRect(0.26, 0.5, 0.74, 0.72, 0.08, goldenDark),
+  roundedRect(0.27, 0.5, 0.73, 0.7, 0.08, bun),
+  roundedRect(0.28, 0.59, 0.72, 0.62, 0.015, cream),
+  dome(0.5, 0.52, 0.23, 0.14, goldenDark),
+  dome(0.5, 0.51, 0.22, 0.13, golden),
+];
+
+const kernel: Rgb = [250, 206, 60];
+const kernelDark: Rgb = [222, 168, 30];
+const husk: Rgb = [112, 160, 60];
+const cornOnTheCob = (): Shape[] => [
+  ellipse(0.5, 0.66, 0.44, 0.18, plateRim),
+  ellipse(0.5, 0.65, 0.41, 0.155, plate),
+  capsule(0.2, 0.7, 0.36, 0.52, 0.05, husk),
+  capsule(0.2, 0.72, 0.42, 0.64, 0.045, [90, 136, 46]),
+  capsule(0.3, 0.64, 0.78, 0.5, 0.1, kernelDark),
+  capsule(0.3, 0.64, 0.78, 0.5, 0.088, kernel),
+  ...[0.36, 0.44, 0.52, 0.6, 0.68, 0.76].flatMap((x) =>
+    [-0.045, 0, 0.045].map((dy) =>
+      ellipse(x - 0.02, 0.62 - (x - 0.3) * 0.29 + dy, 0.018, 0.014, kernelDark),
+    ),
+  ),
+];
+
+const macAndCheese = (): Shape[] => [
+  ...bowl([246, 180, 40]),
+  ...[
+    [0.38, 0.49],
+    [0.47, 0.52],
+    [0.56, 0.48],
+    [0.64, 0.52],
+    [0.43, 0.46],
+    [0.6, 0.45],
+  ].map(([x, y]) => capsule(x! - 0.025, y!, x! + 0.025, y! - 0.01, 0.014, [226, 142, 20])),
+];
+
+const coleslaw = (): Shape[] => [
+  ...bowl([222, 236, 196]),
+  ...[
+    [0.36, 0.5],
+    [0.46, 0.47],
+    [0.55, 0.52],
+    [0.63, 0.48],
+  ].map(([x, y]) => capsule(x! - 0.03, y!, x! + 0.03, y! + 0.01, 0.008, [236, 130, 40])),
+  ...[
+    [0.41, 0.52],
+    [0.5, 0.5],
+    [0.59, 0.46],
+  ].map(([x, y]) => capsule(x! - 0.03, y!, x! + 0.03, y! - 0.01, 0.008, [150, 90, 170])),
+];
+
+const bananaPudding = (): Shape[] => [
+  taper(0.3, 0.86, 0.24, 0.18, [206, 206, 202]),
+  taper(0.31, 0.85, 0.23, 0.17, [244, 236, 200]),
+  taper(0.55, 0.85, 0.215, 0.17, [246, 214, 96]),
+  taper(0.68, 0.72, 0.2, 0.195, [190, 140, 80]),
+  ellipse(0.5, 0.3, 0.24, 0.05, [206, 206, 202]),
+  ellipse(0.5, 0.3, 0.225, 0.04, cream),
+  ...[0.4, 0.6].map((x) => ellipse(x, 0.3, 0.05, 0.018, [210, 160, 90])),
+  ellipse(0.5, 0.27, 0.05, 0.02, [250, 226, 120]),
+];
+
+const peachCobbler = (): Shape[] => [
+  ellipse(0.5, 0.62, 0.42, 0.22, [150, 84, 40]),
+  ellipse(0.5, 0.6, 0.38, 0.19, [236, 150, 70]),
+  ...[
+    [0.36, 0.56],
+    [0.52, 0.52],
+    [0.64, 0.6],
+    [0.44, 0.66],
+    [0.58, 0.7],
+  ].map(([x, y]) => ellipse(x!, y!, 0.06, 0.035, [248, 180, 90])),
+  ...[
+    [0.3, 0.62],
+    [0.42, 0.5],
+    [0.5, 0.62],
+    [0.62, 0.5],
+    [0.7, 0.62],
+    [0.52, 0.74],
+    [0.38, 0.72],
+  ].map(([x, y]) => ellipse(x!, y!, 0.035, 0.025, bun)),
+];
+
+const applePie = (): Shape[] => [
+  ellipse(0.5, 0.7, 0.42, 0.13, plateRim),
+  ellipse(0.5, 0.69, 0.39, 0.11, plate),
+  dome(0.5, 0.7, 0.33, 0.3, goldenDark),
+  dome(0.5, 0.69, 0.315, 0.285, bun),
+  ...[0.4, 0.5, 0.6].map((x) => capsule(x, 0.5, x + 0.02, 0.6, 0.012, goldenDark)),
+];
+
+/** Items whose food looks nothing like its category's drawing, by picture name. */
+const drawingsByPicture: Readonly<Record<string, () => Shape[]>> = {
+  biscuit,
+  'corn-on-the-cob': cornOnTheCob,
+  'mac-and-cheese': macAndCheese,
+  coleslaw,
+  'banana-pudding': bananaPudding,
+  'peach-cobbler': peachCobbler,
+  'apple-pie': applePie,
+};
+
 /** The drawing of each category's kind of item; anything else sits on a plate. */
 const drawingsByCategory: Readonly<Record<number, () => Shape[]>> = {
   1: tenders,
@@ -323,17 +437,17 @@ function drawPng(shapes: readonly Shape[], size: number): Buffer {
   ]);
 }
 
-const drawn = new Map<number, Buffer>();
+const drawn = new Map<string, Buffer>();
 // Drawing takes a moment; the machine keeps what it drew for later runs of the services.
-const drawingVersion = 1;
+const drawingVersion = 2;
 const diskCache = path.join(tmpdir(), `ombrels-menu-pictures-v${drawingVersion}-${menuImageSize}`);
 
-function drawnOnDisk(kind: number): Buffer {
+function drawnOnDisk(kind: string, drawing: () => Shape[]): Buffer {
   const file = path.join(diskCache, `${kind}.png`);
   try {
     return readFileSync(file);
   } catch {
-    const png = drawPng((drawingsByCategory[kind] ?? platter)(), menuImageSize);
+    const png = drawPng(drawing(), menuImageSize);
     try {
       mkdirSync(diskCache, { recursive: true });
       // Written aside and renamed: a run beside this one never reads half a file.
@@ -347,12 +461,19 @@ function drawnOnDisk(kind: number): Buffer {
   }
 }
 
-/** The picture of an item of the category; every item of a kind shares its drawing. */
-export function menuImagePng(categoryId: number): Buffer {
-  const kind = Object.hasOwn(drawingsByCategory, categoryId) ? categoryId : 0;
+/**
+ * The picture of an item: its own drawing when its food has one, else its category's; every
+ * other item of a kind shares its kind's drawing.
+ */
+export function menuImagePng(categoryId: number, pictureName = ''): Buffer {
+  const [kind, drawing] = Object.hasOwn(drawingsByPicture, pictureName)
+    ? [pictureName, drawingsByPicture[pictureName]!]
+    : Object.hasOwn(drawingsByCategory, categoryId)
+      ? [String(categoryId), drawingsByCategory[categoryId]!]
+      : ['0', platter];
   let png = drawn.get(kind);
   if (!png) {
-    png = drawnOnDisk(kind);
+    png = drawnOnDisk(kind, drawing);
     drawn.set(kind, png);
   }
   return png;
