@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 import { bagValidations, errorsBesideClientFailures } from './support/bag';
 import { byTestId, goTo, openAtRestaurant, outputPath, waitForPath } from './support/browser';
-import { addToBag, control, keepNewBag, oneTimeCode } from './support/services';
+import { addToBag, control, keepNewBag, oneTimeCode, resetServices } from './support/services';
 
 /** Waits until the backend has had more than `count` validations of the bag. */
 async function waitForValidationsAbove(bagId: string, count: number): Promise<number> {
@@ -20,6 +20,11 @@ const textOf = (page: Page, testId: string) => byTestId(page, testId).first().te
 const unexpected = errorsBesideClientFailures;
 
 describe('the bag extras', () => {
+  // The member's balance is the seed's: journeys before this one may have spent or earned points.
+  beforeEach(async () => {
+    await resetServices();
+  });
+
   it('invites a guest, suggests more, and takes promo codes', async () => {
     const { page, pageErrors, close } = await openAtRestaurant();
 

@@ -162,15 +162,16 @@ async function wheelPointOf(locator: Locator): Promise<{ x: number; y: number }>
 
 /** Waits until the target stops moving (the wheel's scroll, a sheet's slide). */
 async function settled(locator: Locator): Promise<void> {
-  let last = await locator.boundingBox();
-  for (let round = 0; round < 20; round += 1) {
+  let last = await boxOf(locator);
+  for (let round = 0; round < 20 && last; round += 1) {
     await locator
       .page()
       .evaluate(
         () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
       );
-    const now = await locator.boundingBox();
-    if (now && last && now.x === last.x && now.y === last.y) return;
+    const now = await boxOf(locator);
+    // Gone (a placeholder that drew its module as the page moved): nothing is left to settle.
+    if (!now || (now.x === last.x && now.y === last.y)) return;
     last = now;
   }
 }
