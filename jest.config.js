@@ -1,5 +1,7 @@
-// Two projects: `*.test.ts` files hold logic that draws nothing and run in plain Node (fast, real
-// sockets for the local services); `*.test.tsx` files render components under React Native's preset.
+// Three projects: `*.test.ts` files hold logic that draws nothing and run in plain Node (fast, real
+// sockets for the local services); `*.test.tsx` files render components under React Native's preset;
+// `*.web.test.tsx` files render components as the web build does, into a DOM, where React itself
+// checks what reaches the page's elements.
 const esmPackages = [
   '(jest-)?react-native',
   'react-native-url-polyfill',
@@ -14,6 +16,7 @@ const esmPackages = [
   '@react-navigation/.*',
   'standard-navigation',
   'react-native-svg',
+  'react-native-web',
   'react-native-qrcode-svg',
   'react-native-reanimated',
   'react-native-worklets',
@@ -82,7 +85,7 @@ module.exports = {
       // Loads the worklets library's JavaScript forms: its native forms need the app's native runtime.
       resolver: 'react-native-worklets/jest/resolver',
       testMatch: ['<rootDir>/**/*.test.tsx'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.web\\.test\\.tsx$'],
       transformIgnorePatterns,
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/$1',
@@ -98,6 +101,21 @@ module.exports = {
         '<rootDir>/test/setup/androidAfterEnv.ts',
         '<rootDir>/test/setup/consoleGateCheck.ts',
       ],
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/**/*.web.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+      transformIgnorePatterns,
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/$1',
+        '^react-native$': 'react-native-web',
+        '^expo-secure-store$': '<rootDir>/test/node-stubs/expo-secure-store.ts',
+        '^expo-crypto$': '<rootDir>/test/node-stubs/expo-crypto.ts',
+        '^@react-native-async-storage/async-storage$':
+          '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
+      },
     },
   ],
 };

@@ -8,7 +8,7 @@ import {
   outputPath,
   waitForPath,
 } from './support/browser';
-import { addToBag, control, keepNewBag, oneTimeCode } from './support/services';
+import { addToBag, control, keepNewBag, oneTimeCode, resetServices } from './support/services';
 
 /** Waits until the backend has had more than `count` validations of the bag. */
 async function waitForValidationsAbove(bagId: string, count: number): Promise<number> {
@@ -27,6 +27,11 @@ const textOf = (page: Page, testId: string) => byTestId(page, testId).first().te
 const unexpected = errorsBesideClientFailures;
 
 describe('the bag extras', () => {
+  // The member's balance is the seed's: journeys before this one may have spent or earned points.
+  beforeEach(async () => {
+    await resetServices();
+  });
+
   it('invites a guest, suggests more, and takes promo codes', async () => {
     const { page, pageErrors, close } = await openAtRestaurant();
 

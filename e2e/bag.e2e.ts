@@ -3,12 +3,14 @@ import { eventually } from '@/test/eventually';
 import { bagValidations, errorsBesideClientFailures } from './support/bag';
 import {
   animationsSettled,
+  boxOf,
   byTestId,
   goTo,
   openAtRestaurant,
   outputPath,
   waitForPath,
 } from './support/browser';
+import { swipe } from './support/reach';
 import { control, keepNewBag, scriptFailure } from './support/services';
 
 const closedText = 'South Lamar is closed for the day.  You can place your order tomorrow.';
@@ -182,5 +184,64 @@ describe('the bag', () => {
     // The failed answers the journey scripts itself; anything else the page logs is a fault.
     expect(errorsBesideClientFailures(pageErrors)).toEqual([]);
     await close();
+  });
+
+  // Six lines make the bag longer than the window: its list scrolls under the checkout footer,
+  // and each way a person scrolls gets to its end.
+  describe('scrolls as a person does', () => {
+    const sixLines = [1302, 1305, 1602, 1603, 1604, 1605];
+
+    it.each([
+      [390, 844],
+      [1280, 800],
+    ])(
+      'at %i: by wheel, finger and keyboard to the subtotal, with "Checkout" in reach',
+      async (width, height) => {
+        const { page, pageErrors, close } = await openAtRestaurant({
+          width,
+          height,
+          hasTouch: true,
+        });
+        await keepNewBag(page, sixLines);
+        const subtotal = byTestId(page, 'order.subtotal');
+        const isInWindow = async () => {
+          const box = await boxOf(subtotal);
+          return box.y >= 0 && box.y + box.height <= height;
+        };
+        const openBag = async () => {
+          await goTo(page, '/order');
+          await page.waitForFunction(
+            () => document.querySelectorAll('[data-testid="order.item"]').length === 6,
+          );
+          await page.waitForTimeout(600);
+          expect(await isInWindow()).toBe(false);
+        };
+
+        // The wheel over the list (every press of the journeys reaches its target so).
+        await openBag();
+        await subtotal.scrollIntoViewIfNeeded();
+        expect(await isInWindow()).toBe(true);
+        await byTestId(page, 'order.checkoutButton').hover();
+
+        // A finger dragged up the list, a hand's length at a time.
+        await openBag();
+        for (let drag = 0; drag < 8 && !(await isInWindow()); drag += 1) {
+          await swipe(byTestId(page, 'order.sheet'), 300);
+          await page.waitForTimeout(200);
+        }
+        expect(await isInWindow()).toBe(true);
+
+        // The keyboard: End, with the focus on a control of the first line.
+        await openBag();
+        await byTestId(page, 'order.item.editButton').first().focus();
+        await page.keyboard.press('End');
+        await page.waitForTimeout(600);
+        expect(await isInWindow()).toBe(true);
+        await page.screenshot({ path: outputPath(`bag-scrolled-${width}.png`) });
+
+        expect(errorsBesideClientFailures(pageErrors)).toEqual([]);
+        await close();
+      },
+    );
   });
 });

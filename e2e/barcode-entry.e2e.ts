@@ -97,6 +97,34 @@ describe('receipt barcode entry in the browser', () => {
     await close();
   });
 
+  it.each([
+    [390, 844],
+    [1280, 800],
+  ])(
+    'at %i lists every place found for a town over what lies below, each within reach',
+    async (width, height) => {
+      const opened = await openPage('/', { width, height });
+      const { page, pageErrors, close } = opened;
+      await waitForHome(page);
+      await signIn(page, seededMember.email);
+      await openEntry(page);
+      await byTestId(page, 'barcode-entry-place-search').pressSequentially('Austin');
+      const results = page.locator('[data-testid^="geolocationSearch.result."]:visible');
+      await results.nth(9).waitFor();
+      expect(await results.count()).toBe(10);
+      // Each press first wheels the place into the window and fails when anything (the page's
+      // footer, the buttons under the field) would take it instead.
+      for (let index = 0; index < 10; index += 1) await results.nth(index).hover();
+      await page.screenshot({ path: outputPath(`barcode-places-${width}.png`) });
+      const last = await results.nth(9).textContent();
+      await results.nth(9).click();
+      await byTestId(page, 'barcode-entry-place').waitFor({ state: 'detached' });
+      expect(last).toMatch(/Austin/);
+      expect(pageErrors).toEqual([]);
+      await close();
+    },
+  );
+
   it('with restaurant 101 and a scanned code in the address: the code whole, no place section', async () => {
     const { page, pageErrors, close } = await openSignedIn();
     await selectRestaurant(page, 101);

@@ -115,6 +115,25 @@ const unexpected = (errors: Error[]) =>
 
 beforeEach(() => resetServices());
 
+/** What of the card-entry page reaches past its sides, where the frame cuts it off. */
+function cutAtTheEdges(page: Page): Promise<string[]> {
+  return cardFrame(page)
+    .locator('body')
+    .evaluate((body) =>
+      Array.from(body.querySelectorAll('*'))
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          return (
+            box.width > 0 && (box.left < 0 || box.right > document.documentElement.clientWidth)
+          );
+        })
+        .map(
+          (element) =>
+            element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName,
+        ),
+    );
+}
+
 describe('the checkout', () => {
   it("takes a guest's pickup order: declined, then accepted, with one order and a new bag", async () => {
     const { page, pageErrors, close, bagId } = await openCheckout();
@@ -140,6 +159,8 @@ describe('the checkout', () => {
     await byTestId(page, 'checkout.joinOffer').waitFor();
 
     await typeCard(page, cards.declined);
+    // The ZIP code keeps the focus: its outline, along the page's right edge, is drawn whole.
+    await expect(cutAtTheEdges(page)).resolves.toEqual([]);
     await submitButton(page).click();
     await formError(page).getByText(declinedText).waitFor();
     await animationsSettled(page);

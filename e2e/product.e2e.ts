@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import {
   animationsSettled,
   byTestId,
@@ -13,6 +14,20 @@ import type { RecordedRequest } from '@/local-services/control/requestLog';
 import { seededMember } from '@/local-services/backend/auth';
 import { heldBag, recordedRequests, resetServices, scriptFailure } from './support/services';
 import { openSignedInAtRestaurant } from './support/signIn';
+
+/** How far apart the darkest and the lightest pixels of a picture are, from 0 to 1. */
+function luminanceSpread(png: Buffer): number {
+  const { data } = PNG.sync.read(png);
+  let darkest = 1;
+  let lightest = 0;
+  for (let index = 0; index < data.length; index += 4) {
+    const luminance =
+      (0.2126 * data[index]! + 0.7152 * data[index + 1]! + 0.0722 * data[index + 2]!) / 255;
+    darkest = Math.min(darkest, luminance);
+    lightest = Math.max(lightest, luminance);
+  }
+  return lightest - darkest;
+}
 
 const comboPath = '/menu/spicy-sandwich-combo';
 // A bag line opens its page by the menu item's id.
@@ -161,6 +176,10 @@ describe('the product page', () => {
     await byTestId(page, 'item-added-banner').waitFor();
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: outputPath('after-add-sheet.png') });
+    // The banner shows a picture, not an empty field of one shade.
+    expect(luminanceSpread(await byTestId(page, 'item-added-banner').screenshot())).toBeGreaterThan(
+      0.5,
+    );
     await byTestId(page, 'item-added-add-button').click();
     await waitForPath(page, '/menu');
     await sheet.waitFor({ state: 'detached' });

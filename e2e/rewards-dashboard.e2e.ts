@@ -199,6 +199,8 @@ describe('the rewards dashboard', () => {
         .getByText(/^You already have a reward ready for in-store redemption!/)
         .waitFor();
       await callout.getByText('View Reward Code (Regular Fries)', { exact: true }).waitFor();
+      // The callout's buttons must be readable on its dark box.
+      await expectAccessible(page);
     }
     await byTestId(page, 'reward-blocked-view-code').click();
     await page.getByText('Scan before paying', { exact: true }).waitFor();

@@ -1,5 +1,14 @@
 import { type Page } from 'playwright-core';
-import { animationsSettled, byTestId, openPage, outputPath, waitForPath } from './support/browser';
+import { seededMember } from '@/local-services/backend/auth';
+import {
+  animationsSettled,
+  byTestId,
+  openPage,
+  outputPath,
+  waitForHome,
+  waitForPath,
+} from './support/browser';
+import { signIn } from './support/signIn';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -16,6 +25,7 @@ describe('the app shell in the browser', () => {
       await byTestId(page, testId).waitFor();
     }
     await expect(byTestId(page, 'header.signInLink').textContent()).resolves.toBe('Sign In');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
     await expect(byTestId(page, 'header.orderNowButton').textContent()).resolves.toContain(
       'Order Now',
     );
@@ -61,6 +71,28 @@ describe('the app shell in the browser', () => {
     await expect(byTestId(page, 'header.signInLink').textContent()).resolves.toBe('Sign InOrJoin');
     expect(await byTestId(page, 'header.menuButton').count()).toBe(0);
     await page.screenshot({ path: outputPath('header-1024.png') });
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  // The web has no tab bar: the content store's members' links are the way to the scan tab and
+  // to typing a receipt's code.
+  it.each<[string, number, string, string, string]>([
+    ['the drawer at 390', 390, 'Scan', '/scan', 'scan-screen'],
+    ['the drawer at 390', 390, 'Enter a Receipt Code', '/rewards/barcode', 'barcode-entry-screen'],
+    ['the header at 1024', 1024, 'Scan', '/scan', 'scan-screen'],
+  ])('leads a member from %s by "%s" to "%s"', async (_where, width, label, path, screen) => {
+    const { page, pageErrors, close } = await openPage('/', { width, height: 800 });
+    await waitForHome(page);
+    await signIn(page, seededMember.email);
+    if (width < 768) {
+      await byTestId(page, 'header.menuButton').click();
+      await byTestId(page, 'mobileMenu.body').getByText(label, { exact: true }).click();
+    } else {
+      await byTestId(page, 'header.navigationLinks').getByText(label, { exact: true }).click();
+    }
+    await waitForPath(page, path);
+    await byTestId(page, screen).waitFor();
     expect(pageErrors).toEqual([]);
     await close();
   });

@@ -41,6 +41,21 @@ it('orders and reaches the checkout in Spanish without an English text', async (
   await waitForPath(page, '/menu');
   await byTestId(page, 'menu.item.card').first().waitFor();
   await look('menu');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('es');
+  // The header's pill shows its whole mode and time, on two lines at most.
+  const modeAndTime = byTestId(page, 'header.locationModeAndTime');
+  await expect(modeAndTime.textContent()).resolves.toBe('Para recoger Lo antes posible');
+  await expect(
+    modeAndTime.evaluate((element) => {
+      const text = document.createRange();
+      text.selectNodeContents(element);
+      return {
+        isCut:
+          element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+        lines: new Set(Array.from(text.getClientRects()).map((line) => Math.round(line.top))).size,
+      };
+    }),
+  ).resolves.toEqual({ isCut: false, lines: 2 });
   await goTo(page, '/menu/spicy-sandwich-combo');
   await byTestId(page, 'menu-item-screen').waitFor();
   await look('product');

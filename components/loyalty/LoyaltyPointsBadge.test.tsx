@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
+import { i18n } from '@/core/i18n/localisation';
 import { Colors } from '@/design-system/theme';
 import { installShellStores, type ShellStores } from '@/test/shellStores';
 import { LoyaltyPointsBadge, type LoyaltyPointsBadgeProps } from './LoyaltyPointsBadge';
@@ -81,6 +82,31 @@ describe('LoyaltyPointsBadge', () => {
     expect(
       burst.findAll((node) => node.props.stroke === Colors.HoneyButter).length,
     ).toBeGreaterThan(0);
+  });
+
+  describe('in Spanish', () => {
+    afterEach(async () => {
+      await act(() => i18n.changeLanguage('en'));
+    });
+
+    /** The outline of the lettering as the badge draws it in the language. */
+    async function letteringIn(language: 'en' | 'es') {
+      await act(() => i18n.changeLanguage(language));
+      const drawn = renderBadge(3);
+      const outline = lettering().findAll((node) => typeof node.props.d === 'string')[0]?.props
+        .d as string;
+      const label = badge()!.props.accessibilityLabel as string;
+      drawn.unmount();
+      return { outline, label };
+    }
+
+    it('letters its own words, not the English ones, and reads them out', async () => {
+      const english = await letteringIn('en');
+      const spanish = await letteringIn('es');
+      expect(spanish.label).toBe('Tienes 3 puntos');
+      expect(spanish.outline).not.toBe(english.outline);
+      expect(spanish.outline).toMatch(/^M/);
+    });
   });
 
   it('draws again with the new number and unit when the profile reloads', () => {

@@ -608,6 +608,7 @@ export const englishStringTable = {
           },
         },
         oloCCSF: {
+          frameTitle: 'Card details',
           addNewCard: {
             label: 'Add new',
           },
@@ -786,6 +787,8 @@ export const englishStringTable = {
         orderCard: {
           fullDetails: 'Full Details',
           reorderFailed: 'There was a problem starting your reorder.',
+          // How screen readers name a card's reorder button: the visible title, then the order.
+          reorderLabel: 'Add to bag: order of {{date}}, {{items}}',
         },
         orderHistory: {
           startFirst: 'Start First Order',

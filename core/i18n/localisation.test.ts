@@ -1,7 +1,12 @@
 import i18next, { type i18n as I18n, type Resource } from 'i18next';
 import type * as DeviceLocalization from 'expo-localization';
 import { makeDeviceLocale } from '@/test/localeFixtures';
-import { loadLanguageTable, localisationOptions, stringTableResources } from './localisation';
+import {
+  loadLanguageTable,
+  localisationOptions,
+  shownLanguage,
+  stringTableResources,
+} from './localisation';
 import { logger } from '@/core/logging/logger';
 import { spanishStringTable } from './spanishStringTable';
 import { type I18nLocale } from './locale';
@@ -105,8 +110,10 @@ describe('a string table fetched on demand', () => {
     const source = fetched(() => Promise.resolve(spanishStringTable));
     const load = loadLanguageTable(instance, 'es', source);
     expect(instance.t('unscoped.cta.cancel')).toBe('Cancel');
+    expect(shownLanguage(instance, 'es')).toBe('en');
     await load;
     expect(instance.t('unscoped.cta.cancel')).toBe('Cancelar');
+    expect(shownLanguage(instance, 'es')).toBe('es');
     expect(instance.t('screens.order.checkoutScreen.summary.heading.title', { count: 2 })).toBe(
       '2 artículos',
     );
@@ -122,6 +129,7 @@ describe('a string table fetched on demand', () => {
     );
     await expect(load).resolves.toBeUndefined();
     expect(instance.t('unscoped.cta.cancel')).toBe('Cancel');
+    expect(shownLanguage(instance, 'es')).toBe('en');
     expect(warning).toHaveBeenCalledWith('Loading the string table failed', {
       language: 'es',
       error: 'Error: connection dropped',

@@ -10,6 +10,7 @@ import i18next, { type i18n as I18n, type InitOptions, type Resource } from 'i18
 import { initReactI18next } from 'react-i18next';
 import { logger } from '@/core/logging/logger';
 import { englishStringTable } from './englishStringTable';
+import { markDocumentLanguage } from './documentLanguage';
 import { getI18nLocale, type I18nLocale } from './locale';
 import { spanishTableSource } from './spanishTableSource';
 import { type StringTableSource } from './stringTableTypes';
@@ -61,11 +62,21 @@ export function loadLanguageTable(
   );
 }
 
+/** The language the texts show in: `language` once its table is there, English until then. */
+export function shownLanguage(instance: I18n, language: I18nLocale): I18nLocale {
+  return language === fallbackLanguage || instance.hasResourceBundle(language, 'translation')
+    ? language
+    : fallbackLanguage;
+}
+
 const deviceLanguage = getI18nLocale();
 void i18next.use(initReactI18next).init(localisationOptions(deviceLanguage));
 
 /** The wait for the device language's table, or undefined when it came with the bundle. */
 export const languageTableLoad = loadLanguageTable(i18next, deviceLanguage);
+void Promise.resolve(languageTableLoad).then(() =>
+  markDocumentLanguage(shownLanguage(i18next, deviceLanguage)),
+);
 
 /** The shared instance, for lookups outside screens (`i18n.t(key, options)`). */
 export const i18n = i18next;

@@ -607,6 +607,7 @@ export const spanishStringTable: StringTable = {
           },
         },
         oloCCSF: {
+          frameTitle: 'Datos de la tarjeta',
           addNewCard: {
             label: 'Agregar nueva',
           },
@@ -786,6 +787,7 @@ export const spanishStringTable: StringTable = {
         orderCard: {
           fullDetails: 'Ver detalles',
           reorderFailed: 'Hubo un problema al iniciar tu nuevo pedido.',
+          reorderLabel: 'Agregar a la bolsa: pedido del {{date}}, {{items}}',
         },
         orderHistory: {
           startFirst: 'Haz tu primer pedido',

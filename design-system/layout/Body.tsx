@@ -111,7 +111,11 @@ export function Body({
             stickyHeaderIndices={stickyHeaderIndices}
             refreshControl={refreshControl}
           >
-            <BodyWithoutScroll backgroundColor={backgroundColor} {...contentProps} />
+            {/* Above the footer: what the content lets hang over its end (a field's list of
+                suggestions) is drawn over the footer, not under it. */}
+            <Box flex={1} zIndex={1}>
+              <BodyWithoutScroll backgroundColor={backgroundColor} {...contentProps} />
+            </Box>
             {showFooter && <MainFooter />}
           </ScrollView>
         </ScrollWatchProvider>

@@ -29,6 +29,17 @@ export interface TextProps extends NativeTextProps {
   children?: ReactNode;
 }
 
+/**
+ * The web's line balancing as its longhand: the `text-wrap` shorthand also sets the wrap mode, and
+ * would let a text held to one line (`numberOfLines={1}`) wrap onto more.
+ */
+function webWrap(wrap: TextWrapStyle = 'pretty'): TextStyle {
+  // Web-only style names, which React Native's style type does not list.
+  const style =
+    wrap === 'wrap' || wrap === 'nowrap' ? { textWrapMode: wrap } : { textWrapStyle: wrap };
+  return style as unknown as TextStyle;
+}
+
 function TextView({
   ref,
   variant,
@@ -49,9 +60,7 @@ function TextView({
     (isInsideText && variantStyle.fontSize === undefined
       ? undefined
       : calculateMaxFontSizeMultiplier(variantStyle.fontSize));
-  const textStyle = isWeb()
-    ? [variantStyle, style, { textWrap: textWrapStyle ?? 'pretty' } as TextStyle]
-    : [variantStyle, style];
+  const textStyle = isWeb() ? [variantStyle, style, webWrap(textWrapStyle)] : [variantStyle, style];
 
   return (
     <NativeText ref={ref} {...nativeProps} style={textStyle} maxFontSizeMultiplier={fontScaleCap}>

@@ -13,22 +13,15 @@ import { animationsSettled } from './animations';
  */
 export const skippedAxeRules: Record<string, string> = {};
 
-/** Elements left out: drawn by someone else, checked by them. */
-const excludedSelectors = [
-  // The card fields inside the payment frame belong to the hosted card form.
-  'iframe[data-testid="checkout.paymentFrame"]',
-];
-
 const failingImpacts = new Set(['serious', 'critical']);
 
 export async function seriousAxeViolations(page: Page): Promise<string[]> {
   // Only the failures are read: collecting every passing node makes a check several times
   // slower. (Options first: they replace what was set before them.)
-  let builder = new AxeBuilder({ page })
+  const { violations } = await new AxeBuilder({ page })
     .options({ resultTypes: ['violations'] })
-    .disableRules(Object.keys(skippedAxeRules));
-  for (const selector of excludedSelectors) builder = builder.exclude(selector);
-  const { violations } = await builder.analyze();
+    .disableRules(Object.keys(skippedAxeRules))
+    .analyze();
   return violations
     .filter((violation) => failingImpacts.has(violation.impact ?? ''))
     .map(

@@ -54,6 +54,8 @@ export interface OpenPageOptions {
   height?: number;
   /** The browser's language, which the app takes as the device's ("es-US" for Spanish). */
   locale?: string;
+  /** A touch screen, for journeys that scroll with a finger (`swipe`). */
+  hasTouch?: boolean;
   /** Runs on the new page before it loads: init scripts, routes. */
   beforeLoad?: (page: Page) => Promise<unknown>;
   /**
@@ -72,6 +74,7 @@ export async function openPage(
   ).newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     ...(options.locale && { locale: options.locale }),
+    ...(options.hasTouch && { hasTouch: true }),
   });
   const page = await context.newPage();
   reachAsAPerson(page);

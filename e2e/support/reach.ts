@@ -113,12 +113,33 @@ async function wheelPointOf(locator: Locator): Promise<{ x: number; y: number }>
         scroller === page
           ? new DOMRect(0, 0, innerWidth, innerHeight)
           : scroller.getBoundingClientRect();
-      return {
-        left: Math.max(rect.left, 0),
-        right: Math.min(rect.right, innerWidth),
-        top: Math.max(rect.top, 0),
-        bottom: Math.min(rect.bottom, innerHeight),
+      const left = Math.max(rect.left, 0);
+      const right = Math.min(rect.right, innerWidth);
+      const top = Math.max(rect.top, 0);
+      const bottom = Math.min(rect.bottom, innerHeight);
+      // A person turns the wheel over a part of the scroller that shows, not over a bar drawn
+      // across it (a sheet's footer over the end of a sideways row): the middle when it shows,
+      // else the nearest point of a grid over the visible part that lands on the scroller.
+      const points: { x: number; y: number }[] = [];
+      for (let row = 0; row <= 8; row += 1) {
+        for (let column = 0; column <= 8; column += 1) {
+          points.push({
+            x: left + ((right - left) * (column + 0.5)) / 9.5,
+            y: top + ((bottom - top) * (row + 0.5)) / 9.5,
+          });
+        }
+      }
+      const centre = { x: (left + right) / 2, y: (top + bottom) / 2 };
+      points.sort(
+        (a, b) =>
+          Math.hypot(a.x - centre.x, a.y - centre.y) - Math.hypot(b.x - centre.x, b.y - centre.y),
+      );
+      const landsOnScroller = (point: { x: number; y: number }) => {
+        const found = document.elementFromPoint(point.x, point.y);
+        return found !== null && (scroller === page || scroller.contains(found));
       };
+      const shown = [centre, ...points].find(landsOnScroller) ?? centre;
+      return { left, right, top, bottom, wheelX: shown.x, wheelY: shown.y };
     });
     if (area) {
       const shiftX = frameBox?.x ?? 0;
@@ -127,8 +148,12 @@ async function wheelPointOf(locator: Locator): Promise<{ x: number; y: number }>
       const right = Math.min(area.right + shiftX, window.width);
       const top = Math.max(area.top + shiftY, 0);
       const bottom = Math.min(area.bottom + shiftY, window.height);
-      if (right - left >= 2 && bottom - top >= 2)
-        return { x: (left + right) / 2, y: (top + bottom) / 2 };
+      if (right - left >= 2 && bottom - top >= 2) {
+        return {
+          x: Math.min(Math.max(area.wheelX + shiftX, left), right),
+          y: Math.min(Math.max(area.wheelY + shiftY, top), bottom),
+        };
+      }
     }
     element = frameElement;
   }
@@ -137,15 +162,16 @@ async function wheelPointOf(locator: Locator): Promise<{ x: number; y: number }>
 
 /** Waits until the target stops moving (the wheel's scroll, a sheet's slide). */
 async function settled(locator: Locator): Promise<void> {
-  let last = await locator.boundingBox();
-  for (let round = 0; round < 20; round += 1) {
+  let last = await boxOf(locator);
+  for (let round = 0; round < 20 && last; round += 1) {
     await locator
       .page()
       .evaluate(
         () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
       );
-    const now = await locator.boundingBox();
-    if (now && last && now.x === last.x && now.y === last.y) return;
+    const now = await boxOf(locator);
+    // Gone (a placeholder that drew its module as the page moved): nothing is left to settle.
+    if (!now || (now.x === last.x && now.y === last.y)) return;
     last = now;
   }
 }
@@ -261,4 +287,33 @@ export function reachAsAPerson(page: Page): void {
   ) {
     await scrollIntoReach(this, { timeout: options?.timeout });
   };
+}
+
+/**
+ * Drags a finger up by `distance` (down for a negative one) from the middle of the element's box,
+ * in small steps as a finger moves, as a person scrolls a touch screen. The page must have been
+ * opened with `hasTouch`.
+ */
+export async function swipe(locator: Locator, distance: number): Promise<void> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${String(locator)} has no box to swipe on`);
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height / 2);
+  const steps = Math.max(10, Math.round(Math.abs(distance) / 40));
+  const session = await locator.page().context().newCDPSession(locator.page());
+  try {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y }],
+    });
+    for (let step = 1; step <= steps; step += 1) {
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y - (distance * step) / steps }],
+      });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await session.detach();
+  }
 }

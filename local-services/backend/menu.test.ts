@@ -121,6 +121,34 @@ describe('the local menu', () => {
     expect((await pictureOf('5-piece-tenders')).equals(pictures[0]!)).toBe(true);
   });
 
+  it('draws the sides and desserts unlike their category as foods of their own', async () => {
+    const pictureOf = async (slug: string) => {
+      const answer = await http.get<ArrayBuffer>(
+        `${services.origin}/api/v1/menu/images/${slug}.png`,
+        {
+          responseType: 'arraybuffer',
+        },
+      );
+      return Buffer.from(answer.data).toString('base64');
+    };
+    // An offer of a biscuit showed the carton of fries every side shared.
+    const foods = [
+      'fries',
+      'biscuit',
+      'corn-on-the-cob',
+      'mac-and-cheese',
+      'coleslaw',
+      'chocolate-chip-cookie',
+      'banana-pudding',
+      'peach-cobbler',
+      'apple-pie',
+    ];
+    const pictures = await Promise.all(foods.map(pictureOf));
+    expect(new Set(pictures).size).toBe(foods.length);
+    // Drinks and sauces look alike: they keep sharing their kind's cup.
+    expect(await pictureOf('sweet-tea')).toBe(await pictureOf('lemonade'));
+  });
+
   it('serves option pictures as addresses too, and leaves options without one bare', async () => {
     const { data } = await get<ApiMenuItemDetails>('menu/101/item/spicy-sandwich-combo');
     expect(optionById(data.optionGroups, 3081)).toMatchObject({

@@ -196,6 +196,6 @@ export const menuRoutes: FastifyPluginAsync = async (app) => {
     return reply
       .header('cache-control', 'public, max-age=86400')
       .type('image/png')
-      .send(menuImagePng(categoryId));
+      .send(menuImagePng(categoryId, name));
   });
 };

@@ -15,6 +15,7 @@ function WebHostedWebView({
   html,
   allowedOrigins,
   onMessage,
+  title,
   style,
   testID,
 }: HostedWebViewProps) {
@@ -49,6 +50,7 @@ function WebHostedWebView({
       <iframe
         ref={frame}
         src={url}
+        title={title}
         data-testid={testID}
         style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
       />

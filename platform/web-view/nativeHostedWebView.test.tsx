@@ -31,6 +31,7 @@ function renderView(url = page) {
       allowedOrigins={[page, cardForm]}
       onMessage={onMessage}
       scrollEnabled={false}
+      title="Card details"
     />,
   );
   const native = () => screen.getByTestId('native-web-view').props;
@@ -84,6 +85,7 @@ describe("the phone's web view of a page's own text", () => {
         allowedOrigins={[base]}
         onOutsideAddress={onOutsideAddress}
         onMessage={jest.fn()}
+        title="Chat"
       />,
     );
     const native = () => screen.getByTestId('native-web-view').props;

@@ -32,6 +32,8 @@ export interface HostedWebViewProps {
   onOutsideAddress?(address: string): void;
   /** A text that the shown page sent; texts from other origins or other frames never get here. */
   onMessage(text: string): void;
+  /** What the page is, for screen readers: the web's frame is named by it. */
+  title: string;
   style?: StyleProp<ViewStyle>;
   /** False keeps the page from scrolling inside the view. */
   scrollEnabled?: boolean;

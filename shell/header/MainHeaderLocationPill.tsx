@@ -80,7 +80,13 @@ export const MainHeaderLocationPill = observer(function MainHeaderLocationPill()
     >
       <Icon name="map-pin" size={20} color={Colors.Heat} />
       <Box marginLeft={6} flexShrink={1}>
-        <Text variant="button-xs" color={Colors.Charcoal} numberOfLines={1}>
+        {/* Two lines at most: a narrow header cuts "Para recoger lo antes posible" to its mode. */}
+        <Text
+          variant="button-xs"
+          color={Colors.Charcoal}
+          numberOfLines={2}
+          testID="header.locationModeAndTime"
+        >
           {modeAndTime}
         </Text>
         <Text

@@ -9,6 +9,7 @@ import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appConfig } from '@/core/config/appConfig';
+import { i18n } from '@/core/i18n/localisation';
 import { Colors } from '@/design-system/theme';
 import { linking } from '@/platform/linking';
 import { HostedWebView, type WebViewHandle } from '@/platform/web-view';
@@ -73,6 +74,7 @@ export function PypestreamWebView({ ref, appId, passthrough, ...handlers }: Pype
         onOutsideAddress={openOutside}
         onMessage={onMessage}
         scrollEnabled={false}
+        title={i18n.t('components.supportChat.accessibilityLabel')}
         style={styles.view}
         testID="pypestream-web-view"
       />

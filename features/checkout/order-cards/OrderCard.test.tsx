@@ -112,6 +112,29 @@ describe('OrderCard', () => {
     }
   });
 
+  it('names each reorder button for screen readers by its order, after the title it shows', () => {
+    renderWithApp(
+      <>
+        <OrderCard order={makeOrder()} />
+        <OrderCard
+          order={makeOrder({
+            id: 'c0ffee00-0000-4000-8000-000000000002',
+            timePlaced: new Date('2025-01-10T20:30:00Z'),
+            items: [line('Spicy Sandwich', 1)],
+          })}
+          layout="wide"
+        />
+      </>,
+      { hosts: false },
+    );
+    expect(
+      screen.getAllByTestId('reorder-button').map((button) => button.props.accessibilityLabel),
+    ).toEqual([
+      'Add to bag: order of 03/25, Fries x2, Coleslaw',
+      'Add to bag: order of 01/25, Spicy Sandwich',
+    ]);
+  });
+
   it.each(['compact', 'wide'] as const)(
     'offers a disabled "Unavailable" for an order not to be reordered (%s)',
     (layout) => {

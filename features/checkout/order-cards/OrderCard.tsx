@@ -38,6 +38,11 @@ function ReorderControl({ order }: { order: Order }) {
     <ReorderButton
       bagId={order.id}
       title={i18n.t('screens.menu.menuItemScreen.submit')}
+      // Every card's button reads "Add to bag": the order names it apart from the others.
+      accessibilityLabel={i18n.t('features.order.components.orderCard.reorderLabel', {
+        date: formatDate(order.timePlaced, 'month'),
+        items: itemSummary(order.items),
+      })}
       variant="outline"
       size="small"
     />

@@ -15,17 +15,27 @@ export interface ReorderButtonProps {
   /** The id of the past order to place again (named so by the callers, though no bag's id). */
   bagId: string;
   title: string;
+  /** What screen readers call the button, where the title alone does not say which order. */
+  accessibilityLabel?: string;
   variant?: VxButtonVariant;
   size?: VxButtonSize;
   theme?: VxButtonTheme;
 }
 
-export function ReorderButton({ bagId, title, variant, size, theme }: ReorderButtonProps) {
+export function ReorderButton({
+  bagId,
+  title,
+  accessibilityLabel,
+  variant,
+  size,
+  theme,
+}: ReorderButtonProps) {
   const { isBusy, startReorder } = useReorder(bagId);
 
   return (
     <VxButton
       title={title}
+      accessibilityLabel={accessibilityLabel}
       variant={variant}
       size={size}
       theme={theme}

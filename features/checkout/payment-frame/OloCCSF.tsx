@@ -328,8 +328,11 @@ function OloCCSFView(props: OloCCSFProps) {
   return (
     <View
       testID="checkout.paymentFrameContent"
-      // The checkout around the web view is white; the page shows nothing but this view.
-      style={{ backgroundColor: Colors.White }}
+      // The checkout around the web view is white; the page shows nothing but this view. The
+      // fields' focus and error outlines lie over their borders and, where a screen draws a
+      // border of 1.5 as one pixel, reach half a pixel past them: an inset keeps the page's own
+      // edges from cutting them off.
+      style={{ backgroundColor: Colors.White, paddingHorizontal: 1 }}
       onLayout={(event) => props.onResize?.(event.nativeEvent.layout.height)}
     >
       {!isReady && (

@@ -14,6 +14,7 @@ import { View } from 'react-native';
 import { analytics } from '@/core/analytics';
 import { appConfig } from '@/core/config/appConfig';
 import { getPlatform } from '@/core/http/deviceIdInterceptor';
+import { i18n } from '@/core/i18n/localisation';
 import { logger } from '@/core/logging/logger';
 import { appRoutes } from '@/core/navigation/appRoutes';
 import { authStore } from '@/domain/session';
@@ -131,6 +132,7 @@ function OloCCSFDelegateView({
         allowedOrigins={allowedOrigins}
         onMessage={onMessage}
         scrollEnabled={false}
+        title={i18n.t('features.order.components.oloCCSF.frameTitle')}
         style={{ width: '100%', height }}
         testID="checkout.paymentFrame"
       />

@@ -1,6 +1,7 @@
 /** The receipt above the barcode entry's title: a curled slip with text lines and a starred seal. */
 import { memo, useId } from 'react';
 import Svg, { Circle, ClipPath, G, Path, Rect } from 'react-native-svg';
+import { hiddenDrawingProps } from '@/design-system/artwork/hiddenDrawingProps';
 import { logger } from '@/core/logging/logger';
 import { SvgDefs } from '@/design-system/artwork/SvgDefs';
 
@@ -26,9 +27,7 @@ function ReceiptDrawingView() {
       height={SIZE}
       viewBox="0 0 92 92"
       testID="receipt-drawing"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
+      {...hiddenDrawingProps}
     >
       <SvgDefs>
         <ClipPath id={clipId}>

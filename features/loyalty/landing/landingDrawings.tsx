@@ -1,6 +1,7 @@
 /** The vector drawings of the rewards landing page. */
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { hiddenDrawingProps } from '@/design-system/artwork/hiddenDrawingProps';
 
 const strokeColor = '#EFECE8';
 // A dry horizontal brush stroke: a ragged body with a few loose bristle marks at its ends.
@@ -12,14 +13,7 @@ const STROKE_BRISTLES =
 /** The rough stroke under a step's card, at its natural 300.5 by 13. */
 function StepShadowStrokeView() {
   return (
-    <Svg
-      width={300.5}
-      height={13}
-      testID="how-it-works-step-stroke"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
+    <Svg width={300.5} height={13} testID="how-it-works-step-stroke" {...hiddenDrawingProps}>
       <Path d={STROKE_BODY} fill={strokeColor} />
       <Path d={STROKE_BRISTLES} fill={strokeColor} />
     </Svg>
@@ -44,9 +38,7 @@ function FAQDrawingView() {
       height={52}
       viewBox="0 0 66 52"
       testID="rewards-faq-drawing"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
+      {...hiddenDrawingProps}
     >
       <Path d={BUBBLE} />
       <Path d={QUESTION_MARK} />

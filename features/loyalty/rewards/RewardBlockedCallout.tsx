@@ -9,6 +9,7 @@ import { modalManager } from '@/core/modal/ModalManager';
 import '@/core/i18n/localisation';
 import TextButton from '@/design-system/buttons/TextButton';
 import { Box, HStack } from '@/design-system/layout';
+import { Colors } from '@/design-system/theme';
 import { orderStore, removeRewardFetcher } from '@/domain/bag';
 import { programDetailsFetcher, programDetailsOf } from '@/domain/loyalty';
 import { removePromoCodeFetcher } from '../promo-code/promoCodeFetchers';
@@ -16,6 +17,9 @@ import { QRCodeRewardModal } from '../redemption/QRCodeRewardModal';
 import { Callout } from './Callout';
 
 const textKey = 'features.loyalty.rewards.blocked';
+
+// The light buttons' Heat cannot be read on the callout's dark box: the same hue, lighter.
+const readableHeat = Colors.HeatLight;
 
 export const RewardBlockedCallout = observer(function RewardBlockedCallout() {
   const { t } = useTranslation();
@@ -56,6 +60,7 @@ export const RewardBlockedCallout = observer(function RewardBlockedCallout() {
           {hasPromoCode && (
             <TextButton
               theme="light"
+              color={readableHeat}
               variant="button-s"
               testID="reward-blocked-remove-promo-code"
               onPress={() => void removePromoCodeFetcher.execute()}
@@ -66,6 +71,7 @@ export const RewardBlockedCallout = observer(function RewardBlockedCallout() {
           {inStoreReward && (
             <TextButton
               theme="light"
+              color={readableHeat}
               variant="button-s"
               testID="reward-blocked-view-code"
               onPress={() =>

@@ -1,6 +1,7 @@
 /** The square that starts a receipt scan: a light field, corner brackets and a camera in the middle. */
 import { memo } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { hiddenDrawingProps } from '@/design-system/artwork/hiddenDrawingProps';
 import { logger } from '@/core/logging/logger';
 import { Colors } from '@/design-system/theme';
 
@@ -24,9 +25,7 @@ function CameraOverlayView() {
       viewBox="0 0 346 345"
       preserveAspectRatio="none"
       testID="camera-overlay"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
+      {...hiddenDrawingProps}
     >
       <Rect x={0} y={0} width={346} height={345} fill={Colors.WarmGray50Percent} />
       <Path d={BRACKETS} fill={Colors.LtCharcoal} />

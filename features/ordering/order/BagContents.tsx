@@ -194,7 +194,8 @@ export const BagContents = observer(function BagContents() {
             title={
               <Text variant="h6">
                 {t('screens.order.orderScreen.footer.submit')}{' '}
-                <Text variant="button-s" color="heat">
+                {/* Heat itself is too light on the gold button for text this small. */}
+                <Text variant="button-s" color={Colors.HeatDark}>
                   {subtotal}
                 </Text>
               </Text>
