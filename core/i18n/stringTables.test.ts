@@ -105,6 +105,7 @@ describe('string tables', () => {
         'name',
         'points',
         'date',
+        'items',
         'limit',
         'legalName',
         'mode',
