@@ -84,7 +84,8 @@ describe('the footer', () => {
     const link = byTestId(page, `main-footer-link-${id}`);
     await link.click();
     await waitForPath(page, new RegExp(`^${path}/?$`));
-    await byTestId(page, 'content-page').getByText(heading, { exact: true }).waitFor();
+    // The page's own heading for screen readers may bear the same name as the band that shows it.
+    await byTestId(page, 'content-page').getByText(heading, { exact: true }).last().waitFor();
     expect(await byTestId(page, 'not-found-screen').count()).toBe(0);
     if (id === 'sms-terms') await page.screenshot({ path: outputPath('site-page-1280.png') });
     expect(pageErrors).toEqual([]);

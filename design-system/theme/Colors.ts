@@ -15,8 +15,9 @@ export const Colors = {
   Heat: '#9A3324',
   HeatLight: '#f47664',
   HeatDark: '#822B1F',
-  // Heat's hue at 90% lightness: Heat itself cannot be read on a dark or red band.
-  HeatPale: '#F5DAD6',
+  // Heat's hue at 95% lightness: Heat itself cannot be read on a dark or red band, nor a
+  // deeper tint over the light patches of a textured red hero.
+  HeatPale: '#FBEBE9',
   HighNoon: '#E0A629',
   LtAsh: '#FAFAFA',
   MdAsh: '#EFECE8',
