@@ -3,7 +3,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler loads this file as CommonJS */
 const { getDefaultConfig } = require('expo/metro-config');
 const { splitSharedChunkOnWebExports } = require('./scripts/metro/sharedChunkGroups');
-const { webStandInFor } = require('./scripts/metro/webStandIns');
+const { standInFor } = require('./scripts/metro/standIns');
 const { zodStandInFor } = require('./scripts/metro/zodStandIns');
 
 const zodPackageJson = require.resolve('zod/package.json');
@@ -19,8 +19,8 @@ config.resolver.blockList = [
 ];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const webStandIn = webStandInFor(context.originModulePath, moduleName, platform);
-  if (webStandIn) return { type: 'sourceFile', filePath: webStandIn };
+  const standIn = standInFor(context.originModulePath, moduleName, platform);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
   const zodStandIn = zodStandInFor(context.originModulePath, moduleName, zodPackageJson);
   if (zodStandIn) return { type: 'sourceFile', filePath: zodStandIn };
   return context.resolveRequest(context, moduleName, platform);

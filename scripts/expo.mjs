@@ -55,11 +55,11 @@ function bundlerTempDir(env, projectDir) {
 }
 
 /**
- * The web build leaves out the exports that nothing imports (whole libraries are imported by name
- * from their index), which the bundler does for production exports when asked.
+ * The exported builds, web and phone, leave out the exports that nothing imports (whole libraries
+ * are imported by name from their index), which the bundler does for production exports when asked.
  */
-function webExportEnvironment(args) {
-  if (!isWebExport(args)) return {};
+function exportEnvironment(args) {
+  if (args[0] !== 'export' || args.includes('--dev')) return {};
   return { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 }
 
@@ -81,7 +81,7 @@ export async function finishExport(args) {
 export function runExpo(args, extraEnv = {}, projectDir = projectRoot) {
   const require = createRequire(path.join(projectDir, 'package.json'));
   const cli = require.resolve('expo/bin/cli');
-  const env = { ...process.env, ...expoEnvironment, ...webExportEnvironment(args), ...extraEnv };
+  const env = { ...process.env, ...expoEnvironment, ...exportEnvironment(args), ...extraEnv };
   return spawn(process.execPath, [cli, ...args], {
     stdio: 'inherit',
     cwd: projectDir,

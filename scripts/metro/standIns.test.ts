@@ -2,38 +2,70 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const { webStandInFor } = require('./webStandIns') as {
-  webStandInFor: (origin: string, moduleName: string, platform: string) => string | undefined;
+const { standInFor } = require('./standIns') as {
+  standInFor: (origin: string, moduleName: string, platform: string) => string | undefined;
 };
 
 const inPackage = (file: string) => path.join(__dirname, '..', '..', 'node_modules', file);
 
-// Every import the web build replaces: the importing file, the import and its stand-in.
-const replaced: [string, string, string][] = [
-  ['react-native-svg/lib/module/ReactNativeSVG.web.js', './xml', 'svgMarkup.js'],
+const platforms = ['web', 'android', 'ios'];
+const web = ['web'];
+const phone = ['android', 'ios'];
+
+// Every import a build replaces: the platforms, the importing file, the import and its stand-in.
+const replaced: [string[], string, string, string][] = [
+  [web, 'react-native-svg/lib/module/ReactNativeSVG.web.js', './xml', 'svgMarkup.js'],
   [
+    web,
     'react-native-svg/lib/module/web/utils/parseTransform.js',
     '../../lib/extract/extractTransform',
     'svgWebTransform.js',
   ],
-  ['axios/lib/adapters/adapters.js', './fetch.js', 'axiosFetchAdapter.js'],
-  ['expo-router/build/head/ExpoHead.js', '../../vendor/react-helmet-async/lib', 'documentHead.js'],
-  ['expo-router/build/exports.js', './views/Sitemap', 'routerSitemap.js'],
-  ['expo-router/build/exports.js', './views/useSitemap', 'routerSitemap.js'],
-  ['expo-router/build/ExpoRoot.js', './views/Sitemap', 'routerSitemap.js'],
-  ['expo-router/build/getRoutes.js', './views/Sitemap', 'routerSitemap.js'],
+  [web, 'axios/lib/adapters/adapters.js', './fetch.js', 'axiosFetchAdapter.js'],
   [
+    web,
+    'expo-router/build/head/ExpoHead.js',
+    '../../vendor/react-helmet-async/lib',
+    'documentHead.js',
+  ],
+  [web, 'expo-router/build/exports.js', './views/Sitemap', 'routerSitemap.js'],
+  [web, 'expo-router/build/exports.js', './views/useSitemap', 'routerSitemap.js'],
+  [web, 'expo-router/build/ExpoRoot.js', './views/Sitemap', 'routerSitemap.js'],
+  [web, 'expo-router/build/getRoutes.js', './views/Sitemap', 'routerSitemap.js'],
+  [
+    platforms,
     'react-native-qrcode-svg/src/genMatrix.js',
     'qrcode',
     '../../node_modules/qrcode/lib/core/qrcode.js',
   ],
   ...['en-US', 'es'].flatMap((locale) =>
-    ['formatDistance', 'formatRelative', 'match'].map((part): [string, string, string] => [
-      `date-fns/locale/${locale}.js`,
-      `./${locale}/_lib/${part}.js`,
-      'dateLocaleParts.js',
-    ]),
+    ['formatDistance', 'formatRelative', 'match'].map(
+      (part): [string[], string, string, string] => [
+        platforms,
+        `date-fns/locale/${locale}.js`,
+        `./${locale}/_lib/${part}.js`,
+        'dateLocaleParts.js',
+      ],
+    ),
   ),
+  [
+    phone,
+    'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+    'react-native-reanimated',
+    'notInstalled.js',
+  ],
+  [
+    phone,
+    'expo-router/node_modules/@expo/ui/src/State/optionalWorklets.ts',
+    'react-native-worklets',
+    'notInstalled.js',
+  ],
+  [
+    phone,
+    'react-native-qrcode-svg/src/LogoSVG/index.native.js',
+    'react-native-svg/css',
+    'svgCss.js',
+  ],
 ];
 
 /** The names that a module's source takes from one of its imports. */
@@ -58,46 +90,80 @@ function importedNames(source: string, moduleName: string): string[] {
   return [...new Set([...uses].map((use) => use[1] ?? ''))];
 }
 
-describe('web stand-ins', () => {
-  it.each([...replaced, ['color/index.js', 'color-convert', 'colorConvert.js']])(
-    '%s: %s is replaced on the web only',
-    (origin, moduleName, standIn) => {
+describe('stand-ins', () => {
+  it.each([...replaced, [web, 'color/index.js', 'color-convert', 'colorConvert.js']])(
+    '%s: %s: %s is replaced there only',
+    (onPlatforms, origin, moduleName, standIn) => {
       const originPath = inPackage(origin);
       const standInPath = path.join(__dirname, standIn);
-      expect(webStandInFor(originPath, moduleName, 'web')).toBe(standInPath);
-      expect(webStandInFor(originPath, moduleName, 'ios')).toBeUndefined();
-      expect(webStandInFor(originPath, moduleName, 'android')).toBeUndefined();
+      expect(
+        Object.fromEntries(
+          platforms.map((platform) => [platform, standInFor(originPath, moduleName, platform)]),
+        ),
+      ).toEqual(
+        Object.fromEntries(
+          platforms.map((platform) => [
+            platform,
+            onPlatforms.includes(platform) ? standInPath : undefined,
+          ]),
+        ),
+      );
     },
   );
 
   // A library update that renames the import would silently bring the code back; one that takes a
   // new name from it would get undefined at run time.
-  it.each(replaced)(
-    '%s still imports %s, and the stand-in has every name',
-    (origin, moduleName) => {
+  it.each(replaced.filter(([, , , standIn]) => standIn !== 'notInstalled.js'))(
+    '%s: %s still imports %s, and the stand-in has every name',
+    ([platform], origin, moduleName) => {
       const originPath = inPackage(origin);
       const names = importedNames(readFileSync(originPath, 'utf8'), moduleName);
       expect(names.length).toBeGreaterThan(0);
-      const standIn = require(webStandInFor(originPath, moduleName, 'web')!) as object;
+      const standIn = require(standInFor(originPath, moduleName, platform!)!) as object;
       expect(Object.keys(standIn)).toEqual(expect.arrayContaining(names));
     },
   );
 
+  // The stand-in fails to load as a missing library does; each importer must still load it in a
+  // try/catch and go on without it.
+  it.each(replaced.filter(([, , , standIn]) => standIn === 'notInstalled.js'))(
+    '%s: %s still loads %s only if it is there',
+    ([platform], origin, moduleName) => {
+      const source = readFileSync(inPackage(origin), 'utf8');
+      const escaped = moduleName.replace(/[-/]/g, '\\$&');
+      expect(source).toMatch(
+        new RegExp(`try \\{\\s*\\w+ = require\\('${escaped}'\\);?\\s*\\} catch`),
+      );
+      expect(() => require(standInFor(inPackage(origin), moduleName, platform!)!)).toThrow(
+        'not part of this build',
+      );
+    },
+  );
+
   it.each([
-    ['react-native-svg/lib/module/ReactNativeSVG.web.js', './elements'],
-    ['react-native-svg/lib/module/ReactNativeSVG.js', './xml'],
-    ['react-native-svg/lib/module/lib/extract/extractProps.js', './extractTransform'],
-    ['axios/lib/adapters/adapters.js', './xhr.js'],
-    ['react-native-qrcode-svg/src/index.js', 'qrcode'],
-    ['expo-router/build/color/index.js', 'color-convert'],
-    ['expo-router/build/head/ExpoHead.ios.js', '../../vendor/react-helmet-async/lib'],
-    ['expo-router/build/views/Unmatched.js', './NoSSR'],
-    ['expo-router/build/exports.js', './views/Unmatched'],
-    ['date-fns/locale/en-US.js', './en-US/_lib/localize.js'],
-    ['date-fns/locale/es.js', './es/_lib/formatLong.js'],
-    ['date-fns/locale/fr.js', './fr/_lib/match.js'],
-  ])('leaves %s importing %s alone', (origin, moduleName) => {
-    expect(webStandInFor(inPackage(origin), moduleName, 'web')).toBeUndefined();
+    [web, 'react-native-svg/lib/module/ReactNativeSVG.web.js', './elements'],
+    [platforms, 'react-native-svg/lib/module/ReactNativeSVG.js', './xml'],
+    [platforms, 'react-native-svg/lib/module/lib/extract/extractProps.js', './extractTransform'],
+    [platforms, 'axios/lib/adapters/adapters.js', './xhr.js'],
+    [phone, 'axios/lib/adapters/adapters.js', './fetch.js'],
+    [platforms, 'react-native-qrcode-svg/src/index.js', 'qrcode'],
+    [platforms, 'expo-router/build/color/index.js', 'color-convert'],
+    [platforms, 'expo-router/build/head/ExpoHead.ios.js', '../../vendor/react-helmet-async/lib'],
+    [platforms, 'expo-router/build/views/Unmatched.js', './NoSSR'],
+    [platforms, 'expo-router/build/exports.js', './views/Unmatched'],
+    [platforms, 'date-fns/locale/en-US.js', './en-US/_lib/localize.js'],
+    [platforms, 'date-fns/locale/es.js', './es/_lib/formatLong.js'],
+    [platforms, 'date-fns/locale/fr.js', './fr/_lib/match.js'],
+    [
+      web,
+      'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+      'react-native-reanimated',
+    ],
+    [platforms, 'react-native-svg/src/css/LocalSvg.tsx', './css'],
+  ])('on %s, leaves %s importing %s alone', (onPlatforms, origin, moduleName) => {
+    for (const platform of onPlatforms) {
+      expect(standInFor(inPackage(origin), moduleName, platform)).toBeUndefined();
+    }
   });
 
   it('writes transform lists as the package does', () => {
