@@ -1,5 +1,7 @@
 // The app's entry: every step below runs before the router renders the root layout, but on the
-// web the outside services, which start once the first screen has been drawn.
+// web the outside services, which start once the first screen has been drawn. The first import
+// asks for the home tab's code on the web before the rest of the entry runs.
+import '@/core/config/firstScreenPrefetch';
 import 'expo-router/entry';
 import '@/core/config/sharedChunkLoading';
 import '@/core/config/pluralRulesSupport';

@@ -1,6 +1,7 @@
 // The default bundler settings, less the benchmark's comparison apps: each is a project of its own,
 // with its own install, which the app's bundler must not crawl.
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler loads this file as CommonJS */
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { splitSharedChunkOnWebExports } = require('./scripts/metro/sharedChunkGroups');
 const { standInFor } = require('./scripts/metro/standIns');
@@ -9,8 +10,10 @@ const { zodStandInFor } = require('./scripts/metro/zodStandIns');
 const zodPackageJson = require.resolve('zod/package.json');
 
 // The web export's shared code comes in groups by the routes that use it, not as one chunk loaded
-// at start.
-splitSharedChunkOnWebExports();
+// at start; the home tab, where most visits open, is named as the first screen.
+splitSharedChunkOnWebExports({
+  firstScreen: path.join(__dirname, 'routes', '(bottom-tabs)', '(home)', 'index.tsx'),
+});
 
 const config = getDefaultConfig(__dirname);
 config.resolver.blockList = [

@@ -84,6 +84,42 @@ describe('starting the web build', () => {
     await close();
   });
 
+  it.each([
+    ['/', 'home-screen', true],
+    ['/menu', 'menu-screen', false],
+  ])(
+    "opened at %s (%s), asks for the home tab's code while the entry runs: %s",
+    async (address, screen, isAskedAhead) => {
+      const { page, pageErrors, close } = await openPage(address);
+      await byTestId(page, screen).waitFor();
+      const { firstScreen, requests } = await page.evaluate(() => ({
+        firstScreen: (globalThis as { __sharedChunkGroups?: { firstScreen?: string } })
+          .__sharedChunkGroups?.firstScreen,
+        requests: performance.getEntriesByType('resource').map((entry) => ({
+          path: new URL(entry.name).pathname,
+          initiator: (entry as PerformanceResourceTiming).initiatorType,
+          startTime: entry.startTime,
+        })),
+      }));
+      expect(firstScreen).toMatch(/^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/);
+      const ahead = requests.filter((it) => it.path === firstScreen && it.initiator === 'link');
+      expect(ahead).toHaveLength(isAskedAhead ? 1 : 0);
+      if (isAskedAhead) {
+        // Fetched once, and before the app's first request to the services, which it sends
+        // once the entry has run.
+        expect(requests.filter((it) => it.path === firstScreen)).toHaveLength(1);
+        const firstCall = Math.min(
+          ...requests
+            .filter((it) => it.initiator === 'fetch' || it.initiator === 'xmlhttprequest')
+            .map((it) => it.startTime),
+        );
+        expect(ahead[0]!.startTime).toBeLessThan(firstCall);
+      }
+      expect(pageErrors).toEqual([]);
+      await close();
+    },
+  );
+
   it('draws the first screen while the font files are held back, in them once they come', async () => {
     let fonts: ReturnType<typeof holdFonts> | undefined;
     const { page, pageErrors, close } = await openPage('/', {

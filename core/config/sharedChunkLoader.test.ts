@@ -1,5 +1,6 @@
 import {
   installSharedChunkLoading,
+  prefetchFirstScreen,
   type SharedChunkTable,
   withSharedGroups,
 } from './sharedChunkLoader';
@@ -103,5 +104,50 @@ describe('installing the loader', () => {
     };
     installSharedChunkLoading(scope, fakeDocument as unknown as Document);
     expect(scope.app__loadBundleAsync).not.toBe(load);
+  });
+});
+
+describe('fetching the first screen ahead', () => {
+  /** A document that notes each preload link added to its head. */
+  function preloadingDocument() {
+    const preloaded: string[] = [];
+    const document = {
+      createElement: () => ({}) as { rel?: string; as?: string; href?: string },
+      head: {
+        appendChild: (link: { rel?: string; as?: string; href?: string }) => {
+          if (link.rel === 'preload' && link.as === 'script' && link.href) {
+            preloaded.push(link.href);
+          }
+        },
+      },
+    };
+    return { document: document as unknown as Document, preloaded };
+  }
+
+  it.each<[string, Record<string, unknown>, string, string[]]>([
+    [
+      'opened at the first screen: its groups, then its chunk',
+      { __sharedChunkGroups: { ...table, firstScreen: '/product.js' } },
+      '/',
+      ['/g0.js', '/g1.js', '/product.js'],
+    ],
+    [
+      'a first screen that needs no group',
+      { __sharedChunkGroups: { ...table, firstScreen: '/home.js' } },
+      '/',
+      ['/home.js'],
+    ],
+    [
+      'opened at another screen',
+      { __sharedChunkGroups: { ...table, firstScreen: '/product.js' } },
+      '/menu',
+      [],
+    ],
+    ['a table that names no first screen', { __sharedChunkGroups: table }, '/', []],
+    ['no table (the development server)', {}, '/', []],
+  ])('%s', (_, scope, pathname, expected) => {
+    const { document, preloaded } = preloadingDocument();
+    prefetchFirstScreen(scope, document, pathname);
+    expect(preloaded).toEqual(expected);
   });
 });

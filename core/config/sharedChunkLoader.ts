@@ -1,7 +1,11 @@
-/** The list the web export's common chunk sets: group URLs, and each chunk's groups by index. */
+/**
+ * The list the web export's common chunk sets: group URLs, each chunk's groups by index, and the
+ * chunk of the first screen most visits open at.
+ */
 export type SharedChunkTable = {
   groups: readonly string[];
   needs: Readonly<Record<string, readonly number[]>>;
+  firstScreen?: string;
 };
 
 type LoadBundle = (path: string) => Promise<void>;
@@ -46,6 +50,29 @@ const isTable = (value: unknown): value is SharedChunkTable =>
   value !== null &&
   Array.isArray((value as SharedChunkTable).groups) &&
   typeof (value as SharedChunkTable).needs === 'object';
+
+/** The address of the table's first screen, the home tab. */
+const firstScreenPathname = '/';
+
+/**
+ * When the page opens at the first screen, asks the browser for that screen's chunk and its groups
+ * at once. The router asks for them only when it first draws, once the entry has run; fetched now,
+ * they come while the entry runs and the line would otherwise stand idle.
+ */
+export function prefetchFirstScreen(
+  scope: Record<string, unknown>,
+  document: Document,
+  pathname: string,
+) {
+  const table = scope[tableGlobal];
+  if (!isTable(table) || typeof table.firstScreen !== 'string') return;
+  if (pathname !== firstScreenPathname) return;
+  for (const index of table.needs[table.firstScreen] ?? []) {
+    const group = table.groups[index];
+    if (group !== undefined) prefetchScript(document, group);
+  }
+  prefetchScript(document, table.firstScreen);
+}
 
 /** Wraps the bundler's chunk loader on `scope` when the export left its table there. */
 export function installSharedChunkLoading(scope: Record<string, unknown>, document: Document) {

@@ -5,7 +5,9 @@
 // shares something. Here that chunk keeps only what is small enough not to be worth a request of
 // its own; the rest goes into groups, one per set of chunks that use the same modules. The common
 // chunk then carries a small table of which chunk needs which groups, and the app's loader
-// (`core/config/sharedChunkLoading.web.ts`) fetches a chunk's groups beside the chunk itself.
+// (`core/config/sharedChunkLoading.web.ts`) fetches a chunk's groups beside the chunk itself. The
+// table also names the chunk of the screen most visits open at (`firstScreen`), which the app asks
+// for while its entry is still running (`core/config/firstScreenPrefetch.web.ts`).
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler loads this file as CommonJS */
 const path = require('node:path');
 
@@ -177,10 +179,11 @@ function withStatement(code, statement) {
 /**
  * Splits the common chunk of a web export into groups, as chunks of their own added to `chunks`,
  * names every chunk through `precompute` (Expo's naming, handed the same arguments) and returns the
- * names. The common chunk's code gets the table of which chunk needs which groups, and its name
- * covers the table. Anything but a web export is named as it is.
+ * names. The common chunk's code gets the table of which chunk needs which groups, and of the
+ * chunk whose entry is the module `firstScreen` (a path), and its name covers the table. Anything
+ * but a web export is named as it is.
  */
-function splitSharedChunk(args, { precompute, Chunk, baseUrlOf }) {
+function splitSharedChunk(args, { precompute, Chunk, baseUrlOf, firstScreen }) {
   const { chunks, chunksByPath, recomputeChunkNames } = args;
   const all = [...chunks];
   const common = all.find((chunk) => chunk.name === '/__common.js' && chunk.isVendor);
@@ -233,6 +236,10 @@ function splitSharedChunk(args, { precompute, Chunk, baseUrlOf }) {
   plan.groups.forEach((group, index) => {
     if (group.needs.length) table.needs[urlOf(groupChunks[index])] = group.needs;
   });
+  const firstScreenChunk = asyncChunks.find((chunk) =>
+    [...chunk.entries].some((module) => module.path === firstScreen),
+  );
+  if (firstScreenChunk) table.firstScreen = urlOf(firstScreenChunk);
   const statement = `globalThis.${tableGlobal}=${JSON.stringify(table)};`;
 
   // The table is part of the common chunk's content, so it is part of the chunk's name too.
@@ -248,9 +255,10 @@ function splitSharedChunk(args, { precompute, Chunk, baseUrlOf }) {
 /**
  * Wraps Expo's naming of the exported chunks, the step that sees every chunk before any is
  * written (and which its serializer calls through the module's exports), to split the common chunk
- * there. Phones and the development server are left alone.
+ * there. `firstScreen` is the path of the route file most visits open at. Phones and the
+ * development server are left alone.
  */
-function splitSharedChunkOnWebExports() {
+function splitSharedChunkOnWebExports({ firstScreen } = {}) {
   const serializerFolder = path.dirname(
     require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
       paths: [path.dirname(require.resolve('expo/metro-config'))],
@@ -262,7 +270,7 @@ function splitSharedChunkOnWebExports() {
   const precompute = naming.precomputeChunkFilenames;
   if (precompute.isSplittingSharedChunk) return;
   const split = (args) =>
-    splitSharedChunk(args, { precompute, Chunk, baseUrlOf: getBaseUrlOption });
+    splitSharedChunk(args, { precompute, Chunk, baseUrlOf: getBaseUrlOption, firstScreen });
   split.isSplittingSharedChunk = true;
   naming.precomputeChunkFilenames = split;
 }

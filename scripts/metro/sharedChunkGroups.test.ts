@@ -262,6 +262,7 @@ type SplitTools = {
   precompute: (args: NamingArgs) => Map<FakeChunk, string>;
   Chunk: typeof FakeChunk;
   baseUrlOf: () => string;
+  firstScreen?: string;
 };
 
 /** The bundler's chunk as far as the split uses it: a name from a hash, code listing its modules. */
@@ -308,7 +309,11 @@ const precompute = ({ chunks }: NamingArgs) =>
  * the routes share, and their route chunks. `forms` (product and checkout) is big enough for a
  * group; `theme`, which every route uses, is not.
  */
-function exportOf({ platform = 'web', formsCode = 'x'.repeat(20_000) } = {}) {
+function exportOf({
+  platform = 'web',
+  formsCode = 'x'.repeat(20_000),
+  firstScreen,
+}: { platform?: string; formsCode?: string; firstScreen?: string } = {}) {
   const { graph, module, modules } = graphOf({
     app: ['react', 'import(product)', 'import(checkout)', 'import(receipt)'],
     product: ['forms', 'theme'],
@@ -343,11 +348,20 @@ function exportOf({ platform = 'web', formsCode = 'x'.repeat(20_000) } = {}) {
   const chunksByPath = new Map<string, FakeChunk>();
   for (const chunk of chunks) for (const dep of chunk.deps) chunksByPath.set(dep.path, chunk);
   const args = { chunks, chunksByPath, recomputeChunkNames: true };
-  const names = splitSharedChunk(args, { precompute, Chunk: FakeChunk, baseUrlOf: () => '/js/' });
+  const names = splitSharedChunk(args, {
+    precompute,
+    Chunk: FakeChunk,
+    baseUrlOf: () => '/js/',
+    firstScreen,
+  });
   const tableOf = () => {
     const found = /__sharedChunkGroups=(\{.*\});/.exec(common.serializeToCode().code);
     return found
-      ? (JSON.parse(found[1]!) as { groups: string[]; needs: Record<string, number[]> })
+      ? (JSON.parse(found[1]!) as {
+          groups: string[];
+          needs: Record<string, number[]>;
+          firstScreen?: string;
+        })
       : undefined;
   };
   return { args, names, common, product, checkout, chunksByPath, tableOf };
@@ -380,6 +394,15 @@ describe('splitting the common chunk of an export', () => {
     expect(after.names.get(after.common)).not.toBe(before.names.get(before.common));
     // The route chunks' own code is the same, and so are their names.
     expect(after.names.get(after.product)).toBe(before.names.get(before.product));
+  });
+
+  it.each([
+    ['names the chunk of the first screen', 'receipt', true],
+    ['names none when no chunk starts at that module', 'theme', false],
+  ])('%s', (_, firstScreen, isNamed) => {
+    const { names, args, tableOf } = exportOf({ firstScreen });
+    const receipt = [...args.chunks].find((chunk) => chunk.name === '/receipt.js')!;
+    expect(tableOf()?.firstScreen).toBe(isNamed ? `/js/${names.get(receipt)}` : undefined);
   });
 
   it('leaves an export for phones as it is', () => {
