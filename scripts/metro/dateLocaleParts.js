@@ -1,4 +1,4 @@
-// Stands in, on the web, for the parts of date-fns's English and Spanish locales that only its
+// Stands in, on every platform, for the parts of date-fns's English and Spanish locales that only its
 // relative-time formatters and its date parser read. The app formats dates with `format` alone,
 // which reads a locale's names and long formats, never these.
 function leftOut(name) {

@@ -78,7 +78,7 @@ const standIns = [
     phone,
     /react-native-qrcode-svg[\\/]src[\\/]LogoSVG[\\/]index\.native\.js$/,
     'react-native-svg/css',
-    standIn('svgCss.js'),
+    standIn('svgMarkup.js'),
   ],
 ];
 

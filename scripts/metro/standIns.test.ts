@@ -64,7 +64,7 @@ const replaced: [string[], string, string, string][] = [
     phone,
     'react-native-qrcode-svg/src/LogoSVG/index.native.js',
     'react-native-svg/css',
-    'svgCss.js',
+    'svgMarkup.js',
   ],
 ];
 
